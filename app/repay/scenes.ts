@@ -1,0 +1,4 @@
+import type { SceneMap } from '../shell/router/types';
+
+/** Scenes of this subsystem that are built; the rest show the pending screen. */
+export const scenes: SceneMap = {};

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PagerProps } from './pager';
+
+export type { PagerProps } from './pager';
+
+/** The browser's pager: a horizontal scroll view that stops on whole pages. */
+export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+  const [width, setWidth] = useState(0);
+  const pages = React.Children.toArray(children);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) {
+      onPageSelected?.(Math.round(event.nativeEvent.contentOffset.x / width));
+    }
+  };
+  return (
+    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: initialPage * width, y: 0 }}
+          onMomentumScrollEnd={onEnd}
+          onScrollEndDrag={onEnd}>
+          {pages.map((page, index) => (
+            <View key={index} style={{ width, height: '100%' }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** The browser shows no native launch screen. */
+export function hideNativeSplash(): void {}

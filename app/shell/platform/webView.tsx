@@ -1,0 +1,54 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { isWebAddress } from '../util/webAddress';
+
+export { isWebAddress } from '../util/webAddress';
+
+export type WebSource = { uri: string } | { html: string };
+
+export interface WebNavigation {
+  title: string;
+  url: string;
+}
+
+export interface WebViewProps {
+  source: WebSource;
+  onMessage?: (data: string) => void;
+  onNavigation?: (event: WebNavigation) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Inside the page only web addresses (and the blank page an HTML text starts
+// from) are followed; other schemes are never handed to the system.
+function mayLoad(url: string): boolean {
+  return isWebAddress(url) || url.startsWith('about:');
+}
+
+/** A web page with message posting as its one channel to the client; nothing is injected. */
+export function WebView({ source, onMessage, onNavigation, style, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={source}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={request => mayLoad(request.url)}
+      onMessage={event => onMessage?.(String(event.nativeEvent.data ?? ''))}
+      onNavigationStateChange={state =>
+        onNavigation?.({ title: state.title ?? '', url: state.url ?? '' })
+      }
+      startInLoadingState
+      scalesPageToFit
+      javaScriptEnabled
+      domStorageEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { Global, looseEquals } from '../global';
+import { Nav } from '../router/navigation';
+import { cacheClearAll, saveKey } from '../util/appUtil';
+import { emit } from '../util/eventBus';
+import { log } from '../util/log';
+import { toastShort } from '../util/toast';
+import { mayRetry } from './noRetry';
+import { HTML_FAILURE } from './transport';
+
+export const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
+export const ONE_DEBIT_CARD = '每个用户只能绑定一张储蓄卡，如需要更换，请联系客服';
+
+export type Channel = 'fetchData' | 'fetchDataShop';
+
+export function isSuccessCode(code: unknown): boolean {
+  return looseEquals(code, 0);
+}
+
+/** -1 and 2, as numbers or texts, end the login. */
+export function endsLogin(code: unknown): boolean {
+  return looseEquals(code, -1) || looseEquals(code, 2);
+}
+
+/** The text shown for a non-zero code; a reply without a message still says something. */
+export function messageOf(reply: Record<string, unknown>): string {
+  const text = reply.errMessage;
+  if (typeof text === 'string' && text !== '') {
+    return text;
+  }
+  if (typeof text === 'number') {
+    return String(text);
+  }
+  return '服务器返回数据有误';
+}
+
+/** Empties the stored and in-memory login; callers open `login` afterwards. */
+export async function clearLogin(): Promise<void> {
+  try {
+    await saveKey('userInfo', {});
+  } catch {
+    log('session', 'endLogin', 'error');
+  }
+  Global.sSignkey = '';
+  Global.sKey = '';
+  await cacheClearAll();
+}
+
+export function openLogin(): void {
+  Nav.reset('login');
+}
+
+export function isHtmlFailure(failure: unknown): boolean {
+  return failure === HTML_FAILURE;
+}
+
+/** The server answered with an HTML page: tell the user, release a running quick payment. */
+export function applyHtmlRule(): void {
+  toastShort(NETWORK_TROUBLE);
+  if (Global.currentScene === 'accountCreditCard' && Global.loading) {
+    Global.loading = false;
+    emit('globalLoading', false);
+  }
+}
+
+/** One failure asks the mounted listeners for one re-send; the next failure of the module tells the user. */
+export function applyRetryDecision(
+  channel: Channel,
+  m: string,
+  a: string,
+  params: Record<string, unknown>,
+): void {
+  if (!mayRetry(a)) {
+    Global.isFetch = false;
+    toastShort(NETWORK_TROUBLE);
+    return;
+  }
+  if (Global.fetchList[m] === undefined) {
+    Global.fetchList[m] = 'true';
+    Global.isFetchPageName = Global.currentScene;
+    emit('isFetch', channel, m, a, params);
+  } else {
+    toastShort(NETWORK_TROUBLE);
+    delete Global.fetchList[m];
+  }
+}

@@ -1,0 +1,20 @@
+/**
+ * Operations that move money or change server state that a second call would
+ * change again. A transport failure of these is never re-sent automatically:
+ * the user is told at once and decides. Subsystems add their actions here.
+ */
+export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
+  // collection and repayment payments, plan creation
+  'userQuickWapPay',
+  'HangtianPay',
+  'createTaskPlan',
+  // the settlement card and the verification applications
+  'addMemberCard',
+  'addIdimg',
+  'addMemberApply',
+  'modMemberApply',
+]);
+
+export function mayRetry(action: string): boolean {
+  return !NO_RETRY_ACTIONS.has(action);
+}

@@ -1,0 +1,110 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { Global } from '../global';
+
+/** Scenes whose opening empties the stack. */
+export const RESET_SCENES: ReadonlySet<string> = new Set(['welcome', 'login', 'home']);
+/** Keys that exist only as tabs of `home`. */
+export const TAB_ONLY_SCENES: ReadonlySet<string> = new Set(['index', 'shop']);
+
+export type SceneParams = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+
+const pending: Array<() => void> = [];
+
+/** Tests replace the container with a recorder of navigation calls. */
+export interface NavRecorder {
+  push(key: string, params?: SceneParams): void;
+  pop(count: number): void;
+  popToTop(): void;
+  reset(key: string, params?: SceneParams): void;
+}
+
+let recorder: NavRecorder | undefined;
+
+export function setNavRecorderForTests(next: NavRecorder | undefined): void {
+  recorder = next;
+}
+
+function run(task: () => void) {
+  if (navigationRef.isReady()) {
+    task();
+  } else {
+    pending.push(task);
+  }
+}
+
+/** Called by the container once it is ready: runs what workers asked for meanwhile. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) {
+    const task = pending.shift();
+    task?.();
+  }
+}
+
+export function reset(key: string, params?: SceneParams): void {
+  if (recorder) {
+    recorder.reset(key, params);
+    return;
+  }
+  run(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: key, params }] }),
+    ),
+  );
+}
+
+/** Opens a scene by key: reset scenes empty the stack, tab-only keys select their tab. */
+export function push(key: string, params?: SceneParams): void {
+  if (recorder) {
+    recorder.push(key, params);
+    return;
+  }
+  if (RESET_SCENES.has(key)) {
+    reset(key, params);
+    return;
+  }
+  if (TAB_ONLY_SCENES.has(key)) {
+    run(() => navigationRef.dispatch(CommonActions.navigate('home', { screen: key, params })));
+    return;
+  }
+  run(() => navigationRef.dispatch(StackActions.push(key, params)));
+}
+
+export function pop(count = 1): void {
+  if (recorder) {
+    recorder.pop(count);
+    return;
+  }
+  run(() => {
+    if (navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop(count));
+    }
+  });
+}
+
+export function popToTop(): void {
+  if (recorder) {
+    recorder.popToTop();
+    return;
+  }
+  run(() => {
+    if (navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.popToTop());
+    }
+  });
+}
+
+export function currentScene(): string {
+  return Global.currentScene;
+}
+
+export const Nav = { push, pop, popToTop, reset, currentScene };
+
+export function pendingNavigationCountForTests(): number {
+  return pending.length;
+}

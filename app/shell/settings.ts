@@ -1,0 +1,72 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build settings. Every value has a demo default that points at the local
+ * demo server; a build overrides them through QUENZO_* environment variables
+ * (inlined at bundle time) or an uncommitted settings.local.json read by the
+ * build scripts. No real address or key is committed.
+ */
+function env(name: string): string | undefined {
+  // process.env.QUENZO_* is replaced at build time by Babel (Metro) and Vite.
+  const value = readEnv(name);
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function readEnv(name: string): string | undefined {
+  switch (name) {
+    case 'QUENZO_SERVER_BASE':
+      return process.env.QUENZO_SERVER_BASE;
+    case 'QUENZO_APP_ID':
+      return process.env.QUENZO_APP_ID;
+    case 'QUENZO_WX_APP_ID':
+      return process.env.QUENZO_WX_APP_ID;
+    case 'QUENZO_SHOP_ACCOUNT_NO':
+      return process.env.QUENZO_SHOP_ACCOUNT_NO;
+    case 'QUENZO_SHOP_ACCOUNT_KEY':
+      return process.env.QUENZO_SHOP_ACCOUNT_KEY;
+    case 'QUENZO_APP_CHANNEL':
+      return process.env.QUENZO_APP_CHANNEL;
+    case 'QUENZO_PRODUCT_NAME':
+      return process.env.QUENZO_PRODUCT_NAME;
+    case 'QUENZO_EXPRESS_URL':
+      return process.env.QUENZO_EXPRESS_URL;
+    default:
+      return undefined;
+  }
+}
+
+/** The demo server listens on the host's loopback; 10.0.2.2 is that host seen from the Android emulator. */
+const defaultServerBase =
+  Platform.OS === 'web' ? '/' : 'http://10.0.2.2:8710/';
+
+/** Demo shop account: 20 digits and 32 upper-case letters, known to the demo server only. */
+export const DEMO_SHOP_ACCOUNT_NO = '80000000000000000001';
+export const DEMO_SHOP_ACCOUNT_KEY = 'QUENZODEMOSHOPSIGNINGKEYABCDEFGH';
+
+export const settings = {
+  /** Base address of the server; the endpoint path and query are appended by Global. */
+  serverBase: env('QUENZO_SERVER_BASE') ?? defaultServerBase,
+  appID: env('QUENZO_APP_ID') ?? 'com.quenzo.demo',
+  wxAppID: env('QUENZO_WX_APP_ID') ?? 'wxdemo0000000000',
+  account_no: env('QUENZO_SHOP_ACCOUNT_NO') ?? DEMO_SHOP_ACCOUNT_NO,
+  account_key: env('QUENZO_SHOP_ACCOUNT_KEY') ?? DEMO_SHOP_ACCOUNT_KEY,
+  /** Distribution channel answered by SystemUtil when the native module is absent. */
+  appChannel: env('QUENZO_APP_CHANNEL') ?? '',
+  /** Product-line name of the language table, one text per language. */
+  productName: env('QUENZO_PRODUCT_NAME') ?? 'Quenzo',
+  /** Parcel-tracking page; empty means the page shows nothing. */
+  expressUrl: env('QUENZO_EXPRESS_URL') ?? '',
+};
+
+export const APP_VERSION = '1.0.1.8';
+export const APP_NAME = 'Quenzo';
+
+export function endpointUrl(base: string, appVersion: string): string {
+  const root = base.endsWith('/') ? base : base + '/';
+  return (
+    root +
+    'mobile_api.php?soemcode=Tessiv&appVersion=' +
+    encodeURIComponent(appVersion) +
+    '&phoneType=android'
+  );
+}

@@ -1,0 +1,121 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Global } from '../global';
+import {
+  ONE_DEBIT_CARD,
+  applyHtmlRule,
+  applyRetryDecision,
+  clearLogin,
+  endsLogin,
+  isHtmlFailure,
+  isSuccessCode,
+  messageOf,
+  openLogin,
+  type Channel,
+} from '../protocol/errorRules';
+import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
+import { request, requestShop, type Outcome } from '../protocol/transport';
+import { log } from '../util/log';
+import { toastShort } from '../util/toast';
+import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
+import {
+  recFetchData,
+  recFetchDataShop,
+  reqFetchData,
+  reqFetchDataShop,
+  type Params,
+} from './actions';
+
+interface CallAction {
+  m: string;
+  a: string;
+  params: Params;
+}
+
+function* failed(
+  channel: Channel,
+  m: string,
+  a: string,
+  params: Params,
+  failure: unknown,
+): SagaIterator {
+  const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
+  yield put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }));
+  Global.isFetch = true;
+  if (isHtmlFailure(failure)) {
+    log(m, a, 'html');
+    applyHtmlRule();
+    return;
+  }
+  log(m, a, 'fail');
+  applyRetryDecision(channel, m, a, params);
+}
+
+/** Main channel: a non-zero code is shown before the reply is stored. */
+export function* fetchDataWorker({ m, a, params }: CallAction): SagaIterator {
+  try {
+    yield put(reqFetchData(m, a, params));
+    log(m, a, 'send');
+    const outcome: Outcome = yield call(request, Global.url, 'POST', getMsg(m, a, paramText(params)));
+    if (!outcome.ok) {
+      yield* failed('fetchData', m, a, params, outcome.failure);
+      return;
+    }
+    const reply = outcome.reply;
+    const code = reply.errCode;
+    if (!isSuccessCode(code)) {
+      if (a === 'addMemberCard' && code === 10006) {
+        toastShort(ONE_DEBIT_CARD);
+      } else if (a === 'announcementList' && code === 10004) {
+        // No announcements: the list ends quietly (the reply is kept so the screen can stop loading).
+        yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply));
+        log(m, a, 'success', 10004);
+        return;
+      } else {
+        toastShort(messageOf(reply));
+      }
+    }
+    yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply));
+    log(m, a, 'success', typeof code === 'number' ? code : Number(code));
+    if (endsLogin(code)) {
+      yield call(clearLogin);
+      openLogin();
+    }
+  } catch {
+    log(m, a, 'error');
+  }
+}
+
+/** Shop channel: the reply is stored first, then a non-zero code is shown. */
+export function* fetchDataShopWorker({ m, a, params }: CallAction): SagaIterator {
+  try {
+    yield put(reqFetchDataShop(m, a, params));
+    log(m, a, 'send');
+    const outcome: Outcome = yield call(
+      requestShop,
+      Global.url,
+      'POST',
+      getMsgShop(m, a, paramText(params)),
+    );
+    if (!outcome.ok) {
+      yield* failed('fetchDataShop', m, a, params, outcome.failure);
+      return;
+    }
+    const reply = outcome.reply;
+    const code = reply.errCode;
+    yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply));
+    log(m, a, 'success', typeof code === 'number' ? code : Number(code));
+    if (!isSuccessCode(code)) {
+      toastShort(messageOf(reply));
+    }
+    if (endsLogin(code)) {
+      yield call(clearLogin);
+      // An empty reply so that no screen acts on the one that ended the login.
+      yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}));
+      openLogin();
+    }
+  } catch {
+    log(m, a, 'error');
+  }
+}
+

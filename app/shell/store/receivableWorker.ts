@@ -1,0 +1,51 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Global, looseEquals } from '../global';
+import { getMsg, paramText } from '../protocol/messageUtil';
+import { request, type Outcome } from '../protocol/transport';
+import { Nav } from '../router/navigation';
+import { saveKey } from '../util/appUtil';
+import { log } from '../util/log';
+import { toastShort } from '../util/toast';
+import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
+import { recReceivableBarcodeScan, reqReceivableBarcodeScan, type ScanPayInfo } from './actions';
+
+export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo }): SagaIterator {
+  try {
+    yield put(reqReceivableBarcodeScan());
+    const p = payInfo ?? {};
+    const body = paramText({
+      sAmount: p.amount,
+      sPayChannelCode: p.payChannelCode,
+      sAuthCode: p.authCode,
+      sCustomerName: p.sCustomerName,
+      sCustomerIdcard: p.sCustomerIdcard,
+    });
+    const outcome: Outcome = yield call(
+      request,
+      Global.url,
+      'POST',
+      getMsg('user_receivables', 'getUserCode', body),
+    );
+    if (!outcome.ok) {
+      log('user_receivables', 'getUserCode', 'fail');
+      yield put(recReceivableBarcodeScan(ACTION_FAIL, {}, -1, outcome.failure));
+      toastShort(outcome.failure);
+      return;
+    }
+    const reply = outcome.reply;
+    toastShort(
+      reply.errCode === 0 ? '收款成功' : '收款失败: ' + String(reply.errMessage ?? ''),
+    );
+    const info = reply.info as { data?: unknown } | undefined;
+    yield put(
+      recReceivableBarcodeScan(ACTION_SUCCESS, info?.data, reply.errCode, reply.errMessage),
+    );
+    if (looseEquals(reply.errCode, -1)) {
+      yield call(saveKey, 'userInfo', {});
+      Nav.reset('welcome');
+    }
+  } catch {
+    log('user_receivables', 'getUserCode', 'error');
+  }
+}

@@ -1,0 +1,215 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Global, type UserRecord } from '../global';
+import { NETWORK_TROUBLE, isSuccessCode } from '../protocol/errorRules';
+import { md5 } from '../protocol/md5';
+import { getMsg, paramText } from '../protocol/messageUtil';
+import { request, type Outcome } from '../protocol/transport';
+import { saveKey } from '../util/appUtil';
+import { log } from '../util/log';
+import { toastShort } from '../util/toast';
+import { ACTION_FAIL, ACTION_SUCCESS, type ActionState } from './actionTypes';
+import * as A from './actions';
+
+type Answer =
+  | { ok: true; code: unknown; message: unknown; data: unknown }
+  | { ok: false; failure: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Posts one user operation; a reply without `info` counts as a failed request. */
+export function* postUserOperation(m: string, a: string, body: string): SagaIterator {
+  log(m, a, 'send');
+  const outcome: Outcome = yield call(request, Global.url, 'POST', getMsg(m, a, body));
+  if (!outcome.ok) {
+    log(m, a, 'fail');
+    return { ok: false, failure: outcome.failure } as Answer;
+  }
+  const reply = outcome.reply;
+  if (!isRecord(reply.info)) {
+    log(m, a, 'fail');
+    return { ok: false, failure: reply.errMessage ?? reply } as Answer;
+  }
+  log(m, a, 'success');
+  return {
+    ok: true,
+    code: reply.errCode,
+    message: reply.errMessage,
+    data: reply.info.data,
+  } as Answer;
+}
+
+type Rec = (state: ActionState, data: unknown, code: unknown, message: unknown) => A.AnyAction;
+
+function* failWith(rec: Rec, empty: unknown, failure: unknown): SagaIterator {
+  yield put(rec(ACTION_FAIL, empty, -1, failure));
+  toastShort(NETWORK_TROUBLE);
+}
+
+function* guarded(m: string, a: string, body: () => SagaIterator): SagaIterator {
+  try {
+    yield* body();
+  } catch {
+    log(m, a, 'error');
+  }
+}
+
+export function* userLoginWorker(action: {
+  userID: string;
+  userPassword: string;
+  sAppsource?: string;
+}): SagaIterator {
+  yield* guarded('user', 'userLogin', function* () {
+    yield put(A.reqUserLogin(action.userID, action.userPassword, action.sAppsource));
+    const body = paramText({
+      sUsername: action.userID,
+      sPassword: md5(action.userPassword ?? ''),
+      sAppsource: action.sAppsource,
+    });
+    const answer: Answer = yield* postUserOperation('user', 'userLogin', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserLogin, '', answer.failure);
+      return;
+    }
+    yield put(A.recUserLogin(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    if (isSuccessCode(answer.code)) {
+      const record: UserRecord = isRecord(answer.data) ? (answer.data as UserRecord) : {};
+      Global.userInfo = record;
+      Global.sKey = typeof record.sKey === 'string' ? record.sKey : '';
+      yield call(saveKey, 'userInfo', record);
+    }
+  });
+}
+
+export function* userInfoWorker(action: { userID: string }): SagaIterator {
+  yield* guarded('user', 'userGetInfo', function* () {
+    yield put(A.reqUserInfo(action.userID));
+    const body = paramText({ sUsername: action.userID });
+    const answer: Answer = yield* postUserOperation('user', 'userGetInfo', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserInfo, '', answer.failure);
+      return;
+    }
+    if (isSuccessCode(answer.code) && Array.isArray(answer.data) && isRecord(answer.data[0])) {
+      const first = answer.data[0] as UserRecord;
+      first.sKey = Global.sKey;
+      yield call(saveKey, 'userInfo', first);
+    }
+    yield put(A.recUserInfo(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+  });
+}
+
+export function* userMsgWorker(action: { userMobileNo: string; smsType?: string }): SagaIterator {
+  yield* guarded('message', 'sendMessage', function* () {
+    yield put(A.reqUserMsg(action.userMobileNo));
+    const body = paramText({ sMobile: action.userMobileNo, sType: action.smsType });
+    const answer: Answer = yield* postUserOperation('message', 'sendMessage', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserMsg, '', answer.failure);
+      return;
+    }
+    yield put(A.recUserMsg(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    toastShort(
+      isSuccessCode(answer.code) ? '短信发送成功' : '短信发送失败：' + String(answer.message ?? ''),
+    );
+  });
+}
+
+export function* userExistWorker(action: { userMobileNo: string }): SagaIterator {
+  yield* guarded('user', 'userMemberExist', function* () {
+    yield put(A.reqUserExist(action.userMobileNo));
+    const body = paramText({ sMembername: action.userMobileNo });
+    const answer: Answer = yield* postUserOperation('user', 'userMemberExist', body);
+    if (!answer.ok) {
+      yield put(A.recUserExist(ACTION_FAIL, -1, answer.failure));
+      toastShort(NETWORK_TROUBLE);
+      return;
+    }
+    yield put(A.recUserExist(ACTION_SUCCESS, answer.code, answer.message));
+    toastShort(
+      isSuccessCode(answer.code)
+        ? '有效手机号码，注册请发送短信码！'
+        : '无效手机号码：' + String(answer.message ?? ''),
+    );
+  });
+}
+
+export function* userAvatarWorker(action: { userInfo: A.PictureRecord }): SagaIterator {
+  yield* guarded('user', 'upload_avatar', function* () {
+    yield put(A.reqUserAvatar(action.userInfo));
+    const body = paramText({ sImg: action.userInfo?.avatarData });
+    const answer: Answer = yield* postUserOperation('user', 'upload_avatar', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserAvatar, '', answer.failure);
+      return;
+    }
+    yield put(A.recUserAvatar(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    toastShort(
+      isSuccessCode(answer.code) ? '头像上传成功' : '头像上传失败：' + String(answer.message ?? ''),
+    );
+  });
+}
+
+export function* userCountryListWorker(): SagaIterator {
+  yield* guarded('region', 'countryGetList', function* () {
+    yield put(A.reqUserCountryList());
+    // This operation takes the empty parameter text, not an empty record.
+    const answer: Answer = yield* postUserOperation('region', 'countryGetList', '');
+    if (!answer.ok) {
+      yield* failWith(A.recUserCountryList, [], answer.failure);
+      return;
+    }
+    yield put(A.recUserCountryList(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+  });
+}
+
+export function* userRegisterWorker(action: { userInfo: A.RegistrationRecord }): SagaIterator {
+  yield* guarded('user', 'userRegister', function* () {
+    const r = action.userInfo ?? {};
+    yield put(A.reqUserRegister(r));
+    const body = paramText({
+      sUsername: r.userMobileNo,
+      sNickname: r.userNickname,
+      sPassword: r.userPassword,
+      sConfirmPassword: r.userPasswordConfirm,
+      sMemberAreaid: r.userCountry,
+      sIntcode: r.userMsgCode,
+      sImg: r.avatarUrl,
+      sInvitecode: r.sInvitecode,
+      sAppsource: r.sAppsource,
+    });
+    const answer: Answer = yield* postUserOperation('user', 'userRegister', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserRegister, [], answer.failure);
+      return;
+    }
+    if (!isSuccessCode(answer.code)) {
+      toastShort('用户注册失败：' + String(answer.message ?? ''));
+    }
+    yield put(A.recUserRegister(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+  });
+}
+
+export function* userResetPasswordWorker(action: { userInfo: A.ResetRecord }): SagaIterator {
+  yield* guarded('user', 'findPassword', function* () {
+    const r = action.userInfo ?? {};
+    yield put(A.reqUserResetPassword());
+    const body = paramText({
+      sUsername: r.userMobileNo,
+      sPassword: r.userPassword,
+      sMemberAreaid: r.userCountry,
+      sIntcode: r.userMsgCode,
+    });
+    const answer: Answer = yield* postUserOperation('user', 'findPassword', body);
+    if (!answer.ok) {
+      yield* failWith(A.recUserResetPassword, [], answer.failure);
+      return;
+    }
+    if (!isSuccessCode(answer.code)) {
+      toastShort('设置失败：' + String(answer.message ?? ''));
+    }
+    yield put(A.recUserResetPassword(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+  });
+}

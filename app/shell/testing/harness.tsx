@@ -1,0 +1,77 @@
+import React, { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { resetGlobalForTests } from '../global';
+import { setNavRecorderForTests, type SceneParams } from '../router/navigation';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { rootWatcher } from '../store/rootWatcher';
+import { sceneFocus } from '../store/actions';
+import { clearAllListenersForTests } from '../util/eventBus';
+import { clearNotices } from './noticeFake';
+
+export interface NavCall {
+  kind: 'push' | 'pop' | 'popToTop' | 'reset';
+  key?: string;
+  params?: SceneParams;
+  count?: number;
+}
+
+/** A store with the real workers, a navigation recorder that also moves the focus. */
+export function createTestApp(initialScene = 'index') {
+  const store: AppStore = configureStore();
+  const task = store.runSaga(rootWatcher);
+  const navCalls: NavCall[] = [];
+  const stack: string[] = [initialScene];
+  const focus = (key: string) => store.dispatch(sceneFocus({ key }));
+  setNavRecorderForTests({
+    push: (key, params) => {
+      navCalls.push({ kind: 'push', key, params });
+      stack.push(key);
+      focus(key);
+    },
+    reset: (key, params) => {
+      navCalls.push({ kind: 'reset', key, params });
+      stack.splice(0, stack.length, key);
+      focus(key);
+    },
+    pop: count => {
+      navCalls.push({ kind: 'pop', count });
+      for (let i = 0; i < count && stack.length > 1; i++) {
+        stack.pop();
+      }
+      focus(stack[stack.length - 1]);
+    },
+    popToTop: () => {
+      navCalls.push({ kind: 'popToTop' });
+      stack.splice(1);
+      focus(stack[0]);
+    },
+  });
+  focus(initialScene);
+  return {
+    store,
+    navCalls,
+    stack,
+    focus,
+    stop: () => {
+      task.cancel();
+      setNavRecorderForTests(undefined);
+    },
+    render: (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>),
+  };
+}
+
+/** Fresh Global, listeners and notices between tests. */
+export function resetShellForTests(): void {
+  resetGlobalForTests();
+  clearAllListenersForTests();
+  clearNotices();
+}
+
+/** Lets pending promises (fetch, storage) and the sagas behind them settle. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await Promise.resolve();
+    await new Promise<void>(resolve => setImmediate(resolve));
+  }
+}

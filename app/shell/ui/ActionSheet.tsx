@@ -1,0 +1,88 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './text';
+
+export interface ActionSheetOption {
+  label: string;
+  onPress: () => void;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title?: string;
+  options: ActionSheetOption[];
+  cancelLabel: string;
+  onClose: () => void;
+  testID?: string;
+}
+
+/**
+ * A sheet of choices from the bottom edge. A choice closes the sheet before
+ * it runs, so a camera or picker it opens is not covered by the sheet.
+ */
+export function ActionSheet({
+  visible,
+  title,
+  options,
+  cancelLabel,
+  onClose,
+  testID = 'action-sheet',
+}: ActionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={testID + '-backdrop'}>
+        <View style={styles.sheet} testID={testID}>
+          {title ? (
+            <Text style={styles.title} testID={testID + '-title'}>
+              {title}
+            </Text>
+          ) : null}
+          {options.map((option, index) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              testID={testID + '-option-' + index}
+              style={styles.row}
+              onPress={() => {
+                onClose();
+                option.onPress();
+              }}>
+              <Text style={styles.label}>{option.label}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            testID={testID + '-cancel'}
+            style={[styles.row, styles.cancel]}
+            onPress={onClose}>
+            <Text style={styles.label}>{cancelLabel}</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#f2f2f2' },
+  title: {
+    textAlign: 'center',
+    color: '#888',
+    fontSize: 13,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  row: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  cancel: { marginTop: 6 },
+  label: { fontSize: 17, color: '#222' },
+});

@@ -1,0 +1,11 @@
+/**
+ * Addresses from server data that a web view may load: http and https only,
+ * with a host. Anything else (javascript:, file:, intent:, data:, a bare
+ * path) is refused before it reaches a web view.
+ */
+export function isWebAddress(url: unknown): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  return /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i.test(url) && !/[\u0000-\u001f]/.test(url);
+}

@@ -1,0 +1,82 @@
+import { op } from '../shell/protocol/operation';
+import type { ApplyEditInfo, ApplyInfo } from './shared/applyInfo';
+import type { BankEntry, CardBinInfo, CountryEntry } from './shared/bank';
+
+type None = Record<string, never>;
+
+/** The settlement card as the verification and card forms send it. */
+export interface SettleCardParams {
+  sBankthumb: string;
+  sCardAccount: string;
+  sCardBank: string;
+  sCardCountryid: string;
+  sRegionInfo: string;
+  sMobile: string;
+}
+
+/** Server operations of identity verification, the settlement card and the photos. */
+export const verifyOperations = {
+  countryGetList: op<{ sAppID: string }, CountryEntry[]>('region', 'countryGetList'),
+  bankGetList: op<{ sCountryid?: string }, BankEntry[]>('bank', 'bankGetList'),
+  getBankInfo: op<{ sAccountNo: string; sCardType?: string }, CardBinInfo>('bank', 'getBankInfo'),
+  getApplyInfo: op<None, ApplyInfo>('user_apply', 'getApplyInfo'),
+  getApplyEditInfo: op<None, ApplyEditInfo>('user_apply', 'getApplyEditInfo'),
+  getOcrBaseInfo: op<None, { sOutOrderId: string; sAuthKey: string; sNotifyUrl: string }>(
+    'user_apply',
+    'getOcrBaseInfo',
+  ),
+  uploadImage: op<{ sImage: string; sType: string }, { savePath: string }>(
+    'user_apply',
+    'uploadImage',
+  ),
+  authFacePicMemberInfo: op<{ sFacePicPath: string; sTrueName: string; sIdNo: string }, unknown>(
+    'user_apply',
+    'authFacePicMemberInfo',
+  ),
+  addIdimg: op<
+    {
+      sImg: string;
+      sIdcard?: number;
+      sDirection?: number;
+      sIdnumber?: string;
+      sMembertruename?: string;
+    },
+    string
+  >('user_apply', 'addIdimg'),
+  memberOcrAuth: op<SettleCardParams & { sOutOrderId: string }, unknown>(
+    'user_apply',
+    'memberOcrAuth',
+  ),
+  memberApplyAuthNew: op<
+    SettleCardParams & {
+      sIdNumber: string;
+      sMemberTruename: string;
+      sFacePerson?: string;
+      sIdthumb?: string;
+      sIdthumbfan?: string;
+      sIdthumbperson?: string;
+    },
+    unknown
+  >('user_apply', 'memberApplyAuthNew'),
+  changeSettleCard: op<
+    {
+      sCardCountryid?: string;
+      sCardCountryname?: string;
+      sCardName: string;
+      sBankthumb: string;
+      sCardAccount: string;
+      sCardBank: string;
+      sBankId: string;
+      sCardAddress: string;
+      sRegionInfo: string;
+      sMobile: string;
+      sCardType: string;
+      sDefault: string;
+    },
+    unknown
+  >('user_card', 'changeSettleCard'),
+  addIdbankpersonThumb: op<Record<string, string>, unknown>('user_apply', 'add_idbankperson_thumb'),
+  addPersonThumb: op<{ sIdthumbperson: string }, unknown>('user_apply', 'add_person_thumb'),
+  addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply'),
+  modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply'),
+};

@@ -1,0 +1,49 @@
+/** The demo server's seeded people and codes; `createDb` gives a fresh copy. */
+import { createHash } from 'node:crypto';
+import type { DemoDb, DemoUser } from './core';
+
+export const DEMO_MOBILE = '13800138000';
+export const DEMO_PASSWORD = 'demo123456';
+/** Every SMS the demo server "sends" carries this code. */
+export const DEMO_SMS_CODE = '123456';
+
+export function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+/** A new user's record, as the server keeps it (keys are added per login). */
+export function userRecord(mobile: string, nickname: string, avatar: string): Record<string, unknown> {
+  return {
+    sMembername: mobile,
+    sNickname: nickname,
+    sAvator: avatar,
+    sMemberCurrency: 'CNY',
+    sIsauth: 0,
+    sUserAuthType: 1,
+    sIsdebitcard: 0,
+    sTiedcard: 0,
+    sCardnumber: 0,
+    sIsPaypasswd: 0,
+    sIsopen: 1,
+    sIsagency: 0,
+    sMembergrade: 1,
+    sRolename: '普通会员',
+    sTransferrate: '0.60',
+    sAvpredeposit: '0.00',
+    sCashfree: '2.00',
+    sMinCashAmount: '10.00',
+    sPromocode: mobile.slice(-6),
+  };
+}
+
+export function addUser(db: DemoDb, mobile: string, password: string, nickname: string, avatar: string): DemoUser {
+  const user: DemoUser = { sMembername: mobile, password, record: userRecord(mobile, nickname, avatar) };
+  db.users.set(mobile, user);
+  return user;
+}
+
+export function createDb(): DemoDb {
+  const db: DemoDb = { users: new Map(), sessions: new Map(), smsCode: DEMO_SMS_CODE, state: {} };
+  addUser(db, DEMO_MOBILE, DEMO_PASSWORD, '演示用户', '/demo-img/avatar.svg');
+  return db;
+}

@@ -1,0 +1,30 @@
+const nativeModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-navigation',
+  'react-native-.*',
+  'typed-redux-saga',
+  'redux-saga',
+  '@redux-saga',
+  'js-md5',
+  'react-redux',
+  'redux',
+  'big.js',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')})/)`],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist-web/',
+    '<rootDir>/web/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node'],
+};

@@ -1,0 +1,38 @@
+// Builds the release JavaScript bundle for Android into BUNDLE_OUT_DIR (or a
+// fresh folder under the system temp dir) and prints where it went.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir =
+  process.env.BUNDLE_OUT_DIR ||
+  fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-android-'));
+fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
+const bundle = path.join(outDir, 'index.android.bundle');
+
+const result = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'react-native'),
+  [
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'res'),
+    // Settings are inlined by Babel, so cached transforms must not outlive them.
+    '--reset-cache',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+console.log(`Android bundle: ${bundle} (${fs.statSync(bundle).size} bytes)`);

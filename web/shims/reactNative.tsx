@@ -1,0 +1,80 @@
+import React from 'react';
+import * as ReactNativeWeb from 'react-native-web';
+import { Image, View } from 'react-native-web';
+
+// react-native as the browser sees it: react-native-web, plus the native
+// module hooks that libraries touch at import time. A native module asked
+// for on the web is absent; calling into it rejects instead of crashing the
+// page on load.
+export * from 'react-native-web';
+
+// Image.getSizeWithHeaders is missing on the web; headers cannot be sent
+// with a plain image load anyway.
+type SizeCallback = (width: number, height: number) => void;
+const webImage = Image as unknown as {
+  getSize: (uri: string, ok: SizeCallback, fail?: (e: unknown) => void) => void;
+  getSizeWithHeaders?: (
+    uri: string,
+    headers: unknown,
+    ok: SizeCallback,
+    fail?: (e: unknown) => void,
+  ) => void;
+};
+if (!webImage.getSizeWithHeaders) {
+  webImage.getSizeWithHeaders = (uri, _headers, ok, fail) =>
+    webImage.getSize(uri, ok, fail);
+}
+
+function absentModule(name: string): Record<string, unknown> {
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        if (key === 'then' || typeof key === 'symbol') {
+          return undefined;
+        }
+        if (key === 'getConstants') {
+          return () => ({});
+        }
+        return () =>
+          Promise.reject(
+            new Error(`${name}.${String(key)} is not available on the web`),
+          );
+      },
+    },
+  );
+}
+
+export const TurboModuleRegistry = {
+  get(_name: string): null {
+    return null;
+  },
+  getEnforcing(name: string): Record<string, unknown> {
+    return absentModule(name);
+  },
+};
+
+type HostProps = { children?: React.ReactNode } & Record<string, unknown>;
+
+export function codegenNativeComponent(
+  name: string,
+): React.ComponentType<HostProps> {
+  const Host = (props: HostProps) => <View {...props}>{props.children}</View>;
+  Host.displayName = name;
+  return Host;
+}
+
+export const requireNativeComponent = codegenNativeComponent;
+
+export function codegenNativeCommands(): Record<string, () => void> {
+  return new Proxy({}, { get: () => () => {} });
+}
+
+// Libraries compiled to CommonJS reach react-native through a default import.
+export default {
+  ...ReactNativeWeb,
+  TurboModuleRegistry,
+  codegenNativeComponent,
+  codegenNativeCommands,
+  requireNativeComponent,
+};
