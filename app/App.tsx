@@ -1,20 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AppRouter } from './shell/router/AppRouter';
+import { NoticeHost } from './shell/platform/notice';
+import { configureStore } from './shell/store/configureStore';
+import { rootWatcher } from './shell/store/rootWatcher';
+
+// One store and one set of watchers for the life of the client.
+const store = configureStore();
+store.runSaga(rootWatcher);
 
 export default function App(): React.JSX.Element {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Quenzo</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppRouter />
+        <NoticeHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
-});

@@ -10,7 +10,7 @@ const palette = ['#1E82D2', '#F5A623', '#4CAF50', '#E94E3C', '#7B61FF', '#00A39A
 function hash(text: string): number {
   let h = 0;
   for (const ch of text) {
-    h = (h * 31 + ch.codePointAt(0)!) >>> 0;
+    h = (h * 31 + (ch.codePointAt(0) ?? 0)) % 2147483647;
   }
   return h;
 }

@@ -1,6 +1,8 @@
 import { op } from '../shell/protocol/operation';
 import type { ApplyEditInfo, ApplyInfo } from './shared/applyInfo';
 import type { BankEntry, CardBinInfo, CountryEntry } from './shared/bank';
+import type { MemberCard } from './shared/memberCard';
+import type { RepayCard } from './shared/repayCard';
 
 type None = Record<string, never>;
 
@@ -79,4 +81,60 @@ export const verifyOperations = {
   addPersonThumb: op<{ sIdthumbperson: string }, unknown>('user_apply', 'add_person_thumb'),
   addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply'),
   modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply'),
+};
+
+/** A bank through which the user can apply for a new card. */
+export interface CardOfferBank {
+  sId: string;
+  sName: string;
+  sImg: string;
+  sUrl: string;
+}
+
+/** The repayment card as its registration sends it. */
+export interface RepayCardAddParams {
+  sCardCountryid: string;
+  sCardBank: string;
+  sBankId: string;
+  sCardAccount: string;
+  sCardName: string;
+  sBilldate: string;
+  sRepaymentdate: string;
+  sCardType: string;
+  sMobile: string;
+}
+
+/** Server operations of the payment cards, the repayment cards and the card offers. */
+export const cardOperations = {
+  getMemberCardList: op<None, MemberCard[]>('user_card', 'getMemberCardList'),
+  addMemberCard: op<
+    {
+      sCardCountryid: string;
+      sCardBank: string;
+      sBankId: string;
+      sCardAccount: string;
+      sCardName: string;
+      sCardType: string;
+      sMobile: string;
+    },
+    unknown
+  >('user_card', 'addMemberCard'),
+  deleteMemberCard: op<{ sCardid: string | number }, unknown>('user_card', 'deleteMemberCard'),
+  repaycardList: op<None, RepayCard[]>('memberrepaycard', 'repaycardList'),
+  memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd'),
+  memberrepaycardEdit: op<
+    {
+      sCardid: string | number;
+      sBilldate: string;
+      sRepaymentdate: string;
+      sCardCvn?: string;
+      sValidity?: string;
+    },
+    unknown
+  >('memberrepaycard', 'memberrepaycardEdit'),
+  memberrepaycardDelete: op<{ sCardid: string | number }, unknown>(
+    'memberrepaycard',
+    'memberrepaycardDelete',
+  ),
+  getOpentBanklist: op<{ sType: string }, CardOfferBank[]>('bank', 'getOpentBanklist'),
 };

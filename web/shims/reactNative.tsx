@@ -54,6 +54,43 @@ export const TurboModuleRegistry = {
   },
 };
 
+// react-native-web 0.22 dropped InteractionManager; a browser has no
+// transitions to wait for, so the task runs on the next turn.
+type Task = (() => unknown) | { run?: () => unknown; gen?: () => Promise<unknown> } | undefined;
+export const InteractionManager = {
+  runAfterInteractions(task?: Task) {
+    let cancelled = false;
+    const promise = new Promise<unknown>(resolve => {
+      setTimeout(() => {
+        if (cancelled) {
+          return;
+        }
+        if (typeof task === 'function') {
+          resolve(task());
+        } else if (task && typeof task.gen === 'function') {
+          resolve(task.gen());
+        } else if (task && typeof task.run === 'function') {
+          resolve(task.run());
+        } else {
+          resolve(undefined);
+        }
+      }, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: (...args: unknown[]) => void promise.then(...(args as [])),
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle(): number {
+    return 0;
+  },
+  clearInteractionHandle(_handle: number): void {},
+  setDeadline(_deadline: number): void {},
+};
+
 type HostProps = { children?: React.ReactNode } & Record<string, unknown>;
 
 export function codegenNativeComponent(
@@ -74,6 +111,7 @@ export function codegenNativeCommands(): Record<string, () => void> {
 export default {
   ...ReactNativeWeb,
   TurboModuleRegistry,
+  InteractionManager,
   codegenNativeComponent,
   codegenNativeCommands,
   requireNativeComponent,

@@ -34,7 +34,7 @@ export function ImageViewer({
           {urls.map((url, index) => (
             <Pressable
               key={index + ':' + url}
-              style={{ width, height: '100%' }}
+              style={[styles.page, { width }]}
               onPress={onTap}
               testID={(testID ?? 'image-viewer') + '-page-' + index}>
               <Image
@@ -51,4 +51,4 @@ export function ImageViewer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { height: '100%' } });

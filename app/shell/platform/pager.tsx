@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 export interface PagerProps {
@@ -15,7 +15,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
   return (
     <PagerView
       testID={testID}
-      style={[{ flex: 1 }, style]}
+      style={[styles.fill, style]}
       initialPage={initialPage}
       overdrag={false}
       onPageSelected={event => onPageSelected?.(event.nativeEvent.position)}>
@@ -26,3 +26,5 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
     </PagerView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -21,7 +22,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
     }
   };
   return (
-    <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <ScrollView
           horizontal
@@ -32,7 +33,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
           onMomentumScrollEnd={onEnd}
           onScrollEndDrag={onEnd}>
           {pages.map((page, index) => (
-            <View key={index} style={{ width, height: '100%' }}>
+            <View key={index} style={[styles.page, { width }]}>
               {page}
             </View>
           ))}
@@ -41,3 +42,5 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, page: { height: '100%' } });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView';
 
 export { isWebAddress } from '../util/webAddress';
@@ -52,7 +52,7 @@ export function WebView({ source, onMessage, onNavigation, style, testID }: WebV
   };
 
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
       {React.createElement('iframe', {
         ref: frame,
         title: testID ?? 'web page',
@@ -66,3 +66,5 @@ export function WebView({ source, onMessage, onNavigation, style, testID }: WebV
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,6 +13,14 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   'addIdimg',
   'addMemberApply',
   'modMemberApply',
+  // payment and repayment cards: binding, editing, deleting
+  'deleteMemberCard',
+  'memberrepaycardAdd',
+  'memberrepaycardEdit',
+  'memberrepaycardDelete',
+  // the login and payment passwords: a second send would meet the changed password
+  'modPassword',
+  'setPayPassword',
 ]);
 
 export function mayRetry(action: string): boolean {

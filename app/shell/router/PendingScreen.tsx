@@ -11,4 +11,6 @@ export function PendingScreen({ sceneKey }: { sceneKey: string }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff' },
+});

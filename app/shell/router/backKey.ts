@@ -92,7 +92,10 @@ export function decideBackPress(input: BackInput): BackDecision {
     return decision(input, 'take', { exitApp: true, setFirstOpenApp: true });
   }
   if (TOP_LEVEL_SCENES.has(scene)) {
-    return decision(input, 'take', { toast: PRESS_AGAIN_TO_EXIT, lastBackPressed: now });
+    return decision(input, 'take', {
+      toast: PRESS_AGAIN_TO_EXIT,
+      lastBackPressed: now,
+    });
   }
   if (scene === 'accountCreditCard' && Boolean(flags.loading)) {
     return decision(input, 'take', { toast: PAYING_STAY });
@@ -100,7 +103,10 @@ export function decideBackPress(input: BackInput): BackDecision {
   if (on(flags.isLoading)) {
     return decision(input, 'take');
   }
-  if (on(flags.openDate) && (scene === 'cardSetPlan' || scene === 'cardTodayPlanInfo')) {
+  if (
+    on(flags.openDate) &&
+    (scene === 'cardSetPlan' || scene === 'cardTodayPlanInfo')
+  ) {
     return decision(input, 'take', {
       clearFlags: ['openDate'],
       events: [{ name: 'cardOpenDate', args: [false] }],
@@ -113,13 +119,19 @@ export function decideBackPress(input: BackInput): BackDecision {
     });
   }
   if (on(flags.shopInfoPayShow) && scene === 'tbkGoodsInfo') {
-    return decision(input, 'take', { events: [{ name: 'payShow', args: [false] }] });
+    return decision(input, 'take', {
+      events: [{ name: 'payShow', args: [false] }],
+    });
   }
   if (on(flags.isRefreshBusiness) && scene === 'myBusinessList') {
-    return decision(input, 'pass', { events: [{ name: 'updateMyBusiness', args: [] }] });
+    return decision(input, 'pass', {
+      events: [{ name: 'updateMyBusiness', args: [] }],
+    });
   }
   if (on(flags.sAvailablebalance) && scene === 'cardStatementManage') {
-    return decision(input, 'pass', { events: [{ name: 'refreshUserInfo', args: [] }] });
+    return decision(input, 'pass', {
+      events: [{ name: 'refreshUserInfo', args: [] }],
+    });
   }
   return decision(input, 'pass');
 }

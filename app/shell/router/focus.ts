@@ -47,7 +47,10 @@ export function focusOf(state: StateLike | undefined): Focus | undefined {
     return undefined;
   }
   if (top.name !== TAB_SCENE) {
-    return { identity: top.key, scene: { key: top.name, params: paramsOf(top) } };
+    return {
+      identity: top.key,
+      scene: { key: top.name, params: paramsOf(top) },
+    };
   }
   const tab = focusedRoute(top.state);
   const key = tab?.name ?? TABS[0].key;

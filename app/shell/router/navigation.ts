@@ -6,13 +6,18 @@ import {
 import { Global } from '../global';
 
 /** Scenes whose opening empties the stack. */
-export const RESET_SCENES: ReadonlySet<string> = new Set(['welcome', 'login', 'home']);
+export const RESET_SCENES: ReadonlySet<string> = new Set([
+  'welcome',
+  'login',
+  'home',
+]);
 /** Keys that exist only as tabs of `home`. */
 export const TAB_ONLY_SCENES: ReadonlySet<string> = new Set(['index', 'shop']);
 
 export type SceneParams = Record<string, unknown>;
 
-export const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+export const navigationRef =
+  createNavigationContainerRef<Record<string, SceneParams | undefined>>();
 
 const pending: Array<() => void> = [];
 
@@ -69,7 +74,11 @@ export function push(key: string, params?: SceneParams): void {
     return;
   }
   if (TAB_ONLY_SCENES.has(key)) {
-    run(() => navigationRef.dispatch(CommonActions.navigate('home', { screen: key, params })));
+    run(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('home', { screen: key, params }),
+      ),
+    );
     return;
   }
   run(() => navigationRef.dispatch(StackActions.push(key, params)));

@@ -134,7 +134,11 @@ export const ALL_SCENE_KEYS: readonly SceneKey[] = Object.values(
 ).flat() as SceneKey[];
 
 export const INITIAL_SCENE: SceneKey = 'splash';
-export const RESET_SCENE_KEYS: readonly SceneKey[] = ['welcome', 'login', 'home'];
+export const RESET_SCENE_KEYS: readonly SceneKey[] = [
+  'welcome',
+  'login',
+  'home',
+];
 /** The tabs of `home`, in order, with their titles and icon names. */
 export const TABS = [
   { key: 'index', title: '首页', iconName: 'iconHome' },

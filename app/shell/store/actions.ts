@@ -78,19 +78,19 @@ export const reqUserLogin = (userID: string, userPassword: string, sAppsource?: 
   ({ type: T.REQ_USER_LOGIN, userID, userPassword, sAppsource }) as const;
 export const recUserLogin = (
   state: ActionState,
-  userInfo: unknown,
+  record: unknown,
   errCode: unknown,
   errMessage: unknown,
-) => ({ type: T.REC_USER_LOGIN, state, errCode, errMessage, userInfo }) as const;
+) => ({ type: T.REC_USER_LOGIN, state, errCode, errMessage, userInfo: record }) as const;
 
 export const userInfo = (userID: string) => ({ type: T.USER_INFO, userID }) as const;
 export const reqUserInfo = (userID: string) => ({ type: T.REQ_USER_INFO, userID }) as const;
 export const recUserInfo = (
   state: ActionState,
-  userInfo: unknown,
+  records: unknown,
   errCode: unknown,
   errMessage: unknown,
-) => ({ type: T.REC_USER_INFO, state, errCode, errMessage, userInfo }) as const;
+) => ({ type: T.REC_USER_INFO, state, errCode, errMessage, userInfo: records }) as const;
 
 export const userRegister = (record: RegistrationRecord) =>
   ({ type: T.USER_REGISTER, userInfo: record }) as const;

@@ -20,9 +20,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Posts one user operation; a reply without `info` counts as a failed request. */
-export function* postUserOperation(m: string, a: string, body: string): SagaIterator {
+export function* postUserOperation(
+  m: string,
+  a: string,
+  body: string,
+): SagaIterator {
   log(m, a, 'send');
-  const outcome: Outcome = yield call(request, Global.url, 'POST', getMsg(m, a, body));
+  const outcome: Outcome = yield call(
+    request,
+    Global.url,
+    'POST',
+    getMsg(m, a, body),
+  );
   if (!outcome.ok) {
     log(m, a, 'fail');
     return { ok: false, failure: outcome.failure } as Answer;
@@ -41,14 +50,31 @@ export function* postUserOperation(m: string, a: string, body: string): SagaIter
   } as Answer;
 }
 
-type Rec = (state: ActionState, data: unknown, code: unknown, message: unknown) => A.AnyAction;
+/** The server's message as a text: a record or a list is no message to show. */
+function textOf(message: unknown): string {
+  if (typeof message === 'string') {
+    return message;
+  }
+  return typeof message === 'number' ? String(message) : '';
+}
+
+type Rec = (
+  state: ActionState,
+  data: unknown,
+  code: unknown,
+  message: unknown,
+) => A.AnyAction;
 
 function* failWith(rec: Rec, empty: unknown, failure: unknown): SagaIterator {
   yield put(rec(ACTION_FAIL, empty, -1, failure));
   toastShort(NETWORK_TROUBLE);
 }
 
-function* guarded(m: string, a: string, body: () => SagaIterator): SagaIterator {
+function* guarded(
+  m: string,
+  a: string,
+  body: () => SagaIterator,
+): SagaIterator {
   try {
     yield* body();
   } catch {
@@ -62,7 +88,9 @@ export function* userLoginWorker(action: {
   sAppsource?: string;
 }): SagaIterator {
   yield* guarded('user', 'userLogin', function* () {
-    yield put(A.reqUserLogin(action.userID, action.userPassword, action.sAppsource));
+    yield put(
+      A.reqUserLogin(action.userID, action.userPassword, action.sAppsource),
+    );
     const body = paramText({
       sUsername: action.userID,
       sPassword: md5(action.userPassword ?? ''),
@@ -73,9 +101,13 @@ export function* userLoginWorker(action: {
       yield* failWith(A.recUserLogin, '', answer.failure);
       return;
     }
-    yield put(A.recUserLogin(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    yield put(
+      A.recUserLogin(ACTION_SUCCESS, answer.data, answer.code, answer.message),
+    );
     if (isSuccessCode(answer.code)) {
-      const record: UserRecord = isRecord(answer.data) ? (answer.data as UserRecord) : {};
+      const record: UserRecord = isRecord(answer.data)
+        ? (answer.data as UserRecord)
+        : {};
       Global.userInfo = record;
       Global.sKey = typeof record.sKey === 'string' ? record.sKey : '';
       yield call(saveKey, 'userInfo', record);
@@ -87,41 +119,71 @@ export function* userInfoWorker(action: { userID: string }): SagaIterator {
   yield* guarded('user', 'userGetInfo', function* () {
     yield put(A.reqUserInfo(action.userID));
     const body = paramText({ sUsername: action.userID });
-    const answer: Answer = yield* postUserOperation('user', 'userGetInfo', body);
+    const answer: Answer = yield* postUserOperation(
+      'user',
+      'userGetInfo',
+      body,
+    );
     if (!answer.ok) {
       yield* failWith(A.recUserInfo, '', answer.failure);
       return;
     }
-    if (isSuccessCode(answer.code) && Array.isArray(answer.data) && isRecord(answer.data[0])) {
+    if (
+      isSuccessCode(answer.code) &&
+      Array.isArray(answer.data) &&
+      isRecord(answer.data[0])
+    ) {
       const first = answer.data[0] as UserRecord;
       first.sKey = Global.sKey;
       yield call(saveKey, 'userInfo', first);
     }
-    yield put(A.recUserInfo(ACTION_SUCCESS, answer.data, answer.code, answer.message));
-  });
-}
-
-export function* userMsgWorker(action: { userMobileNo: string; smsType?: string }): SagaIterator {
-  yield* guarded('message', 'sendMessage', function* () {
-    yield put(A.reqUserMsg(action.userMobileNo));
-    const body = paramText({ sMobile: action.userMobileNo, sType: action.smsType });
-    const answer: Answer = yield* postUserOperation('message', 'sendMessage', body);
-    if (!answer.ok) {
-      yield* failWith(A.recUserMsg, '', answer.failure);
-      return;
-    }
-    yield put(A.recUserMsg(ACTION_SUCCESS, answer.data, answer.code, answer.message));
-    toastShort(
-      isSuccessCode(answer.code) ? '短信发送成功' : '短信发送失败：' + String(answer.message ?? ''),
+    yield put(
+      A.recUserInfo(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
   });
 }
 
-export function* userExistWorker(action: { userMobileNo: string }): SagaIterator {
+export function* userMsgWorker(action: {
+  userMobileNo: string;
+  smsType?: string;
+}): SagaIterator {
+  yield* guarded('message', 'sendMessage', function* () {
+    yield put(A.reqUserMsg(action.userMobileNo));
+    const body = paramText({
+      sMobile: action.userMobileNo,
+      sType: action.smsType,
+    });
+    const answer: Answer = yield* postUserOperation(
+      'message',
+      'sendMessage',
+      body,
+    );
+    if (!answer.ok) {
+      yield* failWith(A.recUserMsg, '', answer.failure);
+      return;
+    }
+    yield put(
+      A.recUserMsg(ACTION_SUCCESS, answer.data, answer.code, answer.message),
+    );
+    toastShort(
+      isSuccessCode(answer.code)
+        ? '短信发送成功'
+        : '短信发送失败：' + textOf(answer.message),
+    );
+  });
+}
+
+export function* userExistWorker(action: {
+  userMobileNo: string;
+}): SagaIterator {
   yield* guarded('user', 'userMemberExist', function* () {
     yield put(A.reqUserExist(action.userMobileNo));
     const body = paramText({ sMembername: action.userMobileNo });
-    const answer: Answer = yield* postUserOperation('user', 'userMemberExist', body);
+    const answer: Answer = yield* postUserOperation(
+      'user',
+      'userMemberExist',
+      body,
+    );
     if (!answer.ok) {
       yield put(A.recUserExist(ACTION_FAIL, -1, answer.failure));
       toastShort(NETWORK_TROUBLE);
@@ -131,23 +193,33 @@ export function* userExistWorker(action: { userMobileNo: string }): SagaIterator
     toastShort(
       isSuccessCode(answer.code)
         ? '有效手机号码，注册请发送短信码！'
-        : '无效手机号码：' + String(answer.message ?? ''),
+        : '无效手机号码：' + textOf(answer.message),
     );
   });
 }
 
-export function* userAvatarWorker(action: { userInfo: A.PictureRecord }): SagaIterator {
+export function* userAvatarWorker(action: {
+  userInfo: A.PictureRecord;
+}): SagaIterator {
   yield* guarded('user', 'upload_avatar', function* () {
     yield put(A.reqUserAvatar(action.userInfo));
     const body = paramText({ sImg: action.userInfo?.avatarData });
-    const answer: Answer = yield* postUserOperation('user', 'upload_avatar', body);
+    const answer: Answer = yield* postUserOperation(
+      'user',
+      'upload_avatar',
+      body,
+    );
     if (!answer.ok) {
       yield* failWith(A.recUserAvatar, '', answer.failure);
       return;
     }
-    yield put(A.recUserAvatar(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    yield put(
+      A.recUserAvatar(ACTION_SUCCESS, answer.data, answer.code, answer.message),
+    );
     toastShort(
-      isSuccessCode(answer.code) ? '头像上传成功' : '头像上传失败：' + String(answer.message ?? ''),
+      isSuccessCode(answer.code)
+        ? '头像上传成功'
+        : '头像上传失败：' + textOf(answer.message),
     );
   });
 }
@@ -156,16 +228,29 @@ export function* userCountryListWorker(): SagaIterator {
   yield* guarded('region', 'countryGetList', function* () {
     yield put(A.reqUserCountryList());
     // This operation takes the empty parameter text, not an empty record.
-    const answer: Answer = yield* postUserOperation('region', 'countryGetList', '');
+    const answer: Answer = yield* postUserOperation(
+      'region',
+      'countryGetList',
+      '',
+    );
     if (!answer.ok) {
       yield* failWith(A.recUserCountryList, [], answer.failure);
       return;
     }
-    yield put(A.recUserCountryList(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    yield put(
+      A.recUserCountryList(
+        ACTION_SUCCESS,
+        answer.data,
+        answer.code,
+        answer.message,
+      ),
+    );
   });
 }
 
-export function* userRegisterWorker(action: { userInfo: A.RegistrationRecord }): SagaIterator {
+export function* userRegisterWorker(action: {
+  userInfo: A.RegistrationRecord;
+}): SagaIterator {
   yield* guarded('user', 'userRegister', function* () {
     const r = action.userInfo ?? {};
     yield put(A.reqUserRegister(r));
@@ -180,19 +265,32 @@ export function* userRegisterWorker(action: { userInfo: A.RegistrationRecord }):
       sInvitecode: r.sInvitecode,
       sAppsource: r.sAppsource,
     });
-    const answer: Answer = yield* postUserOperation('user', 'userRegister', body);
+    const answer: Answer = yield* postUserOperation(
+      'user',
+      'userRegister',
+      body,
+    );
     if (!answer.ok) {
       yield* failWith(A.recUserRegister, [], answer.failure);
       return;
     }
     if (!isSuccessCode(answer.code)) {
-      toastShort('用户注册失败：' + String(answer.message ?? ''));
+      toastShort('用户注册失败：' + textOf(answer.message));
     }
-    yield put(A.recUserRegister(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    yield put(
+      A.recUserRegister(
+        ACTION_SUCCESS,
+        answer.data,
+        answer.code,
+        answer.message,
+      ),
+    );
   });
 }
 
-export function* userResetPasswordWorker(action: { userInfo: A.ResetRecord }): SagaIterator {
+export function* userResetPasswordWorker(action: {
+  userInfo: A.ResetRecord;
+}): SagaIterator {
   yield* guarded('user', 'findPassword', function* () {
     const r = action.userInfo ?? {};
     yield put(A.reqUserResetPassword());
@@ -202,14 +300,25 @@ export function* userResetPasswordWorker(action: { userInfo: A.ResetRecord }): S
       sMemberAreaid: r.userCountry,
       sIntcode: r.userMsgCode,
     });
-    const answer: Answer = yield* postUserOperation('user', 'findPassword', body);
+    const answer: Answer = yield* postUserOperation(
+      'user',
+      'findPassword',
+      body,
+    );
     if (!answer.ok) {
       yield* failWith(A.recUserResetPassword, [], answer.failure);
       return;
     }
     if (!isSuccessCode(answer.code)) {
-      toastShort('设置失败：' + String(answer.message ?? ''));
+      toastShort('设置失败：' + textOf(answer.message));
     }
-    yield put(A.recUserResetPassword(ACTION_SUCCESS, answer.data, answer.code, answer.message));
+    yield put(
+      A.recUserResetPassword(
+        ACTION_SUCCESS,
+        answer.data,
+        answer.code,
+        answer.message,
+      ),
+    );
   });
 }

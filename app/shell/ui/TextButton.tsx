@@ -17,9 +17,12 @@ export interface TextButtonProps {
   testID?: string;
 }
 
-const nothing = () => undefined;
+const nothing = () => {};
 
-/** The client's push button: one label; it forwards each accepted tap, nothing more. */
+/**
+ * The shared push button: one label in a touchable area. It forwards every
+ * accepted tap and keeps no state; screens guard against double sends.
+ */
 export function TextButton({
   text = '',
   onPress = nothing,
@@ -36,8 +39,9 @@ export function TextButton({
       accessibilityState={{ disabled }}
       style={containerStyle}
       disabled={disabled}
-      activeOpacity={disabled ? 1 : activeOpacity}
-      onPress={() => onPress()}>
+      activeOpacity={activeOpacity}
+      onPress={() => onPress()}
+    >
       <Text style={style}>{text}</Text>
     </TouchableOpacity>
   );

@@ -25,7 +25,7 @@ export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
 }
 
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
-  function TextInput({ allowFontScaling = false, style, ...rest }, ref) {
+  function AppTextInput({ allowFontScaling = false, style, ...rest }, ref) {
     return (
       <RNTextInput
         ref={ref}

@@ -3,7 +3,8 @@
  * the order listeners were added, so a listener's dispatch happens before
  * the emitter goes on.
  */
-export type Listener = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+// Payloads are positional and differ per event; each listener types its own.
+export type Listener = (...args: never[]) => void;
 
 const listeners = new Map<string, Listener[]>();
 
@@ -31,7 +32,7 @@ export function emit(name: string, ...args: unknown[]): void {
   }
   for (const listener of list) {
     try {
-      listener(...args);
+      (listener as (...payload: unknown[]) => void)(...args);
     } catch {
       // A failing listener must not keep the others from hearing the event.
     }

@@ -7,5 +7,10 @@ export function isWebAddress(url: unknown): boolean {
   if (typeof url !== 'string') {
     return false;
   }
-  return /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i.test(url) && !/[\u0000-\u001f]/.test(url);
+  for (let i = 0; i < url.length; i++) {
+    if (url.charCodeAt(i) < 0x20) {
+      return false;
+    }
+  }
+  return /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i.test(url);
 }

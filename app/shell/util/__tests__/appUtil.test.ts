@@ -94,8 +94,12 @@ describe('the one-hour cache window', () => {
     const written: string[] = [];
     const plain = jest.spyOn(keyValueStore, 'setItem');
     const secure = jest.spyOn(secureStore, 'setItem');
-    plain.mockImplementation(async key => void written.push(key));
-    secure.mockImplementation(async key => void written.push(key));
+    plain.mockImplementation(async key => {
+      written.push(key);
+    });
+    secure.mockImplementation(async key => {
+      written.push(key);
+    });
     await cacheClearAll();
     expect(written).toEqual([...CACHE_CLEAR_KEYS]);
     for (const kept of ['tbkGoodsList', 'spreadPageInfo', 'tbkHistoryList', 'userName', 'userPwd', 'userInfo']) {

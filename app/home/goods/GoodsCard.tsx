@@ -1,0 +1,90 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { couponAmount, textOf, type AffiliateGoods } from './affiliateGoods';
+
+const PLATFORM_MARKS: Record<string, { label: string; colour: string }> = {
+  A: { label: '自营', colour: '#1E82D2' },
+  B: { label: '天猫', colour: '#FF0036' },
+  C: { label: '淘宝', colour: '#FF5000' },
+  D: { label: '京东', colour: '#E1251B' },
+};
+/** Room for the platform mark at the start of the title. */
+const TITLE_LEAD = '      ';
+
+/** The goods cell every goods grid of the client shows; two fit side by side. */
+export function GoodsCard({
+  goods,
+  onPress,
+  testID,
+}: {
+  goods: AffiliateGoods;
+  onPress: (goods: AffiliateGoods) => void;
+  testID?: string;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = (windowWidth - 40) / 2;
+  const shopType = textOf(goods.shoptype);
+  const mark = shopType !== '' ? (PLATFORM_MARKS[shopType] ?? PLATFORM_MARKS.C) : undefined;
+  const profit = textOf(goods.commission_money);
+  return (
+    <Pressable testID={testID} style={[styles.card, { width }]} onPress={() => onPress(goods)}>
+      <View style={{ width, height: width }}>
+        <Text style={styles.placeholder}>🛍</Text>
+        <Image
+          source={{ uri: textOf(goods.pict_url) }}
+          style={[StyleSheet.absoluteFill, { width, height: width }]}
+        />
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2}>
+          {TITLE_LEAD + textOf(goods.title)}
+        </Text>
+        {mark ? (
+          <View style={[styles.mark, { backgroundColor: mark.colour }]} testID="goods-platform-mark">
+            <Text style={styles.markText}>{mark.label}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.badges}>
+        <Text style={styles.coupon}>{'券￥' + couponAmount(goods.coupon_info)}</Text>
+        {profit !== '' ? <Text style={styles.profit}>{'返现￥' + profit}</Text> : null}
+      </View>
+      <View style={styles.priceRow}>
+        <Text style={styles.after}>券后</Text>
+        <Text style={styles.price}>{'￥ ' + textOf(goods.zk_final_price)}</Text>
+        <Text style={styles.volume}>{'月销 ' + textOf(goods.volume)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', margin: 5 },
+  placeholder: { position: 'absolute', alignSelf: 'center', top: '40%', fontSize: 28, color: '#ddd' },
+  titleBox: { paddingHorizontal: 6, paddingTop: 6 },
+  title: { fontSize: 13, lineHeight: 18, color: '#333', height: 36 },
+  mark: { position: 'absolute', left: 6, top: 8, borderRadius: 2, paddingHorizontal: 2 },
+  markText: { fontSize: 9, color: '#fff' },
+  badges: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 4 },
+  coupon: {
+    fontSize: 11,
+    color: '#fff',
+    backgroundColor: '#FF5000',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    marginRight: 4,
+  },
+  profit: {
+    fontSize: 11,
+    color: '#FF5000',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FF5000',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 6 },
+  after: { fontSize: 11, color: '#FF5000' },
+  price: { fontSize: 15, color: '#FF5000', fontWeight: 'bold', marginHorizontal: 4 },
+  volume: { fontSize: 11, color: '#999', marginLeft: 'auto' },
+});

@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../goods/affiliateGoods';
+import { GoodsCard } from '../goods/GoodsCard';
+import type { LauncherEntry } from '../launcher';
+
+const CAROUSELS: Array<{
+  id: string;
+  topic: keyof HomeGoodsState;
+  columns: keyof HomeGoodsState;
+  more: LauncherEntry;
+}> = [
+  { id: 'cheap', topic: 'sPianYiList', columns: 'cheapData', more: { sTitle: '便宜好货', sTypeCode: 'pianyihaohuo' } },
+  { id: 'hot', topic: 'sHotGoodsList', columns: 'dayHotData', more: { sTitle: '24小时热销', sTypeCode: 'rexiaobang' } },
+  { id: 'global', topic: 'sGlobalGoodsList', columns: 'globalData', more: { sTitle: '嗨购全球', sTypeCode: 'haigouquanqiu' } },
+];
+
+function Carousel({
+  id,
+  topic,
+  columns,
+  onMore,
+  onGoods,
+}: {
+  id: string;
+  topic: GoodsTopic;
+  columns: GoodsColumn[];
+  onMore: () => void;
+  onGoods: (goods: AffiliateGoods) => void;
+}) {
+  const [offset, setOffset] = useState(0);
+  return (
+    <View style={styles.carousel} testID={`home-goods-${id}`}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{topic.title}</Text>
+        {topic.smalltitle ? <Text style={styles.tag}>{topic.smalltitle}</Text> : null}
+        <Pressable testID={`home-goods-${id}-more`} style={styles.more} onPress={onMore}>
+          <Text style={styles.moreText}>更多 ›</Text>
+        </Pressable>
+      </View>
+      {columns.length === 0 ? (
+        <View style={styles.empty} testID={`home-goods-${id}-empty`}>
+          <Text style={styles.emptyIcon}>🗒</Text>
+          <Text style={styles.emptyText}>暂无商品列表</Text>
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={columns}
+          initialNumToRender={4}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={e => setOffset(e.nativeEvent.contentOffset.x)}
+          keyExtractor={(_column, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View testID={`home-goods-${id}-column-${index}`}>
+              {item.map((goods, row) => (
+                <GoodsCard
+                  key={row}
+                  goods={goods}
+                  testID={`home-goods-${id}-${index * 2 + row}`}
+                  onPress={onGoods}
+                />
+              ))}
+            </View>
+          )}
+        />
+      )}
+      {columns.length > 2 ? (
+        <View style={styles.track} testID={`home-goods-${id}-indicator`}>
+          <View style={[styles.thumb, { width: 60 / columns.length, left: offset / 30 }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The three goods carousels; a topic without a title is not shown. */
+export function GoodsCarousels({
+  goods,
+  onMore,
+  onGoods,
+}: {
+  goods: HomeGoodsState;
+  onMore: (entry: LauncherEntry) => void;
+  onGoods: (goods: AffiliateGoods) => void;
+}) {
+  return (
+    <View>
+      {CAROUSELS.map(c => {
+        const topic = goods[c.topic] as GoodsTopic;
+        if (!topic.title) return null;
+        return (
+          <Carousel
+            key={c.id}
+            id={c.id}
+            topic={topic}
+            columns={goods[c.columns] as GoodsColumn[]}
+            onMore={() => onMore({ ...c.more, sOut: '0', sImage: '', sUrl: '' })}
+            onGoods={onGoods}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { marginTop: 10, paddingVertical: 8, backgroundColor: '#fff' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  tag: {
+    fontSize: 10,
+    color: '#fff',
+    backgroundColor: '#FF5000',
+    borderRadius: 2,
+    paddingHorizontal: 4,
+    marginLeft: 6,
+  },
+  more: { marginLeft: 'auto' },
+  moreText: { fontSize: 13, color: '#999' },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  emptyIcon: { fontSize: 36, color: '#ccc' },
+  emptyText: { fontSize: 13, color: '#999', marginTop: 6 },
+  track: {
+    alignSelf: 'center',
+    width: 30,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#e5e5e5',
+    marginTop: 6,
+    overflow: 'hidden',
+  },
+  thumb: { position: 'absolute', top: 0, height: 3, backgroundColor: '#FF5000' },
+});

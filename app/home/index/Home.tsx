@@ -1,0 +1,128 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Global } from '../../shell/global';
+import { linking } from '../../shell/platform/linking';
+import { Nav } from '../../shell/router/navigation';
+import { Loading } from '../../shell/ui/Loading';
+import { log } from '../../shell/util/log';
+import { goodsDetailParams, type AffiliateGoods } from '../goods/affiliateGoods';
+import { adContent, goApplication, goMessages, goNoticeList, moreCard, openArticle, openCard } from '../launcher';
+import { safeDownloadUrl } from '../version';
+import { BankBlock, ArticleBlock } from './BankBlocks';
+import { Banners } from './Banners';
+import { GoodsCarousels } from './GoodsCarousels';
+import { HOME_COLOUR, HomeHeader } from './HomeHeader';
+import { IconMenu } from './IconMenu';
+import { entriesOf, menuEntries, text } from './moduleList';
+import { NoticeBar } from './NoticeBar';
+import { SearchPanel } from './SearchPanel';
+import { StartupDialogs } from './StartupDialogs';
+import type { HomeModel } from './useHome';
+import { useSearch } from './useSearch';
+
+/** The home tab: header, server blocks, goods carousels, dialogs and search. */
+export function Home({ model, pulling }: { model: HomeModel; pulling: boolean }) {
+  const { width } = useWindowDimensions();
+  const search = useSearch(model.busyRef);
+  const busy = () => model.busyRef.current;
+  const list = model.moduleList;
+
+  const goTbkInfo = (goods: AffiliateGoods) => {
+    if (!Global.isWillUnmount || busy()) return;
+    Nav.push('tbkGoodsInfo', goodsDetailParams(goods));
+  };
+  const onUpdate = () => {
+    model.closeDialog();
+    const url = safeDownloadUrl(model.version.sAndroidUrl);
+    if (url === null) {
+      log('home', 'versionUpdate', 'error');
+      return;
+    }
+    linking.openURL(url).catch(() => log('home', 'versionUpdate', 'error'));
+  };
+
+  return (
+    <View style={styles.frame} testID="home-screen">
+      <StatusBar hidden />
+      <HomeHeader avatar={model.avatar} onSearch={search.openSearch} onMessages={goMessages} />
+      <ScrollView
+        testID="home-body"
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={model.downLodaPage} />}>
+        <View style={styles.top}>
+          {entriesOf(list, 'sAdList').length > 0 ? (
+            <Banners
+              entries={entriesOf(list, 'sAdList')}
+              width={width - 20}
+              onPress={e => adContent(e.sUrl, e.sTitle, e.sIsout, e.sType, busy())}
+            />
+          ) : null}
+          <NoticeBar notices={model.notices} width={width} onPress={() => goNoticeList(busy())} />
+          <IconMenu entries={menuEntries(list)} width={width} onPress={e => goApplication(e, busy())} />
+        </View>
+        <BankBlock
+          id="card"
+          list={list}
+          member="sCardList"
+          width={width}
+          onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
+          onMore={b => openCard(b.sMore, '', busy())}
+        />
+        <BankBlock
+          id="loan"
+          list={list}
+          member="sLoanBankList"
+          width={width}
+          onEntry={e => adContent(e.sUrl, loanTitle(list), 1, '', busy())}
+          onMore={b => adContent(b.sLoanUrl, b.sModuletTitle, 1, '', busy())}
+        />
+        <BankBlock
+          id="instalment"
+          list={list}
+          member="sInstallmentBankList"
+          width={width}
+          onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
+          onMore={b => moreCard('installment_card', b.sModuletTitle, busy())}
+        />
+        <ArticleBlock list={list} onArticle={(url, headline) => openArticle(url, headline, busy())} />
+        <GoodsCarousels goods={model.goods} onMore={e => goApplication(e, busy())} onGoods={goTbkInfo} />
+        <View style={styles.bottom} />
+      </ScrollView>
+      <Loading visible={model.busy} />
+      <StartupDialogs
+        dialog={model.dialog}
+        version={model.version}
+        onClose={model.closeDialog}
+        onConfirmGuide={model.confirmGuide}
+        onUpdate={onUpdate}
+        onVerify={() => {
+          model.closeDialog();
+          Nav.push('accountAuth');
+        }}
+      />
+      {search.visible ? (
+        <SearchPanel
+          text={search.text}
+          history={search.history}
+          onChangeText={search.setText}
+          onSubmit={search.showEdit}
+          onHistory={search.recordSearch}
+          onClearHistory={search.historyDel}
+          onClose={search.closeSearch}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function loanTitle(list: unknown): string {
+  const block = (list as Record<string, unknown>).sLoanBankList;
+  return typeof block === 'object' && block !== null
+    ? text((block as Record<string, unknown>).sModuletTitle)
+    : '';
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  top: { backgroundColor: HOME_COLOUR, paddingTop: 10 },
+  bottom: { height: 20 },
+});

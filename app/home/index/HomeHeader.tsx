@@ -1,0 +1,73 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+
+export const HOME_COLOUR = '#1E82D2';
+export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
+
+/** The user's picture, the search field and the message icon. */
+export function HomeHeader({
+  avatar,
+  onSearch,
+  onMessages,
+}: {
+  avatar: string | null;
+  onSearch: () => void;
+  onMessages: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.avatar} testID="home-avatar">
+        {avatar === null ? (
+          <Text style={styles.avatarDefault}>◉</Text>
+        ) : avatar !== '' ? (
+          <Image source={{ uri: avatar }} style={styles.avatarImage} />
+        ) : null}
+      </View>
+      <Pressable testID="home-search-field" style={styles.search} onPress={onSearch}>
+        <Text style={styles.searchIcon}>⌕</Text>
+        <Text style={styles.placeholder} numberOfLines={1}>
+          {SEARCH_PLACEHOLDER}
+        </Text>
+      </Pressable>
+      <Pressable testID="home-messages" hitSlop={10} style={styles.icon} onPress={onMessages}>
+        <Text style={styles.iconText}>✉</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: HOME_COLOUR,
+  },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#e8f1fa',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImage: { width: 32, height: 32 },
+  avatarDefault: { color: HOME_COLOUR, fontSize: 22 },
+  search: {
+    flex: 1,
+    height: 32,
+    marginHorizontal: 10,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  searchIcon: { color: '#999', fontSize: 16, marginRight: 6 },
+  placeholder: { color: '#999', fontSize: 13, flex: 1 },
+  icon: { width: 32, alignItems: 'center' },
+  iconText: { color: '#fff', fontSize: 22 },
+});

@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { WebView } from '../../shell/platform/webView';
+import { Text } from '../../shell/ui/text';
+import { updateNotes, type VersionInfo } from '../version';
+import { newsDocument, newsHeightFromTitle, type DialogState } from './logic';
+
+function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The guide, the version box, the system message and the verification prompt: one at a time. */
+export function StartupDialogs({
+  dialog,
+  version,
+  onClose,
+  onConfirmGuide,
+  onUpdate,
+  onVerify,
+}: {
+  dialog: DialogState;
+  version: VersionInfo;
+  onClose: () => void;
+  onConfirmGuide: () => void;
+  onUpdate: () => void;
+  onVerify: () => void;
+}) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [newsHeight, setNewsHeight] = useState(0);
+  if (!dialog.isModalOpen) return null;
+  const box = (children: React.ReactNode) => (
+    <View style={styles.shade}>
+      <View style={styles.box} testID={`home-dialog-${dialog.modalWay}`}>
+        {children}
+      </View>
+    </View>
+  );
+  let content: React.ReactNode = null;
+  if (dialog.modalWay === 'firstApp') {
+    content = (
+      <Pressable style={styles.guide} testID="home-dialog-firstApp" onPress={onClose}>
+        <Text style={styles.guideText}>欢迎使用</Text>
+        <Pressable testID="home-guide-confirm" style={styles.guideButton} onPress={onConfirmGuide}>
+          <Text style={styles.guideButtonText}>立即体验</Text>
+        </Pressable>
+      </Pressable>
+    );
+  } else if (dialog.modalWay === 'isVersion') {
+    content = box(
+      <>
+        <Text style={styles.title}>版本说明</Text>
+        {updateNotes(version.sContent).map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.buttons}>
+          <Button label="取消" testID="home-dialog-cancel" onPress={onClose} />
+          <Button label="更新" testID="home-dialog-update" onPress={onUpdate} />
+        </View>
+      </>,
+    );
+  } else if (dialog.modalWay === 'isNews') {
+    const shown = version.sIsMessageshow === '1' || version.sIsMessageshow === 1;
+    content = box(
+      <>
+        <Text style={styles.title}>系统消息</Text>
+        {shown ? (
+          <View style={[styles.news, { height: Math.min(newsHeight, windowHeight - 200) }]}>
+            <WebView
+              testID="home-news-page"
+              style={{ height: newsHeight }}
+              source={{ html: newsDocument(version.sMessagecontent) }}
+              onNavigation={event => {
+                if (event.title) setNewsHeight(h => newsHeightFromTitle(event.title, h));
+              }}
+            />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button label="知道了" testID="home-dialog-ok" onPress={onClose} />
+        </View>
+      </>,
+    );
+  } else if (dialog.modalWay === 'isAuth') {
+    content = box(
+      <>
+        <Text style={styles.line}>您尚未实名认证，未完成实名认证无法收款</Text>
+        <View style={styles.buttons}>
+          <Button label="取消" testID="home-dialog-cancel" onPress={onClose} />
+          <Button label="前往认证" testID="home-dialog-verify" onPress={onVerify} />
+        </View>
+      </>,
+    );
+  }
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      {content}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
+  line: { fontSize: 14, color: '#444', lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  buttonText: { fontSize: 15, color: '#1E82D2' },
+  news: { overflow: 'hidden' },
+  guide: { flex: 1, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  guideText: { fontSize: 26, color: '#fff', fontWeight: 'bold' },
+  guideButton: {
+    position: 'absolute',
+    bottom: 60,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+  },
+  guideButtonText: { fontSize: 16, color: '#1E82D2' },
+});

@@ -1,0 +1,144 @@
+import { isFlagOn, type UserRecord } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { isNewerVersion, type VersionInfo } from '../version';
+import { isRecord, type ModuleList } from './moduleList';
+
+/** The scenes on which the home counts as current. */
+export const HOME_SCENES: ReadonlySet<string> = new Set(['index', 'home']);
+
+export type HomeEffect =
+  | { kind: 'busy'; busy: boolean }
+  | { kind: 'applyUser'; record: UserRecord }
+  | { kind: 'version'; info: VersionInfo }
+  | { kind: 'moduleList'; list: ModuleList }
+  | { kind: 'gatheredGoods'; data: unknown };
+
+function succeeded(slice: ReplySlice, action: string): boolean {
+  return (
+    slice.a === action && slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode)
+  );
+}
+
+function dataOf(slice: ReplySlice): unknown {
+  return isRecord(slice.info) ? slice.info.data : undefined;
+}
+
+function firstRecord(value: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  return isRecord(value[0]) ? value[0] : undefined;
+}
+
+export function isBusy(main: ReplySlice, shop: ReplySlice): boolean {
+  return main.actionState === ACTION_LOADING || shop.actionState === ACTION_LOADING;
+}
+
+/**
+ * What the home does with a change of one of its two slices, given the scene
+ * that is current. The rules run in order; each acts only on a success with
+ * code 0 and tells operations apart by the action name.
+ */
+export function replyEffects(
+  scene: string,
+  main: ReplySlice,
+  shop: ReplySlice,
+  changed: 'main' | 'shop',
+): HomeEffect[] {
+  const effects: HomeEffect[] = [];
+  if (HOME_SCENES.has(scene)) {
+    effects.push({ kind: 'busy', busy: isBusy(main, shop) });
+    if (changed === 'main' && succeeded(main, 'userGetInfo')) {
+      const record = firstRecord(dataOf(main));
+      if (record) effects.push({ kind: 'applyUser', record: record as UserRecord });
+    }
+  }
+  if (changed === 'main') {
+    if (scene !== 'userSetting' && succeeded(main, 'versionGetInfo')) {
+      const data = dataOf(main);
+      effects.push({ kind: 'version', info: isRecord(data) ? (data as VersionInfo) : {} });
+    }
+    if (succeeded(main, 'index')) {
+      const list = firstRecord(dataOf(main))?.sModuleList;
+      if (isRecord(list)) effects.push({ kind: 'moduleList', list });
+    }
+  }
+  if (changed === 'shop' && succeeded(shop, 'getGatherList')) {
+    effects.push({ kind: 'gatheredGoods', data: dataOf(shop) });
+  }
+  return effects;
+}
+
+/** The busy flag once the home is current again, or null while another scene is. */
+export function busyOnFocus(scene: string, main: ReplySlice, shop: ReplySlice): boolean | null {
+  return HOME_SCENES.has(scene) ? isBusy(main, shop) : null;
+}
+
+/** Stored record merged with a newer one: the newer wins, stored fields it lacks stay. */
+export function mergeUserRecord(stored: unknown, record: UserRecord): UserRecord {
+  return { ...(isRecord(stored) ? stored : {}), ...record };
+}
+
+// Start-up dialogs ------------------------------------------------------------
+
+export type ModalWay = '' | 'firstApp' | 'isVersion' | 'isNews' | 'isAuth';
+
+export interface DialogState {
+  isModalOpen: boolean;
+  modalWay: ModalWay;
+  firstApp: boolean;
+}
+
+export const NO_DIALOG: DialogState = { isModalOpen: false, modalWay: '', firstApp: false };
+const open = (modalWay: ModalWay): DialogState => ({ isModalOpen: true, modalWay, firstApp: false });
+
+/** At mount, from the stored first-run key; `versionPending` while a version decision is to come. */
+export function dialogAtMount(
+  current: DialogState,
+  firstAppHome: unknown,
+  user: UserRecord,
+  versionPending: boolean,
+): DialogState {
+  if (firstAppHome === 2 || firstAppHome === '2') {
+    return { isModalOpen: true, modalWay: 'firstApp', firstApp: true };
+  }
+  if (firstAppHome === 1 || firstAppHome === '1') {
+    if (!isFlagOn(user.sIsauth) && !versionPending) return open('isAuth');
+  }
+  return current;
+}
+
+/** Once a version reply has been taken. */
+export function dialogAfterVersion(
+  current: DialogState,
+  info: VersionInfo,
+  appVersion: string,
+  user: UserRecord,
+): DialogState {
+  if (isNewerVersion(info.sVersion, appVersion)) {
+    return current.isModalOpen ? current : open('isVersion');
+  }
+  if (isFlagOn(user.sIsauth)) {
+    return isFlagOn(info.sIsMessageshow) ? open('isNews') : current;
+  }
+  return open('isAuth');
+}
+
+/** The system-message page: the server's fragment and a script that reports its height as the title. */
+export function newsDocument(messageContent: unknown): string {
+  const body =
+    Array.isArray(messageContent) && typeof messageContent[0] === 'string' ? messageContent[0] : '';
+  return (
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
+    '</head><body>' +
+    body +
+    '<script>window.onload=function(){window.location.hash="1";' +
+    'document.title=document.body.clientHeight;}</script></body></html>'
+  );
+}
+
+/** The news box's height from a reported page title; anything not a whole number leaves it. */
+export function newsHeightFromTitle(title: string, previous: number): number {
+  const value = parseInt(title, 10);
+  return Number.isFinite(value) ? value + 30 : previous;
+}

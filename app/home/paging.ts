@@ -1,0 +1,38 @@
+/** Paged lists of ten, as the messages and the announcements load them. */
+export const PAGE_SIZE = 10;
+export const ALL_LOADED = '数据全部加载完毕！';
+
+export interface PageState<T> {
+  list: T[];
+  /** Full pages loaded into the current list. */
+  sPage: number;
+  /** A further page may exist. */
+  more: boolean;
+}
+
+export function emptyPages<T>(): PageState<T> {
+  return { list: [], sPage: 0, more: false };
+}
+
+/** Appends one arrived page; a short page ends the list, an empty one after a full one says so. */
+export function takePage<T>(state: PageState<T>, items: T[]): { state: PageState<T>; toast?: string } {
+  if (items.length === 0) {
+    return {
+      state: { ...state, more: false },
+      toast: state.sPage > 0 ? ALL_LOADED : undefined,
+    };
+  }
+  const list = [...state.list, ...items];
+  if (items.length < PAGE_SIZE) return { state: { ...state, list, more: false } };
+  return { state: { list, sPage: state.sPage + 1, more: true } };
+}
+
+export function recordsOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(v => typeof v === 'object' && v !== null && !Array.isArray(v)) as T[];
+}
+
+/** Page numbers arrive as numbers or texts. */
+export function samePage(a: unknown, b: number): boolean {
+  return Number(a) === b;
+}

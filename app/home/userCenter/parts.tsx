@@ -1,0 +1,150 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { isWebAddress } from '../../shell/util/webAddress';
+import type { UserMenuItem } from '../operations';
+import { HIGHLIGHT, LINK_BLUE } from '../account/kit';
+import { textOf } from '../account/replies';
+import { cardTileText, maskMobile, type HeaderFields } from './logic';
+
+export function UserHeader({
+  header,
+  referrer,
+  onPress,
+}: {
+  header: HeaderFields;
+  referrer: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID="userCenter-header" onPress={onPress} style={styles.header}>
+      <View style={styles.headerLines}>
+        <View style={styles.nameLine}>
+          <Text style={styles.nickname} testID="userCenter-nickname">
+            {header.sNickname}
+          </Text>
+          {header.sRolename !== '' ? (
+            <Text style={styles.badge} testID="userCenter-role">
+              {header.sRolename}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.mobile} testID="userCenter-mobile">
+          {maskMobile(header.sMembername)}
+          {referrer !== '' ? '  ' + referrer : ''}
+        </Text>
+      </View>
+      <Text style={styles.headerArrow}>›</Text>
+    </Pressable>
+  );
+}
+
+export function StatusTiles({
+  header,
+  onAuth,
+  onCard,
+}: {
+  header: HeaderFields;
+  onAuth: () => void;
+  onCard: () => void;
+}) {
+  return (
+    <View style={styles.tiles}>
+      <Pressable testID="userCenter-authTile" style={styles.tile} onPress={onAuth}>
+        <Text style={styles.tileTitle}>实名认证</Text>
+        <Text
+          testID="userCenter-authStatus"
+          style={[styles.tileStatus, !header.sIsauth && styles.highlight]}>
+          {header.sIsauth ? '已认证' : '未认证'}
+        </Text>
+      </Pressable>
+      <Pressable testID="userCenter-cardTile" style={styles.tile} onPress={onCard}>
+        <Text style={styles.tileTitle}>信用卡绑定</Text>
+        <Text
+          testID="userCenter-cardStatus"
+          style={[styles.tileStatus, !header.sTiedcard && styles.highlight]}>
+          {cardTileText(header)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function MenuBlocks({
+  groups,
+  onPress,
+}: {
+  groups: UserMenuItem[][];
+  onPress: (item: UserMenuItem) => void;
+}) {
+  return (
+    <View>
+      {groups.map((group, g) => (
+        <View key={'group-' + g} style={styles.block}>
+          {group.map((item, i) => {
+            const logo = textOf(item.sLogo);
+            const code = textOf(item.sTypeCode);
+            return (
+              <Pressable
+                key={code + '-' + i}
+                testID={'userCenter-menu-' + (code || g + '-' + i)}
+                style={styles.menuRow}
+                onPress={() => onPress(item)}>
+                {isWebAddress(logo) ? (
+                  <Image source={{ uri: logo }} style={styles.logo} />
+                ) : (
+                  <View style={styles.logo} />
+                )}
+                <Text style={styles.menuTitle}>{textOf(item.sTitle)}</Text>
+                <Text style={styles.arrow}>›</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: LINK_BLUE,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 24,
+  },
+  headerLines: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nickname: { fontSize: 19, color: '#fff', fontWeight: 'bold' },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    fontSize: 11,
+    color: LINK_BLUE,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  mobile: { marginTop: 8, fontSize: 13, color: '#e8f1fa' },
+  headerArrow: { fontSize: 26, color: '#fff' },
+  tiles: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  tileTitle: { fontSize: 15, color: '#333' },
+  tileStatus: { marginTop: 4, fontSize: 13, color: '#888' },
+  highlight: { color: HIGHLIGHT },
+  block: { backgroundColor: '#fff', marginBottom: 10 },
+  menuRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  logo: { width: 22, height: 22, marginRight: 10 },
+  menuTitle: { flex: 1, fontSize: 15, color: '#333' },
+  arrow: { fontSize: 22, color: '#bbb' },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { formatDateStringDayHours } from '../../shell/util/formatUtil';
+import { MessageDialog, NoMessages } from '../MessageDialog';
+import type { UserMessage } from '../operations';
+import type { MsgType } from './logic';
+
+const TABS: Array<{ label: string; type: MsgType }> = [
+  { label: '系统通知', type: 'system' },
+  { label: '分润通知', type: 'fenrun' },
+];
+
+export interface UserMessagesProps {
+  list: UserMessage[];
+  fetching: boolean;
+  tabs: boolean;
+  msgsType: MsgType;
+  dialog: string | null;
+  onTab: (type: MsgType) => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onOpen: (message: UserMessage) => void;
+  onCloseDialog: () => void;
+  onBack: () => void;
+}
+
+export function UserMessages(props: UserMessagesProps) {
+  return (
+    <Screen header={{ title: '我的消息', onBack: props.onBack }} loading={props.fetching} testID="messages-screen">
+      {props.tabs ? (
+        <View style={styles.tabs}>
+          {TABS.map(tab => {
+            const chosen = tab.type === props.msgsType;
+            return (
+              <Pressable
+                key={tab.type}
+                testID={`messages-tab-${tab.type}`}
+                style={[styles.tab, chosen && styles.tabChosen]}
+                onPress={() => props.onTab(tab.type)}>
+                <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <FlatList
+        testID="messages-list"
+        data={props.list}
+        keyExtractor={(item, index) => `${item.sId ?? ''}-${index}`}
+        onEndReachedThreshold={0.05}
+        onEndReached={props.onEndReached}
+        refreshControl={<RefreshControl refreshing={props.fetching} onRefresh={props.onRefresh} />}
+        ListEmptyComponent={NoMessages}
+        renderItem={({ item, index }) => (
+          <Pressable testID={`messages-row-${index}`} style={styles.row} onPress={() => props.onOpen(item)}>
+            <View style={styles.line}>
+              <Text style={styles.title} numberOfLines={1}>
+                {item.sTitle ?? ''}
+              </Text>
+              <Text style={styles.time}>{formatDateStringDayHours(item.sAddtime)}</Text>
+            </View>
+            <Text style={styles.info} numberOfLines={1}>
+              {item.sInfo ?? ''}
+            </Text>
+          </Pressable>
+        )}
+      />
+      <MessageDialog
+        visible={props.dialog !== null}
+        title="消息通知"
+        content={props.dialog ?? ''}
+        onClose={props.onCloseDialog}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: '#1E82D2' },
+  tabText: { fontSize: 14, color: '#666' },
+  tabTextChosen: { fontWeight: 'bold', color: '#222' },
+  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { flex: 1, fontSize: 15, color: '#222' },
+  time: { fontSize: 12, color: '#999', marginLeft: 8 },
+  info: { fontSize: 13, color: '#666' },
+});

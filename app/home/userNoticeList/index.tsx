@@ -1,0 +1,79 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { Global } from '../../shell/global';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { ACTION_LOADING } from '../../shell/store/actionTypes';
+import { useAppSelector, useFetchActions } from '../../shell/store/hooks';
+import { useSliceChange } from '../../shell/store/useSliceChange';
+import { toastShort } from '../../shell/util/toast';
+import { homeOperations as ops, type AnnouncementEntry } from '../operations';
+import { initialNotices, nextPageParams, takeNoticesReply, type NoticesState } from './logic';
+import { UserNoticeList } from './UserNoticeList';
+
+const SCENE = 'userNoticeList';
+
+/** The service's announcements, ten a page. */
+export default function UserNoticeListContainer(_props: SceneProps) {
+  const main = useAppSelector(state => state.fetchData);
+  const shop = useAppSelector(state => state.fetchDataShop);
+  const { fetchData } = useFetchActions();
+  const [state, setState] = useState<NoticesState>(initialNotices);
+  const [dialog, setDialog] = useState<{ title: string; content: string } | null>(null);
+  const current = useRef(state);
+  const commit = useCallback((next: NoticesState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+  const askPage = useCallback(() => {
+    commit({ ...current.current, fetching: true });
+    fetchData(ops.announcementList.m, ops.announcementList.a, nextPageParams(current.current));
+  }, [commit, fetchData]);
+
+  Global.isLoading = true;
+  useEffect(() => {
+    Global.isLoading = false;
+  });
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      Global.isLoading = false;
+      askPage();
+    });
+    return () => {
+      task.cancel();
+      Global.isLoading = false;
+    };
+  }, [askPage]);
+
+  useSliceChange(main, slice => {
+    if (Global.currentScene !== SCENE) return;
+    const taken = takeNoticesReply(current.current, slice);
+    commit(taken.state);
+    if (taken.toast) toastShort(taken.toast);
+  });
+  // The shop slice only refreshes the loading state; its replies are not read.
+  useSliceChange(shop, () => {
+    if (Global.currentScene !== SCENE) return;
+    commit({ ...current.current, fetching: main.actionState === ACTION_LOADING });
+  });
+
+  const onOpen = (entry: AnnouncementEntry) =>
+    setDialog({ title: entry.sAnnouncementTitle ?? '', content: entry.sAnnouncementContent ?? '' });
+
+  return (
+    <UserNoticeList
+      list={state.list}
+      fetching={state.fetching}
+      dialog={dialog}
+      onEndReached={() => {
+        if (!current.current.fetching && current.current.more) askPage();
+      }}
+      onOpen={onOpen}
+      onCloseDialog={() => setDialog(null)}
+      onBack={() => {
+        if (!Global.isLoading) Nav.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+
+export function UpdateDialog({
+  visible,
+  lines,
+  onCancel,
+  onUpdate,
+}: {
+  visible: boolean;
+  lines: string[];
+  onCancel: () => void;
+  onUpdate: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="userSetting-updateDialog">
+          <Text style={styles.title}>版本说明</Text>
+          {lines.map((line, i) => (
+            <Text key={i} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.buttons}>
+            <Pressable testID="userSetting-updateCancel" style={styles.button} onPress={onCancel}>
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+            <Pressable testID="userSetting-updateOk" style={styles.button} onPress={onUpdate}>
+              <Text style={styles.ok}>更新</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, paddingTop: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
+  line: { fontSize: 14, color: '#555', paddingHorizontal: 20, marginBottom: 4 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 16, color: '#888' },
+  ok: { fontSize: 16, color: '#1E82D2' },
+});

@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { shellImages } from '../../../img/shellImages';
+import { Nav } from '../../router/navigation';
+import type { SceneProps } from '../../router/types';
+import { startSplash } from './logic';
+
+/** Takes over from the native launch screen and opens the login or the home. */
+export function Splash(_props: SceneProps) {
+  useEffect(
+    () => startSplash(target => Nav.reset(target.key, target.params)),
+    [],
+  );
+  return (
+    <View style={styles.frame} testID="splash">
+      <StatusBar hidden />
+      <Image
+        source={shellImages.launch_screen}
+        style={styles.image}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+export default Splash;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  image: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+});

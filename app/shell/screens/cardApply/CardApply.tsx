@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Global } from '../../global';
+import { WebView } from '../../platform/webView';
+import { ACTION_LOADING } from '../../store/actionTypes';
+import type { ReplySlice } from '../../store/reducers';
+import { useSliceChange } from '../../store/useSliceChange';
+import { Screen } from '../../ui/Screen';
+import { isEmpty } from '../../util/appUtil';
+import { toastShort } from '../../util/toast';
+import { isWebAddress } from '../../util/webAddress';
+import { answerPageMessage, REFUSED_ADDRESS } from './logic';
+
+export interface CardApplyProps {
+  params: { sContent?: unknown; sBankname?: unknown };
+  fetchData: ReplySlice;
+}
+
+/** A page at an address a caller hands over, answering the strings it posts. */
+export function CardApply({ params, fetchData }: CardApplyProps) {
+  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState({ sContent: '', sBankname: '' });
+
+  useEffect(() => {
+    // after the opening transition has had its frame
+    const task = setTimeout(() => {
+      const { sContent, sBankname } = params;
+      if (isEmpty(sContent)) {
+        return;
+      }
+      const title = typeof sBankname === 'string' ? sBankname : '';
+      // Server data decides the address: only web pages are ever loaded.
+      if (!isWebAddress(sContent)) {
+        toastShort(REFUSED_ADDRESS);
+        setPage({ sContent: '', sBankname: title });
+        setLoading(false);
+        return;
+      }
+      setPage({ sContent: sContent as string, sBankname: title });
+      setLoading(false);
+    }, 0);
+    return () => clearTimeout(task);
+    // the parameters are taken once, when the page has opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSliceChange(fetchData, slice => {
+    if (Global.currentScene === 'cardApply') {
+      setLoading(slice.actionState === ACTION_LOADING);
+    }
+  });
+
+  return (
+    <Screen header={{ title: page.sBankname }} loading={loading} testID="cardapply">
+      {page.sContent !== '' ? (
+        <WebView
+          testID="cardapply-web"
+          style={styles.web}
+          source={{ uri: page.sContent }}
+          onMessage={answerPageMessage}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });

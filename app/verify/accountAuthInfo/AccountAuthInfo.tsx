@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Global } from '../../shell/global';
+import type { FetchActions } from '../../shell/store/actions';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { verifyOperations as ops } from '../operations';
+import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
+import { isLoading, isSuccessOf } from '../shared/reply';
+import { useEveryReply } from '../shared/useEveryReply';
+
+const SCENE = 'accountAuthInfo';
+
+const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
+  ['真实姓名：', 'sMembertruename'],
+  ['身  份  证：', 'sIdnumber'],
+  ['结算卡号：', 'sCardaccount'],
+  ['所属银行：', 'sCardbank'],
+];
+
+const EMPTY: ApplyInfo = { sMembertruename: '', sIdnumber: '', sCardaccount: '', sCardbank: '', sCardmobile: '' };
+
+/** The verified identity and settlement card, as the server holds them; read-only. */
+export function AccountAuthInfo({ fetchData }: { fetchData: FetchActions['fetchData'] }) {
+  const [info, setInfo] = useState<ApplyInfo>(EMPTY);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    fetchData(ops.getApplyInfo.m, ops.getApplyInfo.a, {});
+  }, [fetchData]);
+
+  useEveryReply(s => {
+    if (Global.currentScene !== SCENE) {
+      return;
+    }
+    setLoading(isLoading(s));
+    if (isSuccessOf(s, ops.getApplyInfo.a)) {
+      setInfo(toApplyInfo(s.info) ?? EMPTY);
+    }
+  });
+
+  return (
+    <Screen header={{ title: '认证信息' }} loading={loading} testID="accountAuthInfo">
+      <View style={styles.card}>
+        {ROWS.map(([label, field]) => (
+          <View key={field} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value} testID={'info-' + field}>
+              {info[field]}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#f6f8fb' },
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  label: { width: 90, fontSize: 15, color: '#666' },
+  value: { flex: 1, fontSize: 15, color: '#222' },
+});

@@ -1,0 +1,14 @@
+import { noCreditCardLeft, type MemberCard } from '../shared/memberCard';
+import { announceUser, changeUser, userDeletedCard } from '../shared/cardUser';
+
+/** A list reply: with no credit card left the record says so and is announced. */
+export function applyCardList(list: readonly MemberCard[]): void {
+  if (noCreditCardLeft(list)) {
+    announceUser(changeUser({ sTiedcard: 0 }));
+  }
+}
+
+/** A card was deleted: one card fewer in the record, announced. */
+export function applyCardDeleted(): void {
+  announceUser(userDeletedCard());
+}

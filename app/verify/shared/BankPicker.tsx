@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import type { BankEntry } from './bank';
+
+export interface BankPickerProps {
+  visible: boolean;
+  banks: readonly BankEntry[];
+  /** The row carrying the check mark. */
+  chosenId: string;
+  onPick: (sId: string, sName: string) => void;
+  onClose: () => void;
+}
+
+/** The bottom sheet listing the server's banks; a row picks, the close icon changes nothing. */
+export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="bank-picker">
+          <View style={styles.head}>
+            <Text style={styles.title}>请选择银行</Text>
+            <Pressable
+              testID="bank-picker-close"
+              accessibilityRole="button"
+              hitSlop={10}
+              style={styles.close}
+              onPress={onClose}>
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {banks.map((bank, index) => (
+              <Pressable
+                key={bank.sId + '-' + index}
+                testID={'bank-row-' + index}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => onPick(bank.sId, bank.sName)}>
+                {bank.sImg !== '' ? (
+                  <Image source={{ uri: bank.sImg }} style={styles.logo} />
+                ) : (
+                  <View style={styles.logo} />
+                )}
+                <Text style={styles.name}>{bank.sName}</Text>
+                {bank.sId === chosenId ? (
+                  <Text style={styles.check} testID={'bank-row-' + index + '-checked'}>
+                    ✓
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The form's "所属银行" row: the chosen name, or a grey "选择银行", and a small triangle. */
+export function BankRow({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <Pressable testID="bank-select" accessibilityRole="button" style={styles.bankRow} onPress={onPress}>
+      <Text style={styles.label}>所属银行</Text>
+      <Text style={[styles.value, name === '' && styles.placeholder]} testID="bank-select-name">
+        {name === '' ? '选择银行' : name}
+      </Text>
+      <Text style={styles.triangle}>▾</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 12 },
+  head: {
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  title: { fontSize: 16, color: '#222' },
+  close: { position: 'absolute', right: 14, top: 8 },
+  closeText: { fontSize: 24, color: '#888' },
+  list: { maxHeight: 240 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  logo: { width: 26, height: 26, borderRadius: 13, marginRight: 12, backgroundColor: '#eef3fa' },
+  name: { flex: 1, fontSize: 15, color: '#333' },
+  check: { fontSize: 18, color: '#1E82D2' },
+  bankRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  label: { width: 90, fontSize: 15, color: '#333' },
+  value: { flex: 1, fontSize: 15, color: '#222' },
+  placeholder: { color: '#aaa' },
+  triangle: { fontSize: 14, color: '#888' },
+});

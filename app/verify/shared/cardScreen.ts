@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { ACTION_LOADING } from '../../shell/store/actionTypes';
+import { useFetchSlice } from '../../shell/store/hooks';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useSliceChange } from '../../shell/store/useSliceChange';
+import { addListener } from '../../shell/util/eventBus';
+import { isSuccessOf } from './reply';
+
+export { isSuccessOf };
+
+/**
+ * Runs the task once the scene's opening has settled (after the first frame
+ * the navigator draws); a scene that unmounts first never runs it.
+ */
+export function useAfterOpening(task: () => void): void {
+  const latest = useRef(task);
+  latest.current = task;
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+/** Listens to an app event while the screen is mounted. */
+export function useEvent(name: string, handler: (...args: unknown[]) => void): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => addListener(name, (...args: unknown[]) => latest.current(...args)), [name]);
+}
+
+/**
+ * The main reply slice as one card screen sees it: the loading flag follows
+ * the slice while the scene is current, and `onReply` gets each new slice of
+ * the scene. `pending` is the one request a form may have under way: set on
+ * send, it holds until that request's reply (or any other finished slice) is
+ * seen, so a second tap in the same frame cannot send a second request.
+ */
+export function useCardReplies(
+  sceneKey: string,
+  onReply: (slice: ReplySlice) => void,
+  initialLoading = false,
+) {
+  const slice = useFetchSlice();
+  const [loading, setLoading] = useState(initialLoading);
+  const pending = useRef<string | undefined>(undefined);
+  useSliceChange(slice, next => {
+    if (pending.current !== undefined) {
+      const stillRunning = next.a === pending.current && next.actionState === ACTION_LOADING;
+      if (!stillRunning) {
+        pending.current = undefined;
+      }
+    }
+    if (Global.currentScene !== sceneKey) {
+      return;
+    }
+    setLoading(next.actionState === ACTION_LOADING);
+    onReply(next);
+  });
+  return {
+    loading,
+    setLoading,
+    /** Whether a state-changing request of this screen is still on its way. */
+    isBusy: () => pending.current !== undefined,
+    /** Marks a state-changing request as sent; answers false when one is already under way. */
+    begin: (action: string): boolean => {
+      if (pending.current !== undefined) {
+        return false;
+      }
+      pending.current = action;
+      return true;
+    },
+  };
+}
+
+/** Shown when a reply of errCode 0 carries data of the wrong shape. */
+export const BAD_REPLY = '服务器返回数据有误';
+
+/** `info.data` of a reply slice, whatever shape the server gave `info`. */
+export function sliceData(slice: ReplySlice): unknown {
+  const info = slice.info;
+  return typeof info === 'object' && info !== null ? (info as { data?: unknown }).data : undefined;
+}

@@ -1,0 +1,67 @@
+/** Jest helpers of the card screens: mount a scene over a fake server and let it open. */
+import React, { type ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
+import { Global, type UserRecord } from '../../shell/global';
+import type { SceneProps } from '../../shell/router/types';
+import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { installFakeServer, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { addListener } from '../../shell/util/eventBus';
+
+export interface Mounted {
+  app: ReturnType<typeof createTestApp>;
+  server: FakeServer;
+  view: ReturnType<ReturnType<typeof createTestApp>['render']>;
+  /** Payloads of the events the test listens to, by name. */
+  events: Record<string, unknown[][]>;
+}
+
+const active: Mounted[] = [];
+
+/** Lets the opening timer run and every request it started come back. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 2));
+    await settle();
+  });
+}
+
+export async function mountScene(
+  Scene: ComponentType<SceneProps>,
+  sceneKey: string,
+  options: {
+    params?: Record<string, unknown>;
+    handlers?: Record<string, FakeHandler>;
+    user?: UserRecord;
+    listen?: string[];
+    /** The scene beneath, so that leaving the scene has somewhere to go. */
+    below?: string;
+  } = {},
+): Promise<Mounted> {
+  resetShellForTests();
+  Global.userInfo = { ...(options.user ?? {}) };
+  const server = installFakeServer(options.handlers ?? {});
+  const app = createTestApp(options.below ?? 'home');
+  app.navCalls.length = 0;
+  app.stack.push(sceneKey);
+  app.focus(sceneKey);
+  const events: Record<string, unknown[][]> = {};
+  for (const name of options.listen ?? []) {
+    events[name] = [];
+    addListener(name, (...args: unknown[]) => events[name].push(args));
+  }
+  const view = app.render(<Scene params={options.params ?? {}} sceneKey={sceneKey} />);
+  const mounted = { app, server, view, events };
+  active.push(mounted);
+  await flush();
+  return mounted;
+}
+
+/** Stops the sagas and puts fetch back; call from afterEach. */
+export function unmountAll(): void {
+  while (active.length > 0) {
+    const m = active.pop();
+    m?.view.unmount();
+    m?.app.stop();
+    m?.server.restore();
+  }
+}

@@ -1,0 +1,121 @@
+import http from 'http';
+import { getMsg } from '../app/shell/protocol/messageUtil';
+import { resetGlobalForTests } from '../app/shell/global';
+import { allOps } from './ops';
+import { createDemoServer, type DemoServer } from './server';
+
+let demo: DemoServer;
+let port: number;
+
+beforeAll(async () => {
+  demo = createDemoServer({ ops: allOps });
+  port = await demo.listen(0);
+});
+
+afterAll(() => demo.close());
+
+beforeEach(() => {
+  resetGlobalForTests();
+  demo.reset();
+});
+
+interface Answer {
+  status: number;
+  type: string;
+  body: string;
+  ms: number;
+}
+
+function post(path: string, body: string): Promise<Answer> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'content-type': 'application/json' } }, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', chunk => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks).toString('utf8'), ms: Date.now() - started }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const endpoint = '/mobile_api.php?soemcode=Tessiv&appVersion=1.0.1.8&phoneType=android';
+const invite = () => post(endpoint, getMsg('other_api', 'regIsinvitecode', '{}'));
+const fault = (body: unknown) => post('/__demo/fault', JSON.stringify(body));
+
+describe('fault injection', () => {
+  it('answers with an HTML page once, then normally', async () => {
+    expect((await fault({ op: 'other_api/regIsinvitecode', fault: 'html' })).status).toBe(200);
+    const first = await invite();
+    expect(first.type).toMatch(/text\/html/);
+    expect(first.body.startsWith('<')).toBe(true);
+    expect(JSON.parse((await invite()).body).errCode).toBe(0);
+  });
+
+  it('answers status 500 with a JSON body', async () => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: 'status500' });
+    const answer = await invite();
+    expect(answer.status).toBe(500);
+    expect(JSON.parse(answer.body)).toHaveProperty('errCode');
+  });
+
+  it('answers a chosen error reply the given number of times, and only for that operation', async () => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: { errCode: 2, errMessage: '登录已失效' }, times: 2 });
+    const other = await post(endpoint, getMsg('region', 'countryGetList', ''));
+    expect(JSON.parse(other.body).errCode).toBe(0);
+    expect(JSON.parse((await invite()).body)).toMatchObject({ errCode: 2, errMessage: '登录已失效' });
+    expect(JSON.parse((await invite()).body).errCode).toBe(2);
+    expect(JSON.parse((await invite()).body).errCode).toBe(0);
+  });
+
+  it('delays the answer and then serves it', async () => {
+    await fault({ op: '*', fault: { delayMs: 300 } });
+    const answer = await invite();
+    expect(answer.ms).toBeGreaterThanOrEqual(280);
+    expect(JSON.parse(answer.body).errCode).toBe(0);
+  });
+
+  it('drops the connection', async () => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: 'drop' });
+    await expect(invite()).rejects.toThrow();
+  });
+
+  it('a reset clears armed faults', async () => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: 'html', times: -1 });
+    expect((await post('/__demo/reset', '')).status).toBe(200);
+    expect(JSON.parse((await invite()).body).errCode).toBe(0);
+  });
+
+  it.each([
+    ['an unknown fault', { op: 'a/b', fault: 'explode' }],
+    ['no operation', { fault: 'html' }],
+    ['zero times', { op: 'a/b', fault: 'html', times: 0 }],
+    ['a negative delay', { op: 'a/b', fault: { delayMs: -5 } }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await fault(body)).status).toBe(400);
+  });
+
+  it('records the calls it answered', async () => {
+    await invite();
+    const calls = await new Promise<string>(resolve =>
+      http.get({ host: '127.0.0.1', port, path: '/__demo/calls' }, res => {
+        let text = '';
+        res.on('data', chunk => (text += chunk));
+        res.on('end', () => resolve(text));
+      }),
+    );
+    expect(JSON.parse(calls).calls).toEqual([{ op: 'other_api/regIsinvitecode', channel: 'main', accepted: true, errCode: 0 }]);
+  });
+
+  it('serves its own pictures', async () => {
+    const answer = await new Promise<{ status: number; type: string }>(resolve =>
+      http.get({ host: '127.0.0.1', port, path: '/demo-img/avatar.svg' }, res => {
+        res.resume();
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']) });
+      }),
+    );
+    expect(answer).toEqual({ status: 200, type: 'image/svg+xml' });
+  });
+});
