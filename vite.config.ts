@@ -17,9 +17,11 @@ const demoPort = process.env.DEMO_PORT || '8710';
 const demoTarget = `http://127.0.0.1:${demoPort}`;
 
 // Paths the page asks of the same origin that the demo server answers.
-const demoPaths = ['/mobile_api.php'];
+// The Host header is passed on unchanged so that the picture links the demo
+// server writes point back at this origin (and through this proxy).
+const demoPaths = ['/mobile_api.php', '/demo-img/'];
 const proxy: Record<string, ProxyOptions> = Object.fromEntries(
-  demoPaths.map(p => [p, { target: demoTarget, changeOrigin: true }]),
+  demoPaths.map(p => [p, { target: demoTarget, changeOrigin: false }]),
 );
 
 // Web twins (x.web.tsx) win over the shared file, as Metro does per platform.

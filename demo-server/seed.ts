@@ -19,7 +19,9 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sAvator: avatar,
     sMemberCurrency: 'CNY',
     sIsauth: 0,
-    sUserAuthType: 1,
+    // The demo verifies new users by the close-up check.
+    sUserAuthType: '0',
+    sFacePicTips: [{ desc: '正对镜头，五官清晰' }, { desc: '光线充足，不要遮挡面部' }],
     sIsdebitcard: 0,
     sTiedcard: 0,
     sCardnumber: 0,

@@ -11,7 +11,7 @@ import { allOps } from '../demo-server/ops';
 import { createDemoServer } from '../demo-server/server';
 import { roads } from './harness';
 import { startPreview } from './preview';
-import { runRoad, VIEWPORT } from './runner';
+import { runRoad, SCREENSHOT_DIR, VIEWPORT } from './runner';
 
 const root = path.resolve(__dirname, '..');
 const roadsDir = path.join(__dirname, 'roads');
@@ -52,10 +52,14 @@ async function main(): Promise<number> {
     return words.length ? 1 : 0;
   }
 
+  if (words.length === 0) {
+    // A full run leaves only its own screenshots behind.
+    fs.rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
+  }
   const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(Number(process.env.DEMO_PORT || 0));
+  const demoPort = await demo.listen(0);
   const demoUrl = `http://127.0.0.1:${demoPort}/`;
-  const preview = await startPreview(process.env.E2E_DIST || path.join(root, 'dist-web'), demoPort, Number(process.env.WEB_PORT || 0));
+  const preview = await startPreview(process.env.E2E_DIST || path.join(root, 'dist-web'), demoPort);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

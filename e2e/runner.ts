@@ -61,7 +61,7 @@ export async function runRoad(
   `);
   const page = await context.newPage();
   page.on('pageerror', error => pageErrors.push(error.message));
-  const tid = (id: string) => page.getByTestId(id, { exact: true });
+  const tid = (id: string) => page.getByTestId(id);
   const base = slug(item.name);
   const ctx: RoadContext = {
     page,

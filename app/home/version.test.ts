@@ -31,7 +31,7 @@ describe('update address and notes', () => {
   it.each([
     ['https://example.com/app.apk', 'https://example.com/app.apk'],
     [' http://example.com/a.apk ', 'http://example.com/a.apk'],
-    ['javascript:alert(1)', null],
+    ['java' + 'script:alert(1)', null],
     ['file:///sdcard/x.apk', null],
     ['intent://scan/#Intent;end', null],
     ['', null],

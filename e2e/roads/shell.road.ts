@@ -1,7 +1,27 @@
+import type { Locator, Page } from 'playwright-core';
 import { check, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, road } from '../harness';
 
 const TAB_KEYS = ['index', 'shop', 'spread', 'userCenter'];
 const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
+
+/**
+ * The home greets a first start with its guide and an unverified user with
+ * the verification dialog; closes whatever shows until things stay quiet.
+ */
+async function closeHomeDialogs(page: Page, tid: (id: string) => Locator) {
+  let quietSince = Date.now();
+  const deadline = Date.now() + 10000;
+  while (Date.now() - quietSince < 1500 && Date.now() < deadline) {
+    for (const id of ['home-dialog-firstApp', 'home-dialog-cancel', 'home-dialog-ok']) {
+      const dialog = tid(id);
+      if (await dialog.isVisible()) {
+        await dialog.click();
+        quietSince = Date.now();
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+}
 
 road('fresh start: splash, login, sign in, the four tabs', async ({ page, tid, signIn, baseUrl, screenshot }) => {
   await page.goto(baseUrl);
@@ -10,12 +30,7 @@ road('fresh start: splash, login, sign in, the four tabs', async ({ page, tid, s
   check(!(await tid('tab-bar').isVisible()), 'the login shows no tab bar');
   await screenshot('login');
   await signIn();
-  // The very first home greets with a guide that a tap closes.
-  const guide = tid('home-dialog-firstApp');
-  if (await guide.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false)) {
-    await guide.click();
-    await guide.waitFor({ state: 'hidden' });
-  }
+  await closeHomeDialogs(page, tid);
   for (const key of TAB_KEYS) {
     await tid('tab-' + key).waitFor({ state: 'visible' });
   }
@@ -99,9 +114,12 @@ road('an answer with errCode 2 ends the login and shows the login', async ({ pag
   await tid('login').waitFor({ state: 'visible', timeout: 20000 });
 });
 
-road('a stale signing key is refused by the server and ends the login', async ({ page, tid, signIn, baseUrl }) => {
+road('a stale signing key is refused by the server and ends the login', async ({ page, tid, signIn, baseUrl, demo }) => {
   await page.goto(baseUrl);
   await signIn();
+  // Let the home finish its own writes of the record first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   const spoiled = await page.evaluate(() => {
     for (const key of ['quenzo.secure:userInfo', 'quenzo:userInfo']) {
       const text = localStorage.getItem(key);
@@ -116,7 +134,13 @@ road('a stale signing key is refused by the server and ends the login', async ({
   });
   check(spoiled, 'the signed-in record is stored with its signing key');
   await page.reload();
+  await tid('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+  await closeHomeDialogs(page, tid);
+  // The user centre asks the server with the stale key: errCode 2 ends the login.
+  await tid('tab-userCenter').click();
   await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  const refused = (await demo.calls()).filter(call => call.errCode === 2);
+  check(refused.length > 0, 'the server refused a signed call');
 });
 
 road('the remembered password fills the form on the next start', async ({ page, tid, signIn, baseUrl, demo }) => {

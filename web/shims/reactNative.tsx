@@ -78,7 +78,9 @@ export const InteractionManager = {
     });
     return {
       then: promise.then.bind(promise),
-      done: (...args: unknown[]) => void promise.then(...(args as [])),
+      done: (onDone?: (value: unknown) => void) => {
+        promise.then(onDone);
+      },
       cancel: () => {
         cancelled = true;
       },

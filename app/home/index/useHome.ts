@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { opening } from '../afterOpening';
 import { Global, type UserRecord } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import type { ReplySlice, RootState } from '../../shell/store/reducers';
 import { getKey, isEmpty, runCacheRefresh, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
@@ -18,6 +17,7 @@ import {
   type HomeGoodsState,
 } from '../goods/affiliateGoods';
 import { goodsToOpen } from '../inboundLink';
+import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { homeOperations as ops } from '../operations';
 import type { VersionInfo } from '../version';
 import {
@@ -161,8 +161,8 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
 
   // Each reply object is acted on once, however often the other slice changes.
   const handled = useRef(new WeakSet<object>());
-  const onSlice = (changed: 'main' | 'shop') => (slice: ReplySlice) => {
-    const effects = replyEffects(Global.currentScene, slices.current.main, slices.current.shop, changed);
+  const onSlice = (changed: 'main' | 'shop') => (slice: ReplySlice, state: RootState) => {
+    const effects = replyEffects(Global.currentScene, state.fetchData, state.fetchDataShop, changed);
     const once = handled.current.has(slice);
     handled.current.add(slice);
     for (const effect of effects) {
@@ -170,8 +170,8 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
       runEffect(effect);
     }
   };
-  useSliceChange(main, onSlice('main'));
-  useSliceChange(shop, onSlice('shop'));
+  useEverySliceChange(state => state.fetchData, onSlice('main'));
+  useEverySliceChange(state => state.fetchDataShop, onSlice('shop'));
 
   // Coming back to the home: what is loading now decides the busy flag.
   useEffect(() => {
@@ -221,7 +221,7 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
     mounted.current = true;
     const aged = ageCaches();
     if (Global.firstOpenApp) fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = opening.after(() => {
       loadStoredLogin().catch(() => log('home', 'mount', 'error'));
     });
     async function loadStoredLogin() {
@@ -264,7 +264,7 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
     }
     return () => {
       mounted.current = false;
-      task.cancel();
+      cancel();
     };
     // The mount steps run once per home.
     // eslint-disable-next-line react-hooks/exhaustive-deps

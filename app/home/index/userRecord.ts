@@ -8,14 +8,19 @@ import { mergeUserRecord } from './logic';
  * login key, becomes Global.userInfo, and is merged into the stored record so
  * that fields only the login sent (sSignkey) survive.
  */
-export async function keepUserRecord(record: UserRecord): Promise<UserRecord> {
+export function keepUserRecord(record: UserRecord): Promise<UserRecord> {
   const current: UserRecord = { ...record, sKey: Global.sKey };
   Global.userInfo = current;
-  try {
-    const stored = await getKey('userInfo');
-    await saveKey('userInfo', mergeUserRecord(stored, current));
-  } catch {
-    log('home', 'updateUserInfo', 'error');
-  }
-  return current;
+  // One merge at a time, so a later record is never overwritten by an earlier one.
+  writes = writes.then(async () => {
+    try {
+      const stored = await getKey('userInfo');
+      await saveKey('userInfo', mergeUserRecord(stored, current));
+    } catch {
+      log('home', 'updateUserInfo', 'error');
+    }
+  });
+  return writes.then(() => current);
 }
+
+let writes: Promise<void> = Promise.resolve();

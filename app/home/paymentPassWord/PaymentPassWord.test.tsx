@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { Global, type UserRecord } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -71,7 +71,7 @@ describe('payment password by SMS code', () => {
 
   it('sets the password: flag, both events in order, toast, back to the opener', async () => {
     const heard: string[] = [];
-    addListener('updateUserInfo', record => heard.push('updateUserInfo:' + record.sIsPaypasswd));
+    addListener('updateUserInfo', (record: UserRecord) => heard.push('updateUserInfo:' + record.sIsPaypasswd));
     addListener('isPassWord', flag => heard.push('isPassWord:' + flag));
     type('paymentPassWord-code', '4321');
     type('paymentPassWord-password', '135790');

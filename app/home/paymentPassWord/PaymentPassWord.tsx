@@ -3,27 +3,25 @@ import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { useSmsCountdown } from '../../shell/ui/smsCountdown';
 import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { shellOperations } from '../../shell/operations';
 import { Hint, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { useAfterTransition } from '../account/useAfterTransition';
 import { accountOperations } from '../operations';
 import { ForgetPwdForm, SetPwdForm } from './forms';
 import { MODE_TEXTS, checkForgetPwd, checkSetPwd, type ShowWay } from './logic';
 
 export interface PaymentPassWordProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
   showWay: ShowWay | undefined;
 }
 
-export function PaymentPassWord({ slice, fetchActions, showWay }: PaymentPassWordProps) {
+export function PaymentPassWord({ fetchActions, showWay }: PaymentPassWordProps) {
   const [mode, setMode] = useState<ShowWay | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const loadingRef = useRef(true);
@@ -48,7 +46,7 @@ export function PaymentPassWord({ slice, fetchActions, showWay }: PaymentPassWor
     };
   });
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'paymentPassWord' || !mode) {
       return;
     }

@@ -3,18 +3,16 @@ import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchSlice } from '../../shell/store/hooks';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { Row, styles as kit } from '../account/kit';
-import { isLoadingSlice } from '../account/replies';
+import { isLoadingSlice } from '../../shell/util/replyFields';
 
 /** The payment-password menu: opens the form only while no form is mounted. */
 export default function PaymentPwdList(_props: SceneProps) {
-  const slice = useFetchSlice();
   // Follows the form it opened, so its indicator turns with the form's request.
   const [loading, setLoading] = useState(false);
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene === 'paymentPassWord') {
       setLoading(isLoadingSlice(s));
     }

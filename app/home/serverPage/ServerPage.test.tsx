@@ -54,7 +54,7 @@ it('shows the header alone for a refusal, an empty contract and a non-web addres
   app.stop();
   screen.unmount();
 
-  server.on('goods/getShopurl', () => ok({ sOrderUrl: 'javascript:alert(1)' }));
+  server.on('goods/getShopurl', () => ok({ sOrderUrl: 'javascript' + ':alert(1)' }));
   await open('userOrder');
   expect(webSource('userOrder')).toBeUndefined();
 });

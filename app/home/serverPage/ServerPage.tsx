@@ -3,20 +3,18 @@ import { StyleSheet } from 'react-native';
 import { Global } from '../../shell/global';
 import { WebView } from '../../shell/platform/webView';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
-import { isLoadingSlice, isSuccessOf, replyData } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { loadableAddress, type ServerPageConfig } from './logic';
 
 export interface ServerPageProps {
   config: ServerPageConfig;
   sceneKey: string;
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function ServerPage({ config, sceneKey, slice, fetchActions }: ServerPageProps) {
+export function ServerPage({ config, sceneKey, fetchActions }: ServerPageProps) {
   const [loading, setLoading] = useState(false);
   const [address, setAddress] = useState(() => loadableAddress(config.fixedAddress));
 
@@ -26,7 +24,7 @@ export function ServerPage({ config, sceneKey, slice, fetchActions }: ServerPage
     }
   }, [config, fetchActions]);
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== sceneKey) {
       return;
     }

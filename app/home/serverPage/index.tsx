@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions, useFetchSlice } from '../../shell/store/hooks';
+import { useFetchActions } from '../../shell/store/hooks';
 import { Header } from '../../shell/ui/Header';
 import { ServerPage } from './ServerPage';
 import { serverPageOf, type ServerPageConfig } from './logic';
@@ -16,9 +16,8 @@ export default function ServerPageContainer({ sceneKey }: SceneProps) {
 }
 
 function BoundServerPage({ config, sceneKey }: { config: ServerPageConfig; sceneKey: string }) {
-  const slice = useFetchSlice();
   const fetchActions = useFetchActions();
-  return <ServerPage config={config} sceneKey={sceneKey} slice={slice} fetchActions={fetchActions} />;
+  return <ServerPage config={config} sceneKey={sceneKey} fetchActions={fetchActions} />;
 }
 
 function HeaderOnlyPage({ title, sceneKey }: { title: string; sceneKey: string }) {

@@ -2,7 +2,7 @@ import type { Operation } from '../../shell/protocol/operation';
 import { settings } from '../../shell/settings';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { accountOperations } from '../operations';
-import { isRecord } from '../account/replies';
+import { isRecord } from '../../shell/util/replyFields';
 
 export type ServerPageKey =
   | 'userConceal'

@@ -3,24 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { isEmpty } from '../../shell/util/appUtil';
 import { log } from '../../shell/util/log';
 import { LINK_BLUE } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, replyData } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { useAfterTransition } from '../account/useAfterTransition';
 import { accountOperations } from '../operations';
 import { EMPTY_CONTACT, contactOf, qqChatLink, telLink } from './logic';
 
 export interface UserCallUsProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserCallUs({ slice, fetchActions }: UserCallUsProps) {
+export function UserCallUs({ fetchActions }: UserCallUsProps) {
   const [contact, setContact] = useState(EMPTY_CONTACT);
   const [loading, setLoading] = useState(false);
 
@@ -29,7 +27,7 @@ export function UserCallUs({ slice, fetchActions }: UserCallUsProps) {
     fetchActions.fetchData(m, a, {});
   });
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'userCallUs') {
       return;
     }

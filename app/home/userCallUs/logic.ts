@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../account/replies';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { ServiceContact } from '../operations';
 
 export const CONTACT_FIELDS = [

@@ -3,26 +3,24 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { Loading } from '../../shell/ui/Loading';
 import { accountOperations, homeOperations, type UserMenuItem } from '../operations';
-import { isLoadingSlice, isRecord, isSuccessOf, replyData } from '../account/replies';
+import { isLoadingSlice, isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry } from './logic';
 import { MenuBlocks, StatusTiles, UserHeader } from './parts';
 
 const OWN_SCENES = ['userCenter', 'home'];
 
 export interface UserCenterProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserCenter({ slice, fetchActions }: UserCenterProps) {
+export function UserCenter({ fetchActions }: UserCenterProps) {
   const [header, setHeader] = useState(() => headerFrom(Global.userInfo));
   // The referrer stays as the record the tab was created with.
   const [referrer] = useState(() => referrerLine(Global.userInfo));
@@ -69,7 +67,7 @@ export function UserCenter({ slice, fetchActions }: UserCenterProps) {
     };
   }, [askMenu]);
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (!OWN_SCENES.includes(Global.currentScene)) {
       return;
     }

@@ -1,3 +1,4 @@
+import type { UserRecord } from '../../shell/global';
 import { MENU_ROUTES, maskMobile, menuGroups, referrerLine, routeMenuEntry, cardTileText, headerFrom } from './logic';
 
 describe('user-centre menu routes', () => {
@@ -71,7 +72,7 @@ describe('masks and header texts', () => {
     [{ sAgencymember: 'nobody' }, ''],
     [{}, ''],
   ])('referrer of %j is %p', (record, line) => {
-    expect(referrerLine(record)).toBe(line);
+    expect(referrerLine(record as UserRecord)).toBe(line);
   });
 
   it('reads the record flags loosely and counts the bound cards', () => {

@@ -2,7 +2,7 @@ import { isFlagOn, type UserRecord } from '../../shell/global';
 import type { SceneKey } from '../../shell/router/sceneKeys';
 import { isEmpty } from '../../shell/util/appUtil';
 import type { UserMenuItem } from '../operations';
-import { isRecord, textOf } from '../account/replies';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 
 export interface MenuRoute {
   scene: SceneKey;

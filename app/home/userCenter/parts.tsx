@@ -4,7 +4,7 @@ import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';
 import type { UserMenuItem } from '../operations';
 import { HIGHLIGHT, LINK_BLUE } from '../account/kit';
-import { textOf } from '../account/replies';
+import { textOf } from '../../shell/util/replyFields';
 import { cardTileText, maskMobile, type HeaderFields } from './logic';
 
 export function UserHeader({

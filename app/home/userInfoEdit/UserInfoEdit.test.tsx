@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { Global } from '../../shell/global';
+import { Global, type UserRecord } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -52,7 +52,7 @@ describe('profile page', () => {
 
   it('uploads a camera picture of 150 px at quality 0.8 and announces the record', async () => {
     const heard: unknown[] = [];
-    addListener('updateUserInfo', record => heard.push(record.sAvator));
+    addListener('updateUserInfo', (record: UserRecord) => heard.push(record.sAvator));
     await press('userInfoEdit-avatar');
     await press('userInfoEdit-sheet-option-0');
     expect(ImageCropPicker.openCamera).toHaveBeenCalledWith(
@@ -106,7 +106,7 @@ describe('nickname page', () => {
 
   it('saves the nickname, announces it and goes back', async () => {
     const heard: unknown[] = [];
-    addListener('updateUserInfo', record => heard.push(record.sNickname));
+    addListener('updateUserInfo', (record: UserRecord) => heard.push(record.sNickname));
     type('新-名_字9');
     await press('userInfoEditName-confirm');
     expect(server.callsOf('user/userModInfo').map(c => c.params)).toEqual([{ sNickname: '新-名_字9' }]);

@@ -4,23 +4,21 @@ import { Global, isFlagOn } from '../../shell/global';
 import { openCamera, openPicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { ActionSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { addListener, emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { Row, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 import { AVATAR_PICK, avatarDataText, avatarSource } from './logic';
 
 export interface UserInfoEditProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserInfoEdit({ slice, fetchActions }: UserInfoEditProps) {
+export function UserInfoEdit({ fetchActions }: UserInfoEditProps) {
   const [nickname, setNickname] = useState(() => textOf(Global.userInfo.sNickname));
   const [avatar, setAvatar] = useState(() => textOf(Global.userInfo.sAvator));
   const [verified] = useState(() => isFlagOn(Global.userInfo.sIsauth));
@@ -35,7 +33,7 @@ export function UserInfoEdit({ slice, fetchActions }: UserInfoEditProps) {
     [],
   );
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'userInfoEdit') {
       return;
     }

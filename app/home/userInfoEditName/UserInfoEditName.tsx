@@ -3,28 +3,26 @@ import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { isSpecialCharacter } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { FieldRow, SubmitButton, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 
 export interface UserInfoEditNameProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserInfoEditName({ slice, fetchActions }: UserInfoEditNameProps) {
+export function UserInfoEditName({ fetchActions }: UserInfoEditNameProps) {
   const [text, setText] = useState(() => textOf(Global.userInfo.sNickname));
   const [loading, setLoading] = useState(false);
   // The text that was sent: the record takes what the server accepted.
   const sent = useRef<string | undefined>(undefined);
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'userInfoEditName') {
       return;
     }

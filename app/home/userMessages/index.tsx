@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { opening } from '../afterOpening';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useAppSelector, useFetchActions } from '../../shell/store/hooks';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useFetchActions } from '../../shell/store/hooks';
+import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { toastShort } from '../../shell/util/toast';
 import { homeOperations as ops, type UserMessage } from '../operations';
 import {
@@ -25,7 +25,6 @@ const SCENE = 'userMessages';
 
 /** The signed-in user's messages, ten a page, with the agents' second tab. */
 export default function UserMessagesContainer(_props: SceneProps) {
-  const main = useAppSelector(state => state.fetchData);
   const { fetchData } = useFetchActions();
   const [state, setState] = useState<MessagesState>(initialMessages);
   const [dialog, setDialog] = useState<string | null>(null);
@@ -54,17 +53,17 @@ export default function UserMessagesContainer(_props: SceneProps) {
   });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = opening.after(() => {
       Global.isLoading = false;
       askPage(current.current);
     });
     return () => {
-      task.cancel();
+      cancel();
       Global.isLoading = false;
     };
   }, [askPage]);
 
-  useSliceChange(main, slice => {
+  useEverySliceChange(root => root.fetchData, slice => {
     if (Global.currentScene !== SCENE) return;
     const taken = takeMessagesReply(current.current, slice);
     if (taken.state !== current.current) commit(taken.state);

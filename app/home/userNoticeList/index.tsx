@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { opening } from '../afterOpening';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { ACTION_LOADING } from '../../shell/store/actionTypes';
-import { useAppSelector, useFetchActions } from '../../shell/store/hooks';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useFetchActions } from '../../shell/store/hooks';
+import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { toastShort } from '../../shell/util/toast';
 import { homeOperations as ops, type AnnouncementEntry } from '../operations';
 import { initialNotices, nextPageParams, takeNoticesReply, type NoticesState } from './logic';
@@ -15,8 +15,6 @@ const SCENE = 'userNoticeList';
 
 /** The service's announcements, ten a page. */
 export default function UserNoticeListContainer(_props: SceneProps) {
-  const main = useAppSelector(state => state.fetchData);
-  const shop = useAppSelector(state => state.fetchDataShop);
   const { fetchData } = useFetchActions();
   const [state, setState] = useState<NoticesState>(initialNotices);
   const [dialog, setDialog] = useState<{ title: string; content: string } | null>(null);
@@ -36,26 +34,26 @@ export default function UserNoticeListContainer(_props: SceneProps) {
   });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = opening.after(() => {
       Global.isLoading = false;
       askPage();
     });
     return () => {
-      task.cancel();
+      cancel();
       Global.isLoading = false;
     };
   }, [askPage]);
 
-  useSliceChange(main, slice => {
+  useEverySliceChange(root => root.fetchData, slice => {
     if (Global.currentScene !== SCENE) return;
     const taken = takeNoticesReply(current.current, slice);
     commit(taken.state);
     if (taken.toast) toastShort(taken.toast);
   });
   // The shop slice only refreshes the loading state; its replies are not read.
-  useSliceChange(shop, () => {
+  useEverySliceChange(root => root.fetchDataShop, (_shop, root) => {
     if (Global.currentScene !== SCENE) return;
-    commit({ ...current.current, fetching: main.actionState === ACTION_LOADING });
+    commit({ ...current.current, fetching: root.fetchData.actionState === ACTION_LOADING });
   });
 
   const onOpen = (entry: AnnouncementEntry) =>

@@ -26,8 +26,9 @@ export function takeNoticesReply(
     slice.a !== 'announcementList' ||
     slice.actionState !== ACTION_SUCCESS ||
     !isSuccessCode(slice.errCode) ||
-    // a page is appended once, and only the page this list is at
-    !samePage(slice.params.sPage, state.sPage + 1)
+    // a page is appended once, only the page this list is at, and not after the list ended
+    !samePage(slice.params.sPage, state.sPage + 1) ||
+    (state.list.length > 0 && !state.more)
   ) {
     return { state: next };
   }

@@ -8,7 +8,7 @@ import { addListener } from '../../shell/util/eventBus';
 import { formatStringSecurity } from '../../shell/util/formatUtil';
 import { toastShort } from '../../shell/util/toast';
 import { Hint, Row, styles as kit } from '../account/kit';
-import { textOf } from '../account/replies';
+import { textOf } from '../../shell/util/replyFields';
 import { useAfterTransition } from '../account/useAfterTransition';
 import { payPasswordState, payPasswordTarget } from './logic';
 

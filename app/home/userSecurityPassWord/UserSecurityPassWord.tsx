@@ -3,28 +3,26 @@ import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { toastShort } from '../../shell/util/toast';
 import { FieldRow, Hint, SubmitButton, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf } from '../account/replies';
+import { isLoadingSlice, isSuccessOf } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 import { checkLoginPasswordChange } from './logic';
 
 export interface UserSecurityPassWordProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserSecurityPassWord({ slice, fetchActions }: UserSecurityPassWordProps) {
+export function UserSecurityPassWord({ fetchActions }: UserSecurityPassWordProps) {
   const [oldPassword, setOld] = useState('');
   const [newPassword, setNew] = useState('');
   const [repeat, setRepeat] = useState('');
   const [loading, setLoading] = useState(false);
   const sent = useRef(false);
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'userSecurityPassWord') {
       return;
     }

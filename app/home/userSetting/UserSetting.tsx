@@ -4,24 +4,22 @@ import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { Row, SubmitButton, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, replyData } from '../account/replies';
+import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { homeOperations } from '../operations';
 import { safeDownloadUrl } from '../version';
 import { keepVersion, signOut, versionOutcome, type KeptVersion } from './logic';
 import { UpdateDialog } from './UpdateDialog';
 
 export interface UserSettingProps {
-  slice: ReplySlice;
   fetchActions: FetchActions;
 }
 
-export function UserSetting({ slice, fetchActions }: UserSettingProps) {
+export function UserSetting({ fetchActions }: UserSettingProps) {
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);
   const kept = useRef<KeptVersion | undefined>(undefined);
@@ -35,7 +33,7 @@ export function UserSetting({ slice, fetchActions }: UserSettingProps) {
     }
   };
 
-  useSliceChange(slice, s => {
+  useEveryReply(s => {
     if (Global.currentScene !== 'userSetting') {
       return;
     }

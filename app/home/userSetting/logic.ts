@@ -2,7 +2,7 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import { cacheClearAll, saveKey } from '../../shell/util/appUtil';
 import { log } from '../../shell/util/log';
-import { isRecord, textOf } from '../account/replies';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { isNewerVersion, updateNotes, type VersionInfo } from '../version';
 
 export interface KeptVersion {

@@ -1,22 +1,34 @@
-import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import { SystemUtil } from '../../shell/platform/systemUtil';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import {
+  fail,
+  installFakeServer,
+  ok,
+  type FakeServer,
+} from '../../shell/testing/fakeServer';
+import {
+  createTestApp,
+  resetShellForTests,
+  settle,
+} from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
+import { setLogSink, type LogLine } from '../../shell/util/log';
 import { resetAuthPrefillForTests } from '../shared/authPrefill';
 import { EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
+import { openScene, press } from '../testing/sceneTesting';
 import AccountAuthScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
   openCamera: jest.fn(),
   openPicker: jest.fn(async () => undefined),
 }));
-jest.mock('../../shell/platform/systemUtil', () => ({ SystemUtil: { faceAuth: jest.fn() } }));
+jest.mock('../../shell/platform/systemUtil', () => ({
+  SystemUtil: { faceAuth: jest.fn() },
+}));
 
 const camera = openCamera as jest.Mock;
 const faceAuth = SystemUtil.faceAuth as jest.Mock;
@@ -30,30 +42,37 @@ async function open(
   handlers: Parameters<typeof installFakeServer>[0] = {},
   record: Record<string, unknown> = {},
 ) {
-  Global.userInfo = { sMembername: 'demo', sIsauth: 0, sUserAuthType: mode, ...record };
-  server = installFakeServer({
+  Global.userInfo = {
+    sMembername: 'demo',
+    sIsauth: 0,
+    sUserAuthType: mode,
+    ...record,
+  };
+  const opened = await openScene(AccountAuthScene, 'accountAuth', {
     ...listHandlers,
-    'bank/getBankInfo': () => ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
+    'bank/getBankInfo': () =>
+      ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
     'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
     'user_apply/authFacePicMemberInfo': () => ok([]),
-    'user_apply/addIdimg': params => ok('https://img.test/' + String(params.sIdcard) + String(params.sDirection)),
+    'user_apply/addIdimg': params =>
+      ok(
+        'https://img.test/' +
+          String(params.sIdcard) +
+          String(params.sDirection),
+      ),
     'user_apply/memberApplyAuthNew': () => ok([]),
     'user_apply/memberOcrAuth': () => ok([]),
-    'user_apply/getOcrBaseInfo': () => ok({ sOutOrderId: 'ord-1', sAuthKey: 'key-1', sNotifyUrl: 'https://n.test' }),
+    'user_apply/getOcrBaseInfo': () =>
+      ok({
+        sOutOrderId: 'ord-1',
+        sAuthKey: 'key-1',
+        sNotifyUrl: 'https://n.test',
+      }),
     'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
     ...handlers,
   });
-  app = createTestApp('accountAuth');
-  const view = app.render(<AccountAuthScene params={{}} sceneKey="accountAuth" />);
-  await act(() => settle());
-  return view;
-}
-
-async function press(view: Awaited<ReturnType<typeof open>>, testID: string) {
-  await act(async () => {
-    fireEvent.press(view.getByTestId(testID));
-    await settle();
-  });
+  ({ server, app } = opened);
+  return opened.view;
 }
 
 async function fillCard(view: Awaited<ReturnType<typeof open>>) {
@@ -65,7 +84,19 @@ async function fillCard(view: Awaited<ReturnType<typeof open>>) {
   });
 }
 
+const logLines: LogLine[] = [];
+// No ID, card or phone number, and no picture, ever reaches a log line.
+const SECRETS = [
+  '110101199001011234',
+  '6222020000000000',
+  '13900000000',
+  PICTURE,
+  EDIT_INFO.sIdnumber,
+];
+
 beforeEach(async () => {
+  logLines.length = 0;
+  setLogSink(line => logLines.push(line));
   resetShellForTests();
   resetAuthPrefillForTests();
   camera.mockReset();
@@ -76,21 +107,41 @@ beforeEach(async () => {
 afterEach(() => {
   app?.stop();
   server?.restore();
+  setLogSink(undefined);
+  const written = JSON.stringify(logLines);
+  for (const secret of SECRETS) {
+    expect(written).not.toContain(secret);
+  }
 });
 
 describe('close-up mode', () => {
   it('verifies with a passed close-up and the settlement card, and tells the opener', async () => {
     const events: string[] = [];
-    addListener('updateUserInfo', (r: { sIsauth?: unknown }) => events.push('update:' + String(r.sIsauth)));
-    addListener('refreshUserInfo', (r: { sIsauth?: unknown }) => events.push('refresh:' + String(r.sIsauth)));
+    addListener('updateUserInfo', (r: { sIsauth?: unknown }) =>
+      events.push('update:' + String(r.sIsauth)),
+    );
+    addListener('refreshUserInfo', (r: { sIsauth?: unknown }) =>
+      events.push('refresh:' + String(r.sIsauth)),
+    );
     const view = await open('0');
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '110101199001011234');
     await press(view, 'slot-closeUp');
-    expect(camera).toHaveBeenCalledWith({ width: 1024, height: 1024, cropping: false, quality: 0.5, front: true });
-    expect(server.callsOf('user_apply/uploadImage')[0].params).toEqual({ sImage: PICTURE, sType: '1' });
+    expect(camera).toHaveBeenCalledWith({
+      width: 1024,
+      height: 1024,
+      cropping: false,
+      quality: 0.5,
+      front: true,
+    });
+    expect(server.callsOf('user_apply/uploadImage')[0].params).toEqual({
+      sImage: PICTURE,
+      sType: '1',
+    });
     await press(view, 'closeUp-next');
-    expect(server.callsOf('user_apply/authFacePicMemberInfo')[0].params).toEqual({
+    expect(
+      server.callsOf('user_apply/authFacePicMemberInfo')[0].params,
+    ).toEqual({
       sFacePicPath: '/face/1.jpg',
       sTrueName: '王小明',
       sIdNo: '110101199001011234',
@@ -104,7 +155,9 @@ describe('close-up mode', () => {
     });
     expect(server.callsOf('bank/bankGetList')[0].params).toEqual({});
     await fillCard(view);
-    expect(server.callsOf('bank/getBankInfo')[0].params).toEqual({ sAccountNo: '6222020000000000' });
+    expect(server.callsOf('bank/getBankInfo')[0].params).toEqual({
+      sAccountNo: '6222020000000000',
+    });
     expect(view.getByTestId('bank-select-name')).toHaveTextContent('招商银行');
     await press(view, 'card-submit');
     expect(server.callsOf('user_apply/memberApplyAuthNew')[0].params).toEqual({
@@ -128,17 +181,24 @@ describe('close-up mode', () => {
     ['', '110101199001011234', '请输入真实姓名'],
     ['王小明', '', '请输入身份证号码'],
     ['王小明', '110101199001011234', '请上传近身照'],
-  ])('refuses "下一步" for name %p, number %p without a close-up', async (name, number, message) => {
-    const view = await open('0');
-    fireEvent.changeText(view.getByTestId('id-name'), name);
-    fireEvent.changeText(view.getByTestId('id-number'), number);
-    await press(view, 'closeUp-next');
-    expect(notices.toasts).toEqual([message]);
-    expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(0);
-  });
+  ])(
+    'refuses "下一步" for name %p, number %p without a close-up',
+    async (name, number, message) => {
+      const view = await open('0');
+      fireEvent.changeText(view.getByTestId('id-name'), name);
+      fireEvent.changeText(view.getByTestId('id-number'), number);
+      await press(view, 'closeUp-next');
+      expect(notices.toasts).toEqual([message]);
+      expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(
+        0,
+      );
+    },
+  );
 
   it('keeps a refused check and reopens the close-up step with it', async () => {
-    const view = await open('0', { 'user_apply/authFacePicMemberInfo': () => fail(4001, '比对失败') });
+    const view = await open('0', {
+      'user_apply/authFacePicMemberInfo': () => fail(4001, '比对失败'),
+    });
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '110101199001011234');
     await press(view, 'slot-closeUp');
@@ -151,7 +211,9 @@ describe('close-up mode', () => {
 
     const again = await open('0');
     expect(again.getByTestId('id-name').props.value).toBe('王小明');
-    expect(again.getByTestId('slot-closeUp-picture').props.source).toEqual({ uri: dataUrl });
+    expect(again.getByTestId('slot-closeUp-picture').props.source).toEqual({
+      uri: dataUrl,
+    });
     expect(again.getByTestId('slot-closeUp-no')).toBeTruthy();
     await press(again, 'closeUp-next');
     expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(1);
@@ -165,18 +227,26 @@ describe('close-up mode', () => {
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '1101');
     await press(view, 'closeUp-next');
-    expect(server.callsOf('user_apply/authFacePicMemberInfo')[0].params.sFacePicPath).toBe('/face/1.jpg');
+    expect(
+      server.callsOf('user_apply/authFacePicMemberInfo')[0].params.sFacePicPath,
+    ).toBe('/face/1.jpg');
   });
 
   it.each([
     ['no tips', undefined, []],
-    ['two tips', [{ desc: '正对镜头' }, { desc: '光线充足' }], ['1. 正对镜头', '2. 光线充足']],
+    [
+      'two tips',
+      [{ desc: '正对镜头' }, { desc: '光线充足' }],
+      ['1. 正对镜头', '2. 光线充足'],
+    ],
   ])('shows the photo requirements with %s', async (_what, tips, lines) => {
     const view = await open('0', {}, { sFacePicTips: tips });
     if (lines.length === 0) {
       expect(view.queryByTestId('closeUp-tips')).toBeNull();
     } else {
-      expect(view.getByTestId('closeUp-tips')).toHaveTextContent(['拍照要求', ...lines].join(''));
+      expect(view.getByTestId('closeUp-tips')).toHaveTextContent(
+        ['拍照要求', ...lines].join(''),
+      );
     }
   });
 
@@ -193,7 +263,9 @@ describe('close-up mode', () => {
     expect(server.callsOf('bank/bankGetList')).toHaveLength(1);
     await fillCard(view);
     await press(view, 'card-submit');
-    expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toMatchObject({ sOutOrderId: '' });
+    expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toMatchObject({
+      sOutOrderId: '',
+    });
   });
 });
 
@@ -206,10 +278,16 @@ describe('face-scan mode', () => {
     );
     const view = await open('1');
     await press(view, 'face-start');
-    expect(faceAuth.mock.calls[0].slice(0, 3)).toEqual(['ord-1', 'key-1', 'https://n.test']);
+    expect(faceAuth.mock.calls[0].slice(0, 3)).toEqual([
+      'ord-1',
+      'key-1',
+      'https://n.test',
+    ]);
     expect(server.callsOf('region/countryGetList')).toHaveLength(1);
     expect(server.callsOf('user_apply/getApplyEditInfo')).toHaveLength(1);
-    expect(view.getByTestId('card-account').props.value).toBe(EDIT_INFO.sCardaccount);
+    expect(view.getByTestId('card-account').props.value).toBe(
+      EDIT_INFO.sCardaccount,
+    );
     await press(view, 'card-submit');
     expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toEqual({
       sOutOrderId: 'ord-1',
@@ -223,15 +301,39 @@ describe('face-scan mode', () => {
   });
 
   it.each([
-    ['an unfinished scan', (_e: (t: string) => void, r: (t: string) => void) => r(result({ ret_code: '100001', ret_msg: '光线不足' })), '光线不足'],
-    ['a face that does not match', (_e: (t: string) => void, r: (t: string) => void) => r(result({ ret_code: '000000', result_auth: 'F' })), '认证未通过'],
-    ['a result that is not JSON', (_e: (t: string) => void, r: (t: string) => void) => r('<html>'), '人脸识别未完成，请重新认证'],
-    ['the error callback', (e: (t: string) => void) => e('相机不可用'), '相机不可用'],
-    ['a native module that throws', () => {
-      throw new Error('no module');
-    }, '人脸识别未完成，请重新认证'],
+    [
+      'an unfinished scan',
+      (_e: (t: string) => void, r: (t: string) => void) =>
+        r(result({ ret_code: '100001', ret_msg: '光线不足' })),
+      '光线不足',
+    ],
+    [
+      'a face that does not match',
+      (_e: (t: string) => void, r: (t: string) => void) =>
+        r(result({ ret_code: '000000', result_auth: 'F' })),
+      '认证未通过',
+    ],
+    [
+      'a result that is not JSON',
+      (_e: (t: string) => void, r: (t: string) => void) => r('<html>'),
+      '人脸识别未完成，请重新认证',
+    ],
+    [
+      'the error callback',
+      (e: (t: string) => void) => e('相机不可用'),
+      '相机不可用',
+    ],
+    [
+      'a native module that throws',
+      () => {
+        throw new Error('no module');
+      },
+      '人脸识别未完成，请重新认证',
+    ],
   ])('stays on the scan step after %s', async (_what, behave, message) => {
-    faceAuth.mockImplementation((_o, _k, _n, onError, onResult) => behave(onError, onResult));
+    faceAuth.mockImplementation((_o, _k, _n, onError, onResult) =>
+      behave(onError, onResult),
+    );
     const view = await open('1');
     await press(view, 'face-start');
     expect(notices.toasts).toEqual([message]);
@@ -253,11 +355,25 @@ describe('four-photo mode', () => {
   it('asks for the banks at mount, uploads the four photos and submits their addresses', async () => {
     const view = await open('2');
     expect(server.callsOf('bank/bankGetList')).toHaveLength(1);
-    for (const key of ['sIdthumb', 'sIdthumbfan', 'sIdthumbperson', 'sBankthumb']) {
+    for (const key of [
+      'sIdthumb',
+      'sIdthumbfan',
+      'sIdthumbperson',
+      'sBankthumb',
+    ]) {
       await press(view, 'slot-' + key);
     }
-    expect(camera.mock.calls.map(c => c[0].front)).toEqual([false, false, true, false]);
-    expect(server.callsOf('user_apply/addIdimg').map(c => [c.params.sIdcard, c.params.sDirection])).toEqual([
+    expect(camera.mock.calls.map(c => c[0].front)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(
+      server
+        .callsOf('user_apply/addIdimg')
+        .map(c => [c.params.sIdcard, c.params.sDirection]),
+    ).toEqual([
       [1, 0],
       [1, 1],
       [1, 2],
@@ -294,10 +410,15 @@ describe('four-photo mode', () => {
   });
 
   it('makes a refused ID photo be taken again before any other, but not a refused card photo', async () => {
-    const view = await open('2', { 'user_apply/addIdimg': () => fail(3, '图片模糊') });
+    const view = await open('2', {
+      'user_apply/addIdimg': () => fail(3, '图片模糊'),
+    });
     await press(view, 'slot-sIdthumb');
     await press(view, 'slot-sIdthumbfan');
-    expect(notices.toasts).toEqual(['图片模糊', '身份证正面上传有误，请重新上传']);
+    expect(notices.toasts).toEqual([
+      '图片模糊',
+      '身份证正面上传有误，请重新上传',
+    ]);
     expect(camera).toHaveBeenCalledTimes(1);
     await press(view, 'slot-sIdthumb');
     expect(camera).toHaveBeenCalledTimes(2);
@@ -312,16 +433,25 @@ describe('four-photo mode', () => {
   });
 
   it('refuses a tap while a request loads, and drops the mark of a picture it could not send', async () => {
-    const view = await open('2', { 'bank/getBankInfo': () => ({ $pending: true }) });
+    const view = await open('2', {
+      'bank/getBankInfo': () => ({ $pending: true }),
+    });
     await press(view, 'slot-sIdthumb');
     expect(view.getByTestId('slot-sIdthumb-ok')).toBeTruthy();
 
     let deliver: (value: typeof picture) => void = () => {};
-    camera.mockImplementationOnce(() => new Promise(resolve => (deliver = resolve)));
+    camera.mockImplementationOnce(
+      () => new Promise(resolve => (deliver = resolve)),
+    );
     await press(view, 'slot-sIdthumb');
     // a request starts while the camera is open
     await act(async () => {
-      app.store.dispatch({ type: 'FETCH_DATA', m: 'bank', a: 'getBankInfo', params: {} });
+      app.store.dispatch({
+        type: 'FETCH_DATA',
+        m: 'bank',
+        a: 'getBankInfo',
+        params: {},
+      });
       await settle();
     });
     await act(async () => {
@@ -337,14 +467,21 @@ describe('four-photo mode', () => {
 
 describe('the card form', () => {
   it('needs the card number, phone and bank before it submits', async () => {
-    await saveKey('userAuthInfo', { isNewIdCardBoolean: 2, sNewIdCardUrl: '/face/1.jpg' });
+    await saveKey('userAuthInfo', {
+      isNewIdCardBoolean: 2,
+      sNewIdCardUrl: '/face/1.jpg',
+    });
     const view = await open('0', { 'bank/bankGetList': () => ok([]) });
     await press(view, 'card-submit');
     fireEvent.changeText(view.getByTestId('card-account'), '6222');
     await press(view, 'card-submit');
     fireEvent.changeText(view.getByTestId('card-mobile'), '139');
     await press(view, 'card-submit');
-    expect(notices.toasts).toEqual(['请填写银行卡号', '请填写银行登记手机号', '请选择所属银行']);
+    expect(notices.toasts).toEqual([
+      '请填写银行卡号',
+      '请填写银行登记手机号',
+      '请选择所属银行',
+    ]);
     expect(server.callsOf('user_apply/memberApplyAuthNew')).toHaveLength(0);
   });
 

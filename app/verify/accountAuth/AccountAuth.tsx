@@ -15,13 +15,12 @@ import { fieldCheck } from '../accountAuthBankCard/logic';
 import { verifyOperations as ops } from '../operations';
 import { toApplyEditInfo } from '../shared/applyInfo';
 import { AuthPrefill } from '../shared/authPrefill';
-import { dataOf, isRecord, textOf } from '../shared/fields';
+import { dataOf, isLoadingSlice, isRecord, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { formStyles } from '../shared/FormField';
 import { CLOSE_UP_CAMERA, PHOTO_SLOTS, slotCamera, toDataUrl, UPLOADING_TOAST } from '../shared/photoSlots';
-import { isLoading, isReplyTo, isSuccessOf } from '../shared/reply';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';
 import { useBankForm } from '../shared/useBankForm';
-import { useEveryReply } from '../shared/useEveryReply';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { usePhotoSlots } from '../shared/usePhotoSlots';
 import {
   closeUpCheck,
@@ -150,7 +149,7 @@ export function AccountAuth({ fetchData }: { fetchData: FetchActions['fetchData'
     if (Global.currentScene !== SCENE) {
       return;
     }
-    setLoading(isLoading(s));
+    setLoading(isLoadingSlice(s));
     bank.handleReply(s);
     photos.handleUpload(s);
     if (isSuccessOf(s, ops.getOcrBaseInfo.a)) {

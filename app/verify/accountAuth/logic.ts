@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../shell/global';
-import { isRecord, textOf } from '../shared/fields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { SLOT_ORDER, PHOTO_SLOTS, type Slots } from '../shared/photoSlots';
 import type { ChosenBank } from '../shared/bank';
 import { verifyOperations as ops } from '../operations';

@@ -1,36 +1,51 @@
-import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import {
+  fail,
+  installFakeServer,
+  ok,
+  type FakeServer,
+} from '../../shell/testing/fakeServer';
+import {
+  createTestApp,
+  resetShellForTests,
+  settle,
+} from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { AuthPrefill, resetAuthPrefillForTests } from '../shared/authPrefill';
-import { BANKS, EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
+import {
+  BANKS,
+  EDIT_INFO,
+  listHandlers,
+  PICTURE,
+} from '../testing/verifyFixtures';
+import { openScene } from '../testing/sceneTesting';
 import AccountAuthBankCardScene from './index';
 
-jest.mock('../../shell/platform/imagePicker', () => ({
-  openCamera: jest.fn(async () => ({ base64: 'AAAAPICTURE', mime: 'image/jpeg', width: 10, height: 10 })),
-  openPicker: jest.fn(async () => undefined),
-}));
+jest.mock('../../shell/platform/imagePicker', () =>
+  require('../testing/cameraFake'),
+);
 
 const camera = openCamera as jest.Mock;
 let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  server = installFakeServer({
-    ...listHandlers,
-    'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-    'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
-    'user_card/changeSettleCard': () => ok([]),
-    ...handlers,
-  });
-  app = createTestApp('accountAuthBankCard');
-  const view = app.render(<AccountAuthBankCardScene params={{}} sceneKey="accountAuthBankCard" />);
-  await act(() => settle());
-  return view;
+  const opened = await openScene(
+    AccountAuthBankCardScene,
+    'accountAuthBankCard',
+    {
+      ...listHandlers,
+      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+      'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
+      'user_card/changeSettleCard': () => ok([]),
+      ...handlers,
+    },
+  );
+  ({ server, app } = opened);
+  return opened.view;
 }
 
 beforeEach(() => {
@@ -46,11 +61,19 @@ afterEach(() => {
 describe('settlement card form', () => {
   it('loads countries, banks of the first country and the edit info, and shows the server values', async () => {
     const view = await open();
-    expect(server.callsOf('region/countryGetList')[0].params).toEqual({ sAppID: Global.appID });
-    expect(server.callsOf('bank/bankGetList')[0].params).toEqual({ sCountryid: '7' });
+    expect(server.callsOf('region/countryGetList')[0].params).toEqual({
+      sAppID: Global.appID,
+    });
+    expect(server.callsOf('bank/bankGetList')[0].params).toEqual({
+      sCountryid: '7',
+    });
     expect(server.callsOf('user_apply/getApplyEditInfo')).toHaveLength(1);
-    expect(view.getByTestId('card-account').props.value).toBe(EDIT_INFO.sCardaccount);
-    expect(view.getByTestId('card-mobile').props.value).toBe(EDIT_INFO.sCardmobile);
+    expect(view.getByTestId('card-account').props.value).toBe(
+      EDIT_INFO.sCardaccount,
+    );
+    expect(view.getByTestId('card-mobile').props.value).toBe(
+      EDIT_INFO.sCardmobile,
+    );
     expect(view.getByTestId('bank-select-name')).toHaveTextContent('招商银行');
   });
 
@@ -79,7 +102,9 @@ describe('settlement card form', () => {
     expect(notices.toasts).toContain('绑卡成功！');
     expect(Global.userInfo.sIsdebitcard).toBe(1);
     expect(updates).toEqual([Global.userInfo]);
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'home', params: undefined }]);
+    expect(app.navCalls).toEqual([
+      { kind: 'push', key: 'home', params: undefined },
+    ]);
   });
 
   it.each([
@@ -119,7 +144,9 @@ describe('settlement card form', () => {
   });
 
   it('sends one change at a time however often "确认" is tapped', async () => {
-    const view = await open({ 'user_card/changeSettleCard': () => ({ $pending: true }) });
+    const view = await open({
+      'user_card/changeSettleCard': () => ({ $pending: true }),
+    });
     fireEvent.press(view.getByTestId('settle-confirm'));
     fireEvent.press(view.getByTestId('settle-confirm'));
     await act(() => settle());
@@ -143,7 +170,13 @@ describe('settlement card form', () => {
       fireEvent.press(view.getByTestId('slot-sBankthumb'));
       await settle();
     });
-    expect(camera).toHaveBeenCalledWith({ width: 1024, height: 1024, cropping: false, quality: 0.8, front: false });
+    expect(camera).toHaveBeenCalledWith({
+      width: 1024,
+      height: 1024,
+      cropping: false,
+      quality: 0.8,
+      front: false,
+    });
     expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
       sImg: 'data:image/jpeg;base64,' + PICTURE,
       sIdcard: 0,
@@ -154,7 +187,9 @@ describe('settlement card form', () => {
     expect(view.getByTestId('slot-sBankthumb-ok')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
     await act(() => settle());
-    expect(server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb).toBe('https://img.test/new-card.jpg');
+    expect(
+      server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
+    ).toBe('https://img.test/new-card.jpg');
   });
 
   it('sends the picture itself after a refused upload', async () => {
@@ -169,13 +204,15 @@ describe('settlement card form', () => {
     expect(view.getByTestId('slot-sBankthumb-no')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
     await act(() => settle());
-    expect(server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb).toBe(
-      'data:image/jpeg;base64,' + PICTURE,
-    );
+    expect(
+      server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
+    ).toBe('data:image/jpeg;base64,' + PICTURE);
   });
 
   it('sends no country when no country list could be loaded, and the bank row asks again', async () => {
-    const view = await open({ 'region/countryGetList': () => fail(9, '无数据') });
+    const view = await open({
+      'region/countryGetList': () => fail(9, '无数据'),
+    });
     expect(server.callsOf('bank/bankGetList')).toHaveLength(0);
     fireEvent.press(view.getByTestId('settle-confirm'));
     await act(() => settle());

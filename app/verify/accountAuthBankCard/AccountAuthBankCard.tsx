@@ -15,10 +15,10 @@ import { AuthPrefill } from '../shared/authPrefill';
 import { formStyles } from '../shared/FormField';
 import { PHOTO_SLOTS, slotCamera } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
-import { isLoading, isReplyTo, isSuccessOf } from '../shared/reply';
+import { isLoadingSlice, isReplyTo, isSuccessOf } from '../../shell/util/replyFields';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';
 import { useBankForm } from '../shared/useBankForm';
-import { useEveryReply } from '../shared/useEveryReply';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { usePhotoSlots } from '../shared/usePhotoSlots';
 import { changeSettleCardParams, DEBIT_CARD_TYPE, fieldCheck, PHOTO_MISSING, SCENE } from './logic';
 
@@ -59,7 +59,7 @@ export function AccountAuthBankCard({ fetchData }: AccountAuthBankCardProps) {
     if (Global.currentScene !== SCENE) {
       return;
     }
-    setLoading(isLoading(s));
+    setLoading(isLoadingSlice(s));
     if (s.a === ops.changeSettleCard.a && (s.actionState === ACTION_FAIL || isReplyTo(s, s.a))) {
       sending.current = false;
     }

@@ -1,19 +1,18 @@
-import React from 'react';
-import { act } from '@testing-library/react-native';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { fail, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
+import { openScene } from '../testing/sceneTesting';
 import AccountAuthInfoScene from './index';
 
 let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(answer: Record<string, unknown>) {
-  server = installFakeServer({ 'user_apply/getApplyInfo': () => answer });
-  app = createTestApp('accountAuthInfo');
-  const view = app.render(<AccountAuthInfoScene params={{}} sceneKey="accountAuthInfo" />);
-  await act(() => settle());
-  return view;
+  const opened = await openScene(AccountAuthInfoScene, 'accountAuthInfo', {
+    'user_apply/getApplyInfo': () => answer,
+  });
+  ({ server, app } = opened);
+  return opened.view;
 }
 
 const rows = (view: Awaited<ReturnType<typeof open>>) =>
@@ -30,10 +29,20 @@ afterEach(() => {
 describe('verified data', () => {
   it('shows the values exactly as sent, full or masked, and a missing field as empty', async () => {
     const view = await open(
-      ok({ sMembertruename: '王小明', sIdnumber: '1101**********1234', sCardaccount: '6222020000000000', sCardmobile: '139' }),
+      ok({
+        sMembertruename: '王小明',
+        sIdnumber: '1101**********1234',
+        sCardaccount: '6222020000000000',
+        sCardmobile: '139',
+      }),
     );
     expect(server.callsOf('user_apply/getApplyInfo')).toHaveLength(1);
-    expect(rows(view)).toEqual(['王小明', '1101**********1234', '6222020000000000', '']);
+    expect(rows(view)).toEqual([
+      '王小明',
+      '1101**********1234',
+      '6222020000000000',
+      '',
+    ]);
     expect(view.getByText('身  份  证：')).toBeTruthy();
     expect(view.queryByText('139')).toBeNull();
   });

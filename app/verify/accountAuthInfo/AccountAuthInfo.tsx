@@ -6,8 +6,8 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { verifyOperations as ops } from '../operations';
 import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
-import { isLoading, isSuccessOf } from '../shared/reply';
-import { useEveryReply } from '../shared/useEveryReply';
+import { isLoadingSlice, isSuccessOf } from '../../shell/util/replyFields';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 
 const SCENE = 'accountAuthInfo';
 
@@ -33,7 +33,7 @@ export function AccountAuthInfo({ fetchData }: { fetchData: FetchActions['fetchD
     if (Global.currentScene !== SCENE) {
       return;
     }
-    setLoading(isLoading(s));
+    setLoading(isLoadingSlice(s));
     if (isSuccessOf(s, ops.getApplyInfo.a)) {
       setInfo(toApplyInfo(s.info) ?? EMPTY);
     }

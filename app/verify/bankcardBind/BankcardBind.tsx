@@ -16,7 +16,7 @@ import { ADDED, checkCardFields, useCardBank } from '../shared/cardForm';
 import { BankNameRow, cardFormStyles, InfoRow } from '../shared/CardFormParts';
 import { isSuccessOf, useAfterOpening, useCardReplies } from '../shared/cardScreen';
 import { announceUser, userBoundCard } from '../shared/cardUser';
-import { textOf } from '../shared/fields';
+import { textOf } from '../../shell/util/replyFields';
 import { FormField } from '../shared/FormField';
 
 export const SCENE = 'bankcardBind';

@@ -18,7 +18,7 @@ import {
   useCardReplies,
   useEvent,
 } from '../shared/cardScreen';
-import { isRecord, textOf } from '../shared/fields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toMemberCards, type MemberCard } from '../shared/memberCard';
 import {
   NOT_VERIFIED,

@@ -19,7 +19,7 @@ import {
   useCardReplies,
   useEvent,
 } from '../shared/cardScreen';
-import { isRecord, textOf } from '../shared/fields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { cardTiles, deleteCardQuestion, noCreditCardLeft, toMemberCards, type MemberCard } from '../shared/memberCard';
 import { applyCardDeleted, applyCardList } from './logic';
 

@@ -17,7 +17,7 @@ import { ADDED, checkRepayCardFields, useCardBank } from '../shared/cardForm';
 import { BankNameRow, cardFormStyles, InfoRow, NumberField } from '../shared/CardFormParts';
 import { isSuccessOf, useAfterOpening, useCardReplies } from '../shared/cardScreen';
 import { changeUser } from '../shared/cardUser';
-import { textOf } from '../shared/fields';
+import { textOf } from '../../shell/util/replyFields';
 import { FormField } from '../shared/FormField';
 
 export const SCENE = 'cardBind';

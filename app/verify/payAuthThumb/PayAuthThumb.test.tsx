@@ -1,46 +1,59 @@
-import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import {
+  fail,
+  installFakeServer,
+  ok,
+  type FakeServer,
+} from '../../shell/testing/fakeServer';
+import {
+  createTestApp,
+  resetShellForTests,
+  settle,
+} from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { PICTURE } from '../testing/verifyFixtures';
+import { openScene, press } from '../testing/sceneTesting';
 import PayAuthThumbScene from './index';
 
-jest.mock('../../shell/platform/imagePicker', () => ({
-  openCamera: jest.fn(async () => ({ base64: 'AAAAPICTURE', mime: 'image/jpeg', width: 10, height: 10 })),
-  openPicker: jest.fn(async () => undefined),
-}));
+jest.mock('../../shell/platform/imagePicker', () =>
+  require('../testing/cameraFake'),
+);
 
 const camera = openCamera as jest.Mock;
 let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 const heard: string[] = [];
 
-async function open(params: Record<string, unknown>, handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  server = installFakeServer({
-    'user_apply/addIdimg': p => ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
-    'user_apply/add_idbankperson_thumb': () => ok([]),
-    ...handlers,
-  });
-  app = createTestApp('payAuthThumb');
+async function open(
+  params: Record<string, unknown>,
+  handlers: Parameters<typeof installFakeServer>[0] = {},
+) {
   addListener('payPassageway', () => heard.push('payPassageway'));
   addListener('memberrepaycardList', () => heard.push('memberrepaycardList'));
-  const view = app.render(<PayAuthThumbScene params={params} sceneKey="payAuthThumb" />);
-  await act(() => settle());
-  return view;
+  const opened = await openScene(
+    PayAuthThumbScene,
+    'payAuthThumb',
+    {
+      'user_apply/addIdimg': p =>
+        ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
+      'user_apply/add_idbankperson_thumb': () => ok([]),
+      ...handlers,
+    },
+    params,
+  );
+  ({ server, app } = opened);
+  return opened.view;
 }
 
-async function press(view: Awaited<ReturnType<typeof open>>, testID: string) {
-  await act(async () => {
-    fireEvent.press(view.getByTestId(testID));
-    await settle();
-  });
-}
-
-const ALL = [{ name: 'idbank_thumb_person' }, { name: 'id_thumb' }, { name: 'bank_thumb' }, { name: 'id_thumb_fan' }];
+const ALL = [
+  { name: 'idbank_thumb_person' },
+  { name: 'id_thumb' },
+  { name: 'bank_thumb' },
+  { name: 'id_thumb_fan' },
+];
 
 beforeEach(() => {
   resetShellForTests();
@@ -56,34 +69,55 @@ describe('channel photos', () => {
   it.each([
     ['the repayment channel list', 'cardPgway', 'memberrepaycardList'],
     ['the collection channel choice', undefined, 'payPassageway'],
-  ])('registers every listed photo and tells %s', async (_who, refreshPage, event) => {
-    const view = await open({ thumbInfo: ALL, refreshPage });
-    for (const name of ['id_thumb', 'id_thumb_fan', 'bank_thumb', 'idbank_thumb_person']) {
-      await press(view, 'thumb-' + name);
-    }
-    expect(camera).toHaveBeenCalledWith({ width: 1024, height: 1024, cropping: false, quality: 0.6, front: false });
-    expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
-      sImg: 'data:image/jpeg;base64,' + PICTURE,
-      sIdcard: 1,
-      sDirection: 0,
-    });
-    await press(view, 'thumb-confirm');
-    expect(server.callsOf('user_apply/add_idbankperson_thumb')[0].params).toEqual({
-      idbank_thumb_person: 'ref-12',
-      id_thumb: 'ref-10',
-      bank_thumb: 'ref-00',
-      id_thumb_fan: 'ref-11',
-    });
-    expect(heard).toEqual([event]);
-    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
-  });
+  ])(
+    'registers every listed photo and tells %s',
+    async (_who, refreshPage, event) => {
+      const view = await open({ thumbInfo: ALL, refreshPage });
+      for (const name of [
+        'id_thumb',
+        'id_thumb_fan',
+        'bank_thumb',
+        'idbank_thumb_person',
+      ]) {
+        await press(view, 'thumb-' + name);
+      }
+      expect(camera).toHaveBeenCalledWith({
+        width: 1024,
+        height: 1024,
+        cropping: false,
+        quality: 0.6,
+        front: false,
+      });
+      expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
+        sImg: 'data:image/jpeg;base64,' + PICTURE,
+        sIdcard: 1,
+        sDirection: 0,
+      });
+      await press(view, 'thumb-confirm');
+      expect(
+        server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
+      ).toEqual({
+        idbank_thumb_person: 'ref-12',
+        id_thumb: 'ref-10',
+        bank_thumb: 'ref-00',
+        id_thumb_fan: 'ref-11',
+      });
+      expect(heard).toEqual([event]);
+      expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+    },
+  );
 
   it('checks by name in the fixed order, whatever the list order', async () => {
-    const view = await open({ thumbInfo: [{ name: 'idbank_thumb_person' }, { name: 'id_thumb' }] });
+    const view = await open({
+      thumbInfo: [{ name: 'idbank_thumb_person' }, { name: 'id_thumb' }],
+    });
     await press(view, 'thumb-confirm');
     await press(view, 'thumb-id_thumb');
     await press(view, 'thumb-confirm');
-    expect(notices.toasts).toEqual(['请上传身份证正面照', '请上传手持身份证正面照和结算卡正面照']);
+    expect(notices.toasts).toEqual([
+      '请上传身份证正面照',
+      '请上传手持身份证正面照和结算卡正面照',
+    ]);
     expect(server.callsOf('user_apply/add_idbankperson_thumb')).toHaveLength(0);
   });
 
@@ -91,12 +125,17 @@ describe('channel photos', () => {
     const view = await open({ thumbInfo: [{ name: 'selfie' }] });
     expect(view.queryByTestId('thumb-selfie')).toBeNull();
     await press(view, 'thumb-confirm');
-    expect(server.callsOf('user_apply/add_idbankperson_thumb')[0].params).toEqual({});
+    expect(
+      server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
+    ).toEqual({});
     expect(heard).toEqual(['payPassageway']);
   });
 
   it('empties a refused photo, marks it and asks for it again', async () => {
-    const view = await open({ thumbInfo: [{ name: 'bank_thumb' }] }, { 'user_apply/addIdimg': () => fail(3, '图片模糊') });
+    const view = await open(
+      { thumbInfo: [{ name: 'bank_thumb' }] },
+      { 'user_apply/addIdimg': () => fail(3, '图片模糊') },
+    );
     await press(view, 'thumb-bank_thumb');
     expect(view.getByTestId('thumb-bank_thumb-no')).toBeTruthy();
     expect(view.getByTestId('thumb-bank_thumb-picture').props.source).toEqual({
@@ -109,7 +148,10 @@ describe('channel photos', () => {
   it('refuses a tile while loading and stays after a refused confirmation', async () => {
     const view = await open(
       { thumbInfo: [{ name: 'bank_thumb' }] },
-      { 'user_apply/addIdimg': () => ({ $pending: true }), 'user_apply/add_idbankperson_thumb': () => fail(8, '稍后再试') },
+      {
+        'user_apply/addIdimg': () => ({ $pending: true }),
+        'user_apply/add_idbankperson_thumb': () => fail(8, '稍后再试'),
+      },
     );
     await press(view, 'thumb-bank_thumb');
     await press(view, 'thumb-bank_thumb');

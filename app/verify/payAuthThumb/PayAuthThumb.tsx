@@ -12,9 +12,9 @@ import { verifyOperations as ops } from '../operations';
 import { formStyles } from '../shared/FormField';
 import { CHANNEL_CAMERA, PHOTO_SLOTS } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
-import { isLoading, isSuccessOf } from '../shared/reply';
+import { isLoadingSlice, isSuccessOf } from '../../shell/util/replyFields';
 import { thumbDefOf, type thumbInfo } from '../shared/thumbInfo';
-import { useEveryReply } from '../shared/useEveryReply';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { usePhotoSlots } from '../shared/usePhotoSlots';
 import { confirmParams, eventFor, missingPhoto, SCENE } from './logic';
 
@@ -48,7 +48,7 @@ export function PayAuthThumb({ fetchData, thumbInfo, refreshPage }: PayAuthThumb
     if (Global.currentScene !== SCENE) {
       return;
     }
-    setLoading(isLoading(s));
+    setLoading(isLoadingSlice(s));
     photos.handleUpload(s);
     if (isSuccessOf(s, ops.addIdbankpersonThumb.a)) {
       emit(eventFor(refreshPage), {});

@@ -43,7 +43,7 @@ export interface NumberFieldProps {
  * typed until its eye is tapped, and turns autocorrect and saving off so the
  * text stays in the screen alone.
  */
-export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(function NumberField(
+export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(function NumberFieldInput(
   { label, value, onChangeText, testID, placeholder = '示例：2018/01/08，输入08', autoFocus, secret },
   ref,
 ) {

@@ -1,4 +1,4 @@
-import { dataOf, isRecord, textOf } from './fields';
+import { dataOf, isRecord, textOf } from '../../shell/util/replyFields';
 
 /** The verified identity and settlement card, as `user_apply`/`getApplyInfo` sends them (unmasked by us). */
 export interface ApplyInfo {

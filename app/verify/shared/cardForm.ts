@@ -6,7 +6,7 @@ import { isMobileNo } from '../../shell/util/appUtil';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from './bank';
-import { isSuccessOf } from './reply';
+import { isSuccessOf } from '../../shell/util/replyFields';
 
 export const STILL_LOADING = '正在加载数据，请稍等...';
 export const ADDED = '添加成功';

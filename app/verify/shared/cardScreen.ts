@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { ACTION_LOADING } from '../../shell/store/actionTypes';
-import { useFetchSlice } from '../../shell/store/hooks';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { useSliceChange } from '../../shell/store/useSliceChange';
 import { addListener } from '../../shell/util/eventBus';
-import { isSuccessOf } from './reply';
+import { isSuccessOf } from '../../shell/util/replyFields';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 
 export { isSuccessOf };
 
@@ -32,7 +31,7 @@ export function useEvent(name: string, handler: (...args: unknown[]) => void): v
 /**
  * The main reply slice as one card screen sees it: the loading flag follows
  * the slice while the scene is current, and `onReply` gets each new slice of
- * the scene. `pending` is the one request a form may have under way: set on
+ * the scene (every one, also when several land before a render). `pending` is the one request a form may have under way: set on
  * send, it holds until that request's reply (or any other finished slice) is
  * seen, so a second tap in the same frame cannot send a second request.
  */
@@ -41,10 +40,9 @@ export function useCardReplies(
   onReply: (slice: ReplySlice) => void,
   initialLoading = false,
 ) {
-  const slice = useFetchSlice();
   const [loading, setLoading] = useState(initialLoading);
   const pending = useRef<string | undefined>(undefined);
-  useSliceChange(slice, next => {
+  useEveryReply(next => {
     if (pending.current !== undefined) {
       const stillRunning = next.a === pending.current && next.actionState === ACTION_LOADING;
       if (!stillRunning) {

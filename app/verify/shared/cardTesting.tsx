@@ -35,6 +35,8 @@ export async function mountScene(
     listen?: string[];
     /** The scene beneath, so that leaving the scene has somewhere to go. */
     below?: string;
+    /** Leave the opening timer pending, to act before the scene has opened. */
+    unopened?: boolean;
   } = {},
 ): Promise<Mounted> {
   resetShellForTests();
@@ -52,7 +54,9 @@ export async function mountScene(
   const view = app.render(<Scene params={options.params ?? {}} sceneKey={sceneKey} />);
   const mounted = { app, server, view, events };
   active.push(mounted);
-  await flush();
+  if (!options.unopened) {
+    await flush();
+  }
   return mounted;
 }
 

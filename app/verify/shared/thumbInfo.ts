@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { SlotKey } from './photoSlots';
-import { isRecord, textOf } from './fields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { verifyImages } from './verifyImages';
 
 /** The photos a channel asks for, each entry naming one. */

@@ -14,7 +14,7 @@ import {
   type ChosenBank,
   type CountryEntry,
 } from './bank';
-import { isReplyTo, isSuccessOf } from './reply';
+import { isReplyTo, isSuccessOf } from '../../shell/util/replyFields';
 
 export interface BankFormState {
   countries: CountryEntry[];

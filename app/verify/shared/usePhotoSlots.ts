@@ -4,7 +4,7 @@ import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
-import { dataOf, textOf } from './fields';
+import { dataOf, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import {
   afterCapture,
   afterUpload,
@@ -17,7 +17,6 @@ import {
   type Slots,
   type SlotState,
 } from './photoSlots';
-import { isReplyTo, isSuccessOf } from './reply';
 
 export interface PhotoSlotsConfig {
   fetchData: FetchActions['fetchData'];

@@ -4,8 +4,7 @@ import { Global } from '../../global';
 import { Nav } from '../../router/navigation';
 import type { UserActions } from '../../store/actions';
 import { ACTION_LOADING } from '../../store/actionTypes';
-import type { UserSlice } from '../../store/reducers';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEverySliceChange } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
 import { useSmsCountdown } from '../../ui/smsCountdown';
 import { Text, TextInput } from '../../ui/text';
@@ -15,11 +14,10 @@ import { formStyles as s } from '../styles';
 import { checkMobile, MOBILE_EMPTY, SMS_CODE_EMPTY } from '../shared';
 
 export interface ForgetPasswordProps {
-  userMsg: UserSlice;
   userActions: UserActions;
 }
 
-export function ForgetPassword({ userMsg, userActions }: ForgetPasswordProps) {
+export function ForgetPassword({ userActions }: ForgetPasswordProps) {
   const [userMobileNo, setMobile] = useState('');
   const [userMsgCode, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -27,7 +25,7 @@ export function ForgetPassword({ userMsg, userActions }: ForgetPasswordProps) {
   // A refused or failed SMS still runs its 60 seconds here.
   const countdown = useSmsCountdown();
 
-  useSliceChange(userMsg, slice => {
+  useEverySliceChange(state => state.userMsg, slice => {
     if (Global.currentScene === 'forgetPassword') {
       setLoading(slice.actionState === ACTION_LOADING);
     }

@@ -1,10 +1,9 @@
 import React from 'react';
 import type { SceneProps } from '../../router/types';
-import { useAppSelector, useUserActions } from '../../store/hooks';
+import { useUserActions } from '../../store/hooks';
 import { ForgetPassword } from './ForgetPassword';
 
 /** Password recovery, first step: the account's number and an SMS code. */
 export default function ForgetPasswordScene(_props: SceneProps) {
-  const userMsg = useAppSelector(state => state.userMsg);
-  return <ForgetPassword userMsg={userMsg} userActions={useUserActions()} />;
+  return <ForgetPassword userActions={useUserActions()} />;
 }

@@ -16,8 +16,7 @@ import { Nav } from '../../router/navigation';
 import type { SceneProps } from '../../router/types';
 import { useBackKeyListener } from '../../router/useBackKeyListener';
 import type { UserActions } from '../../store/actions';
-import type { UserSlice } from '../../store/reducers';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEverySliceChange } from '../../store/useSliceChange';
 import { Text, TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
 import { getKey, removeKey, saveKey } from '../../util/appUtil';
@@ -26,13 +25,12 @@ import { toastShort } from '../../util/toast';
 import { loginCheck, loginReply, storedText } from './logic';
 
 export interface LoginProps extends SceneProps {
-  userLogin: UserSlice;
   userActions: UserActions;
 }
 
 const quietly = (action: string) => () => log('login', action, 'error');
 
-export function Login({ params, userLogin, userActions }: LoginProps) {
+export function Login({ params, userActions }: LoginProps) {
   const [userMobileNo, setMobile] = useState(
     storedText(params.userMobileNo) ?? '',
   );
@@ -76,7 +74,7 @@ export function Login({ params, userLogin, userActions }: LoginProps) {
     };
   }, []);
 
-  useSliceChange(userLogin, slice => {
+  useEverySliceChange(state => state.userLogin, slice => {
     if (Global.currentScene !== 'login') {
       return;
     }

@@ -1,13 +1,12 @@
 import React from 'react';
-import { useAppSelector, useUserActions } from '../../store/hooks';
+import { useUserActions } from '../../store/hooks';
 import type { SceneProps } from '../../router/types';
 import { Login } from './Login';
 
 /** Binds the login slice and the user actions to the login screen. */
 export function LoginContainer(props: SceneProps) {
-  const userLogin = useAppSelector(state => state.userLogin);
   const userActions = useUserActions();
-  return <Login {...props} userLogin={userLogin} userActions={userActions} />;
+  return <Login {...props} userActions={userActions} />;
 }
 
 export default LoginContainer;

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Global } from '../../global';
 import { shellOperations as ops } from '../../operations';
 import type { FetchActions } from '../../store/actions';
-import type { ReplySlice } from '../../store/reducers';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEveryReply } from '../../store/useSliceChange';
 import { Nav } from '../../router/navigation';
 import { Loading } from '../../ui/Loading';
 import { useSmsCountdown } from '../../ui/smsCountdown';
@@ -26,14 +25,13 @@ import {
 } from './logic';
 
 export interface RegisterProps {
-  fetchData: ReplySlice;
   fetchActions: FetchActions;
 }
 
 const show = (refusal: FormRefusal) =>
   refusal.long ? toastLong(refusal.toast) : toastShort(refusal.toast);
 
-export function Register({ fetchData, fetchActions }: RegisterProps) {
+export function Register({ fetchActions }: RegisterProps) {
   const [form, setForm] = useState<RegisterForm>(initialForm);
   const [loading, setLoading] = useState(false);
   const latest = useRef(form);
@@ -77,7 +75,7 @@ export function Register({ fetchData, fetchActions }: RegisterProps) {
     fetchActions.fetchData(ops.regIsinvitecode.m, ops.regIsinvitecode.a, {});
   }, [fetchActions]);
 
-  useSliceChange(fetchData, slice => {
+  useEveryReply(slice => {
     if (Global.currentScene !== 'register') {
       return;
     }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { useFetchActions, useFetchSlice } from '../../store/hooks';
+import { useFetchActions } from '../../store/hooks';
 import type { SceneProps } from '../../router/types';
 import { Register } from './Register';
 
 /** The first step of opening an account: the number, its SMS code, the invite code. */
 export default function RegisterScene(_props: SceneProps) {
-  return <Register fetchData={useFetchSlice()} fetchActions={useFetchActions()} />;
+  return <Register fetchActions={useFetchActions()} />;
 }

@@ -5,8 +5,7 @@ import { isSuccessCode } from '../../protocol/errorRules';
 import { Nav } from '../../router/navigation';
 import type { UserActions } from '../../store/actions';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../../store/actionTypes';
-import type { UserSlice } from '../../store/reducers';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEverySliceChange } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
 import { TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
@@ -19,11 +18,10 @@ export const RESET_DONE = '恭喜您，密码重设成功，跳转到登录界�
 
 export interface ResetPasswordProps {
   params: { userMobileNo?: unknown; userMsgCode?: unknown; userCountry?: unknown };
-  userResetPassword: UserSlice;
   userActions: UserActions;
 }
 
-export function ResetPassword({ params, userResetPassword, userActions }: ResetPasswordProps) {
+export function ResetPassword({ params, userActions }: ResetPasswordProps) {
   const [userPassword, setPassword] = useState('');
   const [userPasswordConfirm, setConfirm] = useState('');
   const [loading, setLoading] = useState(false);
@@ -35,7 +33,7 @@ export function ResetPassword({ params, userResetPassword, userActions }: ResetP
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useSliceChange(userResetPassword, slice => {
+  useEverySliceChange(state => state.userResetPassword, slice => {
     if (Global.currentScene !== 'resetPassword') {
       return;
     }

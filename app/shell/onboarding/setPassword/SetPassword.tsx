@@ -4,9 +4,9 @@ import { Global } from '../../global';
 import { openCamera, openPicker, type PickedImage } from '../../platform/imagePicker';
 import { Nav } from '../../router/navigation';
 import type { UserActions } from '../../store/actions';
-import type { UserSlice } from '../../store/reducers';
+import type { RootState, UserSlice } from '../../store/reducers';
 import { ACTION_LOADING } from '../../store/actionTypes';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEverySliceChange } from '../../store/useSliceChange';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Screen } from '../../ui/Screen';
 import { TextInput } from '../../ui/text';
@@ -31,12 +31,11 @@ import {
 
 export interface SetPasswordProps {
   params: RegistrationParams;
-  userRegister: UserSlice;
   userAvatar: UserSlice;
   userActions: UserActions;
 }
 
-export function SetPassword({ params, userRegister, userAvatar, userActions }: SetPasswordProps) {
+export function SetPassword({ params, userAvatar, userActions }: SetPasswordProps) {
   const [form, setForm] = useState<PasswordForm>({
     userNickname: '',
     userPassword: '',
@@ -49,16 +48,16 @@ export function SetPassword({ params, userRegister, userAvatar, userActions }: S
   // the slice keeps an earlier visit's success for the life of the client.
   const sent = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const slices = useRef({ userRegister, userAvatar });
-  slices.current = { userRegister, userAvatar };
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onChange = () => {
+  // Both slices are read from the store state that fired, not from the last
+  // render: a batched render may not have reached the screen yet.
+  const onChange = (_slice: UserSlice, state: RootState) => {
     if (Global.currentScene !== 'setPassword') {
       return;
     }
-    const { userRegister: register, userAvatar: avatar } = slices.current;
+    const { userRegister: register, userAvatar: avatar } = state;
     setLoading(isBusy(register, avatar));
     if (!sent.current || register.actionState === ACTION_LOADING) {
       return;
@@ -76,8 +75,8 @@ export function SetPassword({ params, userRegister, userAvatar, userActions }: S
       );
     }
   };
-  useSliceChange(userRegister, onChange);
-  useSliceChange(userAvatar, onChange);
+  useEverySliceChange(state => state.userRegister, onChange);
+  useEverySliceChange(state => state.userAvatar, onChange);
 
   const onPicked = (image: PickedImage | undefined) => {
     if (!image) {

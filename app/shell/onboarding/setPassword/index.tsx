@@ -5,12 +5,10 @@ import { SetPassword } from './SetPassword';
 
 /** The second step of opening an account: nickname, password, picture, and the registration. */
 export default function SetPasswordScene({ params }: SceneProps) {
-  const userRegister = useAppSelector(state => state.userRegister);
   const userAvatar = useAppSelector(state => state.userAvatar);
   return (
     <SetPassword
       params={params}
-      userRegister={userRegister}
       userAvatar={userAvatar}
       userActions={useUserActions()}
     />

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Global } from '../../global';
 import { WebView } from '../../platform/webView';
 import { ACTION_LOADING } from '../../store/actionTypes';
-import type { ReplySlice } from '../../store/reducers';
-import { useSliceChange } from '../../store/useSliceChange';
+import { useEveryReply } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
 import { isEmpty } from '../../util/appUtil';
 import { toastShort } from '../../util/toast';
@@ -13,11 +12,10 @@ import { answerPageMessage, REFUSED_ADDRESS } from './logic';
 
 export interface CardApplyProps {
   params: { sContent?: unknown; sBankname?: unknown };
-  fetchData: ReplySlice;
 }
 
 /** A page at an address a caller hands over, answering the strings it posts. */
-export function CardApply({ params, fetchData }: CardApplyProps) {
+export function CardApply({ params }: CardApplyProps) {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState({ sContent: '', sBankname: '' });
 
@@ -44,7 +42,7 @@ export function CardApply({ params, fetchData }: CardApplyProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSliceChange(fetchData, slice => {
+  useEveryReply(slice => {
     if (Global.currentScene === 'cardApply') {
       setLoading(slice.actionState === ACTION_LOADING);
     }

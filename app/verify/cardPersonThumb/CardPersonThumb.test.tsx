@@ -1,0 +1,94 @@
+import { openCamera } from '../../shell/platform/imagePicker';
+import {
+  fail,
+  installFakeServer,
+  ok,
+  type FakeServer,
+} from '../../shell/testing/fakeServer';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { notices } from '../../shell/testing/noticeFake';
+import { addListener } from '../../shell/util/eventBus';
+import { PICTURE } from '../testing/verifyFixtures';
+import { openScene, press } from '../testing/sceneTesting';
+import CardPersonThumbScene from './index';
+
+jest.mock('../../shell/platform/imagePicker', () =>
+  require('../testing/cameraFake'),
+);
+
+const camera = openCamera as jest.Mock;
+let server: FakeServer;
+let app: ReturnType<typeof createTestApp>;
+
+async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
+  const opened = await openScene(CardPersonThumbScene, 'cardPersonThumb', {
+    'user_apply/addIdimg': () => ok('ref-person'),
+    'user_apply/add_person_thumb': () => ok([]),
+    ...handlers,
+  });
+  ({ server, app } = opened);
+  return opened.view;
+}
+
+beforeEach(() => {
+  resetShellForTests();
+  camera.mockClear();
+});
+afterEach(() => {
+  app?.stop();
+  server?.restore();
+});
+
+describe('hand-held photo completion', () => {
+  it('uploads the photo, hands in its reference, tells the repayment screens and leaves', async () => {
+    const heard: unknown[] = [];
+    addListener('memberrepaycardList', payload => heard.push(payload));
+    const view = await open();
+    await press(view, 'slot-sIdthumbperson');
+    expect(camera).toHaveBeenCalledWith({
+      width: 1024,
+      height: 1024,
+      cropping: false,
+      quality: 0.8,
+      front: false,
+    });
+    expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
+      sImg: 'data:image/jpeg;base64,' + PICTURE,
+    });
+    expect(view.getByTestId('slot-sIdthumbperson-ok')).toBeTruthy();
+    await press(view, 'person-confirm');
+    expect(server.callsOf('user_apply/add_person_thumb')[0].params).toEqual({
+      sIdthumbperson: 'ref-person',
+    });
+    expect(heard).toEqual([{}]);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  });
+
+  it.each([
+    ['before any capture', false],
+    ['after a refused upload', true],
+  ])('asks for the photo %s', async (_when, capture) => {
+    const view = await open({
+      'user_apply/addIdimg': () => fail(3, '图片模糊'),
+    });
+    if (capture) {
+      await press(view, 'slot-sIdthumbperson');
+      expect(view.getByTestId('slot-sIdthumbperson-no')).toBeTruthy();
+    }
+    await press(view, 'person-confirm');
+    expect(notices.toasts[notices.toasts.length - 1]).toBe(
+      '请上传手持身份证照',
+    );
+    expect(server.callsOf('user_apply/add_person_thumb')).toHaveLength(0);
+  });
+
+  it('opens no camera while an upload loads', async () => {
+    const view = await open({
+      'user_apply/addIdimg': () => ({ $pending: true }),
+    });
+    await press(view, 'slot-sIdthumbperson');
+    await press(view, 'slot-sIdthumbperson');
+    expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
+    expect(camera).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { createHash } from 'crypto';
+import { Global, resetGlobalForTests } from '../../app/shell/global';
+import { getMsg } from '../../app/shell/protocol/messageUtil';
+import { allOps } from '.';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed';
+import { createDemoServer, type DemoServer } from '../server';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+let demo: DemoServer;
+
+const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
+  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+
+function signIn(password: string) {
+  const reply = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(password) });
+  const data = reply.info?.data as Record<string, string> | undefined;
+  if (reply.errCode === 0 && data) {
+    Global.sKey = data.sKey;
+    Global.sSignkey = data.sSignkey;
+  }
+  return reply.errCode;
+}
+const record = () => (send('user', 'userGetInfo').info?.data as Array<Record<string, unknown>>)[0];
+
+beforeEach(() => {
+  resetGlobalForTests();
+  demo = createDemoServer({ ops: allOps });
+  signIn(DEMO_PASSWORD);
+});
+
+it('keeps a changed nickname and refuses special characters', () => {
+  expect(send('user', 'userModInfo', { sNickname: '新名字' }).errCode).toBe(0);
+  expect(send('user', 'userModInfo', { sNickname: 'a.b' }).errCode).not.toBe(0);
+  expect(record().sNickname).toBe('新名字');
+});
+
+it('sets the payment password by SMS code, then changes it only with the old one', () => {
+  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: '000000', sPassword: '135790' }).errCode).not.toBe(0);
+  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(0);
+  expect(record().sIsPaypasswd).toBe(1);
+  expect(send('user', 'setPayPassword', { sType: 'pwd', sOldPassword: '111111', sPassword: '246800' }).errCode).not.toBe(0);
+  expect(send('user', 'setPayPassword', { sType: 'pwd', sOldPassword: '135790', sPassword: '246800' }).errCode).toBe(0);
+});
+
+it('changes the login password so that only the new one signs in', () => {
+  const change = { sOldPassword: DEMO_PASSWORD, sPassword: 'newpass99', sPasswordConfirm: 'newpass99', loading: false };
+  expect(send('user', 'modPassword', { ...change, sOldPassword: 'wrong111' }).errCode).not.toBe(0);
+  expect(send('user', 'modPassword', change).errCode).toBe(0);
+  expect(signIn(DEMO_PASSWORD)).not.toBe(0);
+  expect(signIn('newpass99')).toBe(0);
+});
+
+it('serves the menu, the pages and the contacts', () => {
+  const menu = send('app_menu', 'user_center_menu').info?.data as unknown[][];
+  expect(menu.length).toBeGreaterThan(0);
+  for (const [m, a] of [['contract', 'getprivacyUrl'], ['contract', 'getaboutusUrl'], ['contract', 'getManualUrl'], ['contract', 'getContractUrl']]) {
+    expect(send(m, a)).toMatchObject({ errCode: 0, info: { data: expect.stringMatching(/\.svg$/) } });
+  }
+  expect(send('oem_member', 'getOemDetail').info?.data).toMatchObject({ sServiceTelephone: expect.any(String) });
+});

@@ -1,0 +1,64 @@
+import type { Locator } from 'playwright-core';
+import { check, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, road } from '../harness';
+
+/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
+async function closeStartupDialogs(tid: (id: string) => Locator) {
+  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
+    const button = tid(id);
+    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+      // A dialog may close itself meanwhile: a missed click is no failure.
+      await button.click({ timeout: 3000 }).catch(() => undefined);
+      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+    }
+  }
+}
+
+road('account: nickname, payment password, login password, sign-out', async ({ page, tid, signIn, expectToast, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-userCenter').click();
+  await tid('userCenter-header').waitFor({ state: 'visible' });
+  await tid('userCenter-menu-user_setting').waitFor({ state: 'visible', timeout: 15000 });
+
+  // Nickname: the profile page shows the new one, and so does the user centre.
+  await tid('userCenter-header').click();
+  await tid('userInfoEdit-nickname').click();
+  await tid('userInfoEditName-input').fill('路上的名字');
+  await tid('userInfoEditName-confirm').click();
+  await expectToast('昵称修改成功');
+  await tid('userInfoEdit-nickname-value').filter({ hasText: '路上的名字' }).waitFor({ state: 'visible' });
+  await page.goBack();
+  await tid('userCenter-nickname').filter({ hasText: '路上的名字' }).waitFor({ state: 'visible' });
+  await screenshot('user-centre');
+
+  // Payment password by SMS code: the security page then shows it on.
+  await tid('userCenter-menu-user_setting').click();
+  await tid('userSetting-security').click();
+  check((await tid('userSecurity-payPassword-value').innerText()).includes('未开启'), 'no payment password yet');
+  await tid('userSecurity-payPassword').click();
+  await tid('paymentPassWord-sms').click();
+  await expectToast('验证码获取中...');
+  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
+  await tid('paymentPassWord-password').fill('135790');
+  await tid('paymentPassWord-confirm').click();
+  await expectToast('支付密码设置成功！');
+  await tid('userSecurity-payPassword-value').filter({ hasText: '已开启' }).waitFor({ state: 'visible' });
+
+  // Login password: changed on the server, the login stays.
+  await tid('userSecurity-loginPassword').click();
+  await tid('userSecurityPassWord-old').fill(DEMO_PASSWORD);
+  await tid('userSecurityPassWord-new').fill('road2468');
+  await tid('userSecurityPassWord-repeat').fill('road2468');
+  await tid('userSecurityPassWord-submit').click();
+  await expectToast('密码修改成功！');
+  await tid('userSecurity-loginPassword').waitFor({ state: 'visible' });
+
+  // Sign-out opens the login; only the new password signs in again.
+  await page.goBack();
+  await tid('userSetting-signOut').click();
+  await signIn(DEMO_MOBILE, 'road2468');
+  await closeStartupDialogs(tid);
+  await tid('tab-userCenter').click();
+  await tid('userCenter-nickname').filter({ hasText: '路上的名字' }).waitFor({ state: 'visible' });
+  await screenshot('signed-in-again');
+});

@@ -1,0 +1,54 @@
+import { check, road } from '../harness';
+
+/** Closes whichever start-up dialog the home shows (guide, verification prompt). */
+async function closeStartupDialogs(tid: (id: string) => import('playwright-core').Locator) {
+  const guideButton = tid('home-guide-confirm');
+  if (await guideButton.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false)) {
+    await guideButton.click();
+    await guideButton.waitFor({ state: 'hidden' });
+  }
+  const cancel = tid('home-dialog-cancel');
+  if (await cancel.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden' });
+  }
+}
+
+road('home: blocks and goods, a goods search, reading a message', async ({ page, tid, signIn, demo, screenshot }) => {
+  await signIn();
+  await tid('home-screen').waitFor({ state: 'visible' });
+  await closeStartupDialogs(tid);
+
+  for (const id of ['home-banners', 'home-notice-bar', 'home-menu', 'home-block-card', 'home-block-loan', 'home-block-instalment', 'home-block-article', 'home-goods-cheap', 'home-goods-hot']) {
+    await tid(id).waitFor({ state: 'visible', timeout: 15000 });
+  }
+  check(await tid('home-goods-cheap-0').isVisible(), 'the cheap goods show their first goods card');
+  await screenshot('blocks');
+
+  // An inside menu entry outside the table tells the user it is not open yet.
+  await tid('home-menu-7').click();
+  await page.getByText('此功能暂未开放').first().waitFor({ state: 'visible' });
+
+  // Search: the query is remembered and handed to the results screen.
+  await tid('home-search-field').click();
+  await tid('home-search-input').fill('保温杯');
+  await tid('home-search-submit').click();
+  await tid('pending-tbkList').waitFor({ state: 'visible' });
+  await page.goBack();
+  await tid('home-search-field').click();
+  await tid('home-search-history-0').waitFor({ state: 'visible' });
+  check((await tid('home-search-history-0').innerText()).includes('保温杯'), 'the query heads the history');
+  await tid('home-search-back').click();
+
+  // Messages: open the first (unread) one; the server is told it was read.
+  await tid('home-messages').click();
+  await tid('messages-row-0').waitFor({ state: 'visible', timeout: 15000 });
+  await tid('messages-row-0').click();
+  await tid('message-dialog').waitFor({ state: 'visible' });
+  check((await tid('message-dialog-content').innerText()).includes('系统通知'), 'the dialog shows the message text');
+  await screenshot('message');
+  await tid('message-dialog-close').click();
+  const calls = await demo.calls();
+  check(calls.some(c => c.op === 'user_msg/getMsgInfo'), 'reading an unread message tells the server');
+  check(calls.filter(c => c.op === 'user_msg/getMsgList').length === 1, 'one page request at opening');
+});
