@@ -1,17 +1,5 @@
-import type { Locator } from 'playwright-core';
 import { check, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, road } from '../harness';
-
-/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
-async function closeStartupDialogs(tid: (id: string) => Locator) {
-  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
-    const button = tid(id);
-    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      // A dialog may close itself meanwhile: a missed click is no failure.
-      await button.click({ timeout: 3000 }).catch(() => undefined);
-      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
-    }
-  }
-}
+import { closeStartupDialogs } from '../steps';
 
 road('account: nickname, payment password, login password, sign-out', async ({ page, tid, signIn, expectToast, screenshot }) => {
   await signIn();

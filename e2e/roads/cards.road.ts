@@ -1,64 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { check, road, type RoadContext } from '../harness';
-
-/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
-async function closeStartupDialogs(tid: (id: string) => Locator) {
-  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
-    const button = tid(id);
-    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      await button.click({ timeout: 3000 }).catch(() => undefined);
-      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
-    }
-  }
-}
-
-/** A small JPEG drawn by the page itself, for the verification's photos. */
-async function tinyJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#f4efe6';
-      context.fillRect(0, 0, 64, 64);
-      context.fillStyle = '#c98f5a';
-      context.beginPath();
-      context.arc(32, 30, 15, 0, Math.PI * 2);
-      context.fill();
-    }
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
-async function takePhoto(page: Page, slot: Locator) {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
-}
-
-/** Only a verified user binds cards: the close-up verification with its settlement card. */
-async function verifyUser({ page, tid, expectToast }: RoadContext) {
-  await tid('tab-userCenter').click();
-  await tid('userCenter-authStatus').filter({ hasText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
-  await tid('userCenter-authTile').click();
-  await tid('id-name').fill('王小明');
-  await tid('id-number').fill('11010119900101123X');
-  await takePhoto(page, tid('slot-closeUp'));
-  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
-  await tid('closeUp-next').click();
-  await tid('card-account').waitFor({ state: 'visible' });
-  await tid('card-account').fill('6225880000000000');
-  await tid('card-mobile').click();
-  await tid('bank-select-name').filter({ hasText: '招商银行' }).waitFor({ state: 'visible' });
-  await tid('card-mobile').fill('13900000000');
-  await takePhoto(page, tid('slot-sBankthumb'));
-  await tid('slot-sBankthumb-ok').waitFor({ state: 'visible' });
-  await tid('card-submit').click();
-  await expectToast('认证成功！');
-  await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
-}
+import { check, road } from '../harness';
+import { closeStartupDialogs, verifyUser } from '../steps';
 
 road('cards: bind a payment card, see it in the management list, delete it', async ctx => {
   const { tid, signIn, expectToast, screenshot } = ctx;
@@ -112,7 +53,7 @@ road('cards: the banks offering instalment cards open their application page', a
  * the bind form, its cards' edit icons the edit form). Until the hub is built
  * the road stops there and says so.
  */
-road('cards: bind a repayment card, edit it and delete it', async ctx => {
+road('cards: bind, edit and delete a repayment card (ends at the repayment hub while it is pending)', async ctx => {
   const { page, tid, signIn, expectToast, screenshot } = ctx;
   await signIn();
   await closeStartupDialogs(tid);

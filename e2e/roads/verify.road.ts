@@ -1,43 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
 import { check, road } from '../harness';
-
-/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
-async function closeStartupDialogs(tid: (id: string) => Locator) {
-  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
-    const button = tid(id);
-    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      await button.click({ timeout: 3000 }).catch(() => undefined);
-      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
-    }
-  }
-}
-
-/** A small JPEG drawn by the page itself: a face-like disc on a light ground. */
-async function tinyJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#e8f1fb';
-      context.fillRect(0, 0, 64, 64);
-      context.fillStyle = '#7aa7dc';
-      context.beginPath();
-      context.arc(32, 28, 16, 0, Math.PI * 2);
-      context.fill();
-    }
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
-/** Taps a photo slot and hands the picture to the file input the camera opens in the browser. */
-async function takePhoto(page: Page, slot: Locator) {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
-}
+import { closeStartupDialogs, takePhoto } from '../steps';
 
 road('verify: close-up check, then the settlement card', async ({ page, tid, signIn, expectToast, screenshot }) => {
   await signIn();

@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { opening } from '../afterOpening';
+import React, { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -20,6 +19,7 @@ import {
   type MsgType,
 } from './logic';
 import { UserMessages } from './UserMessages';
+import { useFirstPage } from '../useFirstPage';
 
 const SCENE = 'userMessages';
 
@@ -46,22 +46,7 @@ export default function UserMessagesContainer(_props: SceneProps) {
     [commit, fetchData],
   );
 
-  // isLoading guards the back controls while an update is being drawn.
-  Global.isLoading = true;
-  useEffect(() => {
-    Global.isLoading = false;
-  });
-
-  useEffect(() => {
-    const cancel = opening.after(() => {
-      Global.isLoading = false;
-      askPage(current.current);
-    });
-    return () => {
-      cancel();
-      Global.isLoading = false;
-    };
-  }, [askPage]);
+  useFirstPage(useCallback(() => askPage(current.current), [askPage]));
 
   useEverySliceChange(root => root.fetchData, slice => {
     if (Global.currentScene !== SCENE) return;

@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { opening } from '../afterOpening';
+import React, { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -10,6 +9,7 @@ import { toastShort } from '../../shell/util/toast';
 import { homeOperations as ops, type AnnouncementEntry } from '../operations';
 import { initialNotices, nextPageParams, takeNoticesReply, type NoticesState } from './logic';
 import { UserNoticeList } from './UserNoticeList';
+import { useFirstPage } from '../useFirstPage';
 
 const SCENE = 'userNoticeList';
 
@@ -28,21 +28,7 @@ export default function UserNoticeListContainer(_props: SceneProps) {
     fetchData(ops.announcementList.m, ops.announcementList.a, nextPageParams(current.current));
   }, [commit, fetchData]);
 
-  Global.isLoading = true;
-  useEffect(() => {
-    Global.isLoading = false;
-  });
-
-  useEffect(() => {
-    const cancel = opening.after(() => {
-      Global.isLoading = false;
-      askPage();
-    });
-    return () => {
-      cancel();
-      Global.isLoading = false;
-    };
-  }, [askPage]);
+  useFirstPage(askPage);
 
   useEverySliceChange(root => root.fetchData, slice => {
     if (Global.currentScene !== SCENE) return;

@@ -12,8 +12,8 @@ export const UNSIGNED_ACTIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** The parameter text P: every UTF-8 byte escaped except A-Z a-z 0-9 - _ . ! ~ * ' ( ). */
-export function encodeParams(paramText: string): string {
-  return encodeURIComponent(paramText);
+export function encodeParams(text: string): string {
+  return encodeURIComponent(text);
 }
 
 /** Compact JSON of a parameter record; absent values are left out. */

@@ -7,9 +7,9 @@ import { ACTION_LOADING } from '../../store/actionTypes';
 import { useEverySliceChange } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
 import { useSmsCountdown } from '../../ui/smsCountdown';
-import { Text, TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
 import { toastShort } from '../../util/toast';
+import { LabeledInput } from '../LabeledInput';
 import { formStyles as s } from '../styles';
 import { checkMobile, MOBILE_EMPTY, SMS_CODE_EMPTY } from '../shared';
 
@@ -59,27 +59,22 @@ export function ForgetPassword({ userActions }: ForgetPasswordProps) {
   return (
     <Screen header={{ title: '忘记密码' }} loading={loading} testID="forgetpassword">
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <View style={s.field}>
-          <Text style={s.label}>手机号</Text>
-          <TextInput
-            testID="forget-mobile"
-            style={s.input}
-            placeholder="账户手机号码"
-            keyboardType="numeric"
-            value={userMobileNo}
-            onChangeText={setMobile}
-          />
-        </View>
-        <View style={s.field}>
-          <Text style={s.label}>验证码</Text>
-          <TextInput
-            testID="forget-sms-code"
-            style={s.input}
-            placeholder="短信验证码"
-            keyboardType="numeric"
-            value={userMsgCode}
-            onChangeText={setCode}
-          />
+        <LabeledInput
+          label="手机号"
+          testID="forget-mobile"
+          placeholder="账户手机号码"
+          keyboardType="numeric"
+          value={userMobileNo}
+          onChangeText={setMobile}
+        />
+        <LabeledInput
+          label="验证码"
+          testID="forget-sms-code"
+          placeholder="短信验证码"
+          keyboardType="numeric"
+          value={userMsgCode}
+          onChangeText={setCode}
+        >
           <View style={s.separator} />
           <TextButton
             testID="forget-sms-send"
@@ -88,7 +83,7 @@ export function ForgetPassword({ userActions }: ForgetPasswordProps) {
             containerStyle={s.smsButton}
             style={s.smsText}
           />
-        </View>
+        </LabeledInput>
         <TextButton
           testID="forget-next"
           text="重设密码"

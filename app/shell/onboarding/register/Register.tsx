@@ -7,10 +7,11 @@ import { useEveryReply } from '../../store/useSliceChange';
 import { Nav } from '../../router/navigation';
 import { Loading } from '../../ui/Loading';
 import { useSmsCountdown } from '../../ui/smsCountdown';
-import { Text, TextInput } from '../../ui/text';
+import { Text } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
 import { isMobileNo } from '../../util/appUtil';
 import { toastLong, toastShort } from '../../util/toast';
+import { LabeledInput } from '../LabeledInput';
 import { formStyles as s } from '../styles';
 import { MOBILE_BAD, type FormRefusal } from '../shared';
 import {
@@ -124,26 +125,21 @@ export function Register({ fetchActions }: RegisterProps) {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <Text style={s.welcome}>{'欢迎来到' + Global.appName}</Text>
         <Text style={s.subtitle}>登录</Text>
-        <View style={s.field}>
-          <TextInput
-            testID="register-mobile"
-            style={s.input}
-            placeholder="请输入11位手机号"
-            keyboardType="numeric"
-            value={form.userMobileNo}
-            onChangeText={text => update({ userMobileNo: text })}
-            onBlur={onMobileBlur}
-          />
-        </View>
-        <View style={s.field}>
-          <TextInput
-            testID="register-sms-code"
-            style={s.input}
-            placeholder="短信验证码"
-            keyboardType="numeric"
-            value={form.userMsgCode}
-            onChangeText={text => update({ userMsgCode: text })}
-          />
+        <LabeledInput
+          testID="register-mobile"
+          placeholder="请输入11位手机号"
+          keyboardType="numeric"
+          value={form.userMobileNo}
+          onChangeText={text => update({ userMobileNo: text })}
+          onBlur={onMobileBlur}
+        />
+        <LabeledInput
+          testID="register-sms-code"
+          placeholder="短信验证码"
+          keyboardType="numeric"
+          value={form.userMsgCode}
+          onChangeText={text => update({ userMsgCode: text })}
+        >
           <TextButton
             testID="register-sms-send"
             text={countdown.title}
@@ -151,17 +147,14 @@ export function Register({ fetchActions }: RegisterProps) {
             containerStyle={s.smsButton}
             style={s.smsText}
           />
-        </View>
-        <View style={s.field}>
-          <TextInput
-            testID="register-invite"
-            style={s.input}
-            placeholder={invitePlaceholder(form.isCode)}
-            keyboardType="numeric"
-            value={form.sInvitecode}
-            onChangeText={text => update({ sInvitecode: text })}
-          />
-        </View>
+        </LabeledInput>
+        <LabeledInput
+          testID="register-invite"
+          placeholder={invitePlaceholder(form.isCode)}
+          keyboardType="numeric"
+          value={form.sInvitecode}
+          onChangeText={text => update({ sInvitecode: text })}
+        />
         <TextButton
           testID="register-next"
           text="注册"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Global } from '../../global';
 import { isSuccessCode } from '../../protocol/errorRules';
 import { Nav } from '../../router/navigation';
@@ -7,9 +7,9 @@ import type { UserActions } from '../../store/actions';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../../store/actionTypes';
 import { useEverySliceChange } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
-import { TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
 import { toastLong, toastShort } from '../../util/toast';
+import { LabeledInput } from '../LabeledInput';
 import { formStyles as s } from '../styles';
 import { checkNewPassword } from '../shared';
 import { paramText } from '../setPassword/logic';
@@ -74,26 +74,20 @@ export function ResetPassword({ params, userActions }: ResetPasswordProps) {
   return (
     <Screen header={{ title: '忘记密码' }} loading={loading} testID="resetpassword">
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <View style={s.field}>
-          <TextInput
-            testID="reset-password"
-            style={s.input}
-            placeholder="重设登录密码"
-            secureTextEntry
-            value={userPassword}
-            onChangeText={setPassword}
-          />
-        </View>
-        <View style={s.field}>
-          <TextInput
-            testID="reset-confirm"
-            style={s.input}
-            placeholder="确认登录密码"
-            secureTextEntry
-            value={userPasswordConfirm}
-            onChangeText={setConfirm}
-          />
-        </View>
+        <LabeledInput
+          testID="reset-password"
+          placeholder="重设登录密码"
+          secureTextEntry
+          value={userPassword}
+          onChangeText={setPassword}
+        />
+        <LabeledInput
+          testID="reset-confirm"
+          placeholder="确认登录密码"
+          secureTextEntry
+          value={userPasswordConfirm}
+          onChangeText={setConfirm}
+        />
         <TextButton
           testID="reset-submit"
           text="完成设置"

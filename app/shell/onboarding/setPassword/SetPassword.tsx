@@ -9,11 +9,11 @@ import { ACTION_LOADING } from '../../store/actionTypes';
 import { useEverySliceChange } from '../../store/useSliceChange';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { Screen } from '../../ui/Screen';
-import { TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
 import { saveKey } from '../../util/appUtil';
 import { toastLong, toastShort } from '../../util/toast';
 import { onboardingImages } from '../images';
+import { LabeledInput } from '../LabeledInput';
 import { formStyles as s } from '../styles';
 import {
   formRefusal,
@@ -101,16 +101,13 @@ export function SetPassword({ params, userAvatar, userActions }: SetPasswordProp
   };
 
   const field = (key: keyof PasswordForm, placeholder: string, testID: string, hidden = false) => (
-    <View style={s.field}>
-      <TextInput
-        testID={testID}
-        style={s.input}
-        placeholder={placeholder}
-        secureTextEntry={hidden}
-        value={form[key]}
-        onChangeText={text => setForm(prev => ({ ...prev, [key]: text }))}
-      />
-    </View>
+    <LabeledInput
+      testID={testID}
+      placeholder={placeholder}
+      secureTextEntry={hidden}
+      value={form[key]}
+      onChangeText={text => setForm(prev => ({ ...prev, [key]: text }))}
+    />
   );
 
   return (

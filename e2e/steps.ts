@@ -1,0 +1,64 @@
+/** Steps several roads share: getting past the home's dialogs, photos, verifying the user. */
+import type { Locator, Page } from 'playwright-core';
+import type { RoadContext } from './harness';
+
+/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
+export async function closeStartupDialogs(tid: (id: string) => Locator) {
+  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
+    const button = tid(id);
+    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+      // A dialog may close itself meanwhile: a missed click is no failure.
+      await button.click({ timeout: 3000 }).catch(() => undefined);
+      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+    }
+  }
+}
+
+/** A small JPEG drawn by the page itself: a face-like disc on a light ground. */
+export async function tinyJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#e8f1fb';
+      context.fillRect(0, 0, 64, 64);
+      context.fillStyle = '#7aa7dc';
+      context.beginPath();
+      context.arc(32, 28, 16, 0, Math.PI * 2);
+      context.fill();
+    }
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+/** Taps a photo slot and hands the picture to the file input the camera opens in the browser. */
+export async function takePhoto(page: Page, slot: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await slot.click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });
+}
+
+/** Only a verified user binds cards: the close-up verification with its settlement card. */
+export async function verifyUser({ page, tid, expectToast }: RoadContext) {
+  await tid('tab-userCenter').click();
+  await tid('userCenter-authStatus').filter({ hasText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('userCenter-authTile').click();
+  await tid('id-name').fill('王小明');
+  await tid('id-number').fill('11010119900101123X');
+  await takePhoto(page, tid('slot-closeUp'));
+  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await tid('closeUp-next').click();
+  await tid('card-account').waitFor({ state: 'visible' });
+  await tid('card-account').fill('6225880000000000');
+  await tid('card-mobile').click();
+  await tid('bank-select-name').filter({ hasText: '招商银行' }).waitFor({ state: 'visible' });
+  await tid('card-mobile').fill('13900000000');
+  await takePhoto(page, tid('slot-sBankthumb'));
+  await tid('slot-sBankthumb-ok').waitFor({ state: 'visible' });
+  await tid('card-submit').click();
+  await expectToast('认证成功！');
+  await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
+}
