@@ -5,23 +5,44 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEMO_SHOP_ACCOUNT_KEY, DEMO_SHOP_ACCOUNT_NO } from '../app/shell/settings';
-import { NOT_SIGNED_IN, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from './core';
+import {
+  DEMO_SHOP_ACCOUNT_KEY,
+  DEMO_SHOP_ACCOUNT_NO,
+} from '../app/shell/settings';
+import {
+  NOT_SIGNED_IN,
+  type DemoDb,
+  type OpContext,
+  type OpTable,
+  type Reply,
+  type Session,
+} from './core';
 import { FaultBook, isFault, type Fault } from './faults';
 import { imageFor } from './images';
 import { createDb, md5Hex } from './seed';
+import { isRecord } from '../app/shell/util/isRecord';
 
 export const ENDPOINT_PATH = '/mobile_api.php';
 
 /** Requests that carry pictures or applications: the client sends them unsigned. */
-export const UNSIGNED = new Set(['userModAvatar', 'upload_avatar', 'addIdimg', 'addMemberApply', 'modMemberApply']);
+export const UNSIGNED = new Set([
+  'userModAvatar',
+  'upload_avatar',
+  'addIdimg',
+  'addMemberApply',
+  'modMemberApply',
+]);
 
 /** errCodes of the server's own refusals (never 0, -1, 1, 2 or the codes screens read). */
 export const BAD_REQUEST = 9001;
 export const UNKNOWN_OPERATION = 9404;
 export const SERVER_ERROR = 9500;
 
-export const BAD_SIGN: Reply = { errCode: 2, errMessage: '签名错误，请重新登录', info: { data: [] } };
+export const BAD_SIGN: Reply = {
+  errCode: 2,
+  errMessage: '签名错误，请重新登录',
+  info: { data: [] },
+};
 
 export interface DecodedCall {
   channel: 'main' | 'shop';
@@ -49,10 +70,6 @@ export interface DemoServerOptions {
 
 function reply(errCode: number, errMessage: string): Reply {
   return { errCode, errMessage, info: { data: [] } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads an envelope; a text in place of a reply says why it was refused. */
@@ -96,12 +113,34 @@ export function decodeEnvelope(body: string): DecodedCall | string {
   };
 }
 
-export function mainSign(m: string, a: string, p: string, signKey: string): string {
+export function mainSign(
+  m: string,
+  a: string,
+  p: string,
+  signKey: string,
+): string {
   return md5Hex('m=' + m + '&a=' + a + '&params=' + p + '&' + signKey);
 }
 
-export function shopSign(m: string, a: string, accountNo: string, p: string, accountKey: string): string {
-  return md5Hex('m=' + m + '&a=' + a + '&account_no=' + accountNo + '&params=' + p + '&' + accountKey);
+export function shopSign(
+  m: string,
+  a: string,
+  accountNo: string,
+  p: string,
+  accountKey: string,
+): string {
+  return md5Hex(
+    'm=' +
+      m +
+      '&a=' +
+      a +
+      '&account_no=' +
+      accountNo +
+      '&params=' +
+      p +
+      '&' +
+      accountKey,
+  );
 }
 
 /**
@@ -116,7 +155,11 @@ export function checkSign(
   const session = call.sid ? db.sessions.get(call.sid) : undefined;
   if (call.channel === 'shop') {
     const { signature, account_no: accountNo } = call.envelope;
-    if (accountNo !== shop.accountNo || signature !== shopSign(call.m, call.a, shop.accountNo, call.p, shop.accountKey)) {
+    if (
+      accountNo !== shop.accountNo ||
+      signature !==
+        shopSign(call.m, call.a, shop.accountNo, call.p, shop.accountKey)
+    ) {
       return { refused: BAD_SIGN };
     }
     return { session };
@@ -160,8 +203,15 @@ function readBody(req: http.IncomingMessage): Promise<string | undefined> {
   });
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+): void {
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -194,8 +244,14 @@ export class DemoServer {
   constructor(options: DemoServerOptions) {
     this.ops = mergeOps(options.ops);
     this.shop = {
-      accountNo: options.shopAccountNo ?? process.env.QUENZO_SHOP_ACCOUNT_NO ?? DEMO_SHOP_ACCOUNT_NO,
-      accountKey: options.shopAccountKey ?? process.env.QUENZO_SHOP_ACCOUNT_KEY ?? DEMO_SHOP_ACCOUNT_KEY,
+      accountNo:
+        options.shopAccountNo ??
+        process.env.QUENZO_SHOP_ACCOUNT_NO ??
+        DEMO_SHOP_ACCOUNT_NO,
+      accountKey:
+        options.shopAccountKey ??
+        process.env.QUENZO_SHOP_ACCOUNT_KEY ??
+        DEMO_SHOP_ACCOUNT_KEY,
     };
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch(() => {
@@ -244,7 +300,12 @@ export class DemoServer {
       answer = checked.refused;
     } else {
       const handler = this.ops[op];
-      const ctx: OpContext = { session: checked.session, channel: call.channel, db: this.db, origin };
+      const ctx: OpContext = {
+        session: checked.session,
+        channel: call.channel,
+        db: this.db,
+        origin,
+      };
       if (!handler) {
         answer = reply(UNKNOWN_OPERATION, '未知的接口：' + op);
       } else {
@@ -255,11 +316,19 @@ export class DemoServer {
         }
       }
     }
-    this.calls.push({ op, channel: call.channel, accepted: !('refused' in checked), errCode: answer.errCode });
+    this.calls.push({
+      op,
+      channel: call.channel,
+      accepted: !('refused' in checked),
+      errCode: answer.errCode,
+    });
     return { status: 200, reply: answer };
   }
 
-  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  private async handle(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://demo.local');
     if (url.pathname.startsWith('/__demo/')) {
       return this.control(req, res, url.pathname);
@@ -271,7 +340,10 @@ export class DemoServer {
         res.end('no such picture\n');
         return;
       }
-      res.writeHead(200, { 'content-type': image.type, 'cache-control': 'max-age=60' });
+      res.writeHead(200, {
+        'content-type': image.type,
+        'cache-control': 'max-age=60',
+      });
       res.end(image.body);
       return;
     }
@@ -281,7 +353,10 @@ export class DemoServer {
       return;
     }
     if (req.method !== 'POST') {
-      res.writeHead(405, { 'content-type': 'text/plain; charset=utf-8', allow: 'POST' });
+      res.writeHead(405, {
+        'content-type': 'text/plain; charset=utf-8',
+        allow: 'POST',
+      });
       res.end('POST only\n');
       return;
     }
@@ -295,12 +370,19 @@ export class DemoServer {
       return;
     }
     const decoded = decodeEnvelope(body);
-    const fault = typeof decoded === 'string' ? undefined : this.faults.take(decoded.m + '/' + decoded.a);
-    if (fault !== undefined && (await this.answerFault(fault, res, decoded as DecodedCall))) {
+    const fault =
+      typeof decoded === 'string'
+        ? undefined
+        : this.faults.take(decoded.m + '/' + decoded.a);
+    if (
+      fault !== undefined &&
+      (await this.answerFault(fault, res, decoded as DecodedCall))
+    ) {
       return;
     }
     const host = req.headers['x-forwarded-host'] ?? req.headers.host;
-    const origin = typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
+    const origin =
+      typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
     const answer = this.call(body, origin);
     if (process.env.DEMO_LOG) {
       const last = this.calls[this.calls.length - 1];
@@ -310,21 +392,40 @@ export class DemoServer {
   }
 
   /** Answers with the fault; false when the call then goes on normally (a delay). */
-  private async answerFault(fault: Fault, res: http.ServerResponse, call: DecodedCall): Promise<boolean> {
+  private async answerFault(
+    fault: Fault,
+    res: http.ServerResponse,
+    call: DecodedCall,
+  ): Promise<boolean> {
     const op = call.m + '/' + call.a;
     if (fault === 'html') {
-      this.calls.push({ op, channel: call.channel, accepted: false, errCode: 'html' });
+      this.calls.push({
+        op,
+        channel: call.channel,
+        accepted: false,
+        errCode: 'html',
+      });
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       res.end(HTML_PAGE);
       return true;
     }
     if (fault === 'status500') {
-      this.calls.push({ op, channel: call.channel, accepted: false, errCode: 'status500' });
+      this.calls.push({
+        op,
+        channel: call.channel,
+        accepted: false,
+        errCode: 'status500',
+      });
       sendJson(res, 500, { errCode: 500, errMessage: 'Internal Server Error' });
       return true;
     }
     if (fault === 'drop') {
-      this.calls.push({ op, channel: call.channel, accepted: false, errCode: 'drop' });
+      this.calls.push({
+        op,
+        channel: call.channel,
+        accepted: false,
+        errCode: 'drop',
+      });
       res.socket?.destroy();
       return true;
     }
@@ -332,12 +433,25 @@ export class DemoServer {
       await new Promise(resolve => setTimeout(resolve, fault.delayMs));
       return false;
     }
-    this.calls.push({ op, channel: call.channel, accepted: false, errCode: fault.errCode });
-    sendJson(res, 200, { errCode: fault.errCode, errMessage: fault.errMessage ?? '', info: { data: [] } });
+    this.calls.push({
+      op,
+      channel: call.channel,
+      accepted: false,
+      errCode: fault.errCode,
+    });
+    sendJson(res, 200, {
+      errCode: fault.errCode,
+      errMessage: fault.errMessage ?? '',
+      info: { data: [] },
+    });
     return true;
   }
 
-  private async control(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
+  private async control(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    pathname: string,
+  ): Promise<void> {
     if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
       sendJson(res, 403, { ok: false, error: 'loopback only' });
       return;
@@ -363,13 +477,28 @@ export class DemoServer {
       } catch {
         request = undefined;
       }
-      if (!isRecord(request) || typeof request.op !== 'string' || !isFault(request.fault)) {
-        sendJson(res, 400, { ok: false, error: 'expected {op: "m/a", fault, times?}' });
+      if (
+        !isRecord(request) ||
+        typeof request.op !== 'string' ||
+        !isFault(request.fault)
+      ) {
+        sendJson(res, 400, {
+          ok: false,
+          error: 'expected {op: "m/a", fault, times?}',
+        });
         return;
       }
       const times = request.times === undefined ? 1 : request.times;
-      if (typeof times !== 'number' || !Number.isInteger(times) || times === 0 || times < -1) {
-        sendJson(res, 400, { ok: false, error: 'times: a positive whole number, or -1 for until reset' });
+      if (
+        typeof times !== 'number' ||
+        !Number.isInteger(times) ||
+        times === 0 ||
+        times < -1
+      ) {
+        sendJson(res, 400, {
+          ok: false,
+          error: 'times: a positive whole number, or -1 for until reset',
+        });
         return;
       }
       this.faults.arm(request.op, request.fault, times);

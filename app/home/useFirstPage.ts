@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Global } from '../shell/global';
-import { opening } from './afterOpening';
+import { useAfterTransition } from '../shell/router/useAfterTransition';
 
 /**
- * A paged list's opening: the first page is asked once the screen is drawn,
- * and isLoading guards the back controls while an update is being drawn.
- * `askFirst` must be stable (useCallback): a new one asks again.
+ * A paged list's opening: the first page is asked once the opening has been
+ * drawn, and isLoading guards the back controls while an update is being
+ * drawn.
  */
 export function useFirstPage(askFirst: () => void) {
   Global.isLoading = true;
@@ -13,14 +13,11 @@ export function useFirstPage(askFirst: () => void) {
     Global.isLoading = false;
   });
 
-  useEffect(() => {
-    const cancel = opening.after(() => {
-      Global.isLoading = false;
-      askFirst();
-    });
+  useAfterTransition(() => {
+    Global.isLoading = false;
+    askFirst();
     return () => {
-      cancel();
       Global.isLoading = false;
     };
-  }, [askFirst]);
+  });
 }

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../shell/util/webAddress';
 /** The reply of other_api/versionGetInfo, as the home's dialogs and the settings read it. */
 export interface VersionInfo {
   /** Newest Android version, four dot-separated numbers ("1.0.1.8"). */
@@ -39,8 +40,7 @@ export function isNewerVersion(serverVersion: unknown, appVersion: string): bool
 export function safeDownloadUrl(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const trimmed = url.trim();
-  if (!/^https?:\/\/[^\s]+$/i.test(trimmed)) return null;
-  return trimmed;
+  return isWebAddress(trimmed) ? trimmed : null;
 }
 
 /** The update notes as lines; anything but a list of texts gives none. */

@@ -1,4 +1,5 @@
 import { Global } from '../../shell/global';
+import { isRecord } from '../../shell/util/isRecord';
 
 /** One goods item of the shop service, as every goods list and detail sends it. */
 export interface AffiliateGoods {
@@ -36,10 +37,6 @@ export interface GatheredGoods {
 
 export type GoodsColumn = AffiliateGoods[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A text field of a reply record; numbers read as their text, anything else as "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -64,7 +61,10 @@ export function goodsListOf(value: unknown): AffiliateGoods[] {
 }
 
 /** Cuts a list into consecutive pairs; an odd count leaves one item in the last column. */
-export function goodsColumns(list: AffiliateGoods[], limit?: number): GoodsColumn[] {
+export function goodsColumns(
+  list: AffiliateGoods[],
+  limit?: number,
+): GoodsColumn[] {
   const items = limit === undefined ? list : list.slice(0, limit);
   const columns: GoodsColumn[] = [];
   for (let i = 0; i < items.length; i += 2) {
@@ -98,13 +98,22 @@ export const HOT_GOODS_LIMIT = 10;
  * Applies gathered goods: the topics are taken as they are; a topic with an
  * empty list keeps the columns it had.
  */
-export function applyGatheredGoods(data: unknown, previous: HomeGoodsState): HomeGoodsState {
+export function applyGatheredGoods(
+  data: unknown,
+  previous: HomeGoodsState,
+): HomeGoodsState {
   const record = isRecord(data) ? data : {};
   const cheap = topicOf(record.sPianYiList);
   const hot = topicOf(record.sHotGoodsList);
   const global = topicOf(record.sGlobalGoodsList);
-  const columnsOf = (topic: GoodsTopic, before: GoodsColumn[], limit?: number) =>
-    topic.list && topic.list.length > 0 ? goodsColumns(topic.list, limit) : before;
+  const columnsOf = (
+    topic: GoodsTopic,
+    before: GoodsColumn[],
+    limit?: number,
+  ) =>
+    topic.list && topic.list.length > 0
+      ? goodsColumns(topic.list, limit)
+      : before;
   return {
     sPianYiList: cheap,
     sHotGoodsList: hot,
@@ -142,7 +151,9 @@ export function goodsStateToGlobal(state: HomeGoodsState): void {
 }
 
 /** What a goods cell of the home hands the goods detail. */
-export function goodsDetailParams(goods: AffiliateGoods): Record<string, string> {
+export function goodsDetailParams(
+  goods: AffiliateGoods,
+): Record<string, string> {
   return {
     goodsName: textOf(goods.title),
     goodsProfitMoney: textOf(goods.commission_money),

@@ -3,7 +3,8 @@ import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isNewerVersion, type VersionInfo } from '../version';
-import { isRecord, type ModuleList } from './moduleList';
+import { isRecord } from '../../shell/util/isRecord';
+import type { ModuleList } from './moduleList';
 
 /** The scenes on which the home counts as current. */
 export const HOME_SCENES: ReadonlySet<string> = new Set(['index', 'home']);
@@ -17,7 +18,9 @@ export type HomeEffect =
 
 function succeeded(slice: ReplySlice, action: string): boolean {
   return (
-    slice.a === action && slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode)
+    slice.a === action &&
+    slice.actionState === ACTION_SUCCESS &&
+    isSuccessCode(slice.errCode)
   );
 }
 
@@ -31,7 +34,9 @@ function firstRecord(value: unknown): Record<string, unknown> | undefined {
 }
 
 export function isBusy(main: ReplySlice, shop: ReplySlice): boolean {
-  return main.actionState === ACTION_LOADING || shop.actionState === ACTION_LOADING;
+  return (
+    main.actionState === ACTION_LOADING || shop.actionState === ACTION_LOADING
+  );
 }
 
 /**
@@ -50,13 +55,17 @@ export function replyEffects(
     effects.push({ kind: 'busy', busy: isBusy(main, shop) });
     if (changed === 'main' && succeeded(main, 'userGetInfo')) {
       const record = firstRecord(dataOf(main));
-      if (record) effects.push({ kind: 'applyUser', record: record as UserRecord });
+      if (record)
+        effects.push({ kind: 'applyUser', record: record as UserRecord });
     }
   }
   if (changed === 'main') {
     if (scene !== 'userSetting' && succeeded(main, 'versionGetInfo')) {
       const data = dataOf(main);
-      effects.push({ kind: 'version', info: isRecord(data) ? (data as VersionInfo) : {} });
+      effects.push({
+        kind: 'version',
+        info: isRecord(data) ? (data as VersionInfo) : {},
+      });
     }
     if (succeeded(main, 'index')) {
       const list = firstRecord(dataOf(main))?.sModuleList;
@@ -70,12 +79,19 @@ export function replyEffects(
 }
 
 /** The busy flag once the home is current again, or null while another scene is. */
-export function busyOnFocus(scene: string, main: ReplySlice, shop: ReplySlice): boolean | null {
+export function busyOnFocus(
+  scene: string,
+  main: ReplySlice,
+  shop: ReplySlice,
+): boolean | null {
   return HOME_SCENES.has(scene) ? isBusy(main, shop) : null;
 }
 
 /** Stored record merged with a newer one: the newer wins, stored fields it lacks stay. */
-export function mergeUserRecord(stored: unknown, record: UserRecord): UserRecord {
+export function mergeUserRecord(
+  stored: unknown,
+  record: UserRecord,
+): UserRecord {
   return { ...(isRecord(stored) ? stored : {}), ...record };
 }
 
@@ -89,8 +105,16 @@ export interface DialogState {
   firstApp: boolean;
 }
 
-export const NO_DIALOG: DialogState = { isModalOpen: false, modalWay: '', firstApp: false };
-const open = (modalWay: ModalWay): DialogState => ({ isModalOpen: true, modalWay, firstApp: false });
+export const NO_DIALOG: DialogState = {
+  isModalOpen: false,
+  modalWay: '',
+  firstApp: false,
+};
+const open = (modalWay: ModalWay): DialogState => ({
+  isModalOpen: true,
+  modalWay,
+  firstApp: false,
+});
 
 /** At mount, from the stored first-run key; `versionPending` while a version decision is to come. */
 export function dialogAtMount(
@@ -127,7 +151,9 @@ export function dialogAfterVersion(
 /** The system-message page: the server's fragment and a script that reports its height as the title. */
 export function newsDocument(messageContent: unknown): string {
   const body =
-    Array.isArray(messageContent) && typeof messageContent[0] === 'string' ? messageContent[0] : '';
+    Array.isArray(messageContent) && typeof messageContent[0] === 'string'
+      ? messageContent[0]
+      : '';
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
     '</head><body>' +

@@ -1,4 +1,5 @@
 import type { LauncherEntry } from '../launcher';
+import { isRecord } from '../../shell/util/isRecord';
 
 /** The server's module list: which blocks the home shows, and their entries. */
 export type ModuleList = Record<string, unknown>;
@@ -7,10 +8,6 @@ type Rec = Record<string, unknown>;
 export interface NoticeText {
   label: string;
   value: string;
-}
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function text(value: unknown): string {
@@ -61,18 +58,24 @@ export interface MenuLayout {
 export function menuLayout(entries: LauncherEntry[]): MenuLayout {
   if (entries.length <= 8) {
     const rows: LauncherEntry[][] = [];
-    for (let i = 0; i < entries.length; i += 4) rows.push(entries.slice(i, i + 4));
+    for (let i = 0; i < entries.length; i += 4)
+      rows.push(entries.slice(i, i + 4));
     return { rows, scrolls: false, rowLength: 4 };
   }
   const half = Math.ceil(entries.length / 2);
-  return { rows: [entries.slice(0, half), entries.slice(half)], scrolls: true, rowLength: half };
+  return {
+    rows: [entries.slice(0, half), entries.slice(half)],
+    scrolls: true,
+    rowLength: half,
+  };
 }
 
 /** A name longer than four characters that begins with "中国" shows its last four. */
 export function shortBankName(name: unknown): string {
   const value = text(name);
   const chars = Array.from(value);
-  if (chars.length > 4 && value.startsWith('中国')) return chars.slice(-4).join('');
+  if (chars.length > 4 && value.startsWith('中国'))
+    return chars.slice(-4).join('');
   return value;
 }
 

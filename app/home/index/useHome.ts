@@ -6,7 +6,12 @@ import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice, RootState } from '../../shell/store/reducers';
-import { getKey, isEmpty, runCacheRefresh, saveKey } from '../../shell/util/appUtil';
+import {
+  getKey,
+  isEmpty,
+  runCacheRefresh,
+  saveKey,
+} from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
@@ -29,7 +34,8 @@ import {
   type DialogState,
   type HomeEffect,
 } from './logic';
-import { isRecord, noticeTexts, type ModuleList, type NoticeText } from './moduleList';
+import { isRecord } from '../../shell/util/isRecord';
+import { noticeTexts, type ModuleList, type NoticeText } from './moduleList';
 import { keepUserRecord } from './userRecord';
 
 const CACHE_WINDOWS: Array<[string, string, string]> = [
@@ -62,12 +68,17 @@ export interface HomeInputs {
 }
 
 export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
-  const [moduleList, setModuleList] = useState<ModuleList>(() => moduleListOf(Global.sModuleList));
-  const [notices, setNotices] = useState<NoticeText[]>(() => noticeTexts(Global.sModuleList));
+  const [moduleList, setModuleList] = useState<ModuleList>(() =>
+    moduleListOf(Global.sModuleList),
+  );
+  const [notices, setNotices] = useState<NoticeText[]>(() =>
+    noticeTexts(Global.sModuleList),
+  );
   const [goods, setGoods] = useState<HomeGoodsState>(goodsStateFromGlobal);
   // null: the default picture, until a record has been applied.
   const [avatar, setAvatar] = useState<string | null>(() =>
-    typeof Global.userInfo.sAvator === 'string' && Global.userInfo.sAvator !== ''
+    typeof Global.userInfo.sAvator === 'string' &&
+    Global.userInfo.sAvator !== ''
       ? Global.userInfo.sAvator
       : null,
   );
@@ -102,8 +113,14 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
     [setBusy],
   );
 
-  const onRefresh = useCallback(() => fetchActions.fetchData(ops.userGetInfo.m, ops.userGetInfo.a), [fetchActions]);
-  const indexInfo = useCallback(() => fetchActions.fetchData(ops.moduleIndex.m, ops.moduleIndex.a), [fetchActions]);
+  const onRefresh = useCallback(
+    () => fetchActions.fetchData(ops.userGetInfo.m, ops.userGetInfo.a),
+    [fetchActions],
+  );
+  const indexInfo = useCallback(
+    () => fetchActions.fetchData(ops.moduleIndex.m, ops.moduleIndex.a),
+    [fetchActions],
+  );
   const getGatherList = useCallback(
     () => fetchActions.fetchDataShop(ops.getGatherList.m, ops.getGatherList.a),
     [fetchActions],
@@ -127,7 +144,9 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
   }, []);
 
   const decideVersion = useCallback((info: VersionInfo) => {
-    setDialog(current => dialogAfterVersion(current, info, Global.appVersion, Global.userInfo));
+    setDialog(current =>
+      dialogAfterVersion(current, info, Global.appVersion, Global.userInfo),
+    );
   }, []);
 
   const runEffect = useCallback(
@@ -147,11 +166,15 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
           break;
         case 'moduleList':
           Global.sModuleList = effect.list;
-          saveKey('sModuleList', effect.list).catch(() => log('home', 'index', 'error'));
+          saveKey('sModuleList', effect.list).catch(() =>
+            log('home', 'index', 'error'),
+          );
           showModuleList(effect.list);
           break;
         case 'gatheredGoods':
-          saveKey('tbkGoodsList', effect.data).catch(() => log('home', 'getGatherList', 'error'));
+          saveKey('tbkGoodsList', effect.data).catch(() =>
+            log('home', 'getGatherList', 'error'),
+          );
           applyGoods(effect.data);
           break;
       }
@@ -161,15 +184,21 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
 
   // Each reply object is acted on once, however often the other slice changes.
   const handled = useRef(new WeakSet<object>());
-  const onSlice = (changed: 'main' | 'shop') => (slice: ReplySlice, state: RootState) => {
-    const effects = replyEffects(Global.currentScene, state.fetchData, state.fetchDataShop, changed);
-    const once = handled.current.has(slice);
-    handled.current.add(slice);
-    for (const effect of effects) {
-      if (once && effect.kind !== 'busy') continue;
-      runEffect(effect);
-    }
-  };
+  const onSlice =
+    (changed: 'main' | 'shop') => (slice: ReplySlice, state: RootState) => {
+      const effects = replyEffects(
+        Global.currentScene,
+        state.fetchData,
+        state.fetchDataShop,
+        changed,
+      );
+      const once = handled.current.has(slice);
+      handled.current.add(slice);
+      for (const effect of effects) {
+        if (once && effect.kind !== 'busy') continue;
+        runEffect(effect);
+      }
+    };
   useEverySliceChange(state => state.fetchData, onSlice('main'));
   useEverySliceChange(state => state.fetchDataShop, onSlice('shop'));
 
@@ -220,7 +249,8 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
   useEffect(() => {
     mounted.current = true;
     const aged = ageCaches();
-    if (Global.firstOpenApp) fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
+    if (Global.firstOpenApp)
+      fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
     const cancel = opening.after(() => {
       loadStoredLogin().catch(() => log('home', 'mount', 'error'));
     });
@@ -236,14 +266,19 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
         return;
       }
       Global.userInfo = stored;
-      Global.sKey = typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
-      Global.sSignkey = typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
+      Global.sKey =
+        typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
+      Global.sSignkey =
+        typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
       recordLoaded.current = true;
       updateUserInfo(stored);
       const firstAppHome = await getKey('firstAppHome');
       if (!mounted.current) return;
-      const versionPending = Global.firstOpenApp || pendingVersion.current !== null;
-      setDialog(current => dialogAtMount(current, firstAppHome, stored, versionPending));
+      const versionPending =
+        Global.firstOpenApp || pendingVersion.current !== null;
+      setDialog(current =>
+        dialogAtMount(current, firstAppHome, stored, versionPending),
+      );
       if (pendingVersion.current) {
         decideVersion(pendingVersion.current);
         pendingVersion.current = null;
@@ -272,7 +307,9 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
 
   const closeDialog = useCallback(() => setDialog(NO_DIALOG), []);
   const confirmGuide = useCallback(() => {
-    saveKey('firstAppHome', 1).catch(() => log('home', 'firstAppHome', 'error'));
+    saveKey('firstAppHome', 1).catch(() =>
+      log('home', 'firstAppHome', 'error'),
+    );
     setDialog(NO_DIALOG);
   }, []);
 

@@ -11,7 +11,7 @@ import { toastShort } from '../../shell/util/toast';
 import { shellOperations } from '../../shell/operations';
 import { Hint, styles as kit } from '../account/kit';
 import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../account/useAfterTransition';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { accountOperations } from '../operations';
 import { ForgetPwdForm, SetPwdForm } from './forms';
 import { MODE_TEXTS, checkForgetPwd, checkSetPwd, type ShowWay } from './logic';

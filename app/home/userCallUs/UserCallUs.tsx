@@ -10,7 +10,7 @@ import { isEmpty } from '../../shell/util/appUtil';
 import { log } from '../../shell/util/log';
 import { LINK_BLUE } from '../account/kit';
 import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../account/useAfterTransition';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { accountOperations } from '../operations';
 import { EMPTY_CONTACT, contactOf, qqChatLink, telLink } from './logic';
 

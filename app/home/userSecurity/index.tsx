@@ -9,7 +9,7 @@ import { formatStringSecurity } from '../../shell/util/formatUtil';
 import { toastShort } from '../../shell/util/toast';
 import { Hint, Row, styles as kit } from '../account/kit';
 import { textOf } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../account/useAfterTransition';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { payPasswordState, payPasswordTarget } from './logic';
 
 /** The account-security page: sends nothing, follows "isPassWord". */

@@ -8,6 +8,8 @@ import { mayRetry } from './noRetry';
 import { HTML_FAILURE } from './transport';
 
 export const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
+/** Shown when a reply carries no message, or data of the wrong shape. */
+export const BAD_REPLY = '服务器返回数据有误';
 export const ONE_DEBIT_CARD = '每个用户只能绑定一张储蓄卡，如需要更换，请联系客服';
 
 export type Channel = 'fetchData' | 'fetchDataShop';
@@ -30,7 +32,7 @@ export function messageOf(reply: Record<string, unknown>): string {
   if (typeof text === 'number') {
     return String(text);
   }
-  return '服务器返回数据有误';
+  return BAD_REPLY;
 }
 
 /** Empties the stored and in-memory login; callers open `login` afterwards. */

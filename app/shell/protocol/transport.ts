@@ -1,3 +1,5 @@
+import { isRecord } from '../util/isRecord';
+
 /**
  * The HTTP transport of both channels. It sets no time limit of its own and
  * never shows anything: a failure is handed back as the failure value.
@@ -19,7 +21,9 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-function parseBody(text: string): { ok: true; value: unknown } | { ok: false; failure: string } {
+function parseBody(
+  text: string,
+): { ok: true; value: unknown } | { ok: false; failure: string } {
   if (text.trimStart().startsWith('<')) {
     return { ok: false, failure: HTML_FAILURE };
   }
@@ -28,10 +32,6 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false; fa
   } catch (error) {
     return { ok: false, failure: '网络错误：' + describe(error) };
   }
-}
-
-function isRecord(value: unknown): value is ReplyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function send(

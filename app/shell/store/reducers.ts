@@ -3,6 +3,7 @@ import { Global } from '../global';
 import * as T from './actionTypes';
 import { ACTION_INIT, ACTION_LOADING, type ActionState } from './actionTypes';
 import type { AnyAction, FocusedScene, Params, Reply } from './actions';
+import { isRecord } from '../util/isRecord';
 
 export interface ReplySlice {
   actionState: ActionState;
@@ -48,10 +49,6 @@ export const userSliceInitial: UserSlice = {
   countryList: [],
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Copies the answer fields; a field the reply lacks becomes absent. */
 function answerFields(resp: unknown) {
   const r: Reply = isRecord(resp) ? resp : {};
@@ -69,7 +66,10 @@ function answerFields(resp: unknown) {
 }
 
 function replyReducer(reqType: string, recType: string) {
-  return (state: ReplySlice = replySliceInitial, action: AnyAction): ReplySlice => {
+  return (
+    state: ReplySlice = replySliceInitial,
+    action: AnyAction,
+  ): ReplySlice => {
     if (action.type === reqType) {
       return {
         ...state,
@@ -95,7 +95,10 @@ function replyReducer(reqType: string, recType: string) {
 type UserField = 'userInfo' | 'userMsgCode' | 'countryList' | 'avatarUrl';
 
 function userReducer(reqType: string, recType: string, fields: UserField[]) {
-  return (state: UserSlice = userSliceInitial, action: AnyAction): UserSlice => {
+  return (
+    state: UserSlice = userSliceInitial,
+    action: AnyAction,
+  ): UserSlice => {
     if (action.type === reqType) {
       return { ...state, actionState: ACTION_LOADING };
     }
@@ -135,7 +138,10 @@ function scanReducer(
 }
 
 /** The only writer of Global.currentScene. */
-function routesReducer(state: RoutesSlice = { scene: {} }, action: AnyAction): RoutesSlice {
+function routesReducer(
+  state: RoutesSlice = { scene: {} },
+  action: AnyAction,
+): RoutesSlice {
   if (action.type === T.SCENE_FOCUS) {
     const scene = action.scene as FocusedScene;
     Global.currentScene = scene.key;
@@ -149,15 +155,19 @@ export const rootReducer = combineReducers({
   userLogin: userReducer(T.REQ_USER_LOGIN, T.REC_USER_LOGIN, ['userInfo']),
   userInfo: userReducer(T.REQ_USER_INFO, T.REC_USER_INFO, ['userInfo']),
   userMsg: userReducer(T.REQ_USER_MSG, T.REC_USER_MSG, ['userMsgCode']),
-  userRegister: userReducer(T.REQ_USER_REGISTER, T.REC_USER_REGISTER, ['userInfo']),
+  userRegister: userReducer(T.REQ_USER_REGISTER, T.REC_USER_REGISTER, [
+    'userInfo',
+  ]),
   userCountryList: userReducer(T.REQ_USER_COUNTRYLIST, T.REC_USER_COUNTRYLIST, [
     'countryList',
   ]),
   userAvatar: userReducer(T.REQ_USER_AVATAR, T.REC_USER_AVATAR, ['avatarUrl']),
   userExist: userReducer(T.REQ_USER_EXIST, T.REC_USER_EXIST, []),
-  userResetPassword: userReducer(T.REQ_USER_RESET_PASSWORD, T.REC_USER_RESET_PASSWORD, [
-    'userInfo',
-  ]),
+  userResetPassword: userReducer(
+    T.REQ_USER_RESET_PASSWORD,
+    T.REC_USER_RESET_PASSWORD,
+    ['userInfo'],
+  ),
   receivableBarcodeScan: scanReducer,
   fetchData: replyReducer(T.REQ_FETCH_DATA, T.REC_FETCH_DATA),
   fetchDataShop: replyReducer(T.REQ_FETCH_DATA_SHOP, T.REC_FETCH_DATA_SHOP),

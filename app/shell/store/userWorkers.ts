@@ -10,14 +10,11 @@ import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS, type ActionState } from './actionTypes';
 import * as A from './actions';
+import { isRecord } from '../util/isRecord';
 
 type Answer =
   | { ok: true; code: unknown; message: unknown; data: unknown }
   | { ok: false; failure: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Posts one user operation; a reply without `info` counts as a failed request. */
 export function* postUserOperation(

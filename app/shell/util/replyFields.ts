@@ -1,13 +1,12 @@
 import { isSuccessCode } from '../protocol/errorRules';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../store/actionTypes';
 import type { ReplySlice } from '../store/reducers';
+import { isRecord } from './isRecord';
+
+export { isRecord };
 
 // Small guards for reply slices and their fields: the server mixes texts and
 // numbers and may omit anything.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text or number field as text; anything else is "". */
 export function textOf(value: unknown): string {

@@ -11,10 +11,12 @@ import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import { cardOperations, verifyOperations } from '../operations';
 import { toApplyInfo } from '../shared/applyInfo';
-import { BankPicker } from '../shared/BankPicker';
+import { BankPicker, BankRow } from '../shared/BankPicker';
 import { ADDED, checkCardFields, useCardBank } from '../shared/cardForm';
-import { BankNameRow, cardFormStyles, InfoRow } from '../shared/CardFormParts';
-import { isSuccessOf, useAfterOpening, useCardReplies } from '../shared/cardScreen';
+import { cardFormStyles, InfoRow } from '../shared/CardFormParts';
+import { useCardReplies } from '../shared/cardScreen';
+import { isSuccessOf } from '../../shell/util/replyFields';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { announceUser, userBoundCard } from '../shared/cardUser';
 import { textOf } from '../../shell/util/replyFields';
 import { FormField } from '../shared/FormField';
@@ -36,7 +38,10 @@ export function BankcardBind({ params, fetchData }: Props) {
     bank.onReply(slice);
     if (isSuccessOf(slice, verifyOperations.getApplyInfo.a)) {
       setCardName(toApplyInfo(slice.info)?.sMembertruename ?? '');
-    } else if (binding.current && isSuccessOf(slice, cardOperations.addMemberCard.a)) {
+    } else if (
+      binding.current &&
+      isSuccessOf(slice, cardOperations.addMemberCard.a)
+    ) {
       binding.current = false;
       toastShort(ADDED);
       announceUser(userBoundCard());
@@ -45,7 +50,7 @@ export function BankcardBind({ params, fetchData }: Props) {
     }
   });
 
-  useAfterOpening(() => {
+  useAfterTransition(() => {
     bank.loadBanks();
     if (given === '') {
       const o = verifyOperations.getApplyInfo;
@@ -99,7 +104,11 @@ export function BankcardBind({ params, fetchData }: Props) {
           value={sCardPhone}
           onChangeText={setCardPhone}
         />
-        <BankNameRow name={bank.state.chosen.sCardBankName} onPress={() => bank.onBankRow(replies.loading)} />
+        <BankRow
+          label="银行"
+          name={bank.state.chosen.sCardBankName}
+          onPress={() => bank.onBankRow(replies.loading)}
+        />
         <TextButton
           testID="card-confirm"
           text="确认"

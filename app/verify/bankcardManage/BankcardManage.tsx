@@ -1,26 +1,22 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Global } from '../../shell/global';
 import { showAlert } from '../../shell/platform/notice';
-import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { toastShort } from '../../shell/util/toast';
 import { Screen } from '../../shell/ui/Screen';
-import { cardOperations, verifyOperations } from '../operations';
-import { mayAddCard, NOT_VERIFIED, NO_CARDS } from '../bankcardList/logic';
+import { cardOperations } from '../operations';
+import { NO_CARDS } from '../bankcardList/logic';
 import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
+import { useCardReplies } from '../shared/cardScreen';
+import { useMemberCards } from '../shared/useMemberCards';
+import { isSuccessOf } from '../../shell/util/replyFields';
 import {
-  BAD_REPLY,
-  isSuccessOf,
-  sliceData,
-  useAfterOpening,
-  useCardReplies,
-  useEvent,
-} from '../shared/cardScreen';
-import { isRecord, textOf } from '../../shell/util/replyFields';
-import { cardTiles, deleteCardQuestion, noCreditCardLeft, toMemberCards, type MemberCard } from '../shared/memberCard';
+  cardTiles,
+  deleteCardQuestion,
+  noCreditCardLeft,
+  type MemberCard,
+} from '../shared/memberCard';
 import { applyCardDeleted, applyCardList } from './logic';
 
 export const SCENE = 'bankcardManage';
@@ -29,38 +25,22 @@ type Props = SceneProps & { fetchData: FetchActions['fetchData'] };
 
 /** The credit cards for payments, each with its delete icon. */
 export function BankcardManage({ fetchData }: Props) {
-  const [sIsauth] = useState(() => Global.userInfo.sIsauth);
-  const [cards, setCards] = useState<MemberCard[]>([]);
-  const askedName = useRef(false);
+  const { cards, loadCards, takeReply, onAdd } = useMemberCards(fetchData);
   const deleting = useRef(false);
 
-  const loadCards = () => {
-    const o = cardOperations.getMemberCardList;
-    fetchData(o.m, o.a, {});
-  };
-
   const replies = useCardReplies(SCENE, (slice: ReplySlice) => {
-    if (isSuccessOf(slice, cardOperations.getMemberCardList.a)) {
-      const list = toMemberCards(sliceData(slice));
-      if (!list) {
-        toastShort(BAD_REPLY);
-        return;
-      }
-      setCards(list);
-      applyCardList(list);
-    } else if (askedName.current && isSuccessOf(slice, verifyOperations.getApplyInfo.a)) {
-      askedName.current = false;
-      const data = sliceData(slice);
-      Nav.push('bankcardBind', { sCardName: isRecord(data) ? textOf(data.sMembertruename) : '' });
-    } else if (deleting.current && isSuccessOf(slice, cardOperations.deleteMemberCard.a)) {
+    if (takeReply(slice, applyCardList)) {
+      return;
+    }
+    if (
+      deleting.current &&
+      isSuccessOf(slice, cardOperations.deleteMemberCard.a)
+    ) {
       deleting.current = false;
       applyCardDeleted();
       loadCards();
     }
   });
-
-  useAfterOpening(loadCards);
-  useEvent('bankCardAdded', loadCards);
 
   const deleteCard = (sCardid: unknown) => {
     if (!replies.begin(cardOperations.deleteMemberCard.a)) {
@@ -82,23 +62,22 @@ export function BankcardManage({ fetchData }: Props) {
     ]);
   };
 
-  const onAdd = () => {
-    if (!mayAddCard(sIsauth)) {
-      toastShort(NOT_VERIFIED);
-      return;
-    }
-    askedName.current = true;
-    const o = verifyOperations.getApplyInfo;
-    fetchData(o.m, o.a, {});
-  };
-
   return (
     <Screen
       header={{
         title: '信用卡管理',
-        right: <IconButton glyph="＋" color="#333" label="添加" testID="bankcardManage-add" onPress={onAdd} />,
+        right: (
+          <IconButton
+            glyph="＋"
+            color="#333"
+            label="添加"
+            testID="bankcardManage-add"
+            onPress={onAdd}
+          />
+        ),
       }}
-      loading={replies.loading}>
+      loading={replies.loading}
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {noCreditCardLeft(cards) ? <EmptyCards text={NO_CARDS} /> : null}
         {noCreditCardLeft(cards)

@@ -8,7 +8,10 @@ import { toastShort } from '../../shell/util/toast';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { cardOperations, type CardOfferBank } from '../operations';
-import { BAD_REPLY, isSuccessOf, sliceData, useAfterOpening, useCardReplies } from '../shared/cardScreen';
+import { useCardReplies } from '../shared/cardScreen';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { textOf } from '../../shell/util/replyFields';
 import { applyPageParams, toOfferBanks } from './logic';
 
@@ -25,7 +28,7 @@ export function CardApplyList({ params, fetchData }: Props) {
     if (!isSuccessOf(slice, cardOperations.getOpentBanklist.a)) {
       return;
     }
-    const list = toOfferBanks(sliceData(slice));
+    const list = toOfferBanks(replyData(slice));
     if (list) {
       setBanks(list);
     } else {
@@ -33,7 +36,7 @@ export function CardApplyList({ params, fetchData }: Props) {
     }
   });
 
-  useAfterOpening(() => {
+  useAfterTransition(() => {
     const sType = textOf(params.sType);
     if (sType === '') {
       return;
@@ -59,9 +62,12 @@ export function CardApplyList({ params, fetchData }: Props) {
             testID={'offer-row-' + index}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => openCard(bank)}>
+            onPress={() => openCard(bank)}
+          >
             <View style={styles.logoFrame}>
-              {bank.sImg !== '' ? <Image source={{ uri: bank.sImg }} style={styles.logo} /> : null}
+              {bank.sImg !== '' ? (
+                <Image source={{ uri: bank.sImg }} style={styles.logo} />
+              ) : null}
             </View>
             <Text style={styles.name} numberOfLines={1}>
               {bank.sName}

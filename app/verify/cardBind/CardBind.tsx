@@ -10,12 +10,18 @@ import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
-import { cardOperations, verifyOperations, type RepayCardAddParams } from '../operations';
+import {
+  cardOperations,
+  verifyOperations,
+  type RepayCardAddParams,
+} from '../operations';
 import { toApplyInfo } from '../shared/applyInfo';
-import { BankPicker } from '../shared/BankPicker';
+import { BankPicker, BankRow } from '../shared/BankPicker';
 import { ADDED, checkRepayCardFields, useCardBank } from '../shared/cardForm';
-import { BankNameRow, cardFormStyles, InfoRow, NumberField } from '../shared/CardFormParts';
-import { isSuccessOf, useAfterOpening, useCardReplies } from '../shared/cardScreen';
+import { cardFormStyles, InfoRow, NumberField } from '../shared/CardFormParts';
+import { useCardReplies } from '../shared/cardScreen';
+import { isSuccessOf } from '../../shell/util/replyFields';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { changeUser } from '../shared/cardUser';
 import { textOf } from '../../shell/util/replyFields';
 import { FormField } from '../shared/FormField';
@@ -38,13 +44,23 @@ export function CardBind({ params, fetchData }: Props) {
   const bank = useCardBank(fetchData, 'listOnly');
   const adding = useRef(false);
 
-  useEffect(() => watchKeyboard(() => setKeyboardHeight(KEYBOARD_ROOM), () => setKeyboardHeight(0)), []);
+  useEffect(
+    () =>
+      watchKeyboard(
+        () => setKeyboardHeight(KEYBOARD_ROOM),
+        () => setKeyboardHeight(0),
+      ),
+    [],
+  );
 
   const replies = useCardReplies(SCENE, (slice: ReplySlice) => {
     bank.onReply(slice);
     if (isSuccessOf(slice, verifyOperations.getApplyInfo.a)) {
       setCardName(toApplyInfo(slice.info)?.sMembertruename ?? '');
-    } else if (adding.current && isSuccessOf(slice, cardOperations.memberrepaycardAdd.a)) {
+    } else if (
+      adding.current &&
+      isSuccessOf(slice, cardOperations.memberrepaycardAdd.a)
+    ) {
       adding.current = false;
       toastShort(ADDED);
       // In memory only: the record is neither stored nor announced here.
@@ -54,7 +70,7 @@ export function CardBind({ params, fetchData }: Props) {
     }
   });
 
-  useAfterOpening(() => {
+  useAfterTransition(() => {
     bank.loadBanks();
     if (given === '') {
       const o = verifyOperations.getApplyInfo;
@@ -66,7 +82,13 @@ export function CardBind({ params, fetchData }: Props) {
     if (replies.loading || replies.isBusy()) {
       return;
     }
-    const refusal = checkRepayCardFields({ sCardName, sCardAccount, sCardPhone, sBilldate, sRepaymentdate });
+    const refusal = checkRepayCardFields({
+      sCardName,
+      sCardAccount,
+      sCardPhone,
+      sBilldate,
+      sRepaymentdate,
+    });
     if (refusal !== undefined) {
       toastShort(refusal);
       return;
@@ -111,8 +133,17 @@ export function CardBind({ params, fetchData }: Props) {
           value={sCardPhone}
           onChangeText={setCardPhone}
         />
-        <BankNameRow name={bank.state.chosen.sCardBankName} onPress={() => bank.onBankRow(replies.loading)} />
-        <NumberField testID="card-bill-date" label="账单日" value={sBilldate} onChangeText={setBilldate} />
+        <BankRow
+          label="银行"
+          name={bank.state.chosen.sCardBankName}
+          onPress={() => bank.onBankRow(replies.loading)}
+        />
+        <NumberField
+          testID="card-bill-date"
+          label="账单日"
+          value={sBilldate}
+          onChangeText={setBilldate}
+        />
         <NumberField
           testID="card-repayment-date"
           label="还款日"

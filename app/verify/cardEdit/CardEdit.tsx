@@ -13,9 +13,16 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { cardOperations } from '../operations';
 import { IconButton } from '../shared/CardTiles';
 import { cardFormStyles, InfoRow, NumberField } from '../shared/CardFormParts';
-import { isSuccessOf, useAfterOpening, useCardReplies } from '../shared/cardScreen';
+import { useCardReplies } from '../shared/cardScreen';
+import { isSuccessOf } from '../../shell/util/replyFields';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { textOf } from '../../shell/util/replyFields';
-import { asRepayCard, maskRepayCardEnds, repayCardDeleteQuestion, type RepayCard } from '../shared/repayCard';
+import {
+  asRepayCard,
+  maskRepayCardEnds,
+  repayCardDeleteQuestion,
+  type RepayCard,
+} from '../shared/repayCard';
 import { checkDays, editParams, isEditable } from './logic';
 
 export const SCENE = 'cardEdit';
@@ -55,7 +62,7 @@ export function CardEdit({ params, fetchData }: Props) {
     true,
   );
 
-  useAfterOpening(() => {
+  useAfterTransition(() => {
     setBilldate(textOf(card.bill_date));
     setRepaymentdate(textOf(card.repayment_date));
     replies.setLoading(false);
@@ -71,7 +78,12 @@ export function CardEdit({ params, fetchData }: Props) {
     [],
   );
 
-  const send = (operation: typeof cardOperations.memberrepaycardEdit | typeof cardOperations.memberrepaycardDelete, request: Record<string, unknown>) => {
+  const send = (
+    operation:
+      | typeof cardOperations.memberrepaycardEdit
+      | typeof cardOperations.memberrepaycardDelete,
+    request: Record<string, unknown>,
+  ) => {
     if (!replies.begin(operation.a)) {
       return;
     }
@@ -88,7 +100,14 @@ export function CardEdit({ params, fetchData }: Props) {
       toastShort(refusal);
       return;
     }
-    send(cardOperations.memberrepaycardEdit, editParams(card, { sBilldate, sRepaymentdate, sCvn, sValidity }, completion));
+    send(
+      cardOperations.memberrepaycardEdit,
+      editParams(
+        card,
+        { sBilldate, sRepaymentdate, sCvn, sValidity },
+        completion,
+      ),
+    );
   };
 
   const openModal = () => {
@@ -98,7 +117,11 @@ export function CardEdit({ params, fetchData }: Props) {
     const delCardId = card.id;
     showAlert('', repayCardDeleteQuestion(card.card_account), [
       { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => send(cardOperations.memberrepaycardDelete, { sCardid: delCardId }) },
+      {
+        text: '确定',
+        onPress: () =>
+          send(cardOperations.memberrepaycardDelete, { sCardid: delCardId }),
+      },
     ]);
   };
 
@@ -108,18 +131,40 @@ export function CardEdit({ params, fetchData }: Props) {
       header={{
         title: '编辑信用卡',
         right: editable ? (
-          <IconButton glyph="🗑" color="#333" label="删除" testID="cardEdit-delete" onPress={openModal} />
+          <IconButton
+            glyph="🗑"
+            color="#333"
+            label="删除"
+            testID="cardEdit-delete"
+            onPress={openModal}
+          />
         ) : undefined,
       }}
-      loading={replies.loading}>
+      loading={replies.loading}
+    >
       {editable ? (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <InfoRow label="持卡人" value={textOf(card.card_name)} testID="card-holder" />
+          <InfoRow
+            label="持卡人"
+            value={textOf(card.card_name)}
+            testID="card-holder"
+          />
           <InfoRow label="卡号" value={masked} testID="card-number" />
-          <InfoRow label="银行" value={textOf(card.bank_name)} testID="card-bank" />
+          <InfoRow
+            label="银行"
+            value={textOf(card.bank_name)}
+            testID="card-bank"
+          />
           {completion ? (
             <>
-              <NumberField secret testID="card-cvn" label="安全码" placeholder="信用卡背面后三位数" value={sCvn} onChangeText={setCvn} />
+              <NumberField
+                secret
+                testID="card-cvn"
+                label="安全码"
+                placeholder="信用卡背面后三位数"
+                value={sCvn}
+                onChangeText={setCvn}
+              />
               <NumberField
                 secret
                 testID="card-validity"
@@ -130,8 +175,19 @@ export function CardEdit({ params, fetchData }: Props) {
               />
             </>
           ) : null}
-          <NumberField ref={billField} testID="card-bill-date" label="账单日" value={sBilldate} onChangeText={setBilldate} />
-          <NumberField testID="card-repayment-date" label="还款日" value={sRepaymentdate} onChangeText={setRepaymentdate} />
+          <NumberField
+            ref={billField}
+            testID="card-bill-date"
+            label="账单日"
+            value={sBilldate}
+            onChangeText={setBilldate}
+          />
+          <NumberField
+            testID="card-repayment-date"
+            label="还款日"
+            value={sRepaymentdate}
+            onChangeText={setRepaymentdate}
+          />
           <TextButton
             testID="card-save"
             text="确认修改"

@@ -11,7 +11,10 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { cardOperations } from '../operations';
 import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
-import { BAD_REPLY, isSuccessOf, sliceData, useAfterOpening, useCardReplies, useEvent } from '../shared/cardScreen';
+import { useCardReplies, useEvent } from '../shared/cardScreen';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { announceUser, changeUser } from '../shared/cardUser';
 import { noCreditCardLeft } from '../shared/memberCard';
 import { isRepaying, toRepayCards, type RepayCard } from '../shared/repayCard';
@@ -35,7 +38,7 @@ export function CardList({ params, fetchData }: Props) {
     if (!isSuccessOf(slice, cardOperations.repaycardList.a)) {
       return;
     }
-    const list = toRepayCards(sliceData(slice));
+    const list = toRepayCards(replyData(slice));
     if (!list) {
       toastShort(BAD_REPLY);
       return;
@@ -46,7 +49,7 @@ export function CardList({ params, fetchData }: Props) {
     }
   });
 
-  useAfterOpening(loadCards);
+  useAfterTransition(loadCards);
   useEvent('memberrepaycardList', loadCards);
 
   const goCardPgway = (card: RepayCard) => {
@@ -63,9 +66,18 @@ export function CardList({ params, fetchData }: Props) {
     <Screen
       header={{
         title: '信用卡还款',
-        right: <IconButton glyph="＋" color="#333" label="添加" testID="cardList-add" onPress={() => Nav.push('cardBind')} />,
+        right: (
+          <IconButton
+            glyph="＋"
+            color="#333"
+            label="添加"
+            testID="cardList-add"
+            onPress={() => Nav.push('cardBind')}
+          />
+        ),
       }}
-      loading={replies.loading}>
+      loading={replies.loading}
+    >
       <ScrollView contentContainerStyle={styles.list}>
         {cards.length === 0 ? <EmptyCards text="暂无信用卡列表" /> : null}
         {repayTiles(cards).map(tile => (

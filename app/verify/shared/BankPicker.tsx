@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from './bank';
 
@@ -13,9 +20,20 @@ export interface BankPickerProps {
 }
 
 /** The bottom sheet listing the server's banks; a row picks, the close icon changes nothing. */
-export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPickerProps) {
+export function BankPicker({
+  visible,
+  banks,
+  chosenId,
+  onPick,
+  onClose,
+}: BankPickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="bank-picker">
           <View style={styles.head}>
@@ -25,7 +43,8 @@ export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPi
               accessibilityRole="button"
               hitSlop={10}
               style={styles.close}
-              onPress={onClose}>
+              onPress={onClose}
+            >
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>
@@ -36,7 +55,8 @@ export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPi
                 testID={'bank-row-' + index}
                 accessibilityRole="button"
                 style={styles.row}
-                onPress={() => onPick(bank.sId, bank.sName)}>
+                onPress={() => onPick(bank.sId, bank.sName)}
+              >
                 {bank.sImg !== '' ? (
                   <Image source={{ uri: bank.sImg }} style={styles.logo} />
                 ) : (
@@ -44,7 +64,10 @@ export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPi
                 )}
                 <Text style={styles.name}>{bank.sName}</Text>
                 {bank.sId === chosenId ? (
-                  <Text style={styles.check} testID={'bank-row-' + index + '-checked'}>
+                  <Text
+                    style={styles.check}
+                    testID={'bank-row-' + index + '-checked'}
+                  >
                     ✓
                   </Text>
                 ) : null}
@@ -57,12 +80,28 @@ export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPi
   );
 }
 
-/** The form's "所属银行" row: the chosen name, or a grey "选择银行", and a small triangle. */
-export function BankRow({ name, onPress }: { name: string; onPress: () => void }) {
+/** A form's bank row: the chosen name, or a grey "选择银行", and a small triangle; the whole row is the tap target. */
+export function BankRow({
+  name,
+  onPress,
+  label = '所属银行',
+}: {
+  name: string;
+  onPress: () => void;
+  label?: string;
+}) {
   return (
-    <Pressable testID="bank-select" accessibilityRole="button" style={styles.bankRow} onPress={onPress}>
-      <Text style={styles.label}>所属银行</Text>
-      <Text style={[styles.value, name === '' && styles.placeholder]} testID="bank-select-name">
+    <Pressable
+      testID="bank-select"
+      accessibilityRole="button"
+      style={styles.bankRow}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text
+        style={[styles.value, name === '' && styles.placeholder]}
+        testID="bank-select-name"
+      >
         {name === '' ? '选择银行' : name}
       </Text>
       <Text style={styles.triangle}>▾</Text>
@@ -71,7 +110,11 @@ export function BankRow({ name, onPress }: { name: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: { backgroundColor: '#fff', paddingBottom: 12 },
   head: {
     height: 46,
@@ -92,7 +135,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  logo: { width: 26, height: 26, borderRadius: 13, marginRight: 12, backgroundColor: '#eef3fa' },
+  logo: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    marginRight: 12,
+    backgroundColor: '#eef3fa',
+  },
   name: { flex: 1, fontSize: 15, color: '#333' },
   check: { fontSize: 18, color: '#1E82D2' },
   bankRow: {

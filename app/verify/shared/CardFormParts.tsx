@@ -1,10 +1,22 @@
-import React, { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { Text, TextInput } from '../../shell/ui/text';
-import { ACCENT } from './FormField';
+import React, { forwardRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { ACCENT, fieldRowStyles, FormField } from './FormField';
 
 /** A labelled row with a plain text value. */
-export function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+export function InfoRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -12,18 +24,6 @@ export function InfoRow({ label, value, testID }: { label: string; value: string
         {value}
       </Text>
     </View>
-  );
-}
-
-/** The "银行" row: the chosen name, or a grey "选择银行"; the whole row is the tap target. */
-export function BankNameRow({ name, onPress }: { name: string; onPress: () => void }) {
-  return (
-    <Pressable testID="bank-select" accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={styles.label}>银行</Text>
-      <Text style={[styles.value, name === '' && styles.placeholder]} testID="bank-select-name">
-        {name === '' ? '选择银行' : name}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -38,51 +38,22 @@ export interface NumberFieldProps {
   secret?: boolean;
 }
 
-/**
- * A numeric field with the focus underline. A secret field hides what is
- * typed until its eye is tapped, and turns autocorrect and saving off so the
- * text stays in the screen alone.
- */
-export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(function NumberFieldInput(
-  { label, value, onChangeText, testID, placeholder = '示例：2018/01/08，输入08', autoFocus, secret },
-  ref,
-) {
-  const [focused, setFocused] = useState(false);
-  const [shown, setShown] = useState(false);
-  const hidden = secret === true && !shown;
-  return (
-    <View style={[styles.row, focused && styles.focused]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
+/** A numeric form field; the day fields show the bill-day example as placeholder. */
+export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(
+  function NumberFieldInput(
+    { placeholder = '示例：2018/01/08，输入08', ...rest },
+    ref,
+  ) {
+    return (
+      <FormField
         ref={ref}
-        testID={testID}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor="#aaa"
         keyboardType="numeric"
-        autoFocus={autoFocus}
-        secureTextEntry={hidden}
-        autoCorrect={false}
-        autoComplete={secret ? 'off' : undefined}
-        importantForAutofill={secret ? 'no' : undefined}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        {...rest}
       />
-      {secret ? (
-        <Pressable
-          testID={testID + '-eye'}
-          accessibilityRole="button"
-          accessibilityLabel={shown ? '隐藏' : '显示'}
-          hitSlop={10}
-          onPress={() => setShown(!shown)}>
-          <Text style={[styles.eye, shown && styles.eyeOpen]}>{shown ? '◉' : '◎'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
+    );
+  },
+);
 
 export const cardFormStyles = StyleSheet.create({
   button: {
@@ -97,20 +68,9 @@ export const cardFormStyles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 17 },
 });
 
-const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-  },
-  focused: { borderBottomColor: ACCENT },
-  label: { width: 90, fontSize: 15, color: '#333' },
-  value: { flex: 1, fontSize: 15, color: '#222' },
-  placeholder: { color: '#aaa' },
-  input: { flex: 1, fontSize: 15, color: '#222' },
-  eye: { fontSize: 18, color: '#aaa' },
-  eyeOpen: { color: ACCENT },
-});
+const styles = {
+  ...fieldRowStyles,
+  ...StyleSheet.create({
+    value: { flex: 1, fontSize: 15, color: '#222' },
+  }),
+};

@@ -1,5 +1,11 @@
-import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
 
 export const ACCENT = '#1E82D2';
@@ -12,35 +18,89 @@ export interface FormFieldProps {
   onChangeText: (text: string) => void;
   onBlur?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  /** Hidden entry with an eye toggle beside it. */
+  secret?: boolean;
 }
 
-/** A labelled one-line field; its bottom line takes the accent colour while it has the focus. */
-export function FormField({ testID, label, placeholder, value, onChangeText, onBlur, keyboardType }: FormFieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.row, focused && styles.focused]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor="#aaa"
-        keyboardType={keyboardType}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.(value);
-        }}
-      />
-    </View>
-  );
-}
+/**
+ * A labelled one-line field; its bottom line takes the accent colour while it
+ * has the focus. A secret field hides what is typed until its eye is tapped,
+ * and turns autocorrect and saving off so the text stays in the screen alone.
+ */
+export const FormField = forwardRef<RNTextInput, FormFieldProps>(
+  function FormFieldInput(
+    {
+      testID,
+      label,
+      placeholder,
+      value,
+      onChangeText,
+      onBlur,
+      keyboardType,
+      autoFocus,
+      secret,
+    },
+    ref,
+  ) {
+    const [focused, setFocused] = useState(false);
+    const [shown, setShown] = useState(false);
+    const hidden = secret === true && !shown;
+    return (
+      <View style={[styles.row, focused && styles.focused]}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          style={styles.input}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor="#aaa"
+          keyboardType={keyboardType}
+          autoFocus={autoFocus}
+          secureTextEntry={hidden}
+          autoCorrect={secret ? false : undefined}
+          autoComplete={secret ? 'off' : undefined}
+          importantForAutofill={secret ? 'no' : undefined}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.(value);
+          }}
+        />
+        {secret ? (
+          <Pressable
+            testID={testID + '-eye'}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? '隐藏' : '显示'}
+            hitSlop={10}
+            onPress={() => setShown(!shown)}
+          >
+            <Text style={[styles.eye, shown && styles.eyeOpen]}>
+              {shown ? '◉' : '◎'}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 export const formStyles = StyleSheet.create({
-  heading: { fontSize: 15, color: '#333', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  note: { fontSize: 12, color: '#e33', paddingHorizontal: 15, paddingVertical: 12 },
+  heading: {
+    fontSize: 15,
+    color: '#333',
+    paddingHorizontal: 15,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  note: {
+    fontSize: 12,
+    color: '#e33',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   button: {
     marginHorizontal: 15,
     marginVertical: 20,
@@ -54,7 +114,8 @@ export const formStyles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
 });
 
-const styles = StyleSheet.create({
+/** The look of one labelled form row, shared by every card and verification form. */
+export const fieldRowStyles = StyleSheet.create({
   row: {
     height: 50,
     flexDirection: 'row',
@@ -67,3 +128,11 @@ const styles = StyleSheet.create({
   label: { width: 90, fontSize: 15, color: '#333' },
   input: { flex: 1, fontSize: 15, color: '#222' },
 });
+
+const styles = {
+  ...fieldRowStyles,
+  ...StyleSheet.create({
+    eye: { fontSize: 18, color: '#aaa' },
+    eyeOpen: { color: ACCENT },
+  }),
+};

@@ -3,29 +3,19 @@ import { Global } from '../../shell/global';
 import { ACTION_LOADING } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { addListener } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { useEveryReply } from '../../shell/store/useSliceChange';
 
-export { isSuccessOf };
-
-/**
- * Runs the task once the scene's opening has settled (after the first frame
- * the navigator draws); a scene that unmounts first never runs it.
- */
-export function useAfterOpening(task: () => void): void {
-  const latest = useRef(task);
-  latest.current = task;
-  useEffect(() => {
-    const timer = setTimeout(() => latest.current(), 0);
-    return () => clearTimeout(timer);
-  }, []);
-}
-
 /** Listens to an app event while the screen is mounted. */
-export function useEvent(name: string, handler: (...args: unknown[]) => void): void {
+export function useEvent(
+  name: string,
+  handler: (...args: unknown[]) => void,
+): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => addListener(name, (...args: unknown[]) => latest.current(...args)), [name]);
+  useEffect(
+    () => addListener(name, (...args: unknown[]) => latest.current(...args)),
+    [name],
+  );
 }
 
 /**
@@ -44,7 +34,8 @@ export function useCardReplies(
   const pending = useRef<string | undefined>(undefined);
   useEveryReply(next => {
     if (pending.current !== undefined) {
-      const stillRunning = next.a === pending.current && next.actionState === ACTION_LOADING;
+      const stillRunning =
+        next.a === pending.current && next.actionState === ACTION_LOADING;
       if (!stillRunning) {
         pending.current = undefined;
       }
@@ -69,13 +60,4 @@ export function useCardReplies(
       return true;
     },
   };
-}
-
-/** Shown when a reply of errCode 0 carries data of the wrong shape. */
-export const BAD_REPLY = '服务器返回数据有误';
-
-/** `info.data` of a reply slice, whatever shape the server gave `info`. */
-export function sliceData(slice: ReplySlice): unknown {
-  const info = slice.info;
-  return typeof info === 'object' && info !== null ? (info as { data?: unknown }).data : undefined;
 }

@@ -1,6 +1,7 @@
 import { hideNativeSplash } from '../../platform/splashScreen';
 import { getKey, isEmpty, saveKey } from '../../util/appUtil';
 import { log } from '../../util/log';
+import { isRecord } from '../../util/isRecord';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -15,10 +16,6 @@ export const GUIDE_KEYS = [
 export interface SplashTarget {
   key: 'login' | 'home';
   params?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The very first start always logs in; later starts go home only with a stored login key. */

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import type { FetchActions } from '../../shell/store/actions';
+import type { ReplySlice } from '../../shell/store/reducers';
+import {
+  isRecord,
+  isSuccessOf,
+  replyData,
+  textOf,
+} from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { mayAddCard, NOT_VERIFIED } from '../bankcardList/logic';
+import { cardOperations, verifyOperations } from '../operations';
+import { useEvent } from './cardScreen';
+import { toMemberCards, type MemberCard } from './memberCard';
+
+/**
+ * The payment-card list of the picker and the management screen: loaded when
+ * the scene has opened and on "bankCardAdded", and the add icon, which opens
+ * the bind form with the verified name it asks for.
+ */
+export function useMemberCards(fetchData: FetchActions['fetchData']) {
+  const [sIsauth] = useState(() => Global.userInfo.sIsauth);
+  const [cards, setCards] = useState<MemberCard[]>([]);
+  // Only the name this screen asked for opens the bind form.
+  const askedName = useRef(false);
+
+  const loadCards = useCallback(() => {
+    const o = cardOperations.getMemberCardList;
+    fetchData(o.m, o.a, {});
+  }, [fetchData]);
+
+  useAfterTransition(loadCards);
+  useEvent('bankCardAdded', loadCards);
+
+  /** Takes the card-list and verified-name replies; answers whether it used the slice. */
+  const takeReply = (
+    slice: ReplySlice,
+    onList?: (list: MemberCard[]) => void,
+  ): boolean => {
+    if (isSuccessOf(slice, cardOperations.getMemberCardList.a)) {
+      const list = toMemberCards(replyData(slice));
+      if (!list) {
+        toastShort(BAD_REPLY);
+      } else {
+        setCards(list);
+        onList?.(list);
+      }
+      return true;
+    }
+    if (
+      askedName.current &&
+      isSuccessOf(slice, verifyOperations.getApplyInfo.a)
+    ) {
+      askedName.current = false;
+      const data = replyData(slice);
+      Nav.push('bankcardBind', {
+        sCardName: isRecord(data) ? textOf(data.sMembertruename) : '',
+      });
+      return true;
+    }
+    return false;
+  };
+
+  const onAdd = () => {
+    if (!mayAddCard(sIsauth)) {
+      toastShort(NOT_VERIFIED);
+      return;
+    }
+    askedName.current = true;
+    const o = verifyOperations.getApplyInfo;
+    fetchData(o.m, o.a, {});
+  };
+
+  return { cards, loadCards, takeReply, onAdd };
+}
