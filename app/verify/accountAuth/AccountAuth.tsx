@@ -17,7 +17,7 @@ import { toApplyEditInfo } from '../shared/applyInfo';
 import { AuthPrefill } from '../shared/authPrefill';
 import { dataOf, isLoadingSlice, isRecord, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { formStyles } from '../shared/FormField';
-import { CLOSE_UP_CAMERA, PHOTO_SLOTS, slotCamera, toDataUrl, UPLOADING_TOAST } from '../shared/photoSlots';
+import { CLOSE_UP_CAMERA, slotCamera, slotUploadFields, toDataUrl, UPLOADING_TOAST } from '../shared/photoSlots';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';
 import { useBankForm } from '../shared/useBankForm';
 import { useEveryReply } from '../../shell/store/useSliceChange';
@@ -62,12 +62,7 @@ export function AccountAuth({ fetchData }: { fetchData: FetchActions['fetchData'
     loading,
     redoFirst: true,
     camera: slotCamera,
-    uploadExtras: key => ({
-      sIdcard: PHOTO_SLOTS[key].sIdcard,
-      sDirection: PHOTO_SLOTS[key].sDirection,
-      sIdnumber: holder.id,
-      sMembertruename: holder.name,
-    }),
+    uploadExtras: key => slotUploadFields(key, holder),
     onRefused: 'keep',
   });
 

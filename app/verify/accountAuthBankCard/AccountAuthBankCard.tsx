@@ -13,7 +13,7 @@ import { verifyOperations as ops } from '../operations';
 import { toApplyEditInfo } from '../shared/applyInfo';
 import { AuthPrefill } from '../shared/authPrefill';
 import { formStyles } from '../shared/FormField';
-import { PHOTO_SLOTS, slotCamera } from '../shared/photoSlots';
+import { PHOTO_SLOTS, slotCamera, slotUploadFields } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
 import { isLoadingSlice, isReplyTo, isSuccessOf } from '../../shell/util/replyFields';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';
@@ -39,12 +39,7 @@ export function AccountAuthBankCard({ fetchData }: AccountAuthBankCardProps) {
     loading,
     redoFirst: false,
     camera: slotCamera,
-    uploadExtras: key => ({
-      sIdcard: PHOTO_SLOTS[key].sIdcard,
-      sDirection: PHOTO_SLOTS[key].sDirection,
-      sIdnumber: holder.id,
-      sMembertruename: holder.name,
-    }),
+    uploadExtras: key => slotUploadFields(key, holder),
     onRefused: 'keep',
   });
 

@@ -10,7 +10,7 @@ import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { formStyles } from '../shared/FormField';
-import { CHANNEL_CAMERA, PHOTO_SLOTS } from '../shared/photoSlots';
+import { CHANNEL_CAMERA, slotUploadFields } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
 import { isLoadingSlice, isSuccessOf } from '../../shell/util/replyFields';
 import { thumbDefOf, type thumbInfo } from '../shared/thumbInfo';
@@ -32,7 +32,7 @@ export function PayAuthThumb({ fetchData, thumbInfo, refreshPage }: PayAuthThumb
     loading,
     redoFirst: false,
     camera: () => CHANNEL_CAMERA,
-    uploadExtras: key => ({ sIdcard: PHOTO_SLOTS[key].sIdcard, sDirection: PHOTO_SLOTS[key].sDirection }),
+    uploadExtras: key => slotUploadFields(key),
     onRefused: 'empty',
   });
 

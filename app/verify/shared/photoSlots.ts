@@ -169,3 +169,17 @@ export function markOf(status: UploadStatus): ImageSourcePropType | undefined {
   }
   return undefined;
 }
+
+/** What `addIdimg` sends with a slot's picture: the slot's codes, and the holder when the form knows one. */
+export function slotUploadFields(
+  key: SlotKey,
+  holder?: { name: string; id: string },
+): Record<string, unknown> {
+  const slot = PHOTO_SLOTS[key];
+  const fields: Record<string, unknown> = { sIdcard: slot.sIdcard, sDirection: slot.sDirection };
+  if (holder) {
+    fields.sIdnumber = holder.id;
+    fields.sMembertruename = holder.name;
+  }
+  return fields;
+}
