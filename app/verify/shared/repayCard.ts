@@ -41,11 +41,8 @@ export function needsCardDates(card: RepayCard): boolean {
   return card.need_card_date === '1';
 }
 
-/** Lists: "**** **** **** " and the last four; four characters or fewer unchanged. */
-export function maskRepayCardNumber(account: unknown): string {
-  const text = textOf(account);
-  return text.length > 4 ? '**** **** **** ' + text.slice(-4) : text;
-}
+/** Lists show a repayment card's number as the payment cards do. */
+export { maskCardNumber as maskRepayCardNumber } from './memberCard';
 
 /** The edit form and the channel list: the first four, " **** **** ", the last four. */
 export function maskRepayCardEnds(account: unknown): string {
