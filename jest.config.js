@@ -3,6 +3,8 @@ const nativeModules = [
   '@react-native(-community)?',
   '@react-native-async-storage',
   '@react-native-clipboard',
+  '@react-native-camera-roll',
+  '@dr.pogodin',
   '@react-navigation',
   'react-native-.*',
   'typed-redux-saga',

@@ -139,7 +139,8 @@ export default defineConfig(({ mode }) => {
       proxy,
     },
     build: {
-      outDir: path.join(root, 'dist-web'),
+      // WEB_OUT_DIR lets several builds run side by side (the roads read E2E_DIST).
+      outDir: process.env.WEB_OUT_DIR || path.join(root, 'dist-web'),
       emptyOutDir: true,
       sourcemap: true,
       rolldownOptions: {

@@ -5,8 +5,11 @@ import { AppRouter } from './shell/router/AppRouter';
 import { NoticeHost } from './shell/platform/notice';
 import { configureStore } from './shell/store/configureStore';
 import { rootWatcher } from './shell/store/rootWatcher';
+import { registerScenes } from './shell/router/sceneTable';
+import { sceneSources } from './scenes';
 
-// One store and one set of watchers for the life of the client.
+// The scene table, one store and one set of watchers for the life of the client.
+registerScenes(sceneSources);
 const store = configureStore();
 store.runSaga(rootWatcher);
 

@@ -308,3 +308,21 @@ jest.mock('react-native-bootsplash', () => {
 jest.mock('../app/shell/platform/notice', () =>
   require('../app/shell/testing/noticeFake'),
 );
+
+jest.mock('@dr.pogodin/react-native-fs', () => ({
+  __esModule: true,
+  DocumentDirectoryPath: '/tmp/documents',
+  downloadFile: jest.fn(() => ({ jobId: 1, promise: Promise.resolve({ statusCode: 200, bytesWritten: 1 }) })),
+  unlink: jest.fn(async () => undefined),
+  exists: jest.fn(async () => false),
+}));
+
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  __esModule: true,
+  CameraRoll: { saveAsset: jest.fn(async (uri: string) => ({ node: { image: { uri } } })) },
+}));
+
+jest.mock('react-native-camera-kit', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, Camera: View, CameraType: { Back: 'back', Front: 'front' } };
+});

@@ -2,7 +2,7 @@ import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { UserMessage } from '../operations';
-import { emptyPages, PAGE_SIZE, recordsOf, samePage, takePage, type PageState } from '../paging';
+import { emptyPages, PAGE_SIZE, recordsOf, samePage, takePage, type PageState } from '../../shell/util/paging';
 
 export type MsgType = 'system' | 'fenrun';
 export const BUSY_TAB = '数据正在加载，请稍后...';

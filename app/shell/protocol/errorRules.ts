@@ -70,6 +70,7 @@ export function applyRetryDecision(
   m: string,
   a: string,
   params: Record<string, unknown>,
+  requestId?: number,
 ): void {
   if (!mayRetry(a)) {
     Global.isFetch = false;
@@ -79,7 +80,7 @@ export function applyRetryDecision(
   if (Global.fetchList[m] === undefined) {
     Global.fetchList[m] = 'true';
     Global.isFetchPageName = Global.currentScene;
-    emit('isFetch', channel, m, a, params);
+    emit('isFetch', channel, m, a, params, requestId);
   } else {
     toastShort(NETWORK_TROUBLE);
     delete Global.fetchList[m];

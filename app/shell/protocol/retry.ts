@@ -14,7 +14,7 @@ type Dispatch = (action: { type: string }) => unknown;
  * many listeners are mounted.
  */
 export function makeRetryListener(dispatch: Dispatch) {
-  return (channel: Channel, m: string, a: string, params: Params) => {
+  return (channel: Channel, m: string, a: string, params: Params, requestId?: number) => {
     if (Global.isFetch !== true) {
       return;
     }
@@ -23,7 +23,9 @@ export function makeRetryListener(dispatch: Dispatch) {
     }
     Global.isFetch = false;
     dispatch(
-      channel === 'fetchDataShop' ? fetchDataShop(m, a, params) : fetchData(m, a, params),
+      channel === 'fetchDataShop'
+        ? fetchDataShop(m, a, params, requestId)
+        : fetchData(m, a, params, requestId),
     );
   };
 }

@@ -1,4 +1,6 @@
 import React, {
+  Suspense,
+  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -31,7 +33,8 @@ import {
   TABS,
   type SceneKey,
 } from './sceneKeys';
-import { sceneComponent } from './sceneTable';
+import { loadScene, sceneAtHand } from './sceneTable';
+import { Loading } from '../ui/Loading';
 import type { SceneParams } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -43,20 +46,41 @@ type RouteScreen = ComponentType<{
 }>;
 const screens = new Map<string, RouteScreen>();
 
+type SceneView = ComponentType<{ params: SceneParams }>;
+
+/** The scene's own component, drawn at once when its subsystem is at hand, else loaded first. */
+function sceneViewOf(key: SceneKey): SceneView {
+  const pending: SceneView = () => <PendingScreen sceneKey={key} />;
+  const atHand = sceneAtHand(key);
+  if (atHand !== null) {
+    const Component = atHand;
+    return Component ? ({ params }) => <Component params={params} sceneKey={key} /> : pending;
+  }
+  const Lazy = lazy(async () => {
+    const Component = await loadScene(key);
+    const view: SceneView = Component
+      ? ({ params }) => <Component params={params} sceneKey={key} />
+      : pending;
+    return { default: view };
+  });
+  return ({ params }) => (
+    <Suspense fallback={<Loading visible />}>
+      <Lazy params={params} />
+    </Suspense>
+  );
+}
+
 /** One stable screen per key: the scene's component with its parameters, or the pending screen. */
 function screenOf(key: SceneKey): RouteScreen {
   const known = screens.get(key);
   if (known) {
     return known;
   }
-  const Component = sceneComponent(key);
+  let Drawn: SceneView | undefined;
   const Scene: RouteScreen = ({ route }) => {
     const params = (route.params as SceneParams | undefined) ?? {};
-    return Component ? (
-      <Component params={params} sceneKey={key} />
-    ) : (
-      <PendingScreen sceneKey={key} />
-    );
+    Drawn ??= sceneViewOf(key);
+    return <Drawn params={params} />;
   };
   Scene.displayName = 'Scene(' + key + ')';
   screens.set(key, Scene);

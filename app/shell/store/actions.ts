@@ -13,35 +13,41 @@ export interface FocusedScene {
 
 // Generic channels -----------------------------------------------------------
 
-export const fetchData = (m: string, a: string, params: Params = {}) =>
-  ({ type: T.FETCH_DATA, m, a, params }) as const;
-export const reqFetchData = (m: string, a: string, params: Params) =>
-  ({ type: T.REQ_FETCH_DATA, m, a, params }) as const;
+/**
+ * `requestId` ties a request to the screen that sent it (see useRequests): it
+ * travels with the request into both slices and through a retry.
+ */
+export const fetchData = (m: string, a: string, params: Params = {}, requestId?: number) =>
+  ({ type: T.FETCH_DATA, m, a, params, requestId }) as const;
+export const reqFetchData = (m: string, a: string, params: Params, requestId?: number) =>
+  ({ type: T.REQ_FETCH_DATA, m, a, params, requestId }) as const;
 export const recFetchData = (
   state: ActionState,
   m: string,
   a: string,
   params: Params,
   resp: Reply,
-) => ({ type: T.REC_FETCH_DATA, state, m, a, params, resp }) as const;
+  requestId?: number,
+) => ({ type: T.REC_FETCH_DATA, state, m, a, params, resp, requestId }) as const;
 
-export const fetchDataShop = (m: string, a: string, params: Params = {}) =>
-  ({ type: T.FETCH_DATA_SHOP, m, a, params }) as const;
-export const reqFetchDataShop = (m: string, a: string, params: Params) =>
-  ({ type: T.REQ_FETCH_DATA_SHOP, m, a, params }) as const;
+export const fetchDataShop = (m: string, a: string, params: Params = {}, requestId?: number) =>
+  ({ type: T.FETCH_DATA_SHOP, m, a, params, requestId }) as const;
+export const reqFetchDataShop = (m: string, a: string, params: Params, requestId?: number) =>
+  ({ type: T.REQ_FETCH_DATA_SHOP, m, a, params, requestId }) as const;
 export const recFetchDataShop = (
   state: ActionState,
   m: string,
   a: string,
   params: Params,
   resp: Reply,
-) => ({ type: T.REC_FETCH_DATA_SHOP, state, m, a, params, resp }) as const;
+  requestId?: number,
+) => ({ type: T.REC_FETCH_DATA_SHOP, state, m, a, params, resp, requestId }) as const;
 
 /** What containers hand their screens as `fetchActions`. */
 export const fetchActions = { fetchData, fetchDataShop };
 export type FetchActions = {
-  fetchData: (m: string, a: string, params?: Params) => void;
-  fetchDataShop: (m: string, a: string, params?: Params) => void;
+  fetchData: (m: string, a: string, params?: Params, requestId?: number) => void;
+  fetchDataShop: (m: string, a: string, params?: Params, requestId?: number) => void;
 };
 
 // User operations ------------------------------------------------------------

@@ -30,6 +30,7 @@ interface CallAction {
   m: string;
   a: string;
   params: Params;
+  requestId?: number;
 }
 
 function* failed(
@@ -38,9 +39,10 @@ function* failed(
   a: string,
   params: Params,
   failure: unknown,
+  requestId: number | undefined,
 ): SagaIterator {
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
-  yield put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }));
+  yield put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
   Global.isFetch = true;
   if (isHtmlFailure(failure)) {
     log(m, a, 'html');
@@ -48,17 +50,17 @@ function* failed(
     return;
   }
   log(m, a, 'fail');
-  applyRetryDecision(channel, m, a, params);
+  applyRetryDecision(channel, m, a, params, requestId);
 }
 
 /** Main channel: a non-zero code is shown before the reply is stored. */
-export function* fetchDataWorker({ m, a, params }: CallAction): SagaIterator {
+export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaIterator {
   try {
-    yield put(reqFetchData(m, a, params));
+    yield put(reqFetchData(m, a, params, requestId));
     log(m, a, 'send');
     const outcome: Outcome = yield call(request, Global.url, 'POST', getMsg(m, a, paramText(params)));
     if (!outcome.ok) {
-      yield* failed('fetchData', m, a, params, outcome.failure);
+      yield* failed('fetchData', m, a, params, outcome.failure, requestId);
       return;
     }
     const reply = outcome.reply;
@@ -68,14 +70,14 @@ export function* fetchDataWorker({ m, a, params }: CallAction): SagaIterator {
         toastShort(ONE_DEBIT_CARD);
       } else if (a === 'announcementList' && code === 10004) {
         // No announcements: the list ends quietly (the reply is kept so the screen can stop loading).
-        yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply));
+        yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
         log(m, a, 'success', 10004);
         return;
       } else {
         toastShort(messageOf(reply));
       }
     }
-    yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply));
+    yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (endsLogin(code)) {
       yield call(clearLogin);
@@ -87,9 +89,9 @@ export function* fetchDataWorker({ m, a, params }: CallAction): SagaIterator {
 }
 
 /** Shop channel: the reply is stored first, then a non-zero code is shown. */
-export function* fetchDataShopWorker({ m, a, params }: CallAction): SagaIterator {
+export function* fetchDataShopWorker({ m, a, params, requestId }: CallAction): SagaIterator {
   try {
-    yield put(reqFetchDataShop(m, a, params));
+    yield put(reqFetchDataShop(m, a, params, requestId));
     log(m, a, 'send');
     const outcome: Outcome = yield call(
       requestShop,
@@ -98,12 +100,12 @@ export function* fetchDataShopWorker({ m, a, params }: CallAction): SagaIterator
       getMsgShop(m, a, paramText(params)),
     );
     if (!outcome.ok) {
-      yield* failed('fetchDataShop', m, a, params, outcome.failure);
+      yield* failed('fetchDataShop', m, a, params, outcome.failure, requestId);
       return;
     }
     const reply = outcome.reply;
     const code = reply.errCode;
-    yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply));
+    yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply, requestId));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (!isSuccessCode(code)) {
       toastShort(messageOf(reply));
@@ -111,7 +113,7 @@ export function* fetchDataShopWorker({ m, a, params }: CallAction): SagaIterator
     if (endsLogin(code)) {
       yield call(clearLogin);
       // An empty reply so that no screen acts on the one that ended the login.
-      yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}));
+      yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}, requestId));
       openLogin();
     }
   } catch {

@@ -10,6 +10,8 @@ export interface ReplySlice {
   m: string;
   a: string;
   params: Params;
+  /** The id of the request this state belongs to, when its sender gave one. */
+  requestId?: number;
   errCode?: unknown;
   errMessage?: unknown;
   info?: unknown;
@@ -77,6 +79,7 @@ function replyReducer(reqType: string, recType: string) {
         m: action.m as string,
         a: action.a as string,
         params: (action.params as Params) ?? {},
+        requestId: action.requestId as number | undefined,
       };
     }
     if (action.type === recType) {
@@ -85,6 +88,7 @@ function replyReducer(reqType: string, recType: string) {
         m: action.m as string,
         a: action.a as string,
         params: (action.params as Params) ?? {},
+        requestId: action.requestId as number | undefined,
         ...answerFields(action.resp),
       };
     }

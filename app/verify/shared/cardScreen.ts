@@ -1,22 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { ACTION_LOADING } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { addListener } from '../../shell/util/eventBus';
 import { useEveryReply } from '../../shell/store/useSliceChange';
 
-/** Listens to an app event while the screen is mounted. */
-export function useEvent(
-  name: string,
-  handler: (...args: unknown[]) => void,
-): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(
-    () => addListener(name, (...args: unknown[]) => latest.current(...args)),
-    [name],
-  );
-}
+export { useEvent } from '../../shell/util/useEvent';
 
 /**
  * The main reply slice as one card screen sees it: the loading flag follows

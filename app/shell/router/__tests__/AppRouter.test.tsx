@@ -1,9 +1,5 @@
 jest.mock('../../platform/notice', () => require('../../testing/noticeFake'));
-// The router alone: every scene opens the pending screen, whatever is built.
-jest.mock('../sceneTable', () => ({
-  PENDING_SCENES: require('../sceneKeys').ALL_SCENE_KEYS,
-  sceneComponent: () => undefined,
-}));
+// The router alone: no scenes are registered, so every scene opens the pending screen.
 
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
