@@ -30,9 +30,19 @@ function readEnv(name: string): string | undefined {
       return process.env.QUENZO_PRODUCT_NAME;
     case 'QUENZO_EXPRESS_URL':
       return process.env.QUENZO_EXPRESS_URL;
+    case 'QUENZO_REQUEST_TIMEOUT_MS':
+      return process.env.QUENZO_REQUEST_TIMEOUT_MS;
     default:
       return undefined;
   }
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** A positive whole number of milliseconds; anything else keeps the default. */
+export function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 /** The demo server listens on the host's loopback; 10.0.2.2 is that host seen from the Android emulator. */
@@ -56,6 +66,8 @@ export const settings = {
   productName: env('QUENZO_PRODUCT_NAME') ?? 'Quenzo',
   /** Parcel-tracking page; empty means the page shows nothing. */
   expressUrl: env('QUENZO_EXPRESS_URL') ?? '',
+  /** A request with no complete answer within this time fails as a lost connection. */
+  requestTimeoutMs: timeoutSetting(env('QUENZO_REQUEST_TIMEOUT_MS')),
 };
 
 export const APP_VERSION = '1.0.1.8';

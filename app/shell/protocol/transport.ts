@@ -1,8 +1,11 @@
+import { settings } from '../settings';
 import { isRecord } from '../util/isRecord';
 
 /**
- * The HTTP transport of both channels. It sets no time limit of its own and
- * never shows anything: a failure is handed back as the failure value.
+ * The HTTP transport of both channels. It never shows anything: a failure is
+ * handed back as the failure value. A request whose answer has not fully
+ * arrived within the time-out fails like a lost connection, so no spinner
+ * waits for ever on a server that never answers.
  */
 export const HTML_FAILURE =
   "网络错误：SyntaxError: JSON Parse error: Unrecognized token '<'";
@@ -34,11 +37,42 @@ function parseBody(
   }
 }
 
-export async function send(
+/** The failure value of a request that got no answer in time. */
+export function timeoutFailure(ms: number): string {
+  return '网络错误：TimeoutError: no response within ' + ms + ' ms';
+}
+
+const NO_ANSWER = Symbol('no answer');
+
+/** Runs `work` against the clock; the abort tells fetch to drop the connection. */
+async function withinTime<T>(
+  ms: number,
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+): Promise<T | typeof NO_ANSWER> {
+  const controller =
+    typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const clock = new Promise<typeof NO_ANSWER>(resolve => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(NO_ANSWER);
+    }, ms);
+    // Where timers can hold a process open (Node), the clock alone must not.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
+  });
+  try {
+    return await Promise.race([work(controller?.signal), clock]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function post(
   address: string,
   method: string,
   body: string,
-): Promise<Outcome> {
+  signal: AbortSignal | undefined,
+): Promise<{ response: Response; text: string } | { failure: string }> {
   let response: Response;
   try {
     response = await fetch(address, {
@@ -48,16 +82,34 @@ export async function send(
         'Content-Type': 'application/json',
       },
       body,
+      signal,
     });
   } catch (error) {
-    return { ok: false, failure: '网络错误：' + describe(error) };
+    return { failure: '网络错误：' + describe(error) };
   }
-  let text: string;
   try {
-    text = await response.text();
+    return { response, text: await response.text() };
   } catch (error) {
-    return { ok: false, failure: '网络错误：' + describe(error) };
+    return { failure: '网络错误：' + describe(error) };
   }
+}
+
+export async function send(
+  address: string,
+  method: string,
+  body: string,
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<Outcome> {
+  const answer = await withinTime(timeoutMs, signal =>
+    post(address, method, body, signal),
+  );
+  if (answer === NO_ANSWER) {
+    return { ok: false, failure: timeoutFailure(timeoutMs) };
+  }
+  if ('failure' in answer) {
+    return { ok: false, failure: answer.failure };
+  }
+  const { response, text } = answer;
   const parsed = parseBody(text);
   if (!parsed.ok) {
     return parsed;

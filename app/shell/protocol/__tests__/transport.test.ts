@@ -1,4 +1,5 @@
-import { HTML_FAILURE, request } from '../transport';
+import { DEFAULT_REQUEST_TIMEOUT_MS, settings, timeoutSetting } from '../../settings';
+import { HTML_FAILURE, request, send, timeoutFailure } from '../transport';
 
 function respond(status: number, text: string) {
   globalThis.fetch = jest.fn(async () => ({
@@ -41,5 +42,52 @@ describe('transport outcomes', () => {
       ok: false,
       failure: '网络错误：TypeError: Network request failed',
     });
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that takes the request and never answers; the abort is what ends it. */
+  function neverAnswer() {
+    const seen: { signal?: AbortSignal } = {};
+    globalThis.fetch = jest.fn(
+      (_address: string, init: { signal?: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          seen.signal = init.signal;
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    return seen;
+  }
+
+  it('fails a request with no answer as a lost connection and drops it', async () => {
+    jest.useFakeTimers();
+    const seen = neverAnswer();
+    const outcome = send('u', 'POST', '{}', 5000);
+    jest.advanceTimersByTime(4999);
+    expect(seen.signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(outcome).resolves.toEqual({ ok: false, failure: timeoutFailure(5000) });
+    expect(timeoutFailure(5000)).toMatch(/^网络错误：/);
+    expect(seen.signal?.aborted).toBe(true);
+  });
+
+  it('counts a body that stops arriving as no answer', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(async () => ({ ok: true, status: 200, text: () => new Promise(() => undefined) })) as unknown as typeof fetch;
+    const outcome = send('u', 'POST', '{}', 1000);
+    await Promise.resolve();
+    jest.advanceTimersByTime(1000);
+    await expect(outcome).resolves.toEqual({ ok: false, failure: timeoutFailure(1000) });
+  });
+
+  it('waits 30 s by default, and a build setting can change it', () => {
+    expect(settings.requestTimeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(30000);
+    expect.assertions(2 + 4);
+    for (const [text, ms] of [['8000', 8000], ['', 30000], ['-5', 30000], ['soon', 30000]] as const) {
+      expect(timeoutSetting(text)).toBe(ms);
+    }
   });
 });
