@@ -47,3 +47,79 @@ export const spreadOperations = {
 };
 
 // ---- end of referral ----
+
+// ---- agent network: team by role, members, merchants, the agent dashboard ----
+
+/** One role's group of the member's team. */
+export interface RoleGroup {
+  sMemberRoleId?: string | number;
+  sMemberRoleName?: string;
+  sMemberRoleImag?: string;
+  sMemberCount?: string | number;
+  sOtherMemberCount?: string | number;
+}
+
+/** One member of a role. */
+export interface RoleMember {
+  sMemberid?: string | number;
+  sMemberRole?: string;
+  sMembertime?: string | number;
+  sMemberTruename?: string;
+  sMembername?: string;
+  sMemberdesc?: string;
+  sIsUpgrade?: string | number;
+}
+
+/** One same-level or skip-level agent. */
+export interface LevelAgent {
+  sMemberid?: string | number;
+  sRoleimg?: string;
+  sRolename?: string;
+  sMembername?: string;
+}
+
+/** One merchant under the agent. */
+export interface AgentMerchant {
+  sMemberid?: string | number;
+  sMemberRole?: string;
+  sMembertime?: string | number;
+  sNickname?: string;
+  sMembername?: string;
+  sIsauth?: string | number;
+}
+
+/** The profit-share and team summary of a member; every field may be absent. */
+export interface AgentSummary {
+  sAvailablePd?: string | number;
+  sSettledPd?: string | number;
+  sMemberCount?: string | number;
+  sMemberAuthCount?: string | number;
+  sMemberNoauthCount?: string | number;
+  sCumulativetotal?: string | number;
+  [field: string]: unknown;
+}
+
+/** Merchant tabs: 2 all, 1 verified, 0 unverified (sent as `sIsauth`). */
+export type MerchantTab = 0 | 1 | 2;
+
+export const agentNetworkOperations = {
+  getMemberRole: op<None, { sList?: RoleGroup[]; sCount?: string | number }>(
+    'business',
+    'getMemberRole',
+  ),
+  getRoleMembers: op<{ sMemberRoleId: string; sPage: number; sPagesize: number }, RoleMember[]>(
+    'business',
+    'getMemberList',
+  ),
+  getMemberSummary: op<{ sMemberid: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
+  upgradeLower: op<{ sLowerMemberId: string }, unknown>('user_upgrade_pay', 'set_upgrade_lower'),
+  getLevelAgents: op<None, LevelAgent[]>('business', 'getOriginalsuperiorList'),
+  getMerchants: op<{ sIsauth: MerchantTab; sPage: number; sPagesize: number }, AgentMerchant[]>(
+    'user_agent',
+    'getMemberList',
+  ),
+  getAgentInfo: op<None, AgentSummary>('user_agent', 'getAgentInfo'),
+  agentApply: op<None, unknown>('user_agent', 'agent_apply'),
+};
+
+// ---- end of agent network ----
