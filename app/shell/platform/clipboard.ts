@@ -5,6 +5,15 @@ export const clipboard = {
   setText(text: string): void {
     Clipboard.setString(text);
   },
+  /** Puts the text on the clipboard; false when the clipboard refused it. */
+  async copyText(text: string): Promise<boolean> {
+    try {
+      Clipboard.setString(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
   getText(): Promise<string> {
     return Clipboard.getString();
   },

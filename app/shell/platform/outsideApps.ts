@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 /**
  * The outside apps' SDKs (WeChat, QQ, Alipay) as the client sees them. The
@@ -109,12 +109,20 @@ export interface ShareResult {
   errCode: unknown;
 }
 
+/** The SDK's errCode, read as a whole number: 0 is a share that went through ("0" too). */
+export function isShareSuccess(errCode: unknown): boolean {
+  const text = typeof errCode === 'number' ? String(errCode) : typeof errCode === 'string' ? errCode : '';
+  return parseInt(text, 10) === 0;
+}
+
 const drivers: { wechat: WeChatDriver; qq: QQDriver; alipay: AlipayDriver } = {
   wechat: absentWeChat,
   qq: absentQQ,
   alipay: absentAlipay,
 };
 const shareListeners = new Set<(result: ShareResult) => void>();
+// The listener of the share started last: a newer share drops it, so one result never reaches two screens.
+let latestShare: (() => void) | undefined;
 
 /** Tests and the browser build answer on demand through their own drivers. */
 export function setOutsideDrivers(next: Partial<typeof drivers>): void {
@@ -126,11 +134,20 @@ export function resetOutsideDriversForTests(): void {
   drivers.qq = absentQQ;
   drivers.alipay = absentAlipay;
   shareListeners.clear();
+  latestShare = undefined;
 }
 
 /** Called by a driver when the SDK reports "SendMessageToWX.Resp". */
 export function emitShareResult(result: ShareResult): void {
   for (const listener of [...shareListeners]) listener(result);
+}
+
+// A linked SDK reports each share's outcome as a device event of this name.
+if (nativeWeChat()) {
+  DeviceEventEmitter.addListener('SendMessageToWX.Resp', (event: unknown) => {
+    const errCode = typeof event === 'object' && event !== null ? (event as ShareResult).errCode : event;
+    emitShareResult({ errCode });
+  });
 }
 
 export const WeChat = {
@@ -153,6 +170,33 @@ export const WeChat = {
     return () => {
       shareListeners.delete(once);
     };
+  },
+  /**
+   * Sends a card and reports its outcome once: true for errCode 0, false for
+   * any other code or when the SDK could not send it. Only the share started
+   * last is listened to. The returned remover stops listening (at unmount).
+   */
+  shareWithResult(
+    target: 'session' | 'timeline',
+    card: ShareCard,
+    onResult: (succeeded: boolean) => void,
+  ): () => void {
+    latestShare?.();
+    let open = true;
+    const stop = WeChat.onceShareResult(result => finish(isShareSuccess(result.errCode)));
+    const remove = () => {
+      open = false;
+      stop();
+      if (latestShare === remove) latestShare = undefined;
+    };
+    const finish = (succeeded: boolean) => {
+      if (!open) return;
+      remove();
+      onResult(succeeded);
+    };
+    latestShare = remove;
+    drivers.wechat.share(target, card).catch(() => finish(false));
+    return remove;
   },
 };
 

@@ -1,0 +1,48 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { CameraRoll } from '@react-native-camera-roll/camera-roll';
+import { localFileName, savePictureToGallery } from '../files';
+
+const download = RNFS.downloadFile as jest.Mock;
+const unlink = RNFS.unlink as jest.Mock;
+const saveAsset = CameraRoll.saveAsset as jest.Mock;
+
+beforeEach(() => jest.clearAllMocks());
+
+function downloadedPath(call = 0): string {
+  return download.mock.calls[call][0].toFile;
+}
+
+describe('saving a picture to the gallery', () => {
+  it('downloads to a file of our own, saves it and removes the file', async () => {
+    expect(await savePictureToGallery('https://img.example/a/../../evil.jpg?x=1')).toBe(true);
+    const path = downloadedPath();
+    expect(path).toMatch(/^\/tmp\/documents\/quenzo-\d+-\d+\.jpg$/);
+    expect(saveAsset).toHaveBeenCalledWith('file://' + path, { type: 'photo' });
+    expect(unlink).toHaveBeenCalledWith(path);
+  });
+
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', '', 'ftp://x.example/a.jpg'])(
+    'refuses %p without downloading',
+    async address => {
+      expect(await savePictureToGallery(address)).toBe(false);
+      expect(download).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an HTTP error', () => download.mockReturnValueOnce({ jobId: 2, promise: Promise.resolve({ statusCode: 404 }) })],
+    ['a broken download', () => download.mockReturnValueOnce({ jobId: 3, promise: Promise.reject(new Error('net')) })],
+    ['a gallery refusal', () => saveAsset.mockRejectedValueOnce(new Error('denied'))],
+  ])('answers false on %s and still removes the file', async (_case, arrange) => {
+    arrange();
+    expect(await savePictureToGallery('https://img.example/a.jpg')).toBe(false);
+    expect(unlink).toHaveBeenCalledWith(downloadedPath());
+  });
+
+  it('never gives two downloads the same name', async () => {
+    const names = new Set(Array.from({ length: 50 }, () => localFileName()));
+    expect(names.size).toBe(50);
+    await Promise.all([savePictureToGallery('https://a.example/1.jpg'), savePictureToGallery('https://a.example/1.jpg')]);
+    expect(downloadedPath(0)).not.toBe(downloadedPath(1));
+  });
+});
