@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
+import { settings } from '../../settings';
 import { SystemUtil } from '../../platform/systemUtil';
 import {
   fail,
@@ -169,6 +170,36 @@ describe('Login', () => {
     await act(() => settle());
     expect(notices.toasts).toEqual([]);
     expect(app.navCalls).toEqual([]);
+    // back on the login, the form is not left busy
+    app.focus('login');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('a login that never answers sends once however often it is tapped, then ends in the network message', async () => {
+    const before = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 30;
+    try {
+      server.on('user/userLogin', () => ({ $pending: true }));
+      await openLogin();
+      await typeAndLogin(MOBILE, PASSWORD);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(server.callsOf('user/userLogin')).toHaveLength(1);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+      await act(() => settle());
+      expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByTestId('login-password').props.value).toBe(PASSWORD);
+      // the form takes the next tap again
+      server.on('user/userLogin', () => ok(record));
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await act(() => settle());
+      expect(server.callsOf('user/userLogin')).toHaveLength(2);
+      expect(app.navCalls.map(c => c.key)).toEqual(['home']);
+    } finally {
+      settings.requestTimeoutMs = before;
+    }
   });
 
   it('opens the registration and the recovery', async () => {

@@ -75,11 +75,13 @@ export function Login({ params, userActions }: LoginProps) {
   }, []);
 
   useEverySliceChange(state => state.userLogin, slice => {
+    // Only this screen logs in, so the spinner (and the tap guard) ends on
+    // the request's outcome wherever it lands; the outcome acts only here.
+    const { loading: busy, outcome } = loginReply(slice);
+    setLoading(busy);
     if (Global.currentScene !== 'login') {
       return;
     }
-    const { loading: busy, outcome } = loginReply(slice);
-    setLoading(busy);
     if (outcome.kind === 'success') {
       toastShort('登录成功');
       saveKey('userName', userMobileNo).catch(quietly('userName'));
@@ -95,6 +97,10 @@ export function Login({ params, userActions }: LoginProps) {
   });
 
   const loginClick = () => {
+    // One login at a time: taps while one is under way send nothing.
+    if (loading) {
+      return;
+    }
     const problem = loginCheck(userMobileNo, userPassword);
     if (problem) {
       toastShort(problem);

@@ -74,6 +74,20 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('user/userMemberExist')).toHaveLength(1);
   });
 
+  it('taps while the number check is under way send nothing more: one check, then one SMS', async () => {
+    await open();
+    server.on('user/userMemberExist', () => ({ $pending: true }));
+    type('register-mobile', FREE);
+    await press('register-sms-send');
+    await press('register-sms-send');
+    await press('register-sms-send');
+    expect(server.callsOf('user/userMemberExist')).toHaveLength(1);
+    expect(server.callsOf('message/sendMessage')).toHaveLength(0);
+    await act(async () => server.pending[0](ok()));
+    await act(() => settle());
+    expect(server.callsOf('message/sendMessage')).toHaveLength(1);
+  });
+
   it('refuses a taken number on blur, on the SMS button and on 注册', async () => {
     await open();
     type('register-mobile', TAKEN);

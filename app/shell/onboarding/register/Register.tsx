@@ -45,14 +45,18 @@ export function Register({ fetchActions }: RegisterProps) {
     setForm(latest.current);
   }, []);
 
+  // A number check under way: the SMS button waits for its answer.
+  const checking = useRef(false);
   const askExist = useCallback(
-    (mobile: string) =>
-      fetchActions.fetchData(ops.userMemberExist.m, ops.userMemberExist.a, { sMembername: mobile }),
+    (mobile: string) => {
+      checking.current = true;
+      fetchActions.fetchData(ops.userMemberExist.m, ops.userMemberExist.a, { sMembername: mobile });
+    },
     [fetchActions],
   );
 
   const onSendSmsClick = useCallback(() => {
-    if (countdown.isCounting()) {
+    if (countdown.isCounting() || checking.current) {
       return;
     }
     const current = latest.current;
@@ -77,6 +81,9 @@ export function Register({ fetchActions }: RegisterProps) {
   }, [fetchActions]);
 
   useEveryReply(slice => {
+    if (slice.a === ops.userMemberExist.a && !isLoadingSlice(slice)) {
+      checking.current = false;
+    }
     if (Global.currentScene !== 'register') {
       return;
     }
