@@ -72,7 +72,7 @@ export function applyRetryDecision(
   params: Record<string, unknown>,
   requestId?: number,
 ): void {
-  if (!mayRetry(a)) {
+  if (!mayRetry(a, params)) {
     Global.isFetch = false;
     toastShort(NETWORK_TROUBLE);
     return;

@@ -6,6 +6,8 @@
 export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   // collection and repayment payments, plan creation
   'userQuickWapPay',
+  'userQuickPay',
+  'agentPay',
   'HangtianPay',
   'createTaskPlan',
   // the settlement card and the verification applications
@@ -31,6 +33,11 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   'setPayPassword',
 ]);
 
-export function mayRetry(action: string): boolean {
-  return !NO_RETRY_ACTIONS.has(action);
+/** Operations never re-sent for some of their parameters only: the SMS code of a payment. */
+const NO_RETRY_WHEN: Readonly<Record<string, (params: Record<string, unknown>) => boolean>> = {
+  sendMessage: params => params.sType === 'pay',
+};
+
+export function mayRetry(action: string, params: Record<string, unknown> = {}): boolean {
+  return !NO_RETRY_ACTIONS.has(action) && NO_RETRY_WHEN[action]?.(params) !== true;
 }
