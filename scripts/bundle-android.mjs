@@ -1,5 +1,6 @@
 // Builds the release JavaScript bundle for Android into BUNDLE_OUT_DIR (or a
-// fresh folder under the system temp dir) and prints where it went.
+// fresh folder under the system temp dir), its pictures into ASSETS_OUT_DIR
+// (or res/ beside the bundle), and prints where it went.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +11,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir =
   process.env.BUNDLE_OUT_DIR ||
   fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-android-'));
-fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
+const assetsDir = process.env.ASSETS_OUT_DIR || path.join(outDir, 'res');
+fs.mkdirSync(outDir, { recursive: true });
+fs.mkdirSync(assetsDir, { recursive: true });
 const bundle = path.join(outDir, 'index.android.bundle');
 
 const result = spawnSync(
@@ -26,7 +29,7 @@ const result = spawnSync(
     '--bundle-output',
     bundle,
     '--assets-dest',
-    path.join(outDir, 'res'),
+    assetsDir,
     // Settings are inlined by Babel, so cached transforms must not outlive them.
     '--reset-cache',
   ],
