@@ -1,6 +1,7 @@
 import http from 'http';
 import { getMsg } from '../app/shell/protocol/messageUtil';
 import { resetGlobalForTests } from '../app/shell/global';
+import { mangleData } from './faults';
 import { allOps } from './ops';
 import { createDemoServer, type DemoServer } from './server';
 
@@ -82,6 +83,50 @@ describe('fault injection', () => {
     await expect(invite()).rejects.toThrow();
   });
 
+  it('never answers a request until a reset lets it go', async () => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: 'never' });
+    let settled = false;
+    const held = invite().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(settled).toBe(false);
+    // the next call is answered as usual
+    expect(JSON.parse((await invite()).body).errCode).toBe(0);
+    await post('/__demo/reset', '');
+    await held;
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['longStrings', (data: unknown) => {
+      const texts = JSON.stringify(data).match(/[\u4e00-\u9fff][^"]*/g) ?? [];
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.every(text => text.length >= 10000)).toBe(true);
+    }],
+    ['listsAsRecords', (data: unknown) => {
+      expect(Array.isArray(data)).toBe(false);
+      expect(JSON.stringify(data)).not.toMatch(/\[/);
+    }],
+  ])('spoils the payload: %s', async (how, expectation) => {
+    await fault({ op: 'region/countryGetList', fault: { mangle: how } });
+    const answer = JSON.parse((await post(endpoint, getMsg('region', 'countryGetList', ''))).body);
+    expect(answer.errCode).toBe(0);
+    expectation(answer.info.data);
+  });
+
+  it('spoils numbers: every id the same, every other number unreadable', () => {
+    expect(mangleData('spoiledNumbers', [{ sId: '7', sAddtime: 1700000000, sTitle: '消息', n: '12.5' }, { id: 8 }])).toEqual([
+      { sId: '1', sAddtime: 'NaN', sTitle: '消息', n: 'NaN' },
+      { id: '1' },
+    ]);
+    expect(mangleData('longStrings', { sUrl: 'https://x.example/a', sTitle: '标题' })).toEqual({
+      sUrl: 'https://x.example/a',
+      sTitle: expect.stringMatching(/^标题标题/),
+    });
+  });
+
   it('a reset clears armed faults', async () => {
     await fault({ op: 'other_api/regIsinvitecode', fault: 'html', times: -1 });
     expect((await post('/__demo/reset', '')).status).toBe(200);
@@ -93,6 +138,7 @@ describe('fault injection', () => {
     ['no operation', { fault: 'html' }],
     ['zero times', { op: 'a/b', fault: 'html', times: 0 }],
     ['a negative delay', { op: 'a/b', fault: { delayMs: -5 } }],
+    ['an unknown spoiling', { op: 'a/b', fault: { mangle: 'shuffle' } }],
   ])('refuses %s', async (_name, body) => {
     expect((await fault(body)).status).toBe(400);
   });

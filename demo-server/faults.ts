@@ -1,13 +1,20 @@
 /**
  * Injected faults for the browser roads: the next answers of one operation
  * ("m/a", or "*" for any) become an HTML page, a status 500, a delay, a
- * network drop or a chosen error reply.
+ * network drop, no answer at all, a chosen error reply, or the normal answer
+ * spoiled (`mangle`: 10,000-character texts, lists sent as records, numbers
+ * and ids that are no use).
  */
+export type Mangle = 'longStrings' | 'listsAsRecords' | 'spoiledNumbers';
+export const MANGLES: readonly Mangle[] = ['longStrings', 'listsAsRecords', 'spoiledNumbers'];
+
 export type Fault =
   | 'html'
   | 'status500'
   | 'drop'
+  | 'never'
   | { delayMs: number }
+  | { mangle: Mangle }
   | { errCode: number | string; errMessage?: string };
 
 interface Armed {
@@ -18,13 +25,16 @@ interface Armed {
 }
 
 export function isFault(value: unknown): value is Fault {
-  if (value === 'html' || value === 'status500' || value === 'drop') {
+  if (value === 'html' || value === 'status500' || value === 'drop' || value === 'never') {
     return true;
   }
   if (typeof value !== 'object' || value === null) {
     return false;
   }
   const record = value as Record<string, unknown>;
+  if ('mangle' in record) {
+    return MANGLES.includes(record.mangle as Mangle);
+  }
   if ('delayMs' in record) {
     return typeof record.delayMs === 'number' && record.delayMs >= 0;
   }
@@ -64,4 +74,44 @@ export class FaultBook {
   get size(): number {
     return this.armed.length;
   }
+}
+
+export const LONG_TEXT_LENGTH = 10000;
+
+/** A text meant for people (it holds a non-ASCII character); addresses and codes stay usable. */
+function isPeoplesText(value: string): boolean {
+  return /[^\x00-\x7f]/.test(value);
+}
+
+function isNumberLike(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value));
+}
+
+function isIdKey(key: string): boolean {
+  return /^(s?id|.*Id|.*_id)$/i.test(key);
+}
+
+function spoilValue(how: Mangle, key: string, value: unknown): unknown {
+  if (how === 'longStrings' && typeof value === 'string' && isPeoplesText(value)) {
+    return value.padEnd(LONG_TEXT_LENGTH, value);
+  }
+  if (how === 'spoiledNumbers' && isNumberLike(value)) {
+    // every id the same, every other number unreadable
+    return isIdKey(key) ? '1' : 'NaN';
+  }
+  return value;
+}
+
+/** The reply's payload spoiled the chosen way; the envelope (errCode, errMessage) is kept. */
+export function mangleData(how: Mangle, value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(item => mangleData(how, item, key));
+    return how === 'listsAsRecords' ? Object.fromEntries(items.map((item, index) => [String(index), item])) : items;
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([field, inner]) => [field, mangleData(how, inner, field)]),
+    );
+  }
+  return spoilValue(how, key, value);
 }

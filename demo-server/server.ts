@@ -17,7 +17,7 @@ import {
   type Reply,
   type Session,
 } from './core';
-import { FaultBook, isFault, type Fault } from './faults';
+import { FaultBook, isFault, mangleData, type Fault } from './faults';
 import { imageFor } from './images';
 import { createDb, md5Hex } from './seed';
 import { isRecord } from '../app/shell/util/isRecord';
@@ -237,6 +237,8 @@ export class DemoServer {
   db: DemoDb = createDb();
   readonly faults = new FaultBook();
   calls: CallRecord[] = [];
+  /** Requests held open by the fault that never answers; let go at a reset. */
+  private held = new Set<http.ServerResponse>();
   readonly ops: OpTable;
   readonly shop: { accountNo: string; accountKey: string };
   readonly server: http.Server;
@@ -265,6 +267,10 @@ export class DemoServer {
   }
 
   reset(): void {
+    for (const res of this.held) {
+      res.socket?.destroy();
+    }
+    this.held.clear();
     this.db = createDb();
     this.faults.clear();
     this.calls = [];
@@ -384,6 +390,10 @@ export class DemoServer {
     const origin =
       typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
     const answer = this.call(body, origin);
+    if (fault !== undefined && typeof fault === 'object' && 'mangle' in fault && answer.reply.info) {
+      const info = answer.reply.info as Record<string, unknown>;
+      answer.reply = { ...answer.reply, info: { ...info, data: mangleData(fault.mangle, info.data) } };
+    }
     if (process.env.DEMO_LOG) {
       const last = this.calls[this.calls.length - 1];
       console.log(`${last ? last.op : '?'} -> ${String(answer.reply.errCode)}`);
@@ -429,8 +439,19 @@ export class DemoServer {
       res.socket?.destroy();
       return true;
     }
+    if (fault === 'never') {
+      // The request is taken and never answered: only the client's time-out ends it.
+      this.calls.push({ op, channel: call.channel, accepted: false, errCode: 'never' });
+      this.held.add(res);
+      res.on('close', () => this.held.delete(res));
+      return true;
+    }
     if ('delayMs' in fault) {
       await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+      return false;
+    }
+    if ('mangle' in fault) {
+      // answered normally, spoiled on the way out
       return false;
     }
     this.calls.push({
