@@ -80,7 +80,7 @@ export const LONG_TEXT_LENGTH = 10000;
 
 /** A text meant for people (it holds a non-ASCII character); addresses and codes stay usable. */
 function isPeoplesText(value: string): boolean {
-  return /[^\x00-\x7f]/.test(value);
+  return /[^ -~\s]/.test(value);
 }
 
 function isNumberLike(value: unknown): boolean {
