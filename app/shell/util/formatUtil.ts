@@ -17,8 +17,12 @@ function toDate(seconds: unknown): Date {
   return new Date(n * 1000);
 }
 
+/** The date's parts, or nothing for a time that is no usable number (it then shows as ""). */
 function parts(seconds: unknown) {
   const d = toDate(seconds);
+  if (Number.isNaN(d.getTime())) {
+    return undefined;
+  }
   return {
     yyyy: String(d.getFullYear()),
     yy: String(d.getFullYear()).slice(-2),
@@ -34,6 +38,9 @@ function parts(seconds: unknown) {
 
 export function formatDateString(seconds: unknown): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   return `${p.yyyy}-${p.MM}-${p.dd}`;
 }
 
@@ -42,6 +49,9 @@ export function formatDateStringMinus(
   separator?: string,
 ): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   if (separator === '/') {
     return `${p.yy}/${p.MM}/${p.dd} ${p.HH}:${p.mm}:${p.ss}`;
   }
@@ -50,6 +60,9 @@ export function formatDateStringMinus(
 
 export function formatDateStringDayHours(seconds: unknown): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   const currentYear = new Date(now()).getFullYear();
   if (p.year < currentYear) {
     return `${p.yyyy}-${p.MM}-${p.dd} ${p.HH}:${p.mm}`;
@@ -59,6 +72,9 @@ export function formatDateStringDayHours(seconds: unknown): string {
 
 export function formatDateCicle(seconds: unknown): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   return `${p.yyyy}.${p.MM}.${p.dd}`;
 }
 
@@ -67,16 +83,25 @@ export function formatYearMonthString(
   separator: string,
 ): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   return `${p.yyyy}${separator}${p.MM}`;
 }
 
 export function formatMonthDayString(seconds: unknown): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   return `${p.MM}月${p.dd}日`;
 }
 
 export function formatDateMsgTime(seconds: unknown): string {
   const p = parts(seconds);
+  if (!p) {
+    return '';
+  }
   const today = new Date(now());
   const sameDay =
     p.date.getFullYear() === today.getFullYear() &&

@@ -47,6 +47,22 @@ describe('dates', () => {
     expect(FormatUtil.formatDateStringMinus(t, '-')).toBe('2026-03-04 05:06:07');
   });
 
+  it.each([['NaN'], ['abc'], [''], [null], [undefined], [{}], [Infinity], [1e20]])(
+    'a time that is no usable number (%p) shows as empty in every date format',
+    value => {
+      const all = [
+        FormatUtil.formatDateString(value),
+        FormatUtil.formatDateStringMinus(value, '/'),
+        FormatUtil.formatDateStringDayHours(value),
+        FormatUtil.formatDateCicle(value),
+        FormatUtil.formatYearMonthString(value, '-'),
+        FormatUtil.formatMonthDayString(value),
+        FormatUtil.formatDateMsgTime(value),
+      ];
+      expect(all).toEqual(['', '', '', '', '', '', '']);
+    },
+  );
+
   it('formatDateStringDayHours shows the year only for earlier years', () => {
     jest.useFakeTimers({ now: new Date(2027, 5, 1) });
     expect(FormatUtil.formatDateStringDayHours(seconds(2027, 2, 3, 4, 5))).toBe('02-03 04:05');
