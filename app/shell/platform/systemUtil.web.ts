@@ -10,12 +10,16 @@ export const QUICK_PAY_MISSING = '当前设备未安装银联支付控件';
  * matching scan; `?faceScan=fail` in the page address makes it fail, so both
  * roads can be walked.
  */
-function faceScanFails(): boolean {
+function pageAsks(name: string): string | null {
   try {
-    return new URLSearchParams(globalThis.location?.search ?? '').get('faceScan') === 'fail';
+    return new URLSearchParams(globalThis.location?.search ?? '').get(name);
   } catch {
-    return false;
+    return null;
   }
+}
+
+function faceScanFails(): boolean {
+  return pageAsks('faceScan') === 'fail';
 }
 
 export const SystemUtil = {
@@ -42,7 +46,11 @@ export const SystemUtil = {
       300,
     );
   },
-  upQuickPay(_orderNo: string, _mode: string, onFailure: TextCallback): void {
-    onFailure(QUICK_PAY_MISSING);
+  /** `?upQuickPay=success` or `?upQuickPay=fail` plays a paid or a failed payment; else no control is installed. */
+  upQuickPay(_orderNo: string, _mode: string, onFailure: TextCallback, onSuccess: TextCallback): void {
+    const outcome = pageAsks('upQuickPay');
+    if (outcome === 'success') setTimeout(() => onSuccess('success'), 300);
+    else if (outcome === 'fail') setTimeout(() => onFailure('fail'), 300);
+    else onFailure(QUICK_PAY_MISSING);
   },
 };

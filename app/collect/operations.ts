@@ -1,0 +1,74 @@
+import { op } from '../shell/protocol/operation';
+import type { CollectionPassageway } from './shared/passageway';
+
+/** The card quick payment as the security form sends it. */
+export interface QuickPayParams {
+  sMemberAmount: string;
+  sMemberCrrency: string;
+  sRate: string;
+  sCrrency: 'CNY';
+  sAmount: number;
+  sPayChannelCode: string;
+  sPaymentMessage: '';
+  sCardNumber: string;
+  sCardName: string;
+  sPhoneNemeber: string;
+  sMessageCode: string;
+  sValidity: string;
+  sCvn: string;
+}
+
+/** A web channel's start: an advance order for the UnionPay control, or a page address. */
+export interface WapPayReply {
+  sIsAdvanceOrder?: string | number;
+  sThirdOrderStatus?: string | number;
+  sThirdOrderNo?: string;
+  sResponsDesc?: string;
+  sUrl?: string;
+}
+
+/** The pay-out of a paid order to the settlement card, as `agentPay` starts it. */
+export interface AgentPayReply {
+  merchantOrderNo?: string;
+  orderNo?: string;
+  sequenceNo?: string;
+  orderDate?: string;
+}
+
+export interface AgentPayQuery {
+  sPdrsn: string;
+  sPdrtradesn: string;
+  sSequenceNo: string;
+  sOrderDate: string;
+}
+
+type OrderSn = { sOrderSn: string };
+
+/** Server operations of the card collection. */
+export const collectOperations = {
+  passagewayFree: op<{ sIstop: number }, CollectionPassageway[]>('passageway', 'passagewayFree'),
+  userQuickWapPay: op<
+    {
+      sMemberAmount: string;
+      sAmount: string;
+      sCardNumber: string;
+      sCardName: string;
+      sPhoneNemeber: string;
+      sPayChannelCode: string;
+    },
+    WapPayReply
+  >('user_receivablesv2', 'userQuickWapPay'),
+  userQuickPay: op<QuickPayParams, { pdc_sn?: string }>('user_receivablesv2', 'userQuickPay'),
+  queryorder: op<OrderSn, { orderState?: string }>('user_receivablesv2', 'queryorder'),
+  agentPay: op<OrderSn, AgentPayReply>('user_receivablesv2', 'agentPay'),
+  getagentPay: op<AgentPayQuery, { orderState?: string; orderStateMsg?: string }>(
+    'user_receivablesv2',
+    'getagentPay',
+  ),
+  billInfo: op<OrderSn, Record<string, unknown>>('user_receivablesv2', 'billInfo'),
+  InfoByApplyCreditCard: op<OrderSn, Record<string, unknown>>(
+    'user_receivablesv2',
+    'InfoByApplyCreditCard',
+  ),
+  cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
+};

@@ -1,0 +1,122 @@
+import React, { useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { SystemUtil } from '../../shell/platform/systemUtil';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { isEmpty } from '../../shell/util/appUtil';
+import { replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import type { MemberCard } from '../../verify/shared/memberCard';
+import { collectOperations as ops } from '../operations';
+import { isWebChannel, passagewayRow, toPassageways, type CollectionPassageway } from '../shared/passageway';
+import { amountLine, asksOnMount, QUICK_PAY_FAILED, wapPayStep } from './logic';
+import { PayPassageway } from './PayPassageway';
+
+/** The UnionPay control ends the collection on the home tab, whatever its outcome. */
+function openUnionPay(orderNo: string) {
+  let answered = false;
+  const once = (failed: boolean) => {
+    if (answered) return;
+    answered = true;
+    if (failed) toastShort(QUICK_PAY_FAILED);
+    Nav.reset('home');
+  };
+  SystemUtil.upQuickPay(orderNo, '0', () => once(true), () => once(false));
+}
+
+/** The channels for the chosen card and amount; a tap starts the payment on one. */
+export default function PayPassagewayScene({ params }: SceneProps) {
+  const [user] = useState(() => ({
+    grade: Global.userInfo.sMembergrade,
+    balance: textOf(Global.userInfo.sAvpredeposit),
+    asks: asksOnMount(Global.userInfo.sIsopen),
+  }));
+  const [opened, setOpened] = useState(false);
+  const [channels, setChannels] = useState<CollectionPassageway[]>([]);
+  const [asked, setAsked] = useState(user.asks);
+  const card = useRef<MemberCard>({});
+  const amount = useRef('');
+
+  const requests = useRequests((slice: ReplySlice) => {
+    if (slice.a === ops.passagewayFree.a) {
+      if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+      const list = toPassageways(replyData(slice));
+      if (list) setChannels(list);
+      else toastShort(BAD_REPLY);
+      return;
+    }
+    const step = wapPayStep(slice);
+    if (step.kind === 'unionPay') openUnionPay(step.orderNo);
+    else if (step.kind === 'toast' && step.text !== '') toastShort(step.text);
+    else if (step.kind === 'page') Nav.push('accountAuthHFivePay', { sContent: step.url });
+    else if (step.kind === 'photos') Nav.push('payAuthThumb', { thumbInfo: step.thumbInfo });
+  });
+
+  const askChannels = () => {
+    setAsked(true);
+    requests.send(ops.passagewayFree, { sIstop: 1 }, { once: true });
+  };
+
+  useAfterTransition(() => {
+    if (user.asks) askChannels();
+    if (!isEmpty(params.sAmout)) {
+      card.current = (params.card ?? {}) as MemberCard;
+      amount.current = textOf(params.sAmout);
+      setOpened(true);
+    }
+  });
+
+  // the photos a channel asked for are in: the user taps the channel anew
+  useEvent('payPassageway', askChannels);
+
+  const loading = !opened || requests.loading;
+
+  const onRow = (index: number) => {
+    const channel = channels[index];
+    if (!channel || requests.loading) return;
+    if (!isWebChannel(channel)) {
+      Nav.push('accountCreditCard', {
+        card: card.current,
+        sPassagewayCode: textOf(channel.sPassagewayCode),
+        sAmout: amount.current,
+      });
+      return;
+    }
+    requests.send(
+      ops.userQuickWapPay,
+      {
+        sMemberAmount: user.balance,
+        sAmount: amount.current,
+        sCardNumber: textOf(card.current.card_account),
+        sCardName: textOf(card.current.card_name),
+        sPhoneNemeber: textOf(card.current.mobile),
+        sPayChannelCode: textOf(channel.sPassagewayCode),
+      },
+      { once: true },
+    );
+  };
+
+  const onLimits = (index: number) => {
+    const url = textOf(channels[index]?.sWaydscUrl);
+    if (loading || url === '') return;
+    Nav.push('cardApply', { sContent: url, sBankname: '限额说明' });
+  };
+
+  return (
+    <PayPassageway
+      loading={loading}
+      amount={amountLine(amount.current)}
+      bank={textOf(card.current.card_bank)}
+      rows={channels.map((channel, index) => passagewayRow(channel, index, user.grade))}
+      closed={!asked && channels.length === 0}
+      onRow={onRow}
+      onLimits={onLimits}
+    />
+  );
+}

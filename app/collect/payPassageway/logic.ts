@@ -1,0 +1,50 @@
+import { isFlagOn, looseEquals } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { toFixed2 } from '../../shell/util/money';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { toThumbInfo } from '../../verify/shared/thumbInfo';
+
+export const SCENE = 'payPassageway';
+export const QUICK_PAY_FAILED = '支付失败，请重试。';
+/** Shown to a user whose record does not open the channel list. */
+export const CHANNELS_CLOSED = '收款通道暂未开放';
+
+/** The list is asked for at mount when `sIsopen` is 0 or "0" or empty text; a missing field does not count. */
+export function asksOnMount(sIsopen: unknown): boolean {
+  return looseEquals(sIsopen, 0) || sIsopen === '';
+}
+
+export function amountLine(sAmout: unknown): string {
+  return '￥ ' + toFixed2(sAmout);
+}
+
+/** What the answer to a web channel's start asks for. */
+export type WapPayStep =
+  | { kind: 'unionPay'; orderNo: string }
+  | { kind: 'toast'; text: string }
+  | { kind: 'page'; url: string }
+  | { kind: 'photos'; thumbInfo: Array<{ name: string }> }
+  | { kind: 'none' };
+
+export function wapPayStep(slice: ReplySlice): WapPayStep {
+  if (slice.actionState !== ACTION_SUCCESS) {
+    return { kind: 'none' };
+  }
+  const data = replyData(slice);
+  if (looseEquals(slice.errCode, 1)) {
+    const thumbInfo = toThumbInfo(data);
+    return thumbInfo.length > 0 ? { kind: 'photos', thumbInfo } : { kind: 'none' };
+  }
+  if (!isSuccessCode(slice.errCode) || !isRecord(data)) {
+    return { kind: 'none' };
+  }
+  if (isFlagOn(data.sIsAdvanceOrder)) {
+    if (looseEquals(data.sThirdOrderStatus, 0)) {
+      return { kind: 'unionPay', orderNo: textOf(data.sThirdOrderNo) };
+    }
+    return { kind: 'toast', text: textOf(data.sResponsDesc) };
+  }
+  return { kind: 'page', url: textOf(data.sUrl) };
+}
