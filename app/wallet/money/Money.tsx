@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { BillIcon, CrownIcon, TipIcon } from '../shared/icons';
+import type { WalletView } from './logic';
+import { money2 } from './logic';
+import { PeriodRows, StatisticRow } from './SummaryBlocks';
+
+export interface MoneyProps {
+  nickname: string;
+  balance: string;
+  view: WalletView;
+  hint: string;
+  loading: boolean;
+  onBack: () => void;
+  onRefresh: () => void;
+  onBill: () => void;
+  onLevel: () => void;
+  onWithdraw: () => void;
+  onToggle: (index: number) => void;
+}
+
+export function Money(props: MoneyProps) {
+  const { view } = props;
+  return (
+    <Screen header={{ title: '我的钱包', onBack: props.onBack }} loading={props.loading} testID="money-screen">
+      <StatusBar hidden />
+      <ScrollView
+        testID="money-scroll"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}>
+        <View style={styles.top}>
+          <Text style={styles.nickname} numberOfLines={1} testID="money-nickname">
+            {props.nickname}
+          </Text>
+          <Text style={styles.balance} testID="money-balance">
+            {'账户余额：￥' + money2(props.balance)}
+          </Text>
+        </View>
+        <View style={styles.entries}>
+          <Pressable style={styles.entry} onPress={props.onBill} testID="money-bill">
+            <BillIcon />
+            <Text style={styles.entryText}>账单</Text>
+          </Pressable>
+          <Pressable style={styles.entry} onPress={props.onLevel} testID="money-level">
+            <CrownIcon />
+            <Text style={styles.entryText}>升级会员</Text>
+          </Pressable>
+        </View>
+        <View style={styles.profit}>
+          <Text style={styles.profitText} testID="money-profit">
+            {'可结算分润 ￥' + money2(view.summary.sAvailablePd)}
+          </Text>
+          <TextButton
+            text="提现"
+            testID="money-withdraw"
+            onPress={props.onWithdraw}
+            containerStyle={styles.withdraw}
+            style={styles.withdrawText}
+          />
+        </View>
+        {props.hint !== '' ? (
+          <View style={styles.tip} testID="money-tip">
+            <TipIcon />
+            <Text style={styles.tipText} numberOfLines={2}>
+              {props.hint}
+            </Text>
+            <TextButton text="注册" testID="money-tip-register" onPress={props.onLevel} containerStyle={styles.tipButton} style={styles.tipButtonText} />
+          </View>
+        ) : null}
+        <StatisticRow items={view.statistics} />
+        <PeriodRows rows={view.periods} onToggle={props.onToggle} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { backgroundColor: '#1E82D2', paddingHorizontal: 20, paddingVertical: 24 },
+  nickname: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  balance: { color: '#fff', fontSize: 15, marginTop: 10 },
+  entries: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 14 },
+  entry: { flex: 1, alignItems: 'center' },
+  entryText: { marginTop: 6, fontSize: 14, color: '#333' },
+  profit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#fff',
+  },
+  profitText: { flex: 1, fontSize: 15, color: '#333' },
+  withdraw: { backgroundColor: '#1E82D2', borderRadius: 4, paddingHorizontal: 18, paddingVertical: 6 },
+  withdrawText: { color: '#fff', fontSize: 14 },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF8E6',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#8a6d3b' },
+  tipButton: { borderWidth: 1, borderColor: '#F5A623', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  tipButtonText: { color: '#F5A623', fontSize: 12 },
+});

@@ -1,0 +1,106 @@
+import type { UserRecord } from '../shell/global';
+import { op } from '../shell/protocol/operation';
+import type { AgentSummary } from './shared/agentSummary';
+
+type NoParams = Record<string, never>;
+
+/** One movement of the ledger, as `getPdLogList` and `getFenrunList` send it. */
+export interface LedgerRow {
+  sLgid?: string | number;
+  sLgPdsn?: string;
+  sLgtype?: string;
+  sReceivablesn?: string;
+  sLgTransactionType?: string | number;
+  sAddtime?: string | number;
+  sLgtypedesc?: string;
+  sLgsettlementresult?: string | number;
+  slgsettlementdesc?: string;
+  sLgamountn?: string | number;
+  sInamount?: string | number;
+  sHandlingcharge?: string | number;
+  sBuyname?: string;
+  sBuyphone?: string;
+  sLgamountdesc?: string;
+  [field: string]: unknown;
+}
+
+export interface LedgerParams {
+  sPage: number;
+  sPagesize: number;
+  sLogTyle?: string;
+  sScreentime: '' | number;
+}
+
+export interface CashParams {
+  sPayPassword: string;
+  sPdcamount: string;
+  sMemberAmount: number;
+  sMemberCrrency: string;
+  sCrrency: string;
+  sRate: string;
+}
+
+/** `getPaymentoptionList`'s first element: the level on offer, native or a server page. */
+export interface LevelOffer {
+  sIsout?: string | number;
+  sUrl?: string;
+  sRolename?: string;
+  sValidity?: string;
+  sRateList?: Array<{
+    sTitle?: string;
+    sRoleRateList?: Array<{ sRolename?: string; sPassagewayFree?: string }>;
+  }>;
+  sRateImage?: { sImg?: string; sWidth?: string | number; sHeight?: string | number } | string;
+  sDiscountList?: Array<{ title?: string; description?: string }>;
+  sIsClick?: string | number;
+  sPaymentamount?: string;
+  sUnit?: string;
+  sPreferential?: string;
+  sOriginalPrice?: string;
+  sId?: string | number;
+  [field: string]: unknown;
+}
+
+export interface LevelPayWay {
+  sPaymentId?: string | number;
+  sPaymentCode?: string;
+  sPaymentName?: string;
+  sPaymentLogo?: string;
+}
+
+export interface LevelOrder {
+  sPdcid?: string | number;
+  pay_code?: string;
+  data_sign?: string;
+  app_response?: Record<string, unknown>;
+}
+
+export interface LevelOrderState {
+  sStatus?: string | number;
+  sMessage?: string;
+}
+
+export interface PaycostParams {
+  sPaymentoptionId: string;
+  sPayCode: string;
+  sPayPassword?: string;
+}
+
+/** The wallet's, the ledger's, the withdrawal's, the level offer's and the upgrade card's operations. */
+export const walletOperations = {
+  userGetInfo: op<NoParams, UserRecord[]>('user', 'userGetInfo'),
+  /** The signed-in member's summary; with `sMemberid`, that member's (the referral screens). */
+  getAgentInfoVt: op<{ sMemberid?: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
+  getAgentInfo: op<NoParams, AgentSummary>('user_agent', 'getAgentInfo'),
+  getPdLogList: op<LedgerParams, LedgerRow[]>('user_predeposit', 'getPdLogList'),
+  getFenrunList: op<LedgerParams, LedgerRow[]>('user_predeposit', 'getFenrunList'),
+  pdCashAdd: op<CashParams, unknown>('user_predeposit', 'pdCashAdd'),
+  paycost: op<NoParams, unknown>('contract', 'paycost'),
+  paymentList: op<NoParams, LevelPayWay[]>('user_upgrade_pay', 'paymentList'),
+  getPaymentoptionList: op<{ sType: 2 | 3 }, LevelOffer[]>('user_upgrade_pay', 'getPaymentoptionList'),
+  userPaycost: op<PaycostParams, LevelOrder>('user_upgrade_pay', 'userPaycost'),
+  getOrderInfo: op<{ sPdcid: string }, LevelOrderState>('user_upgrade_pay', 'getOrderInfo'),
+  getUserRules: op<NoParams, { sTitle?: string; sContent?: string }>('card_upgrade', 'get_user_rules'),
+  /** The success text comes as `info.message`, beside `data`. */
+  addCardUpgrade: op<{ sCardPassword: string }, unknown>('card_upgrade', 'add_card_upgrade'),
+};
