@@ -80,6 +80,10 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
+// Pictures the first page draws (the splash and the login's remember box) are
+// inlined; every other picture is a file of its own, loaded when it is drawn.
+const inlinedPictures = /\/app\/img\/(launch_screen|icon-check|icon-check-no)\.png$/;
+
 export default defineConfig(({ mode }) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';
   const settings = quenzoEnv();
@@ -143,6 +147,7 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.WEB_OUT_DIR || path.join(root, 'dist-web'),
       emptyOutDir: true,
       sourcemap: true,
+      assetsInlineLimit: (file: string) => inlinedPictures.test(file.split('?')[0]),
       rolldownOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client'; harmless here.

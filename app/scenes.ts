@@ -1,13 +1,14 @@
 import type { SceneSources } from './shell/router/sceneTable';
-import { scenes as shell } from './shell/scenes';
+import { loadLaterScenes, scenes as shellFirstPage } from './shell/scenes';
 
 /**
- * The composition root's scene table: the shell's scenes are at hand, every
- * other subsystem is loaded the first time one of its scenes opens, so the
- * first page carries only the shell.
+ * The composition root's scene table: the splash and the login are at hand,
+ * the shell's other scenes and every other subsystem are loaded the first time
+ * one of their scenes opens, so the first page carries only the shell, the
+ * router and the login.
  */
 export const sceneSources: SceneSources = {
-  shell,
+  shell: { atHand: shellFirstPage, rest: loadLaterScenes },
   home: () => import('./home/scenes').then(m => m.scenes),
   verify: () => import('./verify/scenes').then(m => m.scenes),
   repay: () => import('./repay/scenes').then(m => m.scenes),

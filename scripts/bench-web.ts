@@ -1,9 +1,13 @@
-// The web build's initial JavaScript (raw and gzip) and the time from
-// navigation start to the first render of the splash and of the login
-// (median of several fresh loads) against the preview and the demo server.
+// The web build's first page: the JavaScript index.html loads before anything
+// else (entry and preloads, gzip -9) against a bare react-native-web +
+// react-navigation app (scripts/bench-baseline) built here in the same run, and
+// the time from navigation start to the first render of the splash and of the
+// login (median of several fresh loads) against the preview and the demo server.
 // Run after `npm run build:web`: npx tsx scripts/bench-web.ts [loads]
+// (loads 0 prints the sizes only).
 import '../demo-server/nodeShims';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,10 +17,12 @@ import { startPreview } from '../e2e/preview';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
-const loads = Number(process.argv[2] || 7);
+const loads = Number(process.argv[2] ?? 7);
+/** The first page may carry at most this much more than the bare app. */
+const BUDGET = 1.25;
 
-function initialScripts(): string[] {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+function initialScripts(folder: string): string[] {
+  const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
   const found = new Set<string>();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) {
     found.add(match[1]);
@@ -24,7 +30,45 @@ function initialScripts(): string[] {
   for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) {
     found.add(match[1]);
   }
-  return [...found].map(src => path.join(dist, src.replace(/^\.?\//, '')));
+  return [...found].map(src => path.join(folder, src.replace(/^\.?\//, '')));
+}
+
+function firstPage(folder: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of initialScripts(folder)) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Builds the bare app for production, as the client is built, and returns its folder. */
+async function buildBaseline(): Promise<string> {
+  const { build } = await import('vite');
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-baseline-'));
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    root: path.join(root, 'scripts/bench-baseline'),
+    define: {
+      __DEV__: 'false',
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify('production'),
+      'process.env': JSON.stringify({ NODE_ENV: 'production' }),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { onwarn: () => {} },
+    },
+  });
+  return outDir;
 }
 
 function kb(bytes: number): string {
@@ -57,14 +101,17 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
   }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initialScripts()) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  const client = firstPage(dist);
+  const baselineDir = await buildBaseline();
+  const baseline = firstPage(baselineDir);
+  fs.rmSync(baselineDir, { recursive: true, force: true });
+  const ratio = client.gzip / baseline.gzip;
+  console.log(`first page (initial JavaScript): ${kb(client.raw)} raw, ${kb(client.gzip)} gzip`);
+  console.log(`baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`);
+  console.log(`first page / baseline: ${ratio.toFixed(2)} (budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`);
+  if (loads <= 0) {
+    return;
   }
-  console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
   const demo = createDemoServer({ ops: allOps });
   const demoPort = await demo.listen(0);

@@ -3,16 +3,26 @@ import type { SceneComponent, SceneMap } from './types';
 
 export type Subsystem = keyof typeof SCENES_BY_SUBSYSTEM;
 
+export type SceneLoader = () => Promise<SceneMap>;
 /**
  * How the composition root hands a subsystem's scenes to the router: a map
- * at hand, or a loader run the first time one of its scenes opens.
+ * at hand, a loader run the first time one of its scenes opens, or both (the
+ * scenes the first page draws at hand, the rest loaded on first use).
  */
-export type SceneSource = SceneMap | (() => Promise<SceneMap>);
+export type SceneSource = SceneMap | SceneLoader | { atHand: SceneMap; rest: SceneLoader };
 export type SceneSources = Partial<Record<Subsystem, SceneSource>>;
 
 let sources: SceneSources = {};
 const loaded = new Map<Subsystem, SceneMap>();
 const loading = new Map<Subsystem, Promise<SceneMap>>();
+// subsystems whose scenes are all at hand (nothing left to load)
+const complete = new Set<Subsystem>();
+
+function loaderOf(subsystem: Subsystem): SceneLoader | undefined {
+  const source = sources[subsystem];
+  if (typeof source === 'function') return source;
+  return source && 'rest' in source && typeof source.rest === 'function' ? source.rest : undefined;
+}
 
 const owner = new Map<SceneKey, Subsystem>();
 for (const [subsystem, keys] of Object.entries(SCENES_BY_SUBSYSTEM)) {
@@ -24,8 +34,16 @@ export function registerScenes(next: SceneSources): void {
   sources = next;
   loaded.clear();
   loading.clear();
-  for (const [subsystem, source] of Object.entries(next)) {
-    if (typeof source !== 'function' && source) loaded.set(subsystem as Subsystem, source);
+  complete.clear();
+  for (const [name, source] of Object.entries(next)) {
+    const subsystem = name as Subsystem;
+    if (!source || typeof source === 'function') continue;
+    if ('rest' in source && typeof source.rest === 'function') {
+      loaded.set(subsystem, { ...(source.atHand as SceneMap) });
+    } else {
+      loaded.set(subsystem, source as SceneMap);
+      complete.add(subsystem);
+    }
   }
 }
 
@@ -38,8 +56,9 @@ export function sceneAtHand(key: SceneKey): SceneComponent | undefined | null {
   const subsystem = owner.get(key);
   if (!subsystem) return undefined;
   const map = loaded.get(subsystem);
-  if (map) return map[key];
-  return typeof sources[subsystem] === 'function' ? null : undefined;
+  if (map?.[key]) return map[key];
+  if (complete.has(subsystem)) return undefined;
+  return loaderOf(subsystem) ? null : undefined;
 }
 
 /** Loads the scene's subsystem once; undefined for a scene that is not built (the pending screen). */
@@ -49,10 +68,12 @@ export async function loadScene(key: SceneKey): Promise<SceneComponent | undefin
   const subsystem = owner.get(key) as Subsystem;
   let promise = loading.get(subsystem);
   if (!promise) {
-    const source = sources[subsystem] as () => Promise<SceneMap>;
+    const source = loaderOf(subsystem) as SceneLoader;
     promise = source().then(map => {
-      loaded.set(subsystem, map);
-      return map;
+      const all = { ...loaded.get(subsystem), ...map };
+      loaded.set(subsystem, all);
+      complete.add(subsystem);
+      return all;
     });
     // a failed load may be tried again on the next opening
     promise.catch(() => loading.delete(subsystem));
