@@ -27,11 +27,13 @@ export function BankBlock({
   const itemWidth = (width - 50) / 4;
   return (
     <View style={styles.panel} testID={`home-block-${id}`}>
-      <Text style={styles.title}>{text(block.sModuletTitle)}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {text(block.sModuletTitle)}
+      </Text>
       <View style={styles.grid}>
         {entries.map((entry, index) => (
           <Pressable
-            key={text(entry.sBankid) || index}
+            key={text(entry.sBankid) + ':' + index}
             testID={`home-${id}-${index}`}
             style={[styles.bank, { width: itemWidth }]}
             onPress={() => onEntry(entry)}>
@@ -62,12 +64,14 @@ export function ArticleBlock({
   if (!block || entries.length === 0) return null;
   return (
     <View style={styles.panel} testID="home-block-article">
-      <Text style={styles.title}>{text(block.sModuletTitle)}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {text(block.sModuletTitle)}
+      </Text>
       {entries.map((entry, index) => {
         const [headline, summary] = articleIntro(entry.sArticleintro);
         return (
           <Pressable
-            key={text(entry.sArticleid) || index}
+            key={text(entry.sArticleid) + ':' + index}
             testID={`home-article-${index}`}
             style={styles.article}
             onPress={() => onArticle(entry.sUrl, headline)}>

@@ -42,7 +42,7 @@ export function Banners({
         onMomentumScrollEnd={e => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}>
         {entries.map((entry, index) => (
           <Pressable
-            key={String(entry.sAdid ?? index)}
+            key={String(entry.sAdid ?? '') + ':' + index}
             testID={`home-banner-${index}`}
             onPress={() => onPress(entry)}>
             <Image

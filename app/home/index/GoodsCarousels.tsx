@@ -33,8 +33,14 @@ function Carousel({
   return (
     <View style={styles.carousel} testID={`home-goods-${id}`}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{topic.title}</Text>
-        {topic.smalltitle ? <Text style={styles.tag}>{topic.smalltitle}</Text> : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {topic.title}
+        </Text>
+        {topic.smalltitle ? (
+          <Text style={styles.tag} numberOfLines={1}>
+            {topic.smalltitle}
+          </Text>
+        ) : null}
         <Pressable testID={`home-goods-${id}-more`} style={styles.more} onPress={onMore}>
           <Text style={styles.moreText}>更多 ›</Text>
         </Pressable>
@@ -109,8 +115,10 @@ export function GoodsCarousels({
 const styles = StyleSheet.create({
   carousel: { marginTop: 10, paddingVertical: 8, backgroundColor: '#fff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 4 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#222' },
   tag: {
+    flexShrink: 1,
+    maxWidth: '40%',
     fontSize: 10,
     color: '#fff',
     backgroundColor: '#FF5000',

@@ -44,8 +44,8 @@ export function NoticeBar({
         <Animated.View
           style={[styles.row, { transform: [{ translateX: offset }] }]}
           onLayout={e => setContentWidth(e.nativeEvent.layout.width)}>
-          {notices.map(notice => (
-            <Text key={notice.label} style={styles.text} numberOfLines={1}>
+          {notices.map((notice, index) => (
+            <Text key={notice.label + ':' + index} style={styles.text} numberOfLines={1}>
               {notice.value}
             </Text>
           ))}

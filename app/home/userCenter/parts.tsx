@@ -20,16 +20,16 @@ export function UserHeader({
     <Pressable testID="userCenter-header" onPress={onPress} style={styles.header}>
       <View style={styles.headerLines}>
         <View style={styles.nameLine}>
-          <Text style={styles.nickname} testID="userCenter-nickname">
+          <Text style={styles.nickname} numberOfLines={1} testID="userCenter-nickname">
             {header.sNickname}
           </Text>
           {header.sRolename !== '' ? (
-            <Text style={styles.badge} testID="userCenter-role">
+            <Text style={styles.badge} numberOfLines={1} testID="userCenter-role">
               {header.sRolename}
             </Text>
           ) : null}
         </View>
-        <Text style={styles.mobile} testID="userCenter-mobile">
+        <Text style={styles.mobile} numberOfLines={1} testID="userCenter-mobile">
           {maskMobile(header.sMembername)}
           {referrer !== '' ? '  ' + referrer : ''}
         </Text>
@@ -95,7 +95,9 @@ export function MenuBlocks({
                 ) : (
                   <View style={styles.logo} />
                 )}
-                <Text style={styles.menuTitle}>{textOf(item.sTitle)}</Text>
+                <Text style={styles.menuTitle} numberOfLines={1}>
+                  {textOf(item.sTitle)}
+                </Text>
                 <Text style={styles.arrow}>›</Text>
               </Pressable>
             );
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   },
   headerLines: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { fontSize: 19, color: '#fff', fontWeight: 'bold' },
+  nickname: { flexShrink: 1, fontSize: 19, color: '#fff', fontWeight: 'bold' },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
