@@ -1,9 +1,11 @@
 import type { SceneMap } from '../shell/router/types';
 import MyBusiness from './myBusiness';
+import MyBusinessList from './myBusinessList';
 import Spread from './spread';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   myBusiness: MyBusiness,
+  myBusinessList: MyBusinessList,
   spread: Spread,
 };

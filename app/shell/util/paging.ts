@@ -14,8 +14,17 @@ export function emptyPages<T>(): PageState<T> {
   return { list: [], sPage: 0, more: false };
 }
 
+export interface TakePageOptions {
+  /** Say so at any short page after a full one, not only at an empty one. */
+  toastShortPage?: boolean;
+}
+
 /** Appends one arrived page; a short page ends the list, an empty one after a full one says so. */
-export function takePage<T>(state: PageState<T>, items: T[]): { state: PageState<T>; toast?: string } {
+export function takePage<T>(
+  state: PageState<T>,
+  items: T[],
+  options: TakePageOptions = {},
+): { state: PageState<T>; toast?: string } {
   if (items.length === 0) {
     return {
       state: { ...state, more: false },
@@ -23,7 +32,10 @@ export function takePage<T>(state: PageState<T>, items: T[]): { state: PageState
     };
   }
   const list = [...state.list, ...items];
-  if (items.length < PAGE_SIZE) return { state: { ...state, list, more: false } };
+  if (items.length < PAGE_SIZE) {
+    const toast = options.toastShortPage && state.sPage > 0 ? ALL_LOADED : undefined;
+    return { state: { ...state, list, more: false }, toast };
+  }
   return { state: { list, sPage: state.sPage + 1, more: true } };
 }
 

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { PersonIcon } from './networkIcons';
+
+export interface MemberCardProps {
+  role: string;
+  /** The registration time as shown, after "注册时间：". */
+  time: string;
+  /** Name and mobile number parts of the bottom line, empty ones left out. */
+  names: string[];
+  status: string;
+  highlighted: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One member of the team: role and registration time over names and a status. */
+export function MemberCard({ role, time, names, status, highlighted, onPress, testID }: MemberCardProps) {
+  return (
+    <Pressable testID={testID} style={styles.card} onPress={onPress} disabled={!onPress}>
+      <View style={styles.line}>
+        <PersonIcon />
+        <Text style={styles.role} numberOfLines={1}>
+          {role}
+        </Text>
+        <Text style={styles.time}>{'注册时间：' + time}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.names} numberOfLines={1} testID={testID && testID + '-names'}>
+          {names.filter(part => part !== '').join('  ')}
+        </Text>
+        <Text
+          style={[styles.status, highlighted && styles.highlighted]}
+          numberOfLines={1}
+          testID={testID && testID + '-status'}>
+          {status}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ACCENT = '#1E82D2';
+export const HIGHLIGHT = '#F5A623';
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e2e2e2',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  role: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333' },
+  time: { fontSize: 12, color: '#999' },
+  names: { flex: 1, fontSize: 14, color: '#222' },
+  status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: ACCENT },
+  highlighted: { color: HIGHLIGHT },
+});
