@@ -1,11 +1,13 @@
 import type { SceneMap } from '../shell/router/types';
 import MyBusiness from './myBusiness';
 import MyBusinessList from './myBusinessList';
+import AgentMemberList from './agentMemberList';
 import Spread from './spread';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   myBusiness: MyBusiness,
   myBusinessList: MyBusinessList,
+  agentMemberList: AgentMemberList,
   spread: Spread,
 };

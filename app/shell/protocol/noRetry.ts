@@ -31,6 +31,9 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   // the login and payment passwords: a second send would meet the changed password
   'modPassword',
   'setPayPassword',
+  // the agent network: upgrading a lower member, applying for the agent role
+  'set_upgrade_lower',
+  'agent_apply',
 ]);
 
 /** Operations never re-sent for some of their parameters only: the SMS code of a payment. */

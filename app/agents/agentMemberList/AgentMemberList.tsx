@@ -1,0 +1,74 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import type { AgentSummary } from '../operations';
+import { GroupIcon, ReferralIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
+import { COUNT_ROWS, countText } from './logic';
+
+const ICONS: Record<string, { Icon: typeof GroupIcon; colour: string }> = {
+  all: { Icon: GroupIcon, colour: '#1E82D2' },
+  verified: { Icon: VerifiedIcon, colour: '#4CAF50' },
+  unverified: { Icon: UnverifiedIcon, colour: '#F5A623' },
+  referred: { Icon: ReferralIcon, colour: '#7B61FF' },
+};
+
+export interface AgentMemberListProps {
+  title: string;
+  summary: AgentSummary;
+  loading: boolean;
+  showUpgrade: boolean;
+  upgrading: boolean;
+  onUpgrade: () => void;
+}
+
+export function AgentMemberList(props: AgentMemberListProps) {
+  return (
+    <Screen header={{ title: props.title }} loading={props.loading} testID="agentMemberList-screen">
+      <ScrollView>
+        {COUNT_ROWS.map(row => {
+          const { Icon, colour } = ICONS[row.id];
+          return (
+            <View key={row.id} style={styles.row}>
+              <View style={[styles.badge, { backgroundColor: colour }]}>
+                <Icon size={18} />
+              </View>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.count} testID={'agentMemberList-' + row.id}>
+                {countText(props.summary[row.field])}
+              </Text>
+            </View>
+          );
+        })}
+        {props.showUpgrade ? (
+          <TextButton
+            testID="agentMemberList-upgrade"
+            text="给此用户升级"
+            disabled={props.upgrading}
+            onPress={props.onUpgrade}
+            containerStyle={[styles.button, props.upgrading && styles.buttonBusy]}
+            style={styles.buttonText}
+          />
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  count: { fontSize: 15, color: '#666' },
+  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
