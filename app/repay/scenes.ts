@@ -1,4 +1,7 @@
 import type { SceneMap } from '../shell/router/types';
+import cardStatementManage from './cardStatementManage';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
-export const scenes: SceneMap = {};
+export const scenes: SceneMap = {
+  cardStatementManage,
+};

@@ -46,3 +46,175 @@ export function DotIcon({ size = 12, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+export function AddIcon({ size = 22, color = '#333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
+      <Path
+        d="M12 7v10M7 12h10"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A pen over a line. */
+export function EditIcon({ size = 18, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 20h4L19 9l-4-4L4 16z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M13 7l4 4" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export function TickIcon({ on, size = 20 }: { on: boolean; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle
+        cx={12}
+        cy={12}
+        r={10}
+        stroke={on ? COLOR_ON : '#bbb'}
+        strokeWidth={1.6}
+        fill={on ? COLOR_ON : 'none'}
+      />
+      {on ? (
+        <Path
+          d="M7 12.5l3.2 3.2L17 9"
+          stroke="#fff"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A downward chevron; turned by the caller when its row is unfolded. */
+export function ChevronDownIcon({ size = 16, color = '#999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 16, color = '#999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9 6l6 6-6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function InfoIcon({ size = 14, color = '#1E82D2' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
+      <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.5} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+/** A sheet with lines: a task's detail. */
+export function DetailIcon({ size = 20, color = '#1E82D2' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 3h9l4 4v14H6z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M9 11h7M9 15h7"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The empty-list picture: a blank sheet with a dashed card outline. */
+export function EmptyListPicture({ size = 110 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size * 0.7} viewBox="0 0 110 77" fill="none">
+      <Path
+        d="M8 12h94a6 6 0 0 1 6 6v44a6 6 0 0 1-6 6H8a6 6 0 0 1-6-6V18a6 6 0 0 1 6-6z"
+        stroke="#c9d3e0"
+        strokeWidth={2}
+        strokeDasharray="6 4"
+        fill="#f3f6fa"
+      />
+      <Path d="M2 26h106" stroke="#c9d3e0" strokeWidth={8} />
+      <Path
+        d="M14 46h26M14 54h16"
+        stroke="#dde4ee"
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+const COLOR_ON = '#1E82D2';
+
+const BADGE_COLORS: Record<string, string> = {
+  '10': '#F5A623',
+  '20': '#0AB013',
+  '30': '#DD2B2B',
+  '40': '#1E82D2',
+};
+
+/** A status corner for a task row: a coloured triangle with a glyph of the status. */
+export function TaskBadge({
+  code,
+  size = 30,
+}: {
+  code: '10' | '20' | '30' | '40';
+  size?: number;
+}) {
+  const color = BADGE_COLORS[code];
+  const glyph: Record<string, string> = {
+    '10': 'M7 6v5M7 13.5v.5',
+    '20': 'M5 9.5l3-3 3 3',
+    '30': 'M5 6l5 5M10 6l-5 5',
+    '40': 'M4.5 9l2.3 2.3L11 6.5',
+  };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30">
+      <Path d="M0 0h30L0 30z" fill={color} />
+      <Path
+        d={glyph[code]}
+        stroke="#fff"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,208 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Pager } from '../../shell/platform/pager';
+import { Text } from '../../shell/ui/text';
+import { CardTile } from '../../verify/shared/CardTiles';
+import { tileColor } from '../../verify/shared/memberCard';
+import type { RepayTypeRow } from '../shared/repayType';
+import {
+  ChevronDownIcon,
+  EditIcon,
+  EmptyListPicture,
+  TickIcon,
+} from '../shared/icons';
+import type { HubTile } from './logic';
+
+export function CardCarousel({
+  tiles,
+  page,
+  generation,
+  onPage,
+  onEdit,
+}: {
+  tiles: HubTile[];
+  page: number;
+  /** Changes on each reload, so the carousel starts again at its first page. */
+  generation: number;
+  onPage: (page: number) => void;
+  onEdit: (index: number) => void;
+}) {
+  return (
+    <View style={styles.carousel}>
+      <Pager
+        key={generation}
+        testID="cardStatementManage-pager"
+        onPageSelected={onPage}
+        style={styles.pager}
+      >
+        {tiles.map((tile, index) => (
+          <CardTile
+            key={tile.key}
+            testID={'cardStatementManage-card-' + index}
+            tile={{ ...tile, index, color: tileColor(index) }}
+            afterName={
+              <Pressable
+                testID={'cardStatementManage-edit-' + index}
+                accessibilityRole="button"
+                accessibilityLabel="编辑"
+                hitSlop={10}
+                style={styles.edit}
+                onPress={() => onEdit(index)}
+              >
+                <EditIcon />
+              </Pressable>
+            }
+            rightEdge={
+              tile.repaying ? (
+                <Text
+                  style={styles.badge}
+                  testID={'cardStatementManage-repaying-' + index}
+                >
+                  还款中
+                </Text>
+              ) : undefined
+            }
+            footer={
+              <View style={styles.days}>
+                <Text style={styles.day}>{tile.repayDay}</Text>
+                <Text style={styles.day}>{tile.billDay}</Text>
+              </View>
+            }
+          />
+        ))}
+      </Pager>
+      <View style={styles.dots}>
+        {tiles.map((tile, index) => (
+          <View
+            key={tile.key}
+            style={[styles.dot, index === page && styles.dotOn]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function EmptyCards({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="cardStatementManage-empty"
+      accessibilityRole="button"
+      style={styles.empty}
+      onPress={onPress}
+    >
+      <EmptyListPicture />
+      <Text style={styles.emptyText}>点击添加信用卡</Text>
+    </Pressable>
+  );
+}
+
+export function TypeRow({
+  row,
+  index,
+  ticked,
+  unfolded,
+  onTick,
+  onToggle,
+}: {
+  row: RepayTypeRow;
+  index: number;
+  ticked: boolean;
+  unfolded: boolean;
+  onTick: () => void;
+  onToggle: () => void;
+}) {
+  const id = 'repayType-' + index;
+  return (
+    <View style={styles.typeRow}>
+      <View style={styles.typeHead}>
+        <Pressable
+          testID={id + '-tick'}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: ticked }}
+          hitSlop={8}
+          style={styles.tick}
+          onPress={onTick}
+        >
+          <TickIcon on={ticked} />
+        </Pressable>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          style={styles.typeBody}
+          onPress={onToggle}
+        >
+          <Text style={styles.typeTitle} numberOfLines={1}>
+            {row.sTitle ?? ''}
+          </Text>
+          <Text style={styles.typeSmall} numberOfLines={1}>
+            {row.sSmallTitle ?? ''}
+          </Text>
+          <View style={unfolded ? styles.turned : undefined}>
+            <ChevronDownIcon />
+          </View>
+        </Pressable>
+      </View>
+      {unfolded ? (
+        <Text style={styles.typeDesc} testID={id + '-desc'} numberOfLines={6}>
+          {row.sDesc ?? ''}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 190 },
+  pager: { height: 165 },
+  edit: { marginLeft: 8 },
+  badge: {
+    color: '#fff',
+    fontSize: 12,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  day: { color: '#fff', fontSize: 13 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: '#ccc',
+  },
+  dotOn: { backgroundColor: '#1E82D2' },
+  empty: { height: 190, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 10, color: '#999', fontSize: 14 },
+  typeRow: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    paddingHorizontal: 15,
+  },
+  typeHead: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  tick: { marginRight: 10 },
+  typeBody: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+  },
+  typeTitle: { fontSize: 16, color: '#222' },
+  typeSmall: { flex: 1, marginLeft: 8, fontSize: 12, color: '#999' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  typeDesc: {
+    paddingLeft: 30,
+    paddingBottom: 12,
+    color: '#666',
+    fontSize: 13,
+    lineHeight: 19,
+  },
+});

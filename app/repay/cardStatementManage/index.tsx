@@ -1,0 +1,120 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { cardOperations } from '../../verify/operations';
+import type { RepayCard } from '../../verify/shared/repayCard';
+import { repayOperations as ops } from '../operations';
+import { repayTypeOf, type RepayTypeRow } from '../shared/repayType';
+import { CardStatementManage } from './CardStatementManage';
+import {
+  cardsOfReply,
+  hubTile,
+  sureStep,
+  toggleUnfolded,
+  typeRowsOfReply,
+} from './logic';
+
+/** The bill-management hub: where every card repayment starts. */
+export default function CardStatementManageScene({ params }: SceneProps) {
+  const [cards, setCards] = useState<RepayCard[]>([]);
+  const [page, setPage] = useState(0);
+  const [generation, setGeneration] = useState(0);
+  const [rows, setRows] = useState<RepayTypeRow[]>([]);
+  const [chosenCode, setChosenCode] = useState(() =>
+    repayTypeOf(params.repayType),
+  );
+  const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(
+    () => new Set(),
+  );
+  const [opened, setOpened] = useState(false);
+  // the card "确定" acts on, read by taps that come before the next draw
+  const selected = useRef<RepayCard | undefined>(undefined);
+
+  const requests = useRequests((slice: ReplySlice) => {
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) {
+      return;
+    }
+    if (slice.a === cardOperations.repaycardList.a) {
+      const list = cardsOfReply(replyData(slice));
+      if (list) {
+        setCards(list);
+        setPage(0);
+        setGeneration(g => g + 1);
+        selected.current = list[0];
+      }
+    } else if (slice.a === ops.getRepayTypeList.a) {
+      const list = typeRowsOfReply(replyData(slice));
+      if (list) {
+        setRows(list);
+        setUnfolded(new Set());
+      }
+    }
+  });
+  const loading = !opened || requests.loading;
+
+  const loadCards = () => requests.send(cardOperations.repaycardList, {});
+  useAfterTransition(() => {
+    setOpened(true);
+    loadCards();
+    requests.send(ops.getRepayTypeList, {});
+  });
+  useEvent('repaycardList', loadCards);
+  // The card forms announce their changes this way; reloading keeps the hub's
+  // list (and a card's need for its data) true after a bind, edit or delete.
+  useEvent('memberrepaycardList', loadCards);
+
+  const tiles = useMemo(() => cards.map(hubTile), [cards]);
+
+  const onBack = () => {
+    if (Global.sAvailablebalance === true) {
+      Global.sAvailablebalance = false;
+      emit('refreshUserInfo');
+    }
+    Nav.pop();
+  };
+  const onSure = () => {
+    const step = sureStep(loading, selected.current, chosenCode);
+    if (step.kind === 'toast') {
+      toastShort(step.text);
+    } else if (step.kind === 'open') {
+      Nav.push(step.key, step.params);
+    }
+  };
+
+  return (
+    <CardStatementManage
+      loading={loading}
+      tiles={tiles}
+      page={page}
+      generation={generation}
+      rows={rows}
+      chosenCode={chosenCode}
+      unfolded={unfolded}
+      onBack={onBack}
+      onAdd={() => {
+        if (!loading) Nav.push('cardBind');
+      }}
+      onEdit={index => {
+        if (!loading && cards[index])
+          Nav.push('cardEdit', { card: cards[index] });
+      }}
+      onPage={next => {
+        setPage(next);
+        selected.current = cards[next];
+      }}
+      onTick={setChosenCode}
+      onToggle={index => setUnfolded(open => toggleUnfolded(open, index))}
+      onSure={onSure}
+    />
+  );
+}
