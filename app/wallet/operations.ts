@@ -1,28 +1,9 @@
 import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
+import type { BillLogEntry } from '../repay/shared/records';
 import type { AgentSummary } from './shared/agentSummary';
 
 type NoParams = Record<string, never>;
-
-/** One movement of the ledger, as `getPdLogList` and `getFenrunList` send it. */
-export interface LedgerRow {
-  sLgid?: string | number;
-  sLgPdsn?: string;
-  sLgtype?: string;
-  sReceivablesn?: string;
-  sLgTransactionType?: string | number;
-  sAddtime?: string | number;
-  sLgtypedesc?: string;
-  sLgsettlementresult?: string | number;
-  slgsettlementdesc?: string;
-  sLgamountn?: string | number;
-  sInamount?: string | number;
-  sHandlingcharge?: string | number;
-  sBuyname?: string;
-  sBuyphone?: string;
-  sLgamountdesc?: string;
-  [field: string]: unknown;
-}
 
 export interface LedgerParams {
   sPage: number;
@@ -92,8 +73,8 @@ export const walletOperations = {
   /** The signed-in member's summary; with `sMemberid`, that member's (the referral screens). */
   getAgentInfoVt: op<{ sMemberid?: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
   getAgentInfo: op<NoParams, AgentSummary>('user_agent', 'getAgentInfo'),
-  getPdLogList: op<LedgerParams, LedgerRow[]>('user_predeposit', 'getPdLogList'),
-  getFenrunList: op<LedgerParams, LedgerRow[]>('user_predeposit', 'getFenrunList'),
+  getPdLogList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getPdLogList'),
+  getFenrunList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getFenrunList'),
   pdCashAdd: op<CashParams, unknown>('user_predeposit', 'pdCashAdd'),
   paycost: op<NoParams, unknown>('contract', 'paycost'),
   paymentList: op<NoParams, LevelPayWay[]>('user_upgrade_pay', 'paymentList'),

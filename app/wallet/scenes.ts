@@ -1,7 +1,9 @@
 import type { SceneMap } from '../shell/router/types';
+import accountStatement from './accountStatement';
 import money from './money';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   money,
+  accountStatement,
 };
