@@ -2,6 +2,7 @@ import type { SceneMap } from '../shell/router/types';
 import MyBusiness from './myBusiness';
 import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';
+import MyBusinessLevel from './myBusinessLevel';
 import Spread from './spread';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
@@ -9,5 +10,6 @@ export const scenes: SceneMap = {
   myBusiness: MyBusiness,
   myBusinessList: MyBusinessList,
   agentMemberList: AgentMemberList,
+  myBusinessLevel: MyBusinessLevel,
   spread: Spread,
 };
