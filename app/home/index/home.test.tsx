@@ -6,7 +6,7 @@ import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fake
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
-import { opening } from '../afterOpening';
+import * as transition from '../../shell/router/useAfterTransition';
 import Home from './index';
 
 const appState: { listener?: (state: string) => void; url: string | null; fail: boolean } = {
@@ -122,9 +122,10 @@ describe('home start-up', () => {
 
   it('waits for the stored record before the version reply decides on the dialogs', async () => {
     let release: (() => void) | undefined;
-    const spy = jest.spyOn(opening, 'after').mockImplementation(task => {
-      release = task;
-      return () => undefined;
+    const spy = jest.spyOn(transition, 'useAfterTransition').mockImplementation(task => {
+      release = () => {
+        task();
+      };
     });
     server = standardServer();
     const { screen } = await mountHome();

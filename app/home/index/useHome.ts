@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { opening } from '../afterOpening';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Global, type UserRecord } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice, RootState } from '../../shell/store/reducers';
-import {
-  getKey,
-  isEmpty,
-  runCacheRefresh,
-  saveKey,
-} from '../../shell/util/appUtil';
+import { getKey, isEmpty, runCacheRefresh, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
@@ -60,6 +55,11 @@ function moduleListOf(value: unknown): ModuleList {
   return isRecord(value) ? value : {};
 }
 
+function storedAvatar(): string | null {
+  const avatar = Global.userInfo.sAvator;
+  return typeof avatar === 'string' && avatar !== '' ? avatar : null;
+}
+
 export interface HomeInputs {
   main: ReplySlice;
   shop: ReplySlice;
@@ -67,41 +67,37 @@ export interface HomeInputs {
   fetchActions: FetchActions;
 }
 
-export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
-  const [moduleList, setModuleList] = useState<ModuleList>(() =>
-    moduleListOf(Global.sModuleList),
-  );
-  const [notices, setNotices] = useState<NoticeText[]>(() =>
-    noticeTexts(Global.sModuleList),
-  );
-  const [goods, setGoods] = useState<HomeGoodsState>(goodsStateFromGlobal);
-  // null: the default picture, until a record has been applied.
-  const [avatar, setAvatar] = useState<string | null>(() =>
-    typeof Global.userInfo.sAvator === 'string' &&
-    Global.userInfo.sAvator !== ''
-      ? Global.userInfo.sAvator
-      : null,
-  );
+/** The busy flag, also as a ref for taps that must see it at once. */
+function useBusy() {
   const [busy, setBusyState] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
-  const [version, setVersion] = useState<VersionInfo>({});
   const busyRef = useRef(false);
-  const goodsRef = useRef(goods);
-  goodsRef.current = goods;
-  const mounted = useRef(true);
-  const recordLoaded = useRef(false);
-  // A version reply that came before the stored record: decided once it is in.
-  const pendingVersion = useRef<VersionInfo | null>(null);
-  const slices = useRef({ main, shop });
-  slices.current = { main, shop };
-
   const setBusy = useCallback((value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
   }, []);
+  return { busy, busyRef, setBusy };
+}
 
-  useRetryListener();
+/** What the home draws: the blocks, the notices, the goods columns and the avatar. */
+function useHomeContent(mounted: MutableRefObject<boolean>, setBusy: (busy: boolean) => void) {
+  const [moduleList, setModuleList] = useState<ModuleList>(() => moduleListOf(Global.sModuleList));
+  const [notices, setNotices] = useState<NoticeText[]>(() => noticeTexts(Global.sModuleList));
+  const [goods, setGoods] = useState<HomeGoodsState>(goodsStateFromGlobal);
+  // null: the default picture, until a record has been applied.
+  const [avatar, setAvatar] = useState<string | null>(storedAvatar);
+  const goodsRef = useRef(goods);
+  goodsRef.current = goods;
 
+  const showModuleList = useCallback((list: ModuleList) => {
+    setModuleList(list);
+    setNotices(noticeTexts(list));
+  }, []);
+  const applyGoods = useCallback((data: unknown) => {
+    const next = applyGatheredGoods(data, goodsRef.current);
+    goodsStateToGlobal(next);
+    goodsRef.current = next;
+    setGoods(next);
+  }, []);
   const updateUserInfo = useCallback(
     (record: UserRecord) => {
       keepUserRecord(record).then(applied => {
@@ -110,9 +106,15 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
         setBusy(false);
       });
     },
-    [setBusy],
+    [mounted, setBusy],
   );
+  return { moduleList, notices, goods, avatar, showModuleList, applyGoods, updateUserInfo };
+}
 
+type HomeContent = ReturnType<typeof useHomeContent>;
+
+/** The home's own requests. */
+function useHomeRequests(fetchActions: FetchActions) {
   const onRefresh = useCallback(
     () => fetchActions.fetchData(ops.userGetInfo.m, ops.userGetInfo.a),
     [fetchActions],
@@ -130,25 +132,66 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
     indexInfo();
     getGatherList();
   }, [onRefresh, indexInfo, getGatherList]);
+  return { onRefresh, indexInfo, getGatherList, downLodaPage };
+}
 
-  const showModuleList = useCallback((list: ModuleList) => {
-    setModuleList(list);
-    setNotices(noticeTexts(list));
-  }, []);
+type HomeRequests = ReturnType<typeof useHomeRequests>;
 
-  const applyGoods = useCallback((data: unknown) => {
-    const next = applyGatheredGoods(data, goodsRef.current);
-    goodsStateToGlobal(next);
-    goodsRef.current = next;
-    setGoods(next);
-  }, []);
-
+/** The start-up dialogs; the version reply decides them once the stored record is in. */
+function useHomeDialogs() {
+  const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
+  const [version, setVersion] = useState<VersionInfo>({});
+  const recordLoaded = useRef(false);
+  // A version reply that came before the stored record: decided once it is in.
+  const pendingVersion = useRef<VersionInfo | null>(null);
   const decideVersion = useCallback((info: VersionInfo) => {
-    setDialog(current =>
-      dialogAfterVersion(current, info, Global.appVersion, Global.userInfo),
-    );
+    setDialog(current => dialogAfterVersion(current, info, Global.appVersion, Global.userInfo));
   }, []);
+  const onVersion = useCallback(
+    (info: VersionInfo) => {
+      Global.firstOpenApp = false;
+      setVersion(info);
+      if (recordLoaded.current) decideVersion(info);
+      else pendingVersion.current = info;
+    },
+    [decideVersion],
+  );
+  const closeDialog = useCallback(() => setDialog(NO_DIALOG), []);
+  const confirmGuide = useCallback(() => {
+    saveKey('firstAppHome', 1).catch(() => log('home', 'firstAppHome', 'error'));
+    setDialog(NO_DIALOG);
+  }, []);
+  return {
+    dialog,
+    version,
+    setDialog,
+    recordLoaded,
+    pendingVersion,
+    decideVersion,
+    onVersion,
+    closeDialog,
+    confirmGuide,
+  };
+}
 
+type HomeDialogs = ReturnType<typeof useHomeDialogs>;
+
+/**
+ * The home's reply rules: it acts on its start-up and goods replies whoever
+ * asked for them and whatever scene is current (logic.replyEffects), and its
+ * busy flag follows both slices while it is current.
+ */
+function useHomeReplies(
+  scene: string,
+  slices: { main: ReplySlice; shop: ReplySlice },
+  content: HomeContent,
+  dialogs: HomeDialogs,
+  setBusy: (busy: boolean) => void,
+) {
+  const latest = useRef(slices);
+  latest.current = slices;
+  const { applyGoods, showModuleList, updateUserInfo } = content;
+  const { onVersion } = dialogs;
   const runEffect = useCallback(
     (effect: HomeEffect) => {
       switch (effect.kind) {
@@ -159,56 +202,45 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
           updateUserInfo(effect.record);
           break;
         case 'version':
-          Global.firstOpenApp = false;
-          setVersion(effect.info);
-          if (recordLoaded.current) decideVersion(effect.info);
-          else pendingVersion.current = effect.info;
+          onVersion(effect.info);
           break;
         case 'moduleList':
           Global.sModuleList = effect.list;
-          saveKey('sModuleList', effect.list).catch(() =>
-            log('home', 'index', 'error'),
-          );
+          saveKey('sModuleList', effect.list).catch(() => log('home', 'index', 'error'));
           showModuleList(effect.list);
           break;
         case 'gatheredGoods':
-          saveKey('tbkGoodsList', effect.data).catch(() =>
-            log('home', 'getGatherList', 'error'),
-          );
+          saveKey('tbkGoodsList', effect.data).catch(() => log('home', 'getGatherList', 'error'));
           applyGoods(effect.data);
           break;
       }
     },
-    [applyGoods, decideVersion, setBusy, showModuleList, updateUserInfo],
+    [applyGoods, onVersion, setBusy, showModuleList, updateUserInfo],
   );
 
   // Each reply object is acted on once, however often the other slice changes.
   const handled = useRef(new WeakSet<object>());
-  const onSlice =
-    (changed: 'main' | 'shop') => (slice: ReplySlice, state: RootState) => {
-      const effects = replyEffects(
-        Global.currentScene,
-        state.fetchData,
-        state.fetchDataShop,
-        changed,
-      );
-      const once = handled.current.has(slice);
-      handled.current.add(slice);
-      for (const effect of effects) {
-        if (once && effect.kind !== 'busy') continue;
-        runEffect(effect);
-      }
-    };
+  const onSlice = (changed: 'main' | 'shop') => (slice: ReplySlice, state: RootState) => {
+    const effects = replyEffects(Global.currentScene, state.fetchData, state.fetchDataShop, changed);
+    const once = handled.current.has(slice);
+    handled.current.add(slice);
+    for (const effect of effects) {
+      if (once && effect.kind !== 'busy') continue;
+      runEffect(effect);
+    }
+  };
   useEverySliceChange(state => state.fetchData, onSlice('main'));
   useEverySliceChange(state => state.fetchDataShop, onSlice('shop'));
 
   // Coming back to the home: what is loading now decides the busy flag.
   useEffect(() => {
-    const next = busyOnFocus(scene, slices.current.main, slices.current.shop);
+    const next = busyOnFocus(scene, latest.current.main, latest.current.shop);
     if (next !== null) setBusy(next);
   }, [scene, setBusy]);
+}
 
-  // App-wide events while the home is mounted.
+/** App-wide events while the home is mounted. */
+function useHomeEvents(onRefresh: () => void, updateUserInfo: (record: UserRecord) => void) {
   useEffect(() => {
     const offUpdate = addListener('updateUserInfo', (record: unknown) => {
       if (isRecord(record)) updateUserInfo(record as UserRecord);
@@ -219,8 +251,10 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
       offRefresh();
     };
   }, [onRefresh, updateUserInfo]);
+}
 
-  // The inbound goods link, checked at each return to the foreground.
+/** The inbound goods link, checked at each return to the foreground. */
+function useInboundGoodsLink(mounted: MutableRefObject<boolean>, setBusy: (busy: boolean) => void) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const off = linking.addAppStateListener(state => {
@@ -243,88 +277,100 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
       off();
       if (timer) clearTimeout(timer);
     };
-  }, [setBusy]);
+  }, [mounted, setBusy]);
+}
 
-  // Mount steps.
+interface StartUp {
+  mounted: MutableRefObject<boolean>;
+  aged: Promise<void>;
+  content: HomeContent;
+  dialogs: HomeDialogs;
+  requests: HomeRequests;
+}
+
+/** The stored login, the dialogs it decides, then the stored blocks and goods or a request for them. */
+async function loadStoredLogin({ mounted, aged, content, dialogs, requests }: StartUp): Promise<void> {
+  const stored = await getKey<UserRecord>('userInfo');
+  if (!mounted.current) return;
+  if (!isRecord(stored) || isEmpty(stored.sKey)) {
+    Global.sSignkey = '';
+    Global.sKey = '';
+    dialogs.pendingVersion.current = null;
+    toastShort('用户已失效，请重新登录！');
+    Nav.push('login');
+    return;
+  }
+  Global.userInfo = stored;
+  Global.sKey = typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
+  Global.sSignkey = typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
+  dialogs.recordLoaded.current = true;
+  content.updateUserInfo(stored);
+  const firstAppHome = await getKey('firstAppHome');
+  if (!mounted.current) return;
+  const versionPending = Global.firstOpenApp || dialogs.pendingVersion.current !== null;
+  dialogs.setDialog(current => dialogAtMount(current, firstAppHome, stored, versionPending));
+  if (dialogs.pendingVersion.current) {
+    dialogs.decideVersion(dialogs.pendingVersion.current);
+    dialogs.pendingVersion.current = null;
+  }
+  await aged;
+  const storedList = await getKey('sModuleList');
+  if (!mounted.current) return;
+  if (isEmpty(storedList) || !isRecord(storedList)) {
+    requests.onRefresh();
+    requests.indexInfo();
+  } else {
+    content.showModuleList(storedList);
+  }
+  const storedGoods = await getKey('tbkGoodsList');
+  if (!mounted.current) return;
+  if (isEmpty(storedGoods)) requests.getGatherList();
+  else content.applyGoods(storedGoods);
+}
+
+/** The home tab's state: its blocks, goods, dialogs and busy flag, and the requests behind them. */
+export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
+  const mounted = useRef(true);
+  const { busy, busyRef, setBusy } = useBusy();
+  const content = useHomeContent(mounted, setBusy);
+  const requests = useHomeRequests(fetchActions);
+  const dialogs = useHomeDialogs();
+
+  useRetryListener();
+  useHomeReplies(scene, { main, shop }, content, dialogs, setBusy);
+  useHomeEvents(requests.onRefresh, content.updateUserInfo);
+  useInboundGoodsLink(mounted, setBusy);
+
+  // Mount steps: the caches age and the version is asked at once; the stored
+  // login is read once the opening has been drawn.
+  const aged = useRef<Promise<void> | null>(null);
   useEffect(() => {
     mounted.current = true;
-    const aged = ageCaches();
-    if (Global.firstOpenApp)
-      fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
-    const cancel = opening.after(() => {
-      loadStoredLogin().catch(() => log('home', 'mount', 'error'));
-    });
-    async function loadStoredLogin() {
-      const stored = await getKey<UserRecord>('userInfo');
-      if (!mounted.current) return;
-      if (!isRecord(stored) || isEmpty(stored.sKey)) {
-        Global.sSignkey = '';
-        Global.sKey = '';
-        pendingVersion.current = null;
-        toastShort('用户已失效，请重新登录！');
-        Nav.push('login');
-        return;
-      }
-      Global.userInfo = stored;
-      Global.sKey =
-        typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
-      Global.sSignkey =
-        typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
-      recordLoaded.current = true;
-      updateUserInfo(stored);
-      const firstAppHome = await getKey('firstAppHome');
-      if (!mounted.current) return;
-      const versionPending =
-        Global.firstOpenApp || pendingVersion.current !== null;
-      setDialog(current =>
-        dialogAtMount(current, firstAppHome, stored, versionPending),
-      );
-      if (pendingVersion.current) {
-        decideVersion(pendingVersion.current);
-        pendingVersion.current = null;
-      }
-      await aged;
-      const storedList = await getKey('sModuleList');
-      if (!mounted.current) return;
-      if (isEmpty(storedList) || !isRecord(storedList)) {
-        onRefresh();
-        indexInfo();
-      } else {
-        showModuleList(storedList);
-      }
-      const storedGoods = await getKey('tbkGoodsList');
-      if (!mounted.current) return;
-      if (isEmpty(storedGoods)) getGatherList();
-      else applyGoods(storedGoods);
-    }
+    aged.current = ageCaches();
+    if (Global.firstOpenApp) fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
     return () => {
       mounted.current = false;
-      cancel();
     };
     // The mount steps run once per home.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const closeDialog = useCallback(() => setDialog(NO_DIALOG), []);
-  const confirmGuide = useCallback(() => {
-    saveKey('firstAppHome', 1).catch(() =>
-      log('home', 'firstAppHome', 'error'),
-    );
-    setDialog(NO_DIALOG);
-  }, []);
+  useAfterTransition(() => {
+    const startUp = { mounted, aged: aged.current ?? Promise.resolve(), content, dialogs, requests };
+    loadStoredLogin(startUp).catch(() => log('home', 'mount', 'error'));
+  });
 
   return {
-    moduleList,
-    notices,
-    goods,
-    avatar,
+    moduleList: content.moduleList,
+    notices: content.notices,
+    goods: content.goods,
+    avatar: content.avatar,
     busy,
     busyRef,
-    dialog,
-    version,
-    closeDialog,
-    confirmGuide,
-    downLodaPage,
+    dialog: dialogs.dialog,
+    version: dialogs.version,
+    closeDialog: dialogs.closeDialog,
+    confirmGuide: dialogs.confirmGuide,
+    downLodaPage: requests.downLodaPage,
   };
 }
 
