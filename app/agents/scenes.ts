@@ -4,6 +4,7 @@ import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';
 import MyBusinessLevel from './myBusinessLevel';
 import Spread from './spread';
+import SpreadPage from './spreadPage';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -12,4 +13,5 @@ export const scenes: SceneMap = {
   agentMemberList: AgentMemberList,
   myBusinessLevel: MyBusinessLevel,
   spread: Spread,
+  spreadPage: SpreadPage,
 };
