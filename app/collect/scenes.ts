@@ -1,7 +1,9 @@
 import type { SceneMap } from '../shell/router/types';
+import accountCreditCard from './accountCreditCard';
 import payPassageway from './payPassageway';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   payPassageway,
+  accountCreditCard,
 };

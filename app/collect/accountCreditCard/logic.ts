@@ -1,0 +1,100 @@
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import type { SceneParams } from '../../shell/router/types';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { toBig } from '../../shell/util/money';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import type { MemberCard } from '../../verify/shared/memberCard';
+import type { QuickPayParams } from '../operations';
+import { collectOperations as ops } from '../operations';
+import { orderStep, type OrderStep, type QuickPayFields } from '../shared/quickPayForm';
+
+export const SCENE = 'accountCreditCard';
+
+/** What the form takes from the user record when it is created. */
+export interface PayerRecord {
+  sMemberCurrency: string;
+  sAvpredeposit: string;
+  sTransferrate: string;
+}
+
+export function payerOf(record: Record<string, unknown>): PayerRecord {
+  return {
+    sMemberCurrency: textOf(record.sMemberCurrency),
+    sAvpredeposit: textOf(record.sAvpredeposit),
+    sTransferrate: textOf(record.sTransferrate),
+  };
+}
+
+/** The amount text as a number on the wire ("05" is 5); exact through its decimal text. */
+export function amountNumber(sAmout: unknown): number {
+  const value = toBig(textOf(sAmout));
+  return value ? Number(value.toString()) : 0;
+}
+
+export function quickPayParams(
+  payer: PayerRecord,
+  card: MemberCard,
+  channelCode: string,
+  sAmout: unknown,
+  fields: QuickPayFields,
+): QuickPayParams {
+  return {
+    sMemberAmount: payer.sAvpredeposit,
+    sMemberCrrency: payer.sMemberCurrency,
+    sRate: payer.sTransferrate,
+    sCrrency: 'CNY',
+    sAmount: amountNumber(sAmout),
+    sPayChannelCode: channelCode,
+    sPaymentMessage: '',
+    sCardNumber: textOf(card.card_account),
+    sCardName: textOf(card.card_name),
+    sPhoneNemeber: fields.phone,
+    sMessageCode: fields.code,
+    sValidity: fields.validity,
+    sCvn: fields.cvn,
+  };
+}
+
+/** Where a stored reply of the chain leads. */
+export type ChainStep =
+  | { kind: 'query'; orderNo: string }
+  | { kind: 'edit'; toast?: string }
+  | { kind: 'home' }
+  | { kind: 'detail'; params: SceneParams }
+  | { kind: 'order'; step: OrderStep }
+  | { kind: 'none' };
+
+export function chainStep(slice: ReplySlice, orderNo: string): ChainStep {
+  const ok = isSuccessCode(slice.errCode);
+  const data = replyData(slice);
+  switch (slice.a) {
+    case ops.userQuickPay.a: {
+      const sn = ok && isRecord(data) ? textOf(data.pdc_sn) : '';
+      return sn !== '' ? { kind: 'query', orderNo: sn } : { kind: 'edit', toast: ok ? BAD_REPLY : undefined };
+    }
+    case ops.queryorder.a:
+      if (!ok) return { kind: 'home' };
+      {
+        // a reply without a state tells nothing yet: ask again (the poll is bounded)
+        const state = isRecord(data) ? textOf(data.orderState) : '';
+        return { kind: 'order', step: state === '' ? { kind: 'again' } : orderStep(state) };
+      }
+    case ops.agentPay.a: {
+      if (!ok) return { kind: 'home' };
+      const payout = isRecord(data) ? data : {};
+      return {
+        kind: 'detail',
+        params: {
+          creditCard: true,
+          sOrderSn: orderNo,
+          sPdrsn: textOf(payout.merchantOrderNo),
+          sPdrtradesn: textOf(payout.orderNo),
+          sSequenceNo: textOf(payout.sequenceNo),
+          sOrderDate: textOf(payout.orderDate),
+        },
+      };
+    }
+    default:
+      return { kind: 'none' };
+  }
+}

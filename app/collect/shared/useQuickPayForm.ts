@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { shellOperations } from '../../shell/operations';
+import { Nav } from '../../shell/router/navigation';
+import { ACTION_FAIL, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests, type Requests } from '../../shell/store/useRequests';
+import { useSmsCountdown } from '../../shell/ui/smsCountdown';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import {
+  EMPTY_FIELDS,
+  PAYING,
+  SMS_SENDING,
+  smsRefusal,
+  submitRefusal,
+  withoutSecrets,
+  type QuickPayFields,
+} from './quickPayForm';
+
+export interface QuickPayFormOptions {
+  /** A stored reply (any errCode) to one of the payment chain's requests. */
+  onChainReply: (slice: ReplySlice) => void;
+  /**
+   * A chain request failed on the way and no re-send is coming (an HTML page
+   * included): the screen must not stay busy for ever. Busy is already off
+   * when this runs.
+   */
+  onChainLost: (a: string) => void;
+}
+
+export interface QuickPayForm {
+  fields: QuickPayFields;
+  /** The latest fields, for a send inside the same tap. */
+  current: () => QuickPayFields;
+  setField: <K extends keyof QuickPayFields>(name: K, value: QuickPayFields[K]) => void;
+  busy: boolean;
+  isBusy: () => boolean;
+  setBusy: (busy: boolean) => void;
+  smsTitle: string;
+  onSms: () => void;
+  /** Runs the checks; true when the payment may be sent (busy is then on). */
+  beginPayment: () => boolean;
+  /** The chain reached its end: busy off and the typed secrets gone. */
+  endPayment: () => void;
+  onBack: () => void;
+  onAgreement: () => void;
+  requests: Requests;
+}
+
+/**
+ * The card security form's state and rules, shared by every quick payment:
+ * the fields, the busy flag written together into `Global.loading`, the SMS
+ * button with its countdown, "globalLoading", and a busy state that always
+ * ends, also when a chain request is lost on the way.
+ */
+export function useQuickPayForm(options: QuickPayFormOptions): QuickPayForm {
+  const latest = useRef(options);
+  latest.current = options;
+  const [fields, setFields] = useState<QuickPayFields>(EMPTY_FIELDS);
+  const fieldsRef = useRef(fields);
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const sms = useSmsCountdown();
+  const lostTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lostId = useRef<number | undefined>(undefined);
+
+  const setBusy = useCallback((next: boolean) => {
+    busyRef.current = next;
+    Global.loading = next;
+    setBusyState(next);
+  }, []);
+
+  const requests = useRequests((slice: ReplySlice) => {
+    if (slice.a === shellOperations.sendMessage.a) {
+      setBusy(false);
+      if (slice.actionState === ACTION_FAIL && sms.isCounting()) sms.stop();
+      return;
+    }
+    if (slice.actionState === ACTION_SUCCESS) {
+      // a re-send of a lost request was answered: nothing was lost after all
+      if (lostTimer.current !== undefined && slice.requestId === lostId.current) {
+        clearTimeout(lostTimer.current);
+        lostTimer.current = undefined;
+      }
+      latest.current.onChainReply(slice);
+      return;
+    }
+    // a failure the shell may still mend by a re-send: look again once it had its chance
+    const a = slice.a;
+    lostId.current = slice.requestId;
+    if (lostTimer.current !== undefined) clearTimeout(lostTimer.current);
+    lostTimer.current = setTimeout(() => {
+      lostTimer.current = undefined;
+      if (requestsRef.current.isBusy()) return;
+      if (busyRef.current) setBusy(false);
+      latest.current.onChainLost(a);
+    }, 0);
+  });
+  const requestsRef = useRef(requests);
+  requestsRef.current = requests;
+
+  useEvent('globalLoading', value => setBusy(Boolean(value)));
+
+  useEffect(
+    () => () => {
+      if (lostTimer.current !== undefined) clearTimeout(lostTimer.current);
+      fieldsRef.current = EMPTY_FIELDS;
+      if (busyRef.current) Global.loading = false;
+    },
+    [],
+  );
+
+  const setField = useCallback(<K extends keyof QuickPayFields>(name: K, value: QuickPayFields[K]) => {
+    fieldsRef.current = { ...fieldsRef.current, [name]: value };
+    setFields(fieldsRef.current);
+  }, []);
+
+  const onSms = () => {
+    if (sms.isCounting() || busyRef.current) return;
+    const refusal = smsRefusal(fieldsRef.current.phone);
+    if (refusal) {
+      toastShort(refusal);
+      return;
+    }
+    setBusy(true);
+    requests.send(shellOperations.sendMessage, { sMobile: fieldsRef.current.phone, sType: 'pay' });
+    toastShort(SMS_SENDING);
+    sms.start();
+  };
+
+  const beginPayment = () => {
+    if (busyRef.current) return false;
+    const refusal = submitRefusal(fieldsRef.current);
+    if (refusal) {
+      toastShort(refusal);
+      return false;
+    }
+    setBusy(true);
+    return true;
+  };
+
+  const endPayment = () => {
+    setBusy(false);
+    fieldsRef.current = withoutSecrets(fieldsRef.current);
+    setFields(fieldsRef.current);
+  };
+
+  return {
+    fields,
+    current: () => fieldsRef.current,
+    setField,
+    busy,
+    isBusy: () => busyRef.current,
+    setBusy,
+    smsTitle: sms.title,
+    onSms,
+    beginPayment,
+    endPayment,
+    onBack: () => {
+      if (busyRef.current) toastShort(PAYING);
+      else Nav.pop();
+    },
+    onAgreement: () => {
+      if (!busyRef.current) Nav.push('userContract');
+    },
+    requests,
+  };
+}
