@@ -1,4 +1,5 @@
 import { op } from '../shell/protocol/operation';
+import type { AgentSummary } from '../wallet/shared/agentSummary';
 
 type None = Record<string, never>;
 
@@ -88,16 +89,8 @@ export interface AgentMerchant {
   sIsauth?: string | number;
 }
 
-/** The profit-share and team summary of a member; every field may be absent. */
-export interface AgentSummary {
-  sAvailablePd?: string | number;
-  sSettledPd?: string | number;
-  sMemberCount?: string | number;
-  sMemberAuthCount?: string | number;
-  sMemberNoauthCount?: string | number;
-  sCumulativetotal?: string | number;
-  [field: string]: unknown;
-}
+/** The profit-share and team summary is the wallet's record. */
+export type { AgentSummary };
 
 /** Merchant tabs: 2 all, 1 verified, 0 unverified (sent as `sIsauth`). */
 export type MerchantTab = 0 | 1 | 2;

@@ -1,6 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { toAgentSummary } from '../../wallet/shared/agentSummary';
 import type { AgentSummary } from '../operations';
 
 export interface MemberShown {
@@ -43,8 +44,7 @@ export const COUNT_ROWS: ReadonlyArray<{ id: string; label: string; field: keyof
 /** The summary a reply brings, replacing the shown one whole; undefined keeps it. */
 export function summaryFromReply(slice: ReplySlice): AgentSummary | undefined {
   if (!isSuccessOf(slice, 'getAgentInfoVt')) return undefined;
-  const data = replyData(slice);
-  return isRecord(data) ? data : {};
+  return toAgentSummary(replyData(slice)) ?? {};
 }
 
 export function mayUpgrade(sIsUpgrade: unknown): boolean {

@@ -15,7 +15,7 @@ it('lists the agents in the order sent, each role with its mobile number', async
     'business/getOriginalsuperiorList': () =>
       ok([
         { sMemberid: 'a1', sRoleimg: 'https://img.test/a.png', sRolename: '区域代理', sMembername: '13700000001' },
-        { sMemberid: 'a2', sRoleimg: 'javascript:alert(1)', sRolename: '合伙人', sMembername: '13700000002' },
+        { sMemberid: 'a2', sRoleimg: 'file:///etc/passwd', sRolename: '合伙人', sMembername: '13700000002' },
       ]),
   });
   const { screen } = await open();
