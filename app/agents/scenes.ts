@@ -5,6 +5,7 @@ import AgentMemberList from './agentMemberList';
 import MyBusinessLevel from './myBusinessLevel';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
+import SpreadMould from './spreadMould';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -14,4 +15,5 @@ export const scenes: SceneMap = {
   myBusinessLevel: MyBusinessLevel,
   spread: Spread,
   spreadPage: SpreadPage,
+  spreadMould: SpreadMould,
 };

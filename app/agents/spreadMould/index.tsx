@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import type { SceneProps } from '../../shell/router/types';
+import { useRequests } from '../../shell/store/useRequests';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { spreadOperations as ops } from '../operations';
+import { NO_POSTERS, nextPicture, postersOf, previewOf, previewSize, type Posters } from './logic';
+import { SpreadMould } from './SpreadMould';
+
+/** The poster picker; the chosen poster goes on to be shared as a picture. */
+export default function SpreadMouldScene(_props: SceneProps) {
+  const [posters, setPosters] = useState<Posters>(NO_POSTERS);
+  const { height } = useWindowDimensions();
+  const requests = useRequests(slice => {
+    if (!isSuccessOf(slice, ops.adGetList.a)) return;
+    const list = postersOf(replyData(slice));
+    if (list) setPosters(current => ({ ...current, adList: list }));
+    else toastShort(BAD_REPLY);
+  });
+
+  useAfterTransition(() => {
+    requests.send(ops.adGetList, { sAdvtype: 'promote_index' }, { once: true });
+  });
+
+  const picture = nextPicture(posters);
+  return (
+    <SpreadMould
+      adList={posters.adList}
+      nowItem={posters.nowItem}
+      preview={previewOf(posters)}
+      size={previewSize(height)}
+      canGoNext={picture !== null}
+      loading={requests.loading}
+      onSelect={index => setPosters(current => ({ ...current, nowItem: index }))}
+      onNext={() => {
+        if (picture !== null) Nav.push('spreadShare', { sUrl: picture, shareType: 'image' });
+      }}
+    />
+  );
+}
