@@ -1,9 +1,11 @@
 import type { SceneMap } from '../shell/router/types';
 import accountStatement from './accountStatement';
+import accountWithdraw from './accountWithdraw';
 import money from './money';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   money,
   accountStatement,
+  accountWithdraw,
 };

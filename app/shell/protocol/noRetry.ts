@@ -34,6 +34,10 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   // the agent network: upgrading a lower member, applying for the agent role
   'set_upgrade_lower',
   'agent_apply',
+  // the wallet: withdrawing profit share, buying a level, redeeming an upgrade card
+  'pdCashAdd',
+  'userPaycost',
+  'add_card_upgrade',
 ]);
 
 /** Operations never re-sent for some of their parameters only: the SMS code of a payment. */

@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Global } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { walletOperations as ops } from '../operations';
+import { availableProfitOf } from '../shared/agentSummary';
+import { AccountWithdraw } from './AccountWithdraw';
+import {
+  CARD_CURRENCY,
+  checkWithdraw,
+  EXCHANGE_RATE,
+  memberAmount,
+  needsAvailable,
+  sanitizeAmount,
+  SUBMITTED,
+} from './logic';
+
+/** Room for the opening animation before the field takes the focus and the keyboard opens. */
+export const FIELD_DELAY_MS = 350;
+
+/** The withdrawal of profit share: an amount, its checks, then the payment password. */
+export default function AccountWithdrawScene({ params }: SceneProps) {
+  const [available, setAvailable] = useState<unknown>(params.sAvpredeposit);
+  const [amount, setAmount] = useState('');
+  const [digits, setDigits] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [fieldShown, setFieldShown] = useState(false);
+  const [created] = useState(() => ({
+    currency: textOf(Global.userInfo.sMemberCurrency),
+    fee: textOf(Global.userInfo.sCashfree),
+  }));
+
+  const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+    if (slice.a === ops.pdCashAdd.a) {
+      toastShort(SUBMITTED);
+      emit('agentInfo', {});
+      Nav.pop();
+    } else if (slice.a === ops.getAgentInfo.a) {
+      setAvailable(availableProfitOf(replyData(slice)));
+    }
+  });
+
+  useAfterTransition(() => {
+    const timer = setTimeout(() => setFieldShown(true), FIELD_DELAY_MS);
+    if (needsAvailable(params.sAvpredeposit)) send(ops.getAgentInfo, {});
+    return () => clearTimeout(timer);
+  });
+
+  const closeSheet = () => {
+    setSheet(false);
+    setDigits('');
+  };
+
+  const onApply = () => {
+    if (loading || isBusy(ops.pdCashAdd)) return;
+    const refusal = checkWithdraw(amount, available, Global.userInfo.sMinCashAmount);
+    if (refusal) {
+      toastShort(refusal);
+      return;
+    }
+    setDigits('');
+    setSheet(true);
+  };
+
+  const onPassword = (sPayPassword: string) => {
+    closeSheet();
+    send(
+      ops.pdCashAdd,
+      {
+        sPayPassword,
+        sPdcamount: amount,
+        sMemberAmount: memberAmount(amount),
+        sMemberCrrency: created.currency,
+        sCrrency: CARD_CURRENCY,
+        sRate: EXCHANGE_RATE,
+      },
+      { once: true },
+    );
+  };
+
+  return (
+    <AccountWithdraw
+      fieldShown={fieldShown}
+      amount={amount}
+      available={available}
+      fee={created.fee}
+      loading={loading}
+      sheet={sheet}
+      digits={digits}
+      onAmount={text => setAmount(sanitizeAmount(text))}
+      onAll={() => {
+        const all = textOf(available);
+        if (all !== '') setAmount(all);
+      }}
+      onApply={onApply}
+      onDigits={setDigits}
+      onPassword={onPassword}
+      onCloseSheet={closeSheet}
+    />
+  );
+}
