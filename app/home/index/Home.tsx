@@ -1,11 +1,11 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';
 import { log } from '../../shell/util/log';
-import { goodsDetailParams, type AffiliateGoods } from '../goods/affiliateGoods';
+import { openGoods } from '../../mall/shared/openGoods';
+import type { AffiliateGoods } from '../goods/affiliateGoods';
 import { adContent, goApplication, goMessages, goNoticeList, moreCard, openArticle, openCard } from '../launcher';
 import { safeDownloadUrl } from '../version';
 import { BankBlock, ArticleBlock } from './BankBlocks';
@@ -27,10 +27,7 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
   const busy = () => model.busyRef.current;
   const list = model.moduleList;
 
-  const goTbkInfo = (goods: AffiliateGoods) => {
-    if (!Global.isWillUnmount || busy()) return;
-    Nav.push('tbkGoodsInfo', goodsDetailParams(goods));
-  };
+  const goTbkInfo = (goods: AffiliateGoods) => openGoods(goods, { kind: 'A', busy: busy() });
   const onUpdate = () => {
     model.closeDialog();
     const url = safeDownloadUrl(model.version.sAndroidUrl);
@@ -103,6 +100,8 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
         <SearchPanel
           text={search.text}
           history={search.history}
+          closing={search.closing}
+          onClosed={search.onClosed}
           onChangeText={search.setText}
           onSubmit={search.showEdit}
           onHistory={search.recordSearch}

@@ -1,15 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { dismissKeyboard } from '../../shell/platform/keyboard';
 import { Nav } from '../../shell/router/navigation';
+import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
 import { log } from '../../shell/util/log';
 import { SearchHistory } from '../goods/searchHistory';
 
-/** The home's search panel: field text, shown history, open/closed. */
+/** How the panel closes: by a search it slides out to the left, going back to the right. */
+export type SearchClose = 'search' | 'back';
+
+/** The home's search panel: field text, shown history, open/closing/closed, and how it last closed. */
 export function useSearch(busyRef: { current: boolean }) {
   const [visible, setVisible] = useState(false);
+  const [closing, setClosing] = useState<SearchClose | null>(null);
+  const [lastClose, setLastClose] = useState<SearchClose | null>(null);
   const [text, setText] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const mounted = useRef(true);
+  const open = useRef(false);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -18,6 +25,8 @@ export function useSearch(busyRef: { current: boolean }) {
   );
 
   const openSearch = useCallback(() => {
+    open.current = true;
+    setClosing(null);
     setVisible(true);
     SearchHistory.load()
       .then(list => {
@@ -26,11 +35,24 @@ export function useSearch(busyRef: { current: boolean }) {
       .catch(() => log('home', 'searchHistory', 'error'));
   }, []);
 
-  const closeSearch = useCallback(() => setVisible(false), []);
+  const close = useCallback((how: SearchClose) => {
+    open.current = false;
+    setClosing(how);
+    setLastClose(how);
+  }, []);
+
+  /** The slide-out has ended: the panel goes away. */
+  const onClosed = useCallback(() => {
+    if (open.current) return;
+    setVisible(false);
+    setClosing(null);
+  }, []);
+
+  const closeSearch = useCallback(() => close('back'), [close]);
 
   const openResults = (query: string) => {
-    Keyboard.dismiss();
-    setVisible(false);
+    dismissKeyboard();
+    close('search');
     Nav.push('tbkList', { searchTxt: query, isSearch: true });
   };
 
@@ -52,15 +74,25 @@ export function useSearch(busyRef: { current: boolean }) {
     SearchHistory.clear().catch(() => log('home', 'searchHistory', 'error'));
   };
 
-  // The back key closes the panel while it is open.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible]);
+  // The back key (in the browser its back button and Escape) closes the open panel.
+  useBackKeyListener(() => {
+    if (!open.current) return false;
+    closeSearch();
+    return true;
+  });
 
-  return { visible, text, history, setText, openSearch, closeSearch, showEdit, recordSearch, historyDel };
+  return {
+    visible,
+    closing,
+    lastClose,
+    text,
+    history,
+    setText,
+    openSearch,
+    closeSearch,
+    onClosed,
+    showEdit,
+    recordSearch,
+    historyDel,
+  };
 }

@@ -9,3 +9,8 @@ export function watchKeyboard(onShown: () => void, onHidden: () => void): () => 
     hidden.remove();
   };
 }
+
+/** Puts the on-screen keyboard away. */
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -24,3 +24,14 @@ export function watchKeyboard(onShown: () => void, onHidden: () => void): () => 
   viewport.addEventListener('resize', check);
   return () => viewport.removeEventListener('resize', check);
 }
+
+/** Puts the keyboard away: the focused field lets go of the focus. */
+export function dismissKeyboard(): void {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) {
+    active.blur();
+  }
+}
