@@ -1,9 +1,11 @@
 import type { SceneMap } from '../shell/router/types';
 import accountCreditCard from './accountCreditCard';
+import accountPayInfo from './accountPayInfo';
 import payPassageway from './payPassageway';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
   payPassageway,
   accountCreditCard,
+  accountPayInfo,
 };
