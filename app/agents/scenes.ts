@@ -3,6 +3,7 @@ import MyBusiness from './myBusiness';
 import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';
 import MyBusinessLevel from './myBusinessLevel';
+import AgentList from './agentList';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -13,6 +14,7 @@ export const scenes: SceneMap = {
   myBusinessList: MyBusinessList,
   agentMemberList: AgentMemberList,
   myBusinessLevel: MyBusinessLevel,
+  agentList: AgentList,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,
