@@ -7,6 +7,7 @@ import AgentList from './agentList';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
+import SpreadShare from './spreadShare';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -18,4 +19,5 @@ export const scenes: SceneMap = {
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,
+  spreadShare: SpreadShare,
 };

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { ArrowRightIcon, ChatIcon, QqIcon, TimelineIcon } from '../referral/icons';
+import { ROW_TITLES, type ShareRow } from './logic';
+
+export interface SpreadShareProps {
+  rows: ShareRow[];
+  loading: boolean;
+  onShare(row: ShareRow): void;
+}
+
+const ICONS = { wechat: ChatIcon, qq: QqIcon, timeline: TimelineIcon };
+
+/** Where the link or the poster goes: a WeChat chat, QQ, the WeChat timeline. */
+export function SpreadShare({ rows, loading, onShare }: SpreadShareProps) {
+  return (
+    <Screen header={{ title: '二维码链接' }} loading={loading} testID="spreadShare">
+      <View style={styles.list}>
+        {rows.map(row => {
+          const Icon = ICONS[row];
+          return (
+            <Pressable key={row} style={styles.row} onPress={() => onShare(row)} testID={'spreadShare-' + row}>
+              <Icon />
+              <Text style={styles.title}>{ROW_TITLES[row]}</Text>
+              <ArrowRightIcon />
+            </Pressable>
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 10, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  title: { flex: 1, fontSize: 15, color: '#333', marginLeft: 12 },
+});
