@@ -1,39 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Global } from '../../shell/global';
 import { WebView } from '../../shell/platform/webView';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
-import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
-import { loadableAddress, type ServerPageConfig } from './logic';
+import type { ServerPageConfig } from './logic';
 
 export interface ServerPageProps {
   config: ServerPageConfig;
   sceneKey: string;
-  fetchActions: FetchActions;
+  loading: boolean;
+  /** The checked address to load, or "" for none yet. */
+  address: string;
 }
 
-export function ServerPage({ config, sceneKey, fetchActions }: ServerPageProps) {
-  const [loading, setLoading] = useState(false);
-  const [address, setAddress] = useState(() => loadableAddress(config.fixedAddress));
-
-  useEffect(() => {
-    if (config.operation) {
-      fetchActions.fetchData(config.operation.m, config.operation.a, {});
-    }
-  }, [config, fetchActions]);
-
-  useEveryReply(s => {
-    if (Global.currentScene !== sceneKey) {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
-    if (config.operation && config.addressOf && isSuccessOf(s, config.operation.a)) {
-      setAddress(loadableAddress(config.addressOf(replyData(s))));
-    }
-  });
-
+/** A server page: its title and a web view of the page's address. */
+export function ServerPage({ config, sceneKey, loading, address }: ServerPageProps) {
   const blankStart = config.webViewFromStart && config.fixedAddress === undefined;
   return (
     <Screen header={{ title: config.title }} loading={loading} testID={sceneKey}>

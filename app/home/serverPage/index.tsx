@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
+import { useRequests } from '../../shell/store/useRequests';
 import { Header } from '../../shell/ui/Header';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { ServerPage } from './ServerPage';
-import { serverPageOf, type ServerPageConfig } from './logic';
+import { loadableAddress, serverPageOf, type ServerPageConfig } from './logic';
 
 /** The one screen behind every server page; the scene key picks its title and source. */
 export default function ServerPageContainer({ sceneKey }: SceneProps) {
@@ -15,9 +16,18 @@ export default function ServerPageContainer({ sceneKey }: SceneProps) {
   return <BoundServerPage config={config} sceneKey={sceneKey} />;
 }
 
+/** Asks the page's address once, when the page has one to ask. */
 function BoundServerPage({ config, sceneKey }: { config: ServerPageConfig; sceneKey: string }) {
-  const fetchActions = useFetchActions();
-  return <ServerPage config={config} sceneKey={sceneKey} fetchActions={fetchActions} />;
+  const [address, setAddress] = useState(() => loadableAddress(config.fixedAddress));
+  const { send, loading } = useRequests(s => {
+    if (config.operation && config.addressOf && isSuccessOf(s, config.operation.a)) {
+      setAddress(loadableAddress(config.addressOf(replyData(s))));
+    }
+  });
+  useEffect(() => {
+    if (config.operation) send(config.operation, {});
+  }, [config, send]);
+  return <ServerPage config={config} sceneKey={sceneKey} loading={loading} address={address} />;
 }
 
 function HeaderOnlyPage({ title, sceneKey }: { title: string; sceneKey: string }) {

@@ -6,6 +6,7 @@ import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fake
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
+import ServerPageScene from '../serverPage';
 import UserCenterScene from './index';
 
 const MENU = [
@@ -118,4 +119,54 @@ it('pull-to-refresh asks for the menu and then the record', async () => {
     await settle();
   });
   expect(server.calls.map(c => c.a)).toEqual(['user_center_menu', 'userGetInfo']);
+});
+
+describe('after a server page', () => {
+  const CONTRACT_MENU = [
+    [{ sTypeCode: 'user_agreement', sIsOut: '0', sUrl: '', sTitle: '我的合同', sLogo: '' }],
+    [{ sTypeCode: 'user_setting', sIsOut: '0', sUrl: '', sTitle: '设置', sLogo: '' }],
+  ];
+  // The tab stays mounted beneath the pushed page, as in the stack.
+  let showPage: (shown: boolean) => void = () => undefined;
+  function TabAndPage() {
+    const [shown, setShown] = React.useState(false);
+    showPage = setShown;
+    return (
+      <>
+        <UserCenterScene params={{}} sceneKey="userCenter" />
+        {shown ? <ServerPageScene params={{}} sceneKey="userContract" /> : null}
+      </>
+    );
+  }
+
+  it('user centre -> 我的合同 -> back: the spinner ends and the rows take taps', async () => {
+    server.on('app_menu/user_center_menu', () => ok(CONTRACT_MENU));
+    server.on('user_contract/getContractInfo', () => ({ $pending: true }));
+    app = createTestApp('userCenter');
+    app.render(<TabAndPage />);
+    await act(() => settle());
+    await press('userCenter-menu-user_agreement');
+    expect(app.navCalls.map(c => c.key)).toEqual(['userContract']);
+    // The contract page mounts and asks for its address while the focus is
+    // still on the user centre; its reply lands once the page is current.
+    app.focus('userCenter');
+    await act(async () => {
+      showPage(true);
+      await settle();
+    });
+    expect(screen.getByTestId('userContract')).toBeTruthy();
+    app.focus('userContract');
+    await act(async () => {
+      server.pending[0](ok({ sId: '1', sContent: 'https://pages.test/contract' }));
+      await settle();
+    });
+    await act(async () => {
+      showPage(false);
+      app.focus('userCenter');
+      await settle();
+    });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await press('userCenter-menu-user_setting');
+    expect(app.navCalls.map(c => c.key)).toEqual(['userContract', 'userSetting']);
+  });
 });

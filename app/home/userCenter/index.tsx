@@ -1,9 +1,105 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Global, type UserRecord } from '../../shell/global';
+import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
+import { useEvent } from '../../shell/util/useEvent';
+import { log } from '../../shell/util/log';
+import { toastShort } from '../../shell/util/toast';
+import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { accountOperations, homeOperations, type UserMenuItem } from '../operations';
+import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry } from './logic';
 import { UserCenter } from './UserCenter';
 
+// The tab counts as shown under either key (the tab container reports "home").
+const OWN_SCENES = ['userCenter', 'home'];
+
+/** The header and the menu, and the replies that refill them. */
+function useUserCenterData() {
+  const [header, setHeader] = useState(() => headerFrom(Global.userInfo));
+  // The referrer stays as the record the tab was created with.
+  const [referrer] = useState(() => referrerLine(Global.userInfo));
+  const [menu, setMenu] = useState<UserMenuItem[][]>(() => menuGroups(Global.userMenuList));
+
+  const onReply = (s: ReplySlice) => {
+    // A beneath tab keeps what it shows until it is shown again.
+    if (!OWN_SCENES.includes(Global.currentScene)) return;
+    if (isSuccessOf(s, 'userGetInfo')) {
+      const data = replyData(s);
+      const record = Array.isArray(data) ? data[0] : undefined;
+      if (isRecord(record)) {
+        Global.userInfo = record as UserRecord;
+        setHeader(headerFrom(Global.userInfo));
+      }
+    } else if (isSuccessOf(s, 'user_center_menu')) {
+      const groups = menuGroups(replyData(s));
+      saveKey('userMenuList', groups).catch(() => log('userCenter', 'saveMenu', 'error'));
+      setMenu(groups);
+    }
+  };
+  return { header, setHeader, referrer, menu, setMenu, onReply };
+}
+
 export default function UserCenterContainer(_props: SceneProps) {
-  const fetchActions = useFetchActions();
-  return <UserCenter fetchActions={fetchActions} />;
+  const data = useUserCenterData();
+  const { header, setHeader, setMenu } = data;
+  const requests = useRequests(data.onReply);
+  const { send } = requests;
+  const askMenu = useCallback(() => send(accountOperations.userCenterMenu, {}), [send]);
+  const askRecord = useCallback(() => send(homeOperations.userGetInfo, {}), [send]);
+
+  useEvent('updateUserInfo', (record: unknown) => {
+    setHeader(headerFrom(isRecord(record) ? (record as UserRecord) : undefined));
+    askRecord();
+  });
+
+  useEffect(() => {
+    let alive = true;
+    cacheRefresh('agentStart', 'agentEnd', 'agentList');
+    cacheRefresh('spreadStart', 'spreadEnd', 'spreadInfo');
+    cacheRefresh('sModuleListStart', 'sModuleListEnd', 'sModuleList');
+    setHeader(headerFrom(Global.userInfo));
+    getKey('userMenuList').then(stored => {
+      if (!alive) return;
+      if (isMenuEmpty(stored)) askMenu();
+      else setMenu(menuGroups(stored));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [askMenu, setHeader, setMenu]);
+
+  // Taps wait for this tab's own requests only.
+  const onMenu = (item: UserMenuItem) => {
+    if (requests.isBusy()) return;
+    const target = routeMenuEntry(item, header.sIsauth);
+    if (target) Nav.push(target.key, target.params);
+  };
+  const onCardTile = () => {
+    if (!header.sIsauth) {
+      toastShort('您还未通过用户认证');
+      askRecord();
+      return;
+    }
+    Nav.push('bankcardBind');
+  };
+
+  return (
+    <UserCenter
+      header={header}
+      referrer={data.referrer}
+      menu={data.menu}
+      loading={requests.loading}
+      onRefresh={() => {
+        askMenu();
+        askRecord();
+      }}
+      onHeader={() => Nav.push('userInfoEdit')}
+      onAuthTile={() => Nav.push(header.sIsauth ? 'accountAuthInfo' : 'accountAuth')}
+      onCardTile={onCardTile}
+      onMenu={onMenu}
+    />
+  );
 }
