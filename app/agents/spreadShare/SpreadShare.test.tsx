@@ -71,7 +71,7 @@ describe('link and poster sharing', () => {
     // a share of another screen started after ours takes the next result
     await tap('wechat');
     const theirs: boolean[] = [];
-    WeChat.shareWithResult('session', { type: 'news' }, ok => theirs.push(ok));
+    WeChat.shareWithResult('session', { type: 'news' }, succeeded => theirs.push(succeeded));
     act(() => apps.answerShare(0));
     expect(theirs).toEqual([true]);
     expect(notices.toasts).toEqual(['分享成功', '分享失败']);
