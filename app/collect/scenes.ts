@@ -1,4 +1,5 @@
 import type { SceneMap } from '../shell/router/types';
+import accountAuthHFivePay from './accountAuthHFivePay';
 import accountCreditCard from './accountCreditCard';
 import accountPayInfo from './accountPayInfo';
 import payPassageway from './payPassageway';
@@ -8,4 +9,5 @@ export const scenes: SceneMap = {
   payPassageway,
   accountCreditCard,
   accountPayInfo,
+  accountAuthHFivePay,
 };
