@@ -1,6 +1,7 @@
 import type { SceneMap } from '../shell/router/types';
 import accountStatement from './accountStatement';
 import accountWithdraw from './accountWithdraw';
+import cardExchange from './cardExchange';
 import money from './money';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
@@ -8,4 +9,5 @@ export const scenes: SceneMap = {
   money,
   accountStatement,
   accountWithdraw,
+  cardExchange,
 };

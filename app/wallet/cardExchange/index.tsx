@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { walletOperations as ops } from '../operations';
+import { CardExchange } from './CardExchange';
+import { checkRedeem, rulesOf, successText, type Rules } from './logic';
+
+/** Redeems a physical upgrade card by the password printed on it. */
+export default function CardExchangeScene(_props: SceneProps) {
+  const [rules, setRules] = useState<Rules>({ sTitle: '', sContent: '' });
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(true);
+  const [rulesOpen, setRulesOpen] = useState(false);
+  const [success, setSuccess] = useState<string | null>(null);
+
+  const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+    if (slice.a === ops.getUserRules.a) setRules(rulesOf(replyData(slice)));
+    else if (slice.a === ops.addCardUpgrade.a) setSuccess(successText(slice.info));
+  });
+
+  useAfterTransition(() => {
+    send(ops.getUserRules, {});
+  });
+
+  const onRedeem = () => {
+    if (loading || isBusy(ops.addCardUpgrade)) return;
+    const refusal = checkRedeem(password, agreed);
+    if (refusal) {
+      toastShort(refusal);
+      return;
+    }
+    send(ops.addCardUpgrade, { sCardPassword: password }, { once: true });
+  };
+
+  return (
+    <CardExchange
+      rules={rules}
+      password={password}
+      agreed={agreed}
+      loading={loading}
+      rulesOpen={rulesOpen}
+      success={success}
+      onPassword={setPassword}
+      onToggleAgree={() => setAgreed(value => !value)}
+      onRules={() => {
+        if (!loading) setRulesOpen(true);
+      }}
+      onCloseRules={() => setRulesOpen(false)}
+      onRedeem={onRedeem}
+      onDone={() => {
+        emit('refreshUserInfo');
+        setSuccess(null);
+        Nav.push('home');
+      }}
+    />
+  );
+}
