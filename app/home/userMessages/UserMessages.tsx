@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { formatDateStringDayHours } from '../../shell/util/formatUtil';
@@ -15,6 +16,8 @@ const TABS: Array<{ label: string; type: MsgType }> = [
 export interface UserMessagesProps {
   list: UserMessage[];
   fetching: boolean;
+  /** A further page may exist. */
+  more: boolean;
   tabs: boolean;
   msgsType: MsgType;
   dialog: string | null;
@@ -45,12 +48,13 @@ export function UserMessages(props: UserMessagesProps) {
           })}
         </View>
       ) : null}
-      <FlatList
+      <PagedList
         testID="messages-list"
         data={props.list}
         keyExtractor={(item, index) => `${item.sId ?? ''}-${index}`}
-        onEndReachedThreshold={0.05}
-        onEndReached={props.onEndReached}
+        more={props.more}
+        fetching={props.fetching}
+        onNextPage={props.onEndReached}
         refreshControl={<RefreshControl refreshing={props.fetching} onRefresh={props.onRefresh} />}
         ListEmptyComponent={NoMessages}
         renderItem={({ item, index }) => (

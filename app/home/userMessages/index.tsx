@@ -81,6 +81,7 @@ export default function UserMessagesContainer(_props: SceneProps) {
     <UserMessages
       list={state.list}
       fetching={isFetching(state)}
+      more={state.more}
       tabs={showsTabs(sIsagency)}
       msgsType={state.msgsType}
       dialog={dialog}

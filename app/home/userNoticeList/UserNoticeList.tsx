@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { formatDateStringDayHours } from '../../shell/util/formatUtil';
@@ -9,6 +10,8 @@ import type { AnnouncementEntry } from '../operations';
 export function UserNoticeList(props: {
   list: AnnouncementEntry[];
   fetching: boolean;
+  /** A further page may exist. */
+  more: boolean;
   dialog: { title: string; content: string } | null;
   onEndReached: () => void;
   onOpen: (entry: AnnouncementEntry) => void;
@@ -17,12 +20,13 @@ export function UserNoticeList(props: {
 }) {
   return (
     <Screen header={{ title: '公告列表', onBack: props.onBack }} loading={props.fetching} testID="notices-screen">
-      <FlatList
+      <PagedList
         testID="notices-list"
         data={props.list}
         keyExtractor={(_item, index) => String(index)}
-        onEndReachedThreshold={0.05}
-        onEndReached={props.onEndReached}
+        more={props.more}
+        fetching={props.fetching}
+        onNextPage={props.onEndReached}
         ListEmptyComponent={NoMessages}
         renderItem={({ item, index }) => (
           <Pressable testID={`notices-row-${index}`} style={styles.row} onPress={() => props.onOpen(item)}>
@@ -32,7 +36,9 @@ export function UserNoticeList(props: {
               </Text>
               <Text style={styles.time}>{formatDateStringDayHours(item.sAddTime)}</Text>
             </View>
-            <Text style={styles.content}>{item.sAnnouncementContent ?? ''}</Text>
+            <Text style={styles.content} numberOfLines={2}>
+              {item.sAnnouncementContent ?? ''}
+            </Text>
           </Pressable>
         )}
       />

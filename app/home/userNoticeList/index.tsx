@@ -49,6 +49,7 @@ export default function UserNoticeListContainer(_props: SceneProps) {
     <UserNoticeList
       list={state.list}
       fetching={state.fetching}
+      more={state.more}
       dialog={dialog}
       onEndReached={() => {
         if (!current.current.fetching && current.current.more) askPage();

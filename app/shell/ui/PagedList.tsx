@@ -23,7 +23,8 @@ export function PagedList<T>({ more, fetching, onNextPage, onLayout, onContentSi
 
   const askIfShort = useCallback(() => {
     const { more: hasMore, fetching: busy } = state.current;
-    if (!hasMore || busy || height.current === 0) return;
+    // both sizes must be known: a layout reported before the rows are drawn says nothing
+    if (!hasMore || busy || height.current === 0 || content.current === 0) return;
     if (content.current < height.current) onNextPage();
   }, [onNextPage]);
 
