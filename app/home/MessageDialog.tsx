@@ -1,8 +1,17 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { EnvelopeIcon } from '../shell/ui/icons';
 import { Text } from '../shell/ui/text';
 
-/** The centred box of one message or announcement, closed by "知道了" or the back key. */
+/** Room kept above and below the box, so it never reaches the window's edges. */
+const MARGIN = 80;
+
+/**
+ * The centred box of one message or announcement, closed by "知道了" or the
+ * back key. However long the server's title and text, the box stays inside
+ * the window: the title is cut to two lines, the text scrolls inside the box
+ * and "知道了" stays in view below it.
+ */
 export function MessageDialog({
   visible,
   title,
@@ -19,9 +28,11 @@ export function MessageDialog({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.shade}>
-        <View style={styles.box} testID="message-dialog">
-          <Text style={styles.title}>{title}</Text>
-          <ScrollView style={{ maxHeight: height - 180 }}>
+        <View style={[styles.box, { maxHeight: height - MARGIN }]} testID="message-dialog">
+          <Text style={styles.title} numberOfLines={2} testID="message-dialog-title">
+            {title}
+          </Text>
+          <ScrollView style={styles.body} testID="message-dialog-body">
             <Text style={styles.content} testID="message-dialog-content">
               {content}
             </Text>
@@ -39,7 +50,7 @@ export function MessageDialog({
 export function NoMessages() {
   return (
     <View style={styles.empty} testID="messages-empty">
-      <Text style={styles.emptyIcon}>✉</Text>
+      <EnvelopeIcon size={48} color="#ccc" testID="messages-empty-picture" />
       <Text style={styles.emptyText}>暂无消息</Text>
     </View>
   );
@@ -49,10 +60,11 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '82%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 10 },
+  // takes what the title and the button leave, and no more
+  body: { flexGrow: 0, flexShrink: 1 },
   content: { fontSize: 14, color: '#444', lineHeight: 20 },
   close: { alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 8, paddingVertical: 4 },
   closeText: { fontSize: 15, color: '#1E82D2' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
-  emptyIcon: { fontSize: 48, color: '#ccc' },
   emptyText: { fontSize: 14, color: '#999', marginTop: 8 },
 });
