@@ -3,9 +3,11 @@ import accountAuthHFivePay from './accountAuthHFivePay';
 import accountCreditCard from './accountCreditCard';
 import accountPayInfo from './accountPayInfo';
 import payPassageway from './payPassageway';
+import userReceivables from './userReceivables';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
+  userReceivables,
   payPassageway,
   accountCreditCard,
   accountPayInfo,
