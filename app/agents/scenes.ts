@@ -4,6 +4,7 @@ import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';
 import MyBusinessLevel from './myBusinessLevel';
 import AgentList from './agentList';
+import Agent from './agent';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -16,6 +17,7 @@ export const scenes: SceneMap = {
   agentMemberList: AgentMemberList,
   myBusinessLevel: MyBusinessLevel,
   agentList: AgentList,
+  agent: Agent,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,

@@ -5,7 +5,8 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { AgentSummary } from '../operations';
 import { GroupIcon, ReferralIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
-import { COUNT_ROWS, countText } from './logic';
+import { countText } from '../shared/counts';
+import { COUNT_ROWS } from './logic';
 
 const ICONS: Record<string, { Icon: typeof GroupIcon; colour: string }> = {
   all: { Icon: GroupIcon, colour: '#1E82D2' },

@@ -29,11 +29,6 @@ export const ZERO_COUNTS: AgentSummary = {
   sCumulativetotal: 0,
 };
 
-/** A count as the server sent it; one it left out shows as 0. */
-export function countText(value: unknown): string {
-  return (textOf(value) || '0') + '人';
-}
-
 export const COUNT_ROWS: ReadonlyArray<{ id: string; label: string; field: keyof AgentSummary }> = [
   { id: 'all', label: '总商户', field: 'sMemberCount' },
   { id: 'verified', label: '已认证', field: 'sMemberAuthCount' },

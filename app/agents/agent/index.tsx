@@ -1,0 +1,85 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { keepUserRecord } from '../../home/index/userRecord';
+import { Global, type UserRecord } from '../../shell/global';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
+import { useRequests } from '../../shell/store/useRequests';
+import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { toAgentSummary } from '../../wallet/shared/agentSummary';
+import { useWithdrawGate } from '../../wallet/shared/withdrawGate';
+import { agentNetworkOperations as ops, type AgentSummary } from '../operations';
+import { Agent } from './Agent';
+import { APPLIED, isAgencyRole, withLoginKeys, ZERO_SUMMARY } from './logic';
+
+/** The agent's dashboard: profit share with its withdrawal, the merchants below, the agent application. */
+export default function AgentContainer(_props: SceneProps) {
+  const [summary, setSummary] = useState<AgentSummary>(ZERO_SUMMARY);
+  const [dialog, setDialog] = useState(false);
+  const role = useRef<unknown>(Global.userInfo.sIsagency);
+  // the verification and payment-password flags the withdraw gate reads, as of the last refresh
+  const held = useRef<UserRecord>({});
+
+  /** Takes the fields this screen reads from the record just made current, with the login keys kept. */
+  const takeRecord = useCallback(() => {
+    Global.userInfo = withLoginKeys(Global.userInfo);
+    const { sIsagency, sIsauth, sIsPaypasswd } = Global.userInfo;
+    role.current = sIsagency;
+    held.current = { sIsauth, sIsPaypasswd };
+  }, []);
+  const gate = useWithdrawGate({ getRecord: () => held.current, onRecord: takeRecord });
+  const refresh = useCallback(
+    (record: UserRecord) => {
+      keepUserRecord(record);
+      takeRecord();
+      gate.clearWait();
+    },
+    [gate, takeRecord],
+  );
+
+  const { send, loading } = useRequests(slice => {
+    if (isSuccessOf(slice, ops.getAgentInfo.a)) {
+      const next = toAgentSummary(replyData(slice));
+      if (next) setSummary(next);
+    } else if (isSuccessOf(slice, ops.agentApply.a)) {
+      toastShort(APPLIED);
+    }
+  });
+  const busy = loading || gate.loading;
+
+  useAfterTransition(() => {
+    refresh(Global.userInfo);
+    send(ops.getAgentInfo, {});
+  });
+  useEvent('updateUserInfo', record => {
+    if (isRecord(record)) refresh(record as UserRecord);
+  });
+  useBackKeyListener(() => {
+    if (!dialog) return false;
+    setDialog(false);
+    return true;
+  });
+
+  return (
+    <Agent
+      summary={summary}
+      loading={busy}
+      dialog={dialog}
+      onWithdraw={() => {
+        if (!busy) gate.request(summary.sAvailablePd ?? 0);
+      }}
+      onMerchants={tabWay => {
+        if (isAgencyRole(role.current)) Nav.push('agentList', { tabWay });
+        else setDialog(true);
+      }}
+      onCloseDialog={() => setDialog(false)}
+      onApply={() => {
+        setDialog(false);
+        send(ops.agentApply, {}, { once: true });
+      }}
+    />
+  );
+}
