@@ -74,7 +74,9 @@ export function StartupDialogs({
             <WebView
               testID="home-news-page"
               style={{ height: newsHeight }}
-              source={{ html: newsDocument(version.sMessagecontent) }}
+              source={{ html: newsDocument(version.sMessagecontent), baseUrl: '' }}
+              scrollEnabled={false}
+              bounces={false}
               onNavigation={event => {
                 if (event.title) setNewsHeight(h => newsHeightFromTitle(event.title, h));
               }}

@@ -18,7 +18,12 @@ export function ServerPage({ config, sceneKey, loading, address }: ServerPagePro
   return (
     <Screen header={{ title: config.title }} loading={loading} testID={sceneKey}>
       {address !== '' ? (
-        <WebView source={{ uri: address }} style={styles.web} testID={sceneKey + '-web'} />
+        <WebView
+          source={{ uri: address }}
+          autoplay={config.autoplay === true}
+          style={styles.web}
+          testID={sceneKey + '-web'}
+        />
       ) : blankStart ? (
         <WebView source={{ html: '' }} style={styles.web} testID={sceneKey + '-web'} />
       ) : null}

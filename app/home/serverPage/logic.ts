@@ -26,6 +26,8 @@ export interface ServerPageConfig {
   webViewFromStart?: boolean;
   /** Only the header, on light grey; the page binds nothing of the store. */
   headerOnly?: boolean;
+  /** The page may start sound or video without a tap. */
+  autoplay?: boolean;
 }
 
 const text = (data: unknown) => (typeof data === 'string' ? data : '');
@@ -39,11 +41,13 @@ export const SERVER_PAGES: Readonly<Record<ServerPageKey, ServerPageConfig>> = {
     title: '帮助说明',
     operation: accountOperations.getManualUrl,
     addressOf: text,
+    autoplay: true,
   },
   userContract: {
     title: '合同',
     operation: accountOperations.getContractInfo,
     addressOf: field('sContent'),
+    autoplay: true,
   },
   registerContract: {
     title: '合同',

@@ -5,7 +5,8 @@ import { isWebAddress } from '../util/webAddress';
 
 export { isWebAddress } from '../util/webAddress';
 
-export type WebSource = { uri: string } | { html: string };
+/** An address, or an HTML text (with the address it counts as coming from; "" for none). */
+export type WebSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebNavigation {
   title: string;
@@ -18,6 +19,12 @@ export interface WebViewProps {
   onNavigation?: (event: WebNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The page may start sound or video without a tap (by default it waits for one). */
+  autoplay?: boolean;
+  /** The page scrolls inside the view (the default). */
+  scrollEnabled?: boolean;
+  /** The page springs back at its edges where the platform does so (the default). */
+  bounces?: boolean;
 }
 
 // Inside the page only web addresses (and the blank page an HTML text starts
@@ -27,7 +34,16 @@ function mayLoad(url: string): boolean {
 }
 
 /** A web page with message posting as its one channel to the client; nothing is injected. */
-export function WebView({ source, onMessage, onNavigation, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onNavigation,
+  style,
+  testID,
+  autoplay = false,
+  scrollEnabled = true,
+  bounces = true,
+}: WebViewProps) {
   return (
     <NativeWebView
       testID={testID}
@@ -41,6 +57,11 @@ export function WebView({ source, onMessage, onNavigation, style, testID }: WebV
       }
       startInLoadingState
       scalesPageToFit
+      mediaPlaybackRequiresUserAction={!autoplay}
+      allowsInlineMediaPlayback={autoplay}
+      scrollEnabled={scrollEnabled}
+      bounces={bounces}
+      overScrollMode={bounces ? 'always' : 'never'}
       javaScriptEnabled
       domStorageEnabled
       allowFileAccess={false}

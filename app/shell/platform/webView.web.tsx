@@ -13,29 +13,66 @@ function sameOrigin(uri: string): boolean {
   }
 }
 
+/** What an HTML text's reporter posts: the page's title at load and after each change of its fragment. */
+const NAVIGATION = 'quenzoNavigation';
+
+/**
+ * A sandboxed frame has no same-origin rights, so its title cannot be read
+ * from outside; this small reporter, appended to the HTML text, posts it
+ * instead (the phone's web view reports it with each navigation).
+ */
+export const TITLE_REPORTER =
+  '<script>(function(){function r(){parent.postMessage({' +
+  NAVIGATION +
+  ':true,title:String(document.title)},"*");}' +
+  'window.addEventListener("load",function(){setTimeout(r,0);});' +
+  'window.addEventListener("hashchange",r);})();</script>';
+
+export function withTitleReporter(html: string): string {
+  return html + TITLE_REPORTER;
+}
+
+function reportedTitle(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  return record[NAVIGATION] === true && typeof record.title === 'string' ? record.title : undefined;
+}
+
 /**
  * The browser build's web view: an iframe whose page talks to the client only
- * by posting strings to its parent. An HTML text and a page of our own origin
- * run without same-origin rights, so they cannot reach into the client.
+ * by posting to its parent. An HTML text and a page of our own origin run
+ * without same-origin rights, so they cannot reach into the client.
  */
-export function WebView({ source, onMessage, onNavigation, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onMessage,
+  onNavigation,
+  style,
+  testID,
+  autoplay = false,
+  scrollEnabled = true,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onNavigation });
   handlers.current = { onMessage, onNavigation };
+  const isHtml = 'html' in source;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) {
-        if (typeof event.data === 'string') {
-          handlers.current.onMessage?.(event.data);
-        }
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') {
+        handlers.current.onMessage?.(event.data);
+        return;
+      }
+      const title = isHtml ? reportedTitle(event.data) : undefined;
+      if (title !== undefined) {
+        handlers.current.onNavigation?.({ title, url: 'about:srcdoc' });
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [isHtml]);
 
-  const isHtml = 'html' in source;
   const trusted = !isHtml && !sameOrigin(source.uri);
   const sandbox = trusted
     ? 'allow-scripts allow-forms allow-same-origin'
@@ -57,10 +94,18 @@ export function WebView({ source, onMessage, onNavigation, style, testID }: WebV
         ref: frame,
         title: testID ?? 'web page',
         sandbox,
+        allow: autoplay ? 'autoplay; fullscreen' : undefined,
+        scrolling: scrollEnabled ? undefined : 'no',
         src: isHtml ? undefined : source.uri,
-        srcDoc: isHtml ? source.html : undefined,
+        srcDoc: isHtml ? withTitleReporter(source.html) : undefined,
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          overflow: scrollEnabled ? undefined : 'hidden',
+        },
         'data-testid': testID ? testID + '-frame' : undefined,
       })}
     </View>
