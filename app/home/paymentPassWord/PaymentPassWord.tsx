@@ -2,55 +2,46 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { useSmsCountdown } from '../../shell/ui/smsCountdown';
 import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { shellOperations } from '../../shell/operations';
 import { Hint, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import type { ParamsOf } from '../../shell/protocol/operation';
 import { accountOperations } from '../operations';
 import { ForgetPwdForm, SetPwdForm } from './forms';
 import { MODE_TEXTS, checkForgetPwd, checkSetPwd, type ShowWay } from './logic';
 
 export interface PaymentPassWordProps {
-  fetchActions: FetchActions;
   showWay: ShowWay | undefined;
 }
 
-export function PaymentPassWord({ fetchActions, showWay }: PaymentPassWordProps) {
+/** The payment password form: set or change it, or reset it with an SMS code. */
+export function PaymentPassWord({ showWay }: PaymentPassWordProps) {
+  // The form is shown, and takes taps, once the opening has been drawn.
   const [mode, setMode] = useState<ShowWay | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const loadingRef = useRef(true);
+  const modeRef = useRef<ShowWay | undefined>(undefined);
   const [membername] = useState(() => textOf(Global.userInfo.sMembername));
   const [fields, setFields] = useState({ code: '', password: '', oldPassword: '', newPassword: '', repeat: '' });
   const sms = useSmsCountdown({ idle: '发送短信', end: '重新获取', reset: '获取验证码' });
   const sent = useRef<ShowWay | undefined>(undefined);
 
-  const setBusy = (busy: boolean) => {
-    loadingRef.current = busy;
-    setLoading(busy);
-  };
-
   useAfterTransition(() => {
     Global.isWillUnmount = false;
     if (showWay) {
+      modeRef.current = showWay;
       setMode(showWay);
-      setBusy(false);
     }
     return () => {
       Global.isWillUnmount = true;
     };
   });
 
-  useEveryReply(s => {
-    if (Global.currentScene !== 'paymentPassWord' || !mode) {
-      return;
-    }
-    setBusy(isLoadingSlice(s));
+  const requests = useRequests(s => {
     if (sent.current && isSuccessOf(s, 'setPayPassword')) {
       const done = MODE_TEXTS[sent.current].done;
       sent.current = undefined;
@@ -62,31 +53,32 @@ export function PaymentPassWord({ fetchActions, showWay }: PaymentPassWordProps)
     }
   });
 
+  const loading = !mode || requests.loading;
+  const busy = () => !modeRef.current || requests.isBusy();
+
   const setField = (name: keyof typeof fields) => (text: string) =>
     setFields(current => ({ ...current, [name]: text }));
 
   const onSms = () => {
-    if (sms.isCounting() || loadingRef.current) {
+    if (sms.isCounting() || busy()) {
       return;
     }
     if (membername === '') {
       toastShort('您暂未绑定手机号码');
       return;
     }
-    const { m, a } = shellOperations.sendMessage;
-    fetchActions.fetchData(m, a, { sMobile: membername, sType: 'setpwd' });
+    requests.send(shellOperations.sendMessage, { sMobile: membername, sType: 'setpwd' });
     toastShort('验证码获取中...');
     sms.start();
   };
 
-  const send = (way: ShowWay, params: Record<string, unknown>) => {
+  const send = (way: ShowWay, params: ParamsOf<typeof accountOperations.setPayPassword>) => {
     sent.current = way;
-    const { m, a } = accountOperations.setPayPassword;
-    fetchActions.fetchData(m, a, params);
+    requests.send(accountOperations.setPayPassword, params, { once: true });
   };
 
   const onConfirm = () => {
-    if (loadingRef.current || !mode) {
+    if (busy() || !mode) {
       return;
     }
     const refusal = mode === 'forgetPwd' ? checkForgetPwd(fields) : checkSetPwd(fields);

@@ -1,40 +1,28 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { isEmpty } from '../../shell/util/appUtil';
 import { log } from '../../shell/util/log';
 import { LINK_BLUE } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { accountOperations } from '../operations';
 import { EMPTY_CONTACT, contactOf, qqChatLink, telLink } from './logic';
 
-export interface UserCallUsProps {
-  fetchActions: FetchActions;
-}
-
-export function UserCallUs({ fetchActions }: UserCallUsProps) {
+/** The service contacts, asked once the opening has been drawn. */
+export function UserCallUs() {
   const [contact, setContact] = useState(EMPTY_CONTACT);
-  const [loading, setLoading] = useState(false);
-
-  useAfterTransition(() => {
-    const { m, a } = accountOperations.getOemDetail;
-    fetchActions.fetchData(m, a, {});
-  });
-
-  useEveryReply(s => {
-    if (Global.currentScene !== 'userCallUs') {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
+  const { send, loading } = useRequests(s => {
     if (isSuccessOf(s, 'getOemDetail')) {
       setContact(contactOf(replyData(s)));
     }
+  });
+
+  useAfterTransition(() => {
+    send(accountOperations.getOemDetail, {});
   });
 
   const dial = () => {

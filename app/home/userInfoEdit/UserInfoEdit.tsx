@@ -1,44 +1,31 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Global, isFlagOn } from '../../shell/global';
 import { openCamera, openPicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { ActionSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
-import { addListener, emit } from '../../shell/util/eventBus';
+import { emit } from '../../shell/util/eventBus';
+import { useEvent } from '../../shell/util/useEvent';
 import { toastShort } from '../../shell/util/toast';
 import { Row, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 import { AVATAR_PICK, avatarDataText, avatarSource } from './logic';
 
-export interface UserInfoEditProps {
-  fetchActions: FetchActions;
-}
-
-export function UserInfoEdit({ fetchActions }: UserInfoEditProps) {
+/** The profile page: the avatar (camera or album), the nickname and the verification state. */
+export function UserInfoEdit() {
   const [nickname, setNickname] = useState(() => textOf(Global.userInfo.sNickname));
   const [avatar, setAvatar] = useState(() => textOf(Global.userInfo.sAvator));
   const [verified] = useState(() => isFlagOn(Global.userInfo.sIsauth));
   const [sheet, setSheet] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
   const pending = useRef('');
   const sent = useRef(false);
 
-  useEffect(
-    () => addListener('updateUserInfo', () => setNickname(textOf(Global.userInfo.sNickname))),
-    [],
-  );
+  useEvent('updateUserInfo', () => setNickname(textOf(Global.userInfo.sNickname)));
 
-  useEveryReply(s => {
-    if (Global.currentScene !== 'userInfoEdit') {
-      return;
-    }
-    loadingRef.current = isLoadingSlice(s);
-    setLoading(loadingRef.current);
+  const { send, loading, isBusy } = useRequests(s => {
     if (sent.current && isSuccessOf(s, 'userModAvatar')) {
       sent.current = false;
       Global.userInfo.sAvator = pending.current;
@@ -54,12 +41,11 @@ export function UserInfoEdit({ fetchActions }: UserInfoEditProps) {
     const data = avatarDataText(picture.base64);
     setAvatar(data);
     pending.current = data;
-    if (loadingRef.current) {
+    if (isBusy()) {
       return;
     }
     sent.current = true;
-    const { m, a } = accountOperations.userModAvatar;
-    fetchActions.fetchData(m, a, { sImg: data });
+    send(accountOperations.userModAvatar, { sImg: data }, { once: true });
   };
 
   const source = avatarSource(avatar);

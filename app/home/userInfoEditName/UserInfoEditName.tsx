@@ -1,54 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { Global } from '../../shell/global';
-import { Nav } from '../../shell/router/navigation';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
-import { isSpecialCharacter } from '../../shell/util/appUtil';
-import { emit } from '../../shell/util/eventBus';
-import { toastShort } from '../../shell/util/toast';
 import { FieldRow, SubmitButton, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
-import { accountOperations } from '../operations';
 
 export interface UserInfoEditNameProps {
-  fetchActions: FetchActions;
+  text: string;
+  loading: boolean;
+  onChangeText: (text: string) => void;
+  onConfirm: () => void;
 }
 
-export function UserInfoEditName({ fetchActions }: UserInfoEditNameProps) {
-  const [text, setText] = useState(() => textOf(Global.userInfo.sNickname));
-  const [loading, setLoading] = useState(false);
-  // The text that was sent: the record takes what the server accepted.
-  const sent = useRef<string | undefined>(undefined);
-
-  useEveryReply(s => {
-    if (Global.currentScene !== 'userInfoEditName') {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
-    if (sent.current !== undefined && isSuccessOf(s, 'userModInfo')) {
-      Global.userInfo.sNickname = sent.current;
-      sent.current = undefined;
-      toastShort('昵称修改成功');
-      emit('updateUserInfo', Global.userInfo);
-      Nav.pop();
-    }
-  });
-
-  const onConfirm = () => {
-    if (isSpecialCharacter(text)) {
-      toastShort('昵称不能包含特殊字符');
-      return;
-    }
-    if (loading) {
-      return;
-    }
-    sent.current = text;
-    const { m, a } = accountOperations.userModInfo;
-    fetchActions.fetchData(m, a, { sNickname: text });
-  };
-
+/** The nickname form. */
+export function UserInfoEditName({ text, loading, onChangeText, onConfirm }: UserInfoEditNameProps) {
   return (
     <Screen header={{ title: '修改昵称' }} loading={loading} testID="userInfoEditName">
       <View style={kit.page}>
@@ -56,7 +19,7 @@ export function UserInfoEditName({ fetchActions }: UserInfoEditNameProps) {
           label="昵称"
           placeholder="昵称"
           value={text}
-          onChangeText={setText}
+          onChangeText={onChangeText}
           testID="userInfoEditName-input"
         />
         <SubmitButton

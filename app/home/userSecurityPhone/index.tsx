@@ -1,33 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../shell/router/types';
-import { Screen } from '../../shell/ui/Screen';
-import { Text } from '../../shell/ui/text';
-import { FieldRow, Hint, SubmitButton, styles as kit } from '../account/kit';
+import { UserSecurityPhone } from './UserSecurityPhone';
 
-/** A static page: its buttons do nothing and it sends nothing. */
-export default function UserSecurityPhone(_props: SceneProps) {
+/** A static page: it keeps what is typed and sends nothing. */
+export default function UserSecurityPhoneContainer(_props: SceneProps) {
   const [code, setCode] = useState('');
   const [mobile, setMobile] = useState('');
-  return (
-    <Screen header={{ title: '修改绑定手机' }} testID="userSecurityPhone">
-      <View style={kit.page}>
-        <Hint>您正在修改账户绑定的手机号码，请进行身份验证</Hint>
-        <FieldRow label="绑定手机" placeholder="请验证码" value={code} onChangeText={setCode}
-          testID="userSecurityPhone-code">
-          <Pressable testID="userSecurityPhone-sms" style={styles.sms}>
-            <Text style={styles.smsText}>获取验证码</Text>
-          </Pressable>
-        </FieldRow>
-        <FieldRow label="登录密码" placeholder="请输入手机号码" value={mobile}
-          onChangeText={setMobile} testID="userSecurityPhone-mobile" />
-        <SubmitButton title="提交修改" onPress={() => undefined} testID="userSecurityPhone-submit" />
-      </View>
-    </Screen>
-  );
+  return <UserSecurityPhone code={code} mobile={mobile} onCode={setCode} onMobile={setMobile} />;
 }
-
-const styles = StyleSheet.create({
-  sms: { paddingHorizontal: 8, paddingVertical: 6 },
-  smsText: { color: '#1E82D2', fontSize: 14 },
-});

@@ -3,24 +3,19 @@ import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
-import type { FetchActions } from '../../shell/store/actions';
-import { useEveryReply } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { Row, SubmitButton, styles as kit } from '../account/kit';
-import { isLoadingSlice, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { homeOperations } from '../operations';
 import { safeDownloadUrl } from '../version';
 import { keepVersion, signOut, versionOutcome, type KeptVersion } from './logic';
 import { UpdateDialog } from './UpdateDialog';
 
-export interface UserSettingProps {
-  fetchActions: FetchActions;
-}
-
-export function UserSetting({ fetchActions }: UserSettingProps) {
-  const [loading, setLoading] = useState(false);
+/** The settings page: the version check and the sign-out. */
+export function UserSetting() {
   const [dialog, setDialog] = useState(false);
   const kept = useRef<KeptVersion | undefined>(undefined);
   const signingOut = useRef(false);
@@ -33,11 +28,7 @@ export function UserSetting({ fetchActions }: UserSettingProps) {
     }
   };
 
-  useEveryReply(s => {
-    if (Global.currentScene !== 'userSetting') {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
+  const { send, loading } = useRequests(s => {
     if (isSuccessOf(s, 'versionGetInfo')) {
       const version = keepVersion(replyData(s));
       kept.current = version;
@@ -54,8 +45,7 @@ export function UserSetting({ fetchActions }: UserSettingProps) {
       compare(kept.current);
       return;
     }
-    const { m, a } = homeOperations.versionGetInfo;
-    fetchActions.fetchData(m, a, {});
+    send(homeOperations.versionGetInfo, {});
   };
 
   const onUpdate = () => {
