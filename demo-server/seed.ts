@@ -26,7 +26,7 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sTiedcard: 0,
     sCardnumber: 0,
     sIsPaypasswd: 0,
-    sIsopen: 1,
+    sIsopen: 0,
     sIsagency: 0,
     sMembergrade: 1,
     sRolename: '普通会员',

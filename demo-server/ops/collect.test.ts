@@ -1,0 +1,80 @@
+import { createHash } from 'crypto';
+import { Global, resetGlobalForTests } from '../../app/shell/global';
+import { getMsg } from '../../app/shell/protocol/messageUtil';
+import { allOps } from '.';
+import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed';
+import { createDemoServer, type DemoServer } from '../server';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+let demo: DemoServer;
+
+const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
+  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
+  send(m, a, params).info?.data as Record<string, unknown>;
+
+const pay = {
+  sMemberAmount: '0.00',
+  sMemberCrrency: 'CNY',
+  sRate: '0.60',
+  sCrrency: 'CNY',
+  sAmount: 500,
+  sPayChannelCode: 'QK_A',
+  sPaymentMessage: '',
+  sCardNumber: '6227001122334455',
+  sCardName: '王小明',
+  sPhoneNemeber: '13912345678',
+  sMessageCode: DEMO_SMS_CODE,
+  sValidity: '0128',
+  sCvn: '123',
+};
+
+beforeEach(() => {
+  resetGlobalForTests();
+  demo = createDemoServer({ ops: allOps });
+  const login = data('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
+  Global.sKey = String(login.sKey);
+  Global.sSignkey = String(login.sSignkey);
+});
+
+describe('demo collection', () => {
+  it('lists card and web channels with fees by grade', () => {
+    const list = send('passageway', 'passagewayFree', { sIstop: 1 }).info?.data as Array<Record<string, unknown>>;
+    expect(list.map(c => [c.sPassagewayCode, c.sIswap])).toEqual([['QK_A', '0'], ['QK_B', '0'], ['UP_APP', '1']]);
+  });
+
+  it('moves an order through its states, pays it out and shows the bill at its end', () => {
+    const sn = String(data('user_receivablesv2', 'userQuickPay', pay).pdc_sn);
+    expect(send('user_receivablesv2', 'agentPay', { sOrderSn: sn }).errCode).toBe(10045);
+    const states = [1, 2, 3].map(() => data('user_receivablesv2', 'queryorder', { sOrderSn: sn }).orderState);
+    expect(states).toEqual(['01', '02', '03']);
+    const payout = data('user_receivablesv2', 'agentPay', { sOrderSn: sn });
+    const query = { sPdrsn: payout.merchantOrderNo, sPdrtradesn: payout.orderNo, sSequenceNo: payout.sequenceNo, sOrderDate: payout.orderDate };
+    expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn })).toMatchObject({
+      sPaymentamount: '500.00',
+      sHandlingcharge: '5.00',
+      sPdtamount: '495.00',
+      sReceivablesstate: 1,
+      sTransferstate: 0,
+    });
+    const payouts = [1, 2, 3].map(() => data('user_receivablesv2', 'getagentPay', query).orderState);
+    expect(payouts).toEqual(['14', '14', '15']);
+    expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn }).sTransferstate).toBe(1);
+  });
+
+  it.each([
+    [{ sMessageCode: '000000' }, 10005],
+    [{ sCvn: '12' }, 10042],
+    [{ sAmount: 4 }, 10041],
+    [{ sPayChannelCode: 'UP_APP' }, 10040],
+  ])('refuses %p', (change, code) => {
+    expect(send('user_receivablesv2', 'userQuickPay', { ...pay, ...change }).errCode).toBe(code);
+  });
+
+  it('a web channel answers an advance order for the UnionPay control', () => {
+    expect(data('user_receivablesv2', 'userQuickWapPay', { sAmount: '100', sPayChannelCode: 'UP_APP' })).toMatchObject({
+      sIsAdvanceOrder: '1',
+      sThirdOrderStatus: '0',
+    });
+  });
+});
