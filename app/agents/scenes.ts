@@ -9,6 +9,7 @@ import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
 import SpreadShare from './spreadShare';
+import SpreadWriter from './spreadWriter';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -22,4 +23,5 @@ export const scenes: SceneMap = {
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,
   spreadShare: SpreadShare,
+  spreadWriter: SpreadWriter,
 };
