@@ -89,6 +89,47 @@ def loading_bg():
     write_png(os.path.join(ROOT, 'shop', 'img-loading-bg.png'), s, s, pixel)
 
 
+def home_guide():
+    """The home's first-run guide: a card, a phone and a coin over the header blue."""
+    w, h = 375, 667
+    def pixel(x, y):
+        c = mix((30, 130, 210), (20, 70, 150), y / h)
+        # a phone outline in the middle
+        if 120 <= x <= 255 and 150 <= y <= 420:
+            inner = 130 <= x <= 245 and 170 <= y <= 395
+            c = mix(c, (255, 255, 255), 0.25 if inner else 0.9)
+        # a card leaning on it
+        if 70 <= x <= 210 and 330 <= y <= 420 and (y - 330) > (x - 70) * 0.05:
+            c = (255, 200, 80) if not (80 <= x <= 200 and 355 <= y <= 365) else (200, 140, 40)
+        # a coin
+        if math.hypot(x - 270, y - 330) < 34:
+            c = (255, 220, 120) if math.hypot(x - 270, y - 330) > 22 else (250, 190, 60)
+        # three dots of light above
+        for k in range(3):
+            if math.hypot(x - (150 + k * 38), y - 110) < 6:
+                c = (255, 255, 255)
+        return (*c, 255)
+    write_png(os.path.join(ROOT, 'home', 'guide_home.png'), w, h, pixel)
+
+
+def home_guide_button():
+    """The guide's button: a white pill with an arrow, on a transparent ground."""
+    w, h = 180, 48
+    r = h / 2
+    def pixel(x, y):
+        cx = min(max(x, r), w - r)
+        if math.hypot(x - cx, y - r) > r:
+            return (0, 0, 0, 0)
+        c = (255, 255, 255)
+        # the arrow: a shaft and a head
+        if 70 <= x <= 104 and abs(y - r) <= 2.5:
+            c = (30, 130, 210)
+        if 96 <= x <= 112 and abs(y - r) <= (112 - x) * 0.7 and abs(y - r) >= (112 - x) * 0.7 - 4:
+            c = (30, 130, 210)
+        return (*c, 255)
+    write_png(os.path.join(ROOT, 'home', 'guide_button.png'), w, h, pixel)
+
+
 guide(1, (30, 130, 210), (90, 200, 250))
 guide(2, (250, 120, 60), (255, 190, 90))
 guide(3, (40, 170, 120), (150, 220, 160))
@@ -96,3 +137,5 @@ guide(4, (120, 80, 200), (200, 140, 240))
 photo_placeholder()
 camera_badge()
 loading_bg()
+home_guide()
+home_guide_button()

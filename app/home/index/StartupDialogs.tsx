@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView } from '../../shell/platform/webView';
 import { Text } from '../../shell/ui/text';
+import { homeImages } from '../homeImages';
 import { updateNotes, type VersionInfo } from '../version';
 import { newsDocument, newsHeightFromTitle, type DialogState } from './logic';
 
@@ -43,9 +44,19 @@ export function StartupDialogs({
   if (dialog.modalWay === 'firstApp') {
     content = (
       <Pressable style={styles.guide} testID="home-dialog-firstApp" onPress={onClose}>
-        <Text style={styles.guideText}>欢迎使用</Text>
-        <Pressable testID="home-guide-confirm" style={styles.guideButton} onPress={onConfirmGuide}>
-          <Text style={styles.guideButtonText}>立即体验</Text>
+        <Image
+          source={homeImages.guide_home}
+          style={styles.guidePicture}
+          resizeMode="cover"
+          testID="home-guide-picture"
+        />
+        <Pressable
+          testID="home-guide-confirm"
+          accessibilityRole="button"
+          accessibilityLabel="立即体验"
+          style={styles.guideButton}
+          onPress={onConfirmGuide}>
+          <Image source={homeImages.guide_button} style={styles.guideButtonPicture} />
         </Pressable>
       </Pressable>
     );
@@ -120,15 +131,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   buttonText: { fontSize: 15, color: '#1E82D2' },
   news: { overflow: 'hidden' },
-  guide: { flex: 1, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  guideText: { fontSize: 26, color: '#fff', fontWeight: 'bold' },
-  guideButton: {
-    position: 'absolute',
-    bottom: 60,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-  },
-  guideButtonText: { fontSize: 16, color: '#1E82D2' },
+  guide: { flex: 1, backgroundColor: '#1E82D2', alignItems: 'center' },
+  guidePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  guideButton: { position: 'absolute', bottom: 60 },
+  guideButtonPicture: { width: 180, height: 48 },
 });
