@@ -41,6 +41,7 @@ const MENU = [
     { sTypeCode: 'user_wallet', sIsOut: '0', sUrl: '', sTitle: '我的钱包', sLogo: '/demo-img/menu-wallet.svg' },
     { sTypeCode: 'user_bill', sIsOut: '0', sUrl: '', sTitle: '账单明细', sLogo: '/demo-img/menu-bill.svg' },
     { sTypeCode: 'credit_manager', sIsOut: '0', sUrl: '', sTitle: '信用卡管理', sLogo: '/demo-img/menu-card.svg' },
+    { sTypeCode: 'user_promote', sIsOut: '0', sUrl: '', sTitle: '我的推广', sLogo: '/demo-img/menu-promote.svg' },
   ],
   [
     { sTypeCode: 'user_message', sIsOut: '0', sUrl: '', sTitle: '我的消息', sLogo: '/demo-img/menu-message.svg' },

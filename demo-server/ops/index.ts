@@ -1,5 +1,6 @@
 import type { OpTable } from '../core';
 import { ops as accountOps } from './account';
+import { ops as agentOps } from './agents';
 import { ops as cardOps } from './cards';
 import { ops as collectOps } from './collect';
 import { ops as homeOps } from './home';
@@ -7,4 +8,4 @@ import { ops as shellOps } from './shell';
 import { ops as verifyOps } from './verify';
 
 /** Every subsystem's operations; a subsystem adds its table here. */
-export const allOps: OpTable[] = [shellOps, accountOps, homeOps, verifyOps, cardOps, collectOps];
+export const allOps: OpTable[] = [shellOps, accountOps, homeOps, verifyOps, cardOps, collectOps, agentOps];

@@ -1,0 +1,242 @@
+/** The referral and agent network: the member's team, its roles, merchants and the agent's figures. */
+import { agentNetworkOperations as net } from '../../app/agents/operations';
+import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply } from '../core';
+import { absoluteUrl } from '../images';
+
+export const ops: OpTable = {};
+
+type Rec = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// ---- agent network: the team by role, members, upgrades, merchants, the dashboard ----
+
+/** Roles from the lowest up; a direct member below the top may be upgraded one step. */
+const ROLES = [
+  { id: '1', name: '实习生' },
+  { id: '2', name: '店长' },
+  { id: '3', name: '合伙人' },
+];
+
+interface TeamMember {
+  sMemberid: string;
+  role: number;
+  direct: boolean;
+  sMembertime: number;
+  sMemberTruename: string;
+  sMembername: string;
+  sNickname: string;
+  sIsauth: 0 | 1;
+}
+
+interface Team {
+  members: TeamMember[];
+  applied: boolean;
+}
+
+const SURNAMES = ['张', '李', '王', '赵', '陈', '刘', '杨', '黄'];
+const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '勇'];
+/** 2025-01-01 00:00 UTC; members joined a day apart before it. */
+const BASE_TIME = 1735689600;
+
+/** Twelve interns (two pages), four store managers, two partners; every third one indirect. */
+function seedTeam(): Team {
+  const roleOf = (i: number) => (i < 12 ? 0 : i < 16 ? 1 : 2);
+  const members = Array.from({ length: 18 }, (_v, i): TeamMember => {
+    const verified = i % 4 !== 3;
+    return {
+      sMemberid: String(5001 + i),
+      role: roleOf(i),
+      direct: i % 3 !== 2,
+      sMembertime: BASE_TIME - i * 86400,
+      sMemberTruename: verified ? SURNAMES[i % SURNAMES.length] + GIVEN[i % GIVEN.length] : '',
+      sMembername: '139' + String(10000000 + i * 7919).slice(-8),
+      sNickname: '商户' + (i + 1),
+      sIsauth: verified ? 1 : 0,
+    };
+  });
+  return { members, applied: false };
+}
+
+function teamOf(db: DemoDb, ctx: OpContext & { session: { user: { sMembername: string } } }): Team {
+  const teams = stateOf(db, 'agents', () => new Map<string, Team>());
+  let team = teams.get(ctx.session.user.sMembername);
+  if (!team) {
+    team = seedTeam();
+    teams.set(ctx.session.user.sMembername, team);
+  }
+  return team;
+}
+
+function mayUpgrade(member: TeamMember): boolean {
+  return member.direct && member.sIsauth === 1 && member.role < ROLES.length - 1;
+}
+
+function roleIcon(origin: string | undefined, name: string): string {
+  return absoluteUrl(origin, '/demo-img/' + encodeURIComponent(name) + '.svg');
+}
+
+/** One page of a list, sPage counting from 1; a page that is no whole number gives nothing. */
+function pageOf<T>(list: T[], params: Rec): T[] | undefined {
+  const page = Number(params.sPage);
+  const size = Number(params.sPagesize ?? 10);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 50) return undefined;
+  return list.slice((page - 1) * size, page * size);
+}
+
+/** A member's own figures, made up from the id so they stay the same. */
+function memberSummary(member: TeamMember): Rec {
+  const n = Number(member.sMemberid) % 9;
+  return {
+    sMemberCount: n + 2,
+    sMemberAuthCount: n,
+    sMemberNoauthCount: 2,
+    sCumulativetotal: n * 3 + 4,
+    sAvailablePd: '0.000',
+    sSettledPd: '0.000',
+  };
+}
+
+/** The signed-in agent's own figures, from the team. */
+function ownSummary(team: Team): Rec {
+  const verified = team.members.filter(m => m.sIsauth === 1).length;
+  return {
+    sAvailablePd: '128.4565',
+    sSettledPd: '1024.5',
+    sMemberCount: team.members.length,
+    sMemberAuthCount: verified,
+    sMemberNoauthCount: team.members.length - verified,
+    sCumulativetotal: team.members.filter(m => m.direct).length,
+  };
+}
+
+/**
+ * The member's own summary belongs to the wallet: when another table serves
+ * the same operation, that answer stands; this one answers only without it.
+ */
+function elsewhere(key: string, params: Rec, ctx: OpContext): Reply | undefined {
+  // read at call time: the tables import each other
+  const { allOps } = require('./index') as { allOps: OpTable[] };
+  const other = allOps.find(table => table !== ops && typeof table[key] === 'function');
+  return other ? other[key](params, ctx) : undefined;
+}
+
+serve(
+  ops,
+  net.getMemberRole,
+  signedIn((_params, ctx) => {
+    const team = teamOf(ctx.db, ctx);
+    const sList = ROLES.map((role, index) => ({
+      sMemberRoleId: role.id,
+      sMemberRoleName: role.name,
+      sMemberRoleImag: roleIcon(ctx.origin, role.name),
+      sMemberCount: team.members.filter(m => m.role === index && m.direct).length,
+      sOtherMemberCount: String(team.members.filter(m => m.role === index && !m.direct).length),
+    }));
+    return ok({ sList, sCount: team.members.length });
+  }),
+);
+
+serve(
+  ops,
+  net.getRoleMembers,
+  signedIn((params, ctx) => {
+    const role = ROLES.findIndex(entry => entry.id === text(params.sMemberRoleId));
+    if (role < 0) return fail(30010, '角色不存在');
+    const rows = teamOf(ctx.db, ctx).members.filter(m => m.role === role);
+    const page = pageOf(rows, params);
+    if (!page) return fail(9001, '分页参数有误');
+    return ok(
+      page.map(m => ({
+        sMemberid: m.sMemberid,
+        sMemberRole: ROLES[m.role].name,
+        sMembertime: m.sMembertime,
+        sMemberTruename: m.sMemberTruename,
+        sMembername: m.sMembername,
+        sMemberdesc: (m.direct ? '直推' : '间推') + (m.sIsauth === 1 ? '·已认证' : '·未认证'),
+        sIsUpgrade: mayUpgrade(m) ? '1' : '0',
+      })),
+    );
+  }),
+);
+
+serve(
+  ops,
+  net.getMemberSummary,
+  signedIn((params, ctx) => {
+    const id = text(params.sMemberid);
+    if (id === '') {
+      return elsewhere('user_agent/getAgentInfoVt', params, ctx) ?? ok(ownSummary(teamOf(ctx.db, ctx)));
+    }
+    const member = teamOf(ctx.db, ctx).members.find(m => m.sMemberid === id);
+    return member ? ok(memberSummary(member)) : fail(30001, '该用户不存在');
+  }),
+);
+
+serve(
+  ops,
+  net.upgradeLower,
+  signedIn((params, ctx) => {
+    const member = teamOf(ctx.db, ctx).members.find(m => m.sMemberid === text(params.sLowerMemberId));
+    if (!member) return fail(30001, '该用户不存在');
+    if (!mayUpgrade(member)) return fail(30002, '该用户暂不能升级');
+    member.role += 1;
+    return ok([]);
+  }),
+);
+
+serve(
+  ops,
+  net.getLevelAgents,
+  signedIn((_params, ctx) =>
+    ok([
+      { sMemberid: '9001', sRoleimg: roleIcon(ctx.origin, '合伙人'), sRolename: '合伙人', sMembername: '13700000001' },
+      { sMemberid: '9002', sRoleimg: roleIcon(ctx.origin, '店长'), sRolename: '店长', sMembername: '13700000002' },
+      { sMemberid: '9003', sRoleimg: roleIcon(ctx.origin, '店长'), sRolename: '店长', sMembername: '13700000003' },
+    ]),
+  ),
+);
+
+serve(
+  ops,
+  net.getMerchants,
+  signedIn((params, ctx) => {
+    const tab = text(params.sIsauth);
+    if (!['0', '1', '2'].includes(tab)) return fail(9001, '认证状态有误');
+    const all = teamOf(ctx.db, ctx).members;
+    const rows = tab === '2' ? all : all.filter(m => String(m.sIsauth) === tab);
+    const page = pageOf(rows, params);
+    if (!page) return fail(9001, '分页参数有误');
+    return ok(
+      page.map(m => ({
+        sMemberid: m.sMemberid,
+        sMemberRole: ROLES[m.role].name,
+        sMembertime: m.sMembertime,
+        sNickname: m.sNickname,
+        sMembername: m.sMembername,
+        sIsauth: m.sIsauth,
+      })),
+    );
+  }),
+);
+
+serve(
+  ops,
+  net.getAgentInfo,
+  signedIn((params, ctx) => elsewhere('user_agent/getAgentInfo', params, ctx) ?? ok(ownSummary(teamOf(ctx.db, ctx)))),
+);
+
+serve(
+  ops,
+  net.agentApply,
+  signedIn((_params, ctx) => {
+    const team = teamOf(ctx.db, ctx);
+    if (team.applied) return fail(40001, '您的申请正在审核中，请勿重复提交');
+    team.applied = true;
+    return ok([]);
+  }),
+);
+
+// ---- end of agent network ----
