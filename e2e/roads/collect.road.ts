@@ -1,0 +1,59 @@
+import { DEMO_SMS_CODE, check, road } from '../harness';
+import { closeStartupDialogs, verifyUser } from '../steps';
+
+road('collect: an amount on a card channel through the SMS form; the detail reaches its end', async ctx => {
+  const { tid, signIn, expectToast, screenshot } = ctx;
+  await signIn();
+  await closeStartupDialogs(tid);
+  await verifyUser(ctx);
+
+  // A credit card to collect from.
+  await tid('userCenter-cardTile').click();
+  await tid('card-number').fill('6227001122334455');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+
+  // The amount: refused while empty, then 500 on the pad.
+  await tid('tab-index').click();
+  await tid('home-menu-0').click();
+  await tid('receivables-amount').filter({ hasText: '0.00' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('amount-keypad-confirm').click();
+  await expectToast('请输入收款金额');
+  for (const key of ['5', '00']) await tid('amount-keypad-key-' + key).click();
+  await tid('receivables-amount').filter({ hasText: '500' }).waitFor({ state: 'visible' });
+  await screenshot('amount');
+  await tid('amount-keypad-confirm').click();
+
+  // The card, then the channel with its fee.
+  await tid('card-tile-1').click();
+  await tid('payPassageway-amount').filter({ hasText: '￥ 500.00' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('channel-0-time').filter({ hasText: '费率：0.60%+2' }).waitFor({ state: 'visible' });
+  await screenshot('channels');
+  await tid('channel-0').click();
+
+  // The security form: checks, the SMS code, the payment.
+  await tid('quickPay-card-number').filter({ hasText: '6227 **** **** 4455' }).waitFor({ state: 'visible' });
+  await tid('quickPay-submit').click();
+  await expectToast('请输入CVN');
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  await tid('quickPay-phone').fill('13912345678');
+  await tid('quickPay-sms').click();
+  await expectToast('短信发送中...');
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await screenshot('security-form');
+  await tid('quickPay-submit').click();
+
+  // The detail follows the pay-out until the money is on the settlement card.
+  await tid('payInfo-收款金额').filter({ hasText: '￥ 500.00' }).waitFor({ state: 'visible', timeout: 30000 });
+  await tid('payInfo-手续费').filter({ hasText: '￥ 5.00' }).waitFor({ state: 'visible' });
+  await tid('step-2-label').filter({ hasText: '转账到卡' }).waitFor({ state: 'visible', timeout: 30000 });
+  await tid('loading').waitFor({ state: 'hidden', timeout: 15000 });
+  check((await tid('payInfo-结算金额').textContent())?.includes('495.00'), 'the settled amount is the amount less the fee');
+  await screenshot('detail');
+  await tid('payInfo-done').click();
+  await tid('home-menu-0').waitFor({ state: 'visible', timeout: 15000 });
+});
