@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+import launchScreen from '../img/launch_screen.png';
 import { APP_NAME, APP_VERSION, endpointUrl, settings } from './settings';
 
 /** A server flag: "1"/"0" or 1/0, compared loosely with 1. */
@@ -56,7 +58,8 @@ export interface GlobalState {
   readonly currency: Record<string, CurrencyEntry>;
   readonly wxAppID: string;
   readonly url: string;
-  splashImg: number | undefined;
+  /** The launch picture the splash draws. */
+  splashImg: ImageSourcePropType;
   readonly account_no: string;
   readonly account_key: string;
   // login state and navigation
@@ -130,7 +133,7 @@ function createGlobal(): GlobalState {
     },
     wxAppID: settings.wxAppID,
     url: endpointUrl(settings.serverBase, APP_VERSION),
-    splashImg: undefined,
+    splashImg: launchScreen,
     account_no: settings.account_no,
     account_key: settings.account_key,
 

@@ -96,6 +96,16 @@ describe('Splash', () => {
     },
   );
 
+  it('draws the launch picture that Global holds', async () => {
+    const { Global } = require('../../global');
+    const { shellImages } = require('../../../img/shellImages');
+    expect(Global.splashImg).toBe(shellImages.launch_screen);
+    app = createTestApp('splash');
+    const view = app.render(<Splash params={{}} sceneKey="splash" />);
+    expect(view.getByTestId('splash-picture').props.source).toBe(Global.splashImg);
+    await act(() => settle());
+  });
+
   it('hides the native splash before the stored record has been read', async () => {
     let answer: (text: string | null) => void = () => {};
     const userRead = new Promise<string | null>(resolve => (answer = resolve));

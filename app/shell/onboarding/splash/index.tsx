@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { shellImages } from '../../../img/shellImages';
+import { Global } from '../../global';
 import { Nav } from '../../router/navigation';
 import type { SceneProps } from '../../router/types';
 import { startSplash } from './logic';
@@ -15,7 +15,8 @@ export function Splash(_props: SceneProps) {
     <View style={styles.frame} testID="splash">
       <StatusBar hidden />
       <Image
-        source={shellImages.launch_screen}
+        source={Global.splashImg}
+        testID="splash-picture"
         style={styles.image}
         resizeMode="cover"
       />
