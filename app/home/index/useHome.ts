@@ -17,6 +17,7 @@ import {
   type HomeGoodsState,
 } from '../goods/affiliateGoods';
 import { goodsToOpen } from '../inboundLink';
+import { openGoodsById } from '../../mall/shared/openGoods';
 import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { homeOperations as ops } from '../operations';
 import type { VersionInfo } from '../version';
@@ -268,7 +269,7 @@ function useInboundGoodsLink(mounted: MutableRefObject<boolean>, setBusy: (busy:
           if (timer) clearTimeout(timer);
           timer = setTimeout(() => {
             setBusy(false);
-            Nav.push('tbkGoodsInfo', { goodsId: id });
+            openGoodsById(id);
           }, LINK_DELAY_MS);
         })
         .catch(() => toastShort('An error occurred', true));

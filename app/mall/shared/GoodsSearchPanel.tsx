@@ -1,0 +1,110 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput } from '../../shell/ui/text';
+import { BackArrowIcon, ClearIcon, TrashIcon } from './icons';
+import type { GoodsSearchModel } from './useGoodsSearch';
+
+export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
+export const MALL_COLOUR = '#FF5F8F';
+
+/** The full-screen goods search: field, "搜索", and the recent searches as chips. */
+export function GoodsSearchPanel({ model, testID }: { model: GoodsSearchModel; testID: string }) {
+  const { width } = useWindowDimensions();
+  const slide = useRef(new Animated.Value(width)).current;
+  const { leaving } = model;
+  useEffect(() => {
+    const toValue = leaving === null ? 0 : leaving === 'right' ? width : -width;
+    const run = Animated.timing(slide, { toValue, duration: 200, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [leaving, slide, width]);
+
+  return (
+    <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]} testID={testID}>
+      <View style={styles.head}>
+        <Pressable testID={`${testID}-back`} hitSlop={10} onPress={model.closeModal} style={styles.back}>
+          <BackArrowIcon />
+        </Pressable>
+        <View style={styles.field}>
+          <TextInput
+            ref={model.input}
+            testID={`${testID}-input`}
+            style={styles.input}
+            value={model.text}
+            autoFocus
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor="#999"
+            returnKeyType="search"
+            onChangeText={model.setText}
+            onSubmitEditing={model.showEdit}
+          />
+          {model.text !== '' ? (
+            <Pressable testID={`${testID}-clear`} hitSlop={8} onPress={model.delSearch}>
+              <ClearIcon />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable testID={`${testID}-submit`} onPress={model.showEdit} style={styles.submit}>
+          <Text style={styles.submitText}>搜索</Text>
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {model.history.length > 0 ? (
+          <View style={styles.section} testID={`${testID}-history`}>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionTitle}>最近搜索</Text>
+              <Pressable testID={`${testID}-history-delete`} hitSlop={10} onPress={model.historyDel}>
+                <TrashIcon />
+              </Pressable>
+            </View>
+            <View style={styles.chips}>
+              {model.history.map((entry, index) => (
+                <Pressable
+                  key={entry}
+                  testID={`${testID}-history-${index}`}
+                  style={styles.chip}
+                  onPress={() => model.recordSearch(entry)}>
+                  <Text numberOfLines={1} style={styles.chipText}>
+                    {entry}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 200 },
+  head: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: MALL_COLOUR },
+  back: { width: 30 },
+  field: {
+    flex: 1,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 13, padding: 0, color: '#333' },
+  submit: { paddingHorizontal: 10 },
+  submitText: { fontSize: 15, color: '#fff' },
+  section: { padding: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  sectionTitle: { fontSize: 14, color: '#333', fontWeight: 'bold', flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    maxWidth: '100%',
+    backgroundColor: '#f2f2f2',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipText: { fontSize: 13, color: '#555' },
+});

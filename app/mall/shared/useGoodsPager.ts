@@ -1,0 +1,106 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { Operation } from '../../shell/protocol/operation';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { dataOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import {
+  answersLatest,
+  applyPage,
+  emptyAfterFirstPage,
+  footerShows,
+  pageParams,
+  restartPager,
+  startPager,
+  type PagerRules,
+  type PagerState,
+  type Params,
+} from './goodsPager';
+
+export interface GoodsPagerOptions extends PagerRules {
+  /** Runs when a page of this list has been taken (the shop tab clears its flag). */
+  onTaken?: () => void;
+  /** Runs just before a page is asked. */
+  onAsk?: () => void;
+}
+
+/**
+ * One paged list of the shop channel on its own requests. A reply is taken
+ * only when it answers the latest request's parameters, so a page asked for
+ * an earlier query (another category, text or sort) never lands in the list.
+ */
+export function useGoodsPager<T>(
+  operation: Pick<Operation<unknown, unknown>, 'm' | 'a' | 'channel'>,
+  options: GoodsPagerOptions,
+) {
+  const [state, setState] = useState<PagerState<T>>(startPager);
+  const current = useRef(state);
+  const own = useRef<Params>({});
+  const asked = useRef<Params | undefined>(undefined);
+  const rules = useRef(options);
+  rules.current = options;
+
+  const commit = useCallback((next: PagerState<T>) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const onReply = useCallback(
+    (slice: ReplySlice) => {
+      if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+      if (!answersLatest(asked.current, slice.params)) return;
+      // a page is taken once, even if an identical request answers again
+      asked.current = undefined;
+      const taken = applyPage(current.current, dataOf(slice.info), rules.current);
+      commit(taken.state);
+      rules.current.onTaken?.();
+      if (taken.toast) toastShort(taken.toast);
+    },
+    [commit],
+  );
+  const requests = useRequests(onReply);
+  const { send } = requests;
+
+  const ask = useCallback(
+    (from: PagerState<T>) => {
+      const params = pageParams(from, own.current, rules.current);
+      asked.current = params;
+      rules.current.onAsk?.();
+      send(operation as Operation<Params, unknown>, params);
+    },
+    [operation, send],
+  );
+
+  /** Starts the list over for a new query and asks its first page. */
+  const start = useCallback(
+    (query: Params) => {
+      own.current = query;
+      const fresh = restartPager(current.current);
+      commit(fresh);
+      ask(fresh);
+    },
+    [ask, commit],
+  );
+
+  /** The end of the list: the next page, unless one is loading or the list has ended. */
+  const next = useCallback(() => {
+    if (requests.isBusy() || !current.current.noReached) return;
+    ask(current.current);
+  }, [ask, requests]);
+
+  return useMemo(
+    () => ({
+      state,
+      start,
+      next,
+      loading: requests.loading,
+      footer: footerShows(state),
+      emptyAfterFirst: emptyAfterFirstPage(state),
+    }),
+    [state, start, next, requests.loading],
+  );
+}
+
+export type GoodsPagerModel<T> = ReturnType<typeof useGoodsPager<T>>;

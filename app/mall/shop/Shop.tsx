@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Loading } from '../../shell/ui/Loading';
+import { Text } from '../../shell/ui/text';
+import { GoodsGrid } from '../shared/GoodsGrid';
+import { GoodsSearchPanel, MALL_COLOUR, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
+import { MessageIcon, SearchIcon } from '../shared/icons';
+import { CategoryBar } from './CategoryBar';
+import { ClassifyPanel } from './ClassifyPanel';
+import { SubCategoryPager } from './SubCategoryPager';
+import type { ShopModel } from './useShop';
+
+/** The shop tab: search button, category bar, sub-category pager and the goods grid. */
+export function Shop({ model }: { model: ShopModel }) {
+  const { headCateList, headCateIndex, pager, search } = model;
+  const hasCategories = headCateList.length > 0;
+  return (
+    <View style={styles.frame} testID="shop-screen">
+      <View style={styles.header}>
+        <Pressable style={styles.search} onPress={search.openModal} testID="shop-search">
+          <SearchIcon />
+          <Text style={styles.placeholder} numberOfLines={1}>
+            {SEARCH_PLACEHOLDER}
+          </Text>
+        </Pressable>
+        <Pressable onPress={model.goUserMessage} hitSlop={10} style={styles.message} testID="shop-messages">
+          <MessageIcon />
+        </Pressable>
+      </View>
+      {hasCategories ? (
+        <CategoryBar
+          list={headCateList}
+          selected={headCateIndex}
+          bar={model.bar}
+          onChoose={model.headNavClick}
+          onAll={model.openClassify}
+        />
+      ) : null}
+      <View style={styles.body}>
+        <GoodsGrid
+          testID="shop-grid"
+          rows={pager.state.rows}
+          more={pager.state.noReached}
+          fetching={model.loading}
+          footer={pager.footer}
+          empty={pager.emptyAfterFirst}
+          endFraction={0.05}
+          onNextPage={model.onEndReached}
+          onGoods={model.goTbkInfo}
+          header={
+            hasCategories ? (
+              <SubCategoryPager
+                key={headCateIndex}
+                category={headCateList[headCateIndex]}
+                selected={model.childMenuIndex}
+                onChoose={model.childMenu}
+              />
+            ) : null
+          }
+        />
+        {model.showClassifyMenu ? (
+          <ClassifyPanel
+            list={headCateList}
+            selected={headCateIndex}
+            onChoose={model.classifyClick}
+            onClose={model.closeClassify}
+          />
+        ) : null}
+      </View>
+      <Loading visible={model.loading} />
+      {search.visible ? <GoodsSearchPanel model={search} testID="shop-search-panel" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: MALL_COLOUR },
+  search: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  placeholder: { marginLeft: 6, fontSize: 13, color: '#999', flex: 1 },
+  message: { marginLeft: 12 },
+  body: { flex: 1 },
+});

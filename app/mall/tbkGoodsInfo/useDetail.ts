@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { Global, type UserRecord } from '../../shell/global';
+import { linking } from '../../shell/platform/linking';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { Nav } from '../../shell/router/navigation';
+import type { Requests } from '../../shell/store/useRequests';
+import { isRecord } from '../../shell/util/isRecord';
+import { log } from '../../shell/util/log';
+import { textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { mallOperations as ops } from '../operations';
+import { detailClosed, detailOpened } from '../shared/openGoods';
+import {
+  announcedKeys,
+  applyDetailRecord,
+  buyLink,
+  guessOf,
+  initialDetail,
+  isAuthorised,
+  linkPlan,
+  BAD_LINK,
+  NO_AUTH_LINK,
+  NO_BUY_LINK,
+  type DetailView,
+} from './logic';
+
+export interface DetailInputs {
+  id: number;
+  goodsId: string;
+  params: Record<string, unknown>;
+  requests: Requests;
+}
+
+/** The detail's record, guess list and buy flow. */
+export function useDetail({ id, goodsId, params, requests }: DetailInputs) {
+  const [view, setView] = useState<DetailView>(() => initialDetail(params));
+  const [guessList, setGuessList] = useState<AffiliateGoods[]>([]);
+  const mounted = useRef(true);
+  const { send } = requests;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      detailClosed(id);
+    };
+  }, [id]);
+
+  useAfterTransition(() => {
+    detailOpened(id);
+    if (goodsId === '') return;
+    send(ops.getGoodsInfo, { goods_id: goodsId });
+    send(ops.getGuessList, {});
+  });
+
+  useEvent('updateUserInfo', (record: unknown) => {
+    if (!isRecord(record)) return;
+    Global.userInfo = record as UserRecord;
+    Object.assign(Global, announcedKeys(record));
+  });
+
+  const openPage = useCallback((page: string | undefined) => {
+    if (page === undefined) {
+      toastShort(BAD_LINK);
+      return;
+    }
+    Nav.push('cardApply', { sContent: page });
+  }, []);
+
+  /** The shopping app when it takes the link, else the in-app page with the unchanged link. */
+  const openLink = useCallback(
+    (link: string, missing: string) => {
+      const plan = linkPlan(link);
+      if (plan.kind === 'none') {
+        toastShort(link === '' ? missing : plan.toast);
+        return;
+      }
+      if (plan.kind === 'page') {
+        openPage(plan.page);
+        return;
+      }
+      linking
+        .canOpenURL(plan.appLink)
+        .then(can => {
+          if (!mounted.current) return;
+          if (can) {
+            linking.openURL(plan.appLink).catch(() => log('tbkGoodsInfo', 'openApp', 'error'));
+          } else {
+            openPage(plan.page);
+          }
+        })
+        .catch(() => {
+          if (mounted.current) openPage(plan.page);
+        });
+    },
+    [openPage],
+  );
+
+  const isOauthTaobao = useCallback(() => {
+    if (Global.sKey === '') {
+      Nav.push('login');
+      return;
+    }
+    if (requests.loading) return;
+    // always the signed-in member, never a value handed to the scene
+    send(ops.userIsAuth, { member_name: textOf(Global.userInfo.sMembername) }, { once: true });
+  }, [requests.loading, send]);
+
+  const take = useCallback(
+    (a: string, data: unknown) => {
+      const record = isRecord(data) ? data : {};
+      switch (a) {
+        case ops.getGoodsInfo.a:
+          setView(current => applyDetailRecord(current, data));
+          break;
+        case ops.getGuessList.a:
+          setGuessList(guessOf(data));
+          break;
+        case ops.userIsAuth.a:
+          if (isAuthorised(record.is_authorize)) {
+            send(ops.ratesuUrl, { goods_id: goodsId }, { once: true });
+          } else {
+            openLink(textOf(record.authorize_url), NO_AUTH_LINK);
+          }
+          break;
+        case ops.ratesuUrl.a:
+          openLink(buyLink(record.coupon_click_url, params.goodsUrl), NO_BUY_LINK);
+          break;
+      }
+    },
+    [goodsId, openLink, params.goodsUrl, send],
+  );
+
+  return { view, guessList, isOauthTaobao, take };
+}
