@@ -41,4 +41,13 @@ if (!moduleWithResolve.__quenzoShimmed) {
   };
 }
 
+// Pictures the client imports (Global's launch picture) load as their file name.
+type Loader = (module: { exports: unknown }, filename: string) => void;
+const extensions = (Module as unknown as { _extensions: Record<string, Loader> })._extensions;
+for (const picture of ['.png', '.jpg']) {
+  extensions[picture] ??= (module, filename) => {
+    module.exports = filename;
+  };
+}
+
 export {};
