@@ -66,8 +66,23 @@ export function storeUpload(db: DemoDb, picture: unknown): string | undefined {
   return `/demo-img/upload/${id}`;
 }
 
+type PictureRoute = { pattern: RegExp; draw: (match: RegExpExecArray) => string | undefined };
+const pictureRoutes: PictureRoute[] = [];
+
+/** A subsystem's own drawn SVG pictures under /demo-img/ (posters, QR pictures...). */
+export function addPictureRoute(pattern: RegExp, draw: PictureRoute['draw']): void {
+  pictureRoutes.push({ pattern, draw });
+}
+
 /** The picture for a /demo-img/... path, or undefined. */
 export function imageFor(db: DemoDb, pathname: string): { type: string; body: Buffer | string } | undefined {
+  for (const route of pictureRoutes) {
+    const match = route.pattern.exec(pathname);
+    const svg = match ? route.draw(match) : undefined;
+    if (svg !== undefined) {
+      return { type: 'image/svg+xml', body: svg };
+    }
+  }
   const upload = /^\/demo-img\/upload\/([\w-]+)$/.exec(pathname);
   if (upload) {
     const found = uploads(db).get(upload[1]);

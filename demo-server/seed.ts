@@ -14,6 +14,7 @@ export function md5Hex(text: string): string {
 /** A new user's record, as the server keeps it (keys are added per login). */
 export function userRecord(mobile: string, nickname: string, avatar: string): Record<string, unknown> {
   return {
+    sMemberid: '1' + mobile.slice(-6),
     sMembername: mobile,
     sNickname: nickname,
     sAvator: avatar,
