@@ -32,6 +32,12 @@ function readEnv(name: string): string | undefined {
       return process.env.QUENZO_EXPRESS_URL;
     case 'QUENZO_REQUEST_TIMEOUT_MS':
       return process.env.QUENZO_REQUEST_TIMEOUT_MS;
+    case 'QUENZO_TOPUP_PASSWORD':
+      return process.env.QUENZO_TOPUP_PASSWORD;
+    case 'QUENZO_BILL_SHARE_WX_APP_ID':
+      return process.env.QUENZO_BILL_SHARE_WX_APP_ID;
+    case 'QUENZO_FEE_PAGE_BASE':
+      return process.env.QUENZO_FEE_PAGE_BASE;
     default:
       return undefined;
   }
@@ -53,6 +59,9 @@ const defaultServerBase =
 export const DEMO_SHOP_ACCOUNT_NO = '80000000000000000001';
 export const DEMO_SHOP_ACCOUNT_KEY = 'QUENZODEMOSHOPSIGNINGKEYABCDEFGH';
 
+/** Demo top-up value, known to the demo server only. */
+export const DEMO_TOPUP_PASSWORD = '602418';
+
 export const settings = {
   /** Base address of the server; the endpoint path and query are appended by Global. */
   serverBase: env('QUENZO_SERVER_BASE') ?? defaultServerBase,
@@ -68,6 +77,12 @@ export const settings = {
   expressUrl: env('QUENZO_EXPRESS_URL') ?? '',
   /** A request with no complete answer within this time fails as a lost connection. */
   requestTimeoutMs: timeoutSetting(env('QUENZO_REQUEST_TIMEOUT_MS')),
+  /** The fixed six-digit value every top-up order carries beside the payment password. */
+  topUpPassword: env('QUENZO_TOPUP_PASSWORD') ?? DEMO_TOPUP_PASSWORD,
+  /** The WeChat application id that bill sharing registers (not the one of WeChat Pay). */
+  billShareWxAppID: env('QUENZO_BILL_SHARE_WX_APP_ID') ?? 'wxdemobill000000',
+  /** The host of the collection fee page, on its own server. */
+  feePageBase: env('QUENZO_FEE_PAGE_BASE') ?? 'https://fees.quenzo.example/',
 };
 
 export const APP_VERSION = '1.0.1.8';
