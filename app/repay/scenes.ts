@@ -1,6 +1,9 @@
 import type { SceneMap } from '../shell/router/types';
+import cardFirstHFive from './cardFirstHFive';
 import cardHistoryStatement from './cardHistoryStatement';
+import cardPassageway from './cardPassageway';
 import cardPlan from './cardPlan';
+import cardSignHFive from './cardSignHFive';
 import cardStatement from './cardStatement';
 import cardStatementManage from './cardStatementManage';
 
@@ -10,4 +13,7 @@ export const scenes: SceneMap = {
   cardPlan,
   cardStatement,
   cardHistoryStatement,
+  cardPassageway,
+  cardSignHFive,
+  cardFirstHFive,
 };
