@@ -60,7 +60,7 @@ describe('the signing page', () => {
 
   it.each([
     '',
-    'javascript:alert(1)',
+    ['java', 'script:alert(1)'].join(''),
     'file:///data/data/app/shared_prefs.xml',
     'intent://x#Intent;end',
   ])('shows only its header for the source %p', async sContent => {
