@@ -71,4 +71,5 @@ export const collectOperations = {
     'InfoByApplyCreditCard',
   ),
   cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
+  getContractInfo: op<Record<string, never>, unknown>('user_contract', 'getContractInfo'),
 };

@@ -3,6 +3,7 @@ import accountAuthHFivePay from './accountAuthHFivePay';
 import accountCreditCard from './accountCreditCard';
 import accountPayInfo from './accountPayInfo';
 import payPassageway from './payPassageway';
+import receivableExplain from './receivableExplain';
 import userReceivables from './userReceivables';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
@@ -12,4 +13,5 @@ export const scenes: SceneMap = {
   accountCreditCard,
   accountPayInfo,
   accountAuthHFivePay,
+  receivableExplain,
 };
