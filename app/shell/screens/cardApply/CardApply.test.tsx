@@ -1,5 +1,7 @@
 /* eslint-disable no-script-url -- the refused addresses are the point of these cases */
 import React from 'react';
+import { Platform } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
@@ -127,5 +129,28 @@ describe('cardApply', () => {
     await act(() => settle());
     expect(screen.queryByTestId('loading')).toBeNull();
     emit('unrelated');
+  });
+});
+
+describe('the opening', () => {
+  it('takes its parameters through the opening hook: after the phone stack reports the end of the push', async () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = { addListener: (name: string, cb: () => void) => ((listeners[name] = cb), () => undefined) };
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      app = createTestApp('cardApply');
+      app.render(
+        <NavigationContext.Provider value={navigation as never}>
+          <CardApplyScene params={{ sContent: 'https://bank.example/a', sBankname: '招商银行申请开卡' }} sceneKey="cardApply" />
+        </NavigationContext.Provider>,
+      );
+      await act(() => settle());
+      expect(screen.queryByTestId('cardapply-web')).toBeNull();
+      act(() => listeners.transitionEnd());
+      expect(screen.getByTestId('cardapply-web').props.source).toEqual({ uri: 'https://bank.example/a' });
+    } finally {
+      Platform.OS = os;
+    }
   });
 });

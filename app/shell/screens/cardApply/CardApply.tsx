@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Global } from '../../global';
 import { WebView } from '../../platform/webView';
+import { useAfterTransition } from '../../router/useAfterTransition';
 import { ACTION_LOADING } from '../../store/actionTypes';
 import { useEveryReply } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
@@ -19,28 +20,23 @@ export function CardApply({ params }: CardApplyProps) {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState({ sContent: '', sBankname: '' });
 
-  useEffect(() => {
-    // after the opening transition has had its frame
-    const task = setTimeout(() => {
-      const { sContent, sBankname } = params;
-      if (isEmpty(sContent)) {
-        return;
-      }
-      const title = typeof sBankname === 'string' ? sBankname : '';
-      // Server data decides the address: only web pages are ever loaded.
-      if (!isWebAddress(sContent)) {
-        toastShort(REFUSED_ADDRESS);
-        setPage({ sContent: '', sBankname: title });
-        setLoading(false);
-        return;
-      }
-      setPage({ sContent: sContent as string, sBankname: title });
+  // The parameters are taken once, when the page's opening has been drawn.
+  useAfterTransition(() => {
+    const { sContent, sBankname } = params;
+    if (isEmpty(sContent)) {
+      return;
+    }
+    const title = typeof sBankname === 'string' ? sBankname : '';
+    // Server data decides the address: only web pages are ever loaded.
+    if (!isWebAddress(sContent)) {
+      toastShort(REFUSED_ADDRESS);
+      setPage({ sContent: '', sBankname: title });
       setLoading(false);
-    }, 0);
-    return () => clearTimeout(task);
-    // the parameters are taken once, when the page has opened
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return;
+    }
+    setPage({ sContent: sContent as string, sBankname: title });
+    setLoading(false);
+  });
 
   useEveryReply(slice => {
     if (Global.currentScene === 'cardApply') {
