@@ -135,7 +135,12 @@ describe('cardApply', () => {
 describe('the opening', () => {
   it('takes its parameters through the opening hook: after the phone stack reports the end of the push', async () => {
     const listeners: Record<string, () => void> = {};
-    const navigation = { addListener: (name: string, cb: () => void) => ((listeners[name] = cb), () => undefined) };
+    const navigation = {
+      addListener: (name: string, cb: () => void) => {
+        listeners[name] = cb;
+        return () => undefined;
+      },
+    };
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
