@@ -4,6 +4,7 @@ import { shellOperations } from '../../shell/operations';
 import { Nav } from '../../shell/router/navigation';
 import { ACTION_FAIL, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests, type Requests } from '../../shell/store/useRequests';
 import { useSmsCountdown } from '../../shell/ui/smsCountdown';
 import { toastShort } from '../../shell/util/toast';
@@ -62,8 +63,6 @@ export function useQuickPayForm(options: QuickPayFormOptions): QuickPayForm {
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
   const sms = useSmsCountdown();
-  const lostTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lostId = useRef<number | undefined>(undefined);
 
   const setBusy = useCallback((next: boolean) => {
     busyRef.current = next;
@@ -72,39 +71,24 @@ export function useQuickPayForm(options: QuickPayFormOptions): QuickPayForm {
   }, []);
 
   const requests = useRequests((slice: ReplySlice) => {
+    lost.take(slice);
     if (slice.a === shellOperations.sendMessage.a) {
       setBusy(false);
       if (slice.actionState === ACTION_FAIL && sms.isCounting()) sms.stop();
       return;
     }
-    if (slice.actionState === ACTION_SUCCESS) {
-      // a re-send of a lost request was answered: nothing was lost after all
-      if (lostTimer.current !== undefined && slice.requestId === lostId.current) {
-        clearTimeout(lostTimer.current);
-        lostTimer.current = undefined;
-      }
-      latest.current.onChainReply(slice);
-      return;
-    }
-    // a failure the shell may still mend by a re-send: look again once it had its chance
-    const a = slice.a;
-    lostId.current = slice.requestId;
-    if (lostTimer.current !== undefined) clearTimeout(lostTimer.current);
-    lostTimer.current = setTimeout(() => {
-      lostTimer.current = undefined;
-      if (requestsRef.current.isBusy()) return;
-      if (busyRef.current) setBusy(false);
-      latest.current.onChainLost(a);
-    }, 0);
+    if (slice.actionState === ACTION_SUCCESS) latest.current.onChainReply(slice);
   });
-  const requestsRef = useRef(requests);
-  requestsRef.current = requests;
+  const lost = useLostRequest(requests, a => {
+    if (a === shellOperations.sendMessage.a) return;
+    if (busyRef.current) setBusy(false);
+    latest.current.onChainLost(a);
+  });
 
   useEvent('globalLoading', value => setBusy(Boolean(value)));
 
   useEffect(
     () => () => {
-      if (lostTimer.current !== undefined) clearTimeout(lostTimer.current);
       fieldsRef.current = EMPTY_FIELDS;
       if (busyRef.current) Global.loading = false;
     },
