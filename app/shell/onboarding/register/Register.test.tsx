@@ -1,4 +1,6 @@
 import React from 'react';
+import { Platform } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
@@ -154,6 +156,34 @@ describe('register: the invite code and the way on', () => {
           params: { userMobileNo: FREE, userMsgCode: '4321', userCountry: '1', sInvitecode: '' },
         },
       ]);
+    }
+  });
+
+  it('asks whether an invite code is needed once its opening has been drawn, not before', async () => {
+    serve();
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      addListener: (name: string, cb: () => void) => {
+        listeners[name] = cb;
+        return () => undefined;
+      },
+    };
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      app = createTestApp('register');
+      app.render(
+        <NavigationContext.Provider value={navigation as never}>
+          <RegisterScene params={{}} sceneKey="register" />
+        </NavigationContext.Provider>,
+      );
+      await act(() => settle());
+      expect(server.callsOf('other_api/regIsinvitecode')).toHaveLength(0);
+      act(() => listeners.transitionEnd());
+      await act(() => settle());
+      expect(server.callsOf('other_api/regIsinvitecode')).toHaveLength(1);
+    } finally {
+      Platform.OS = os;
     }
   });
 

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Global } from '../../global';
 import { shellOperations as ops } from '../../operations';
 import type { FetchActions } from '../../store/actions';
 import { useEveryReply } from '../../store/useSliceChange';
 import { Nav } from '../../router/navigation';
+import { useAfterTransition } from '../../router/useAfterTransition';
 import { Loading } from '../../ui/Loading';
 import { useSmsCountdown } from '../../ui/smsCountdown';
 import { Text } from '../../ui/text';
@@ -76,9 +77,10 @@ export function Register({ fetchActions }: RegisterProps) {
     }
   }, [askExist, countdown, fetchActions, update]);
 
-  useEffect(() => {
+  // Whether an invite code is needed is asked once the opening has been drawn.
+  useAfterTransition(() => {
     fetchActions.fetchData(ops.regIsinvitecode.m, ops.regIsinvitecode.a, {});
-  }, [fetchActions]);
+  });
 
   useEveryReply(slice => {
     if (slice.a === ops.userMemberExist.a && !isLoadingSlice(slice)) {
