@@ -85,3 +85,78 @@ export const walletOperations = {
   /** The success text comes as `info.message`, beside `data`. */
   addCardUpgrade: op<{ sCardPassword: string }, unknown>('card_upgrade', 'add_card_upgrade'),
 };
+
+/** A top-up or pay-out order's references, as the server hands them back. */
+export interface PayoutOrderRef {
+  status?: string | number;
+  merchantOrderNo?: string;
+  orderNo?: string;
+  sequenceNo?: string;
+  orderDate?: string;
+}
+
+export interface RechargeParams {
+  sCardId: string;
+  sPdramount: string;
+  sDebitamount: string;
+  sMemberAmount: string;
+  sMemberCrrency: string;
+  sRate: '1.00';
+  sCrrency: string;
+  sPayPassword: string;
+  sPassword: string;
+}
+
+export interface TransferParams {
+  sPaymenttype: 0 | 1;
+  sPayBankid?: string;
+  sPayBankname?: string;
+  sCollectBankid: string;
+  sCollectBankname: string;
+  sCllectionname: string;
+  sPdramount: string;
+  sCardnumber: string;
+  sRate: '1.00';
+  sCrrency: 'CNY';
+  sDebitamount: string;
+  sPayPassword: string;
+}
+
+type OrderState = { orderState?: string; orderStateMsg?: string };
+
+/** The top-up, the pay-out and the fixed-price upgrade by card. */
+export const walletPayOperations = {
+  pdRechargeAdd: op<RechargeParams, PayoutOrderRef>('user_recharge', 'pdRechargeAdd'),
+  getRechargePay: op<{ sPdrsn: string; sPdrtradesn: string; sSequenceNo: string }, OrderState>(
+    'user_recharge',
+    'getRechargePay',
+  ),
+  agentPayAdd: op<TransferParams, PayoutOrderRef>('pd_transfer', 'agentPayAdd'),
+  searchTransfer: op<
+    { sMerchantOrderNo: string; sOrderNo: string; sSequenceNo: string; sOrderDate: string },
+    OrderState
+  >('pd_transfer', 'searchTransfer'),
+  transferAgentPay: op<
+    Pick<TransferParams, 'sCllectionname' | 'sPdramount' | 'sCardnumber' | 'sRate' | 'sCrrency' | 'sDebitamount'> & {
+      sMerchantOrderNo: string;
+    },
+    PayoutOrderRef
+  >('pd_transfer', 'transferAgentPay'),
+  getagentPay: op<{ sPdrsn: string; sPdrtradesn: string; sSequenceNo: string; sOrderDate: string }, OrderState>(
+    'pd_transfer',
+    'getagentPay',
+  ),
+  levelRechargeAdd: op<
+    {
+      sAmount: number;
+      sCardId: string;
+      sPhoneNemeber: string;
+      sMessageCode: string;
+      sValidity: string;
+      sCvn: string;
+      sUpgradelevel: string;
+    },
+    { pdc_sn?: string }
+  >('user_recharge_level', 'pdRechargeAdd'),
+  levelRechargePay: op<{ sOrderSn: string }, OrderState>('user_recharge_level', 'getRechargePay'),
+};

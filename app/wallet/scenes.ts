@@ -3,6 +3,7 @@ import accountStatement from './accountStatement';
 import accountWithdraw from './accountWithdraw';
 import cardExchange from './cardExchange';
 import money from './money';
+import userLevel from './userLevel';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -10,4 +11,5 @@ export const scenes: SceneMap = {
   accountStatement,
   accountWithdraw,
   cardExchange,
+  userLevel,
 };

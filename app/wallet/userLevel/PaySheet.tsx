@@ -1,0 +1,98 @@
+import React from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PayPasswordPad } from '../../repay/shared/keypads';
+import { CloseIcon } from '../../repay/shared/icons';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { textOf } from '../../shell/util/replyFields';
+import { isWebAddress } from '../../shell/util/webAddress';
+import type { LevelPayWay } from '../operations';
+import { RadioIcon } from '../shared/icons';
+import { balanceNote, BALANCE_CODE } from './logic';
+import type { Purchase } from './usePurchase';
+
+interface Props {
+  purchase: Purchase;
+  ways: LevelPayWay[];
+  balance: string;
+  loading: boolean;
+}
+
+function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: number; on: boolean; note?: { text: string; enabled: boolean }; onPress: () => void }) {
+  const logo = isWebAddress(way.sPaymentLogo) ? (way.sPaymentLogo as string) : undefined;
+  return (
+    <Pressable style={styles.way} testID={`level-way-${index}`} disabled={note ? !note.enabled : false} onPress={onPress}>
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+      <View style={styles.wayText}>
+        <Text style={styles.wayName} numberOfLines={1}>
+          {textOf(way.sPaymentName)}
+        </Text>
+        {note ? (
+          <Text style={styles.note} testID={`level-way-${index}-note`}>
+            {note.text}
+          </Text>
+        ) : null}
+      </View>
+      <View testID={on ? `level-way-${index}-on` : undefined}>
+        <RadioIcon on={on} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bottom sheet of a purchase: the pay ways, then the payment-password pad for the balance. */
+export function PaySheet({ purchase, ways, balance, loading }: Props) {
+  return (
+    <Modal visible={purchase.face !== 'none'} transparent animationType="slide" onRequestClose={purchase.close}>
+      <View style={styles.backdrop}>
+        {purchase.face === 'keypad' ? (
+          <PayPasswordPad
+            digits={purchase.digits}
+            onChange={purchase.setDigits}
+            onComplete={purchase.onPassword}
+            onClose={purchase.close}
+            busy={loading}
+            testID="level-password"
+          />
+        ) : (
+          <View style={styles.sheet} testID="level-ways">
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>选择支付方式</Text>
+              <Pressable testID="level-ways-close" hitSlop={12} style={styles.close} onPress={purchase.close}>
+                <CloseIcon />
+              </Pressable>
+            </View>
+            {ways.map((way, index) => (
+              <WayRow
+                key={textOf(way.sPaymentId) || index}
+                way={way}
+                index={index}
+                on={index === purchase.chosen}
+                note={textOf(way.sPaymentCode) === BALANCE_CODE ? balanceNote(purchase.price(), balance) : undefined}
+                onPress={() => purchase.choose(index)}
+              />
+            ))}
+            {loading ? <ActivityIndicator color="#1E82D2" style={styles.busy} testID="level-ways-busy" /> : null}
+            <TextButton text="立即支付" testID="level-pay-now" onPress={purchase.payNow} containerStyle={styles.pay} style={styles.payText} />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 16 },
+  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  close: { position: 'absolute', right: 14 },
+  way: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  logo: { width: 28, height: 28, marginRight: 10 },
+  wayText: { flex: 1 },
+  wayName: { fontSize: 15, color: '#222' },
+  note: { fontSize: 12, color: '#999', marginTop: 2 },
+  busy: { marginTop: 8 },
+  pay: { marginHorizontal: 16, marginTop: 16, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  payText: { color: '#fff', fontSize: 16 },
+});
