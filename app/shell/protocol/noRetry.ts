@@ -8,6 +8,10 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   'userQuickWapPay',
   'userQuickPay',
   'agentPay',
+  // top-up, pay-out and the upgrade by card
+  'pdRechargeAdd',
+  'agentPayAdd',
+  'transferAgentPay',
   'HangtianPay',
   'createTaskPlan',
   // the settlement card and the verification applications

@@ -5,6 +5,9 @@ describe('payments are never re-sent on their own', () => {
     ['userQuickWapPay', {}],
     ['userQuickPay', {}],
     ['agentPay', {}],
+    ['pdRechargeAdd', {}],
+    ['agentPayAdd', {}],
+    ['transferAgentPay', {}],
     ['sendMessage', { sMobile: '13800138000', sType: 'pay' }],
   ])('%s %p is not retried', (action, params) => {
     expect(mayRetry(action, params)).toBe(false);
