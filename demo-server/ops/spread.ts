@@ -34,14 +34,14 @@ export function qrSvg(code: string): string {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder(x, y) && seed % 2 === 0) {
+      if (!inFinder(x, y) && ((seed >> 16) & 1) === 0) {
         modules += `<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}" fill="#000"/>`;
       }
     }
   }
   const full = size * cell;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${full}" height="${full}" viewBox="-8 -8 ${full + 16} ${full + 16}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${full}" height="${full}" viewBox="-8 -8 ${full + 16} ${full + 16}" shape-rendering="crispEdges">` +
     `<rect x="-8" y="-8" width="${full + 16}" height="${full + 16}" fill="#fff"/>` +
     finder(0, 0) + finder(size - 7, 0) + finder(0, size - 7) + modules + '</svg>'
   );
