@@ -5,9 +5,10 @@ import { ops as cardOps } from './cards';
 import { ops as collectOps } from './collect';
 import { ops as homeOps } from './home';
 import { ops as mallOps } from './mall';
+import { ops as repayOps } from './repay';
 import { ops as shellOps } from './shell';
 import { ops as spreadOps } from './spread';
 import { ops as verifyOps } from './verify';
 
 /** Every subsystem's operations; a subsystem adds its table here. */
-export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, verifyOps, cardOps, collectOps, agentOps, spreadOps];
+export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps];
