@@ -143,7 +143,7 @@ serve(
         name: post.name,
         time: post.time,
         adText: post.adText,
-        adPic: Array.from({ length: post.pictures }, (_v, n) => absoluteUrl(ctx.origin, `/demo-img/copy-${i + 1}-${n + 1}.svg`)),
+        adPic: Array.from({ length: post.pictures }, (_v, n) => absoluteUrl(ctx.origin, `/demo-img/post${i + 1}-${n + 1}.svg`)),
       })),
     }),
   ),

@@ -43,4 +43,11 @@ road('spread: the referral tab, the hub with its guide, a poster shared to WeCha
   await screenshot('copy-library');
   await tid('spreadWriter-0-copy').click();
   await expectToast('复制成功');
+
+  // Its pictures go to the "gallery" (the browser's downloads) and show as saved.
+  await tid('spreadWriter-0-save').click();
+  for (const n of [0, 1, 2]) {
+    await tid('spreadWriter-0-picture-' + n).filter({ hasText: '已保存至相册' }).waitFor({ state: 'visible', timeout: 15000 });
+  }
+  await screenshot('pictures-saved');
 });
