@@ -1,9 +1,35 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Global } from '../../shell/global';
+import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
+import { useRequests } from '../../shell/store/useRequests';
+import { useMemberCards } from '../shared/useMemberCards';
+import type { MemberCard } from '../shared/memberCard';
 import { BankcardList } from './BankcardList';
+import { pickerBody, pickerModeOf, tileTarget } from './logic';
 
-export default function BankcardListScene(props: SceneProps) {
-  const { fetchData } = useFetchActions();
-  return <BankcardList {...props} fetchData={fetchData} />;
+export const SCENE = 'bankcardList';
+
+/** The card picker: a tapped card is handed on for the mode the picker was opened for. */
+export default function BankcardListScene({ params }: SceneProps) {
+  const [mode] = useState(() => pickerModeOf(params));
+  const requests = useRequests(slice => {
+    // The picker keeps the cards it was left with while a later scene is in front.
+    if (Global.currentScene === SCENE) cards.takeReply(slice);
+  });
+  const cards = useMemberCards(requests.send);
+
+  const onTile = (card: MemberCard) => {
+    const target = tileTarget(mode, card);
+    Nav.push(target.key, target.params);
+  };
+
+  return (
+    <BankcardList
+      body={pickerBody(cards.cards)}
+      loading={requests.loading}
+      onAdd={cards.onAdd}
+      onTile={onTile}
+    />
+  );
 }

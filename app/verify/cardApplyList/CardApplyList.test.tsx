@@ -39,16 +39,17 @@ describe('banks offering new cards', () => {
     expect(screen.queryByTestId('offer-row-0')).toBeNull();
   });
 
-  it('a row tapped while the list loads opens nothing', async () => {
+  it('waits only for its own requests: a request another screen sent does not block the rows', async () => {
     const { server, app } = await open({ sType: 'installment_card' });
     server.on('bank/getOpentBanklist', () => ({ $pending: true }));
-    // a reload of the scene's list that has not come back yet
+    // a request of another screen that has not come back yet
     act(() => {
       app.store.dispatch(fetchData('bank', 'getOpentBanklist', { sType: 'installment_card' }));
     });
     await flush();
+    expect(screen.queryByTestId('loading')).toBeNull();
     fireEvent.press(screen.getByTestId('offer-row-0'));
-    expect(app.navCalls).toEqual([]);
+    expect(app.navCalls.map(c => c.key)).toEqual(['cardApply']);
   });
 
   it.each([

@@ -1,88 +1,51 @@
-import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Nav } from '../../shell/router/navigation';
-import type { SceneProps } from '../../shell/router/types';
-import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { toastShort } from '../../shell/util/toast';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { cardOperations, type CardOfferBank } from '../operations';
-import { useCardReplies } from '../shared/cardScreen';
-import { BAD_REPLY } from '../../shell/protocol/errorRules';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { textOf } from '../../shell/util/replyFields';
-import { applyPageParams, toOfferBanks } from './logic';
+import type { CardOfferBank } from '../operations';
 
-export const SCENE = 'cardApplyList';
+export interface CardApplyListProps {
+  title: string;
+  banks: CardOfferBank[];
+  loading: boolean;
+  onBank: (bank: CardOfferBank) => void;
+}
 
-type Props = SceneProps & { fetchData: FetchActions['fetchData'] };
-
-/** The banks through which a new card of one kind can be applied for. */
-export function CardApplyList({ params, fetchData }: Props) {
-  const [title, setTitle] = useState('');
-  const [banks, setBanks] = useState<CardOfferBank[]>([]);
-
-  const replies = useCardReplies(SCENE, (slice: ReplySlice) => {
-    if (!isSuccessOf(slice, cardOperations.getOpentBanklist.a)) {
-      return;
-    }
-    const list = toOfferBanks(replyData(slice));
-    if (list) {
-      setBanks(list);
-    } else {
-      toastShort(BAD_REPLY);
-    }
-  });
-
-  useAfterTransition(() => {
-    const sType = textOf(params.sType);
-    if (sType === '') {
-      return;
-    }
-    setTitle(textOf(params.sBankname));
-    const o = cardOperations.getOpentBanklist;
-    fetchData(o.m, o.a, { sType });
-  });
-
-  const openCard = (bank: CardOfferBank) => {
-    if (replies.loading) {
-      return;
-    }
-    Nav.push('cardApply', applyPageParams(bank));
-  };
-
+/** One bank offering the card: its logo and name. */
+function OfferRow({ bank, index, onPress }: { bank: CardOfferBank; index: number; onPress: () => void }) {
   return (
-    <Screen header={{ title }} loading={replies.loading}>
-      <ScrollView>
-        {banks.map((bank, index) => (
-          <Pressable
-            key={bank.sId + ':' + index}
-            testID={'offer-row-' + index}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => openCard(bank)}
-          >
-            <View style={styles.logoFrame}>
-              {bank.sImg !== '' ? (
-                <Image source={{ uri: bank.sImg }} style={styles.logo} />
-              ) : null}
-            </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {bank.sName}
-            </Text>
-            <Text style={styles.arrow}>›</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+    <Pressable testID={'offer-row-' + index} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={styles.logoFrame}>
+        {bank.sImg !== '' ? <Image source={{ uri: bank.sImg }} style={styles.logo} /> : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {bank.sName}
+      </Text>
+      <Text style={styles.arrow}>›</Text>
+    </Pressable>
+  );
+}
+
+/** The banks through which a new card of one kind can be applied for, drawn as they scroll into view. */
+export function CardApplyList({ title, banks, loading, onBank }: CardApplyListProps) {
+  return (
+    <Screen header={{ title }} loading={loading}>
+      <FlatList
+        testID="cardApplyList-list"
+        data={banks}
+        keyExtractor={(bank, index) => bank.sId + ':' + index}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => <OfferRow bank={item} index={index} onPress={() => onBank(item)} />}
+      />
     </Screen>
   );
 }
 
+const ROW_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   row: {
-    height: 64,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

@@ -1,9 +1,39 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { useRequests } from '../../shell/store/useRequests';
+import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { cardOperations, type CardOfferBank } from '../operations';
 import { CardApplyList } from './CardApplyList';
+import { applyPageParams, toOfferBanks } from './logic';
 
-export default function CardApplyListScene(props: SceneProps) {
-  const { fetchData } = useFetchActions();
-  return <CardApplyList {...props} fetchData={fetchData} />;
+export const SCENE = 'cardApplyList';
+
+/** The banks offering a card of the kind the home's block named; a tap opens the bank's page. */
+export default function CardApplyListScene({ params }: SceneProps) {
+  const [title, setTitle] = useState('');
+  const [banks, setBanks] = useState<CardOfferBank[]>([]);
+  const { send, loading, isBusy } = useRequests(slice => {
+    if (!isSuccessOf(slice, cardOperations.getOpentBanklist.a)) return;
+    const list = toOfferBanks(replyData(slice));
+    if (list) setBanks(list);
+    else toastShort(BAD_REPLY);
+  });
+
+  useAfterTransition(() => {
+    const sType = textOf(params.sType);
+    if (sType === '') return;
+    setTitle(textOf(params.sBankname));
+    send(cardOperations.getOpentBanklist, { sType });
+  });
+
+  const onBank = (bank: CardOfferBank) => {
+    if (isBusy()) return;
+    Nav.push('cardApply', applyPageParams(bank));
+  };
+
+  return <CardApplyList title={title} banks={banks} loading={loading} onBank={onBank} />;
 }

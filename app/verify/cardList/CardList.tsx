@@ -1,98 +1,53 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRetryListener } from '../../shell/protocol/retry';
-import { Nav } from '../../shell/router/navigation';
-import type { SceneProps } from '../../shell/router/types';
-import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { emit } from '../../shell/util/eventBus';
-import { toastShort } from '../../shell/util/toast';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { cardOperations } from '../operations';
 import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
-import { useCardReplies, useEvent } from '../shared/cardScreen';
-import { BAD_REPLY } from '../../shell/protocol/errorRules';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { announceUser, changeUser } from '../shared/cardUser';
-import { noCreditCardLeft } from '../shared/memberCard';
-import { isRepaying, toRepayCards, type RepayCard } from '../shared/repayCard';
-import { repayTiles, tileAction } from './logic';
+import { isRepaying, type RepayCard } from '../shared/repayCard';
+import type { repayTiles } from './logic';
 
-export const SCENE = 'cardList';
+type RepayTile = ReturnType<typeof repayTiles>[number];
 
-type Props = SceneProps & { fetchData: FetchActions['fetchData'] };
+export interface CardListProps {
+  tiles: RepayTile[];
+  loading: boolean;
+  onAdd: () => void;
+  onTile: (card: RepayCard) => void;
+  onEdit: (card: RepayCard) => void;
+}
 
-/** The repayment cards as tiles: add, edit, pick one or start its repayment. */
-export function CardList({ params, fetchData }: Props) {
-  const [cards, setCards] = useState<RepayCard[]>([]);
-  useRetryListener();
-
-  const loadCards = () => {
-    const o = cardOperations.repaycardList;
-    fetchData(o.m, o.a, {});
-  };
-
-  const replies = useCardReplies(SCENE, (slice: ReplySlice) => {
-    if (!isSuccessOf(slice, cardOperations.repaycardList.a)) {
-      return;
-    }
-    const list = toRepayCards(replyData(slice));
-    if (!list) {
-      toastShort(BAD_REPLY);
-      return;
-    }
-    setCards(list);
-    if (noCreditCardLeft(list)) {
-      announceUser(changeUser({ sTiedcard: 0 }));
-    }
-  });
-
-  useAfterTransition(loadCards);
-  useEvent('memberrepaycardList', loadCards);
-
-  const goCardPgway = (card: RepayCard) => {
-    const action = tileAction(card, params);
-    if (action.kind === 'pick') {
-      emit('getCardInfo', action.card);
-      Nav.pop();
-    } else {
-      Nav.push(action.key, action.params);
-    }
-  };
-
+/** The strip below a tile: the card's bill and repayment days. */
+function Strip({ tile }: { tile: RepayTile }) {
+  if (tile.strip.length === 0) return null;
   return (
-    <Screen
-      header={{
-        title: '信用卡还款',
-        right: (
-          <IconButton
-            glyph="＋"
-            color="#333"
-            label="添加"
-            testID="cardList-add"
-            onPress={() => Nav.push('cardBind')}
-          />
-        ),
-      }}
-      loading={replies.loading}
-    >
-      <ScrollView contentContainerStyle={styles.list}>
-        {cards.length === 0 ? <EmptyCards text="暂无信用卡列表" /> : null}
-        {repayTiles(cards).map(tile => (
+    <View style={styles.strip} testID={'repay-strip-' + tile.index}>
+      {tile.strip.map(part => (
+        <Text key={part} style={styles.stripText}>
+          {part}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The repayment cards as tiles, drawn as they scroll into view. */
+export function CardList({ tiles, loading, onAdd, onTile, onEdit }: CardListProps) {
+  const add = <IconButton glyph="＋" color="#333" label="添加" testID="cardList-add" onPress={onAdd} />;
+  return (
+    <Screen header={{ title: '信用卡还款', right: add }} loading={loading}>
+      <FlatList
+        testID="cardList-list"
+        data={tiles}
+        keyExtractor={tile => tile.key}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyCards text="暂无信用卡列表" />}
+        renderItem={({ item: tile }) => (
           <CardTile
-            key={tile.key}
             tile={tile}
             testID={'repay-tile-' + tile.index}
-            onPress={() => goCardPgway(tile.card)}
+            onPress={() => onTile(tile.card)}
             afterName={
-              <IconButton
-                glyph="✎"
-                label="编辑"
-                testID={'repay-edit-' + tile.index}
-                onPress={() => Nav.push('cardEdit', { card: tile.card })}
-              />
+              <IconButton glyph="✎" label="编辑" testID={'repay-edit-' + tile.index} onPress={() => onEdit(tile.card)} />
             }
             rightEdge={
               isRepaying(tile.card) ? (
@@ -101,20 +56,10 @@ export function CardList({ params, fetchData }: Props) {
                 </Text>
               ) : null
             }
-            footer={
-              tile.strip.length > 0 ? (
-                <View style={styles.strip} testID={'repay-strip-' + tile.index}>
-                  {tile.strip.map(part => (
-                    <Text key={part} style={styles.stripText}>
-                      {part}
-                    </Text>
-                  ))}
-                </View>
-              ) : null
-            }
+            footer={<Strip tile={tile} />}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </Screen>
   );
 }

@@ -1,9 +1,62 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { useRetryListener } from '../../shell/protocol/retry';
+import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { cardOperations } from '../operations';
+import { announceUser, changeUser } from '../shared/cardUser';
+import { noCreditCardLeft } from '../shared/memberCard';
+import { toRepayCards, type RepayCard } from '../shared/repayCard';
 import { CardList } from './CardList';
+import { repayTiles, tileAction } from './logic';
 
-export default function CardListScene(props: SceneProps) {
-  const { fetchData } = useFetchActions();
-  return <CardList {...props} fetchData={fetchData} />;
+export const SCENE = 'cardList';
+
+/** The repayment cards: add, edit, pick one or start its repayment. */
+export default function CardListScene({ params }: SceneProps) {
+  const [cards, setCards] = useState<RepayCard[]>([]);
+  useRetryListener();
+
+  const { send, loading } = useRequests(slice => {
+    if (!isSuccessOf(slice, cardOperations.repaycardList.a)) return;
+    const list = toRepayCards(replyData(slice));
+    if (!list) {
+      toastShort(BAD_REPLY);
+      return;
+    }
+    setCards(list);
+    if (noCreditCardLeft(list)) announceUser(changeUser({ sTiedcard: 0 }));
+  });
+  const loadCards = useCallback(() => {
+    send(cardOperations.repaycardList, {});
+  }, [send]);
+
+  useAfterTransition(loadCards);
+  useEvent('memberrepaycardList', loadCards);
+
+  const onTile = (card: RepayCard) => {
+    const action = tileAction(card, params);
+    if (action.kind === 'pick') {
+      emit('getCardInfo', action.card);
+      Nav.pop();
+    } else {
+      Nav.push(action.key, action.params);
+    }
+  };
+
+  return (
+    <CardList
+      tiles={repayTiles(cards)}
+      loading={loading}
+      onAdd={() => Nav.push('cardBind')}
+      onTile={onTile}
+      onEdit={card => Nav.push('cardEdit', { card })}
+    />
+  );
 }

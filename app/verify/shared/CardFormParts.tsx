@@ -5,6 +5,8 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { BankPicker, BankRow } from './BankPicker';
+import type { CardBank, CardForm } from './cardForm';
 import { ACCENT, fieldRowStyles, FormField } from './FormField';
 
 /** A labelled row with a plain text value. */
@@ -74,3 +76,54 @@ const styles = {
     value: { flex: 1, fontSize: 15, color: '#222' },
   }),
 };
+
+/** The holder, number, phone and bank rows both credit-card forms start with. */
+export function CardFormTop({
+  form,
+  busy,
+  numberPlaceholder,
+  phoneLabel,
+}: {
+  form: CardForm;
+  busy: () => boolean;
+  numberPlaceholder: string;
+  phoneLabel: string;
+}) {
+  const { fields, bank } = form;
+  return (
+    <>
+      <InfoRow label="持卡人" value={fields.sCardName} testID="card-holder" />
+      <FormField
+        testID="card-number"
+        label="卡号"
+        placeholder={numberPlaceholder}
+        keyboardType="numbers-and-punctuation"
+        value={fields.sCardAccount}
+        onChangeText={v => form.setField('sCardAccount', v)}
+        onBlur={bank.lookup}
+      />
+      <FormField
+        testID="card-phone"
+        label={phoneLabel}
+        placeholder="银行登记手机号码"
+        keyboardType="numbers-and-punctuation"
+        value={fields.sCardPhone}
+        onChangeText={v => form.setField('sCardPhone', v)}
+      />
+      <BankRow label="银行" name={bank.state.chosen.sCardBankName} onPress={() => bank.onBankRow(busy())} />
+    </>
+  );
+}
+
+/** The bank sheet of a credit-card form. */
+export function CardBankPicker({ bank }: { bank: CardBank }) {
+  return (
+    <BankPicker
+      visible={bank.state.pickerOpen}
+      banks={bank.state.banks}
+      chosenId={bank.state.chosen.sCardBankId}
+      onPick={bank.pick}
+      onClose={bank.close}
+    />
+  );
+}

@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Global } from '../../shell/global';
-import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
+import type { Requests } from '../../shell/store/useRequests';
 import { isMobileNo } from '../../shell/util/appUtil';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from './bank';
 import { isSuccessOf } from '../../shell/util/replyFields';
+import { toApplyInfo } from './applyInfo';
 
 export const STILL_LOADING = '正在加载数据，请稍等...';
 export const ADDED = '添加成功';
@@ -93,9 +95,11 @@ export function cardBankAfterReply(
 }
 
 /** The bank row, the bank sheet and the lookup of the two credit-card forms. */
-export function useCardBank(fetchData: FetchActions['fetchData'], rule: BankListRule) {
+export function useCardBank(send: Requests['send'], rule: BankListRule) {
   const [state, setState] = useState<CardBankState>(initialCardBank);
-  const loadBanks = () => fetchData(ops.bankGetList.m, ops.bankGetList.a, { sCountryid: Global.defaultUserCountry });
+  const loadBanks = () => {
+    send(ops.bankGetList, { sCountryid: Global.defaultUserCountry });
+  };
   return {
     state,
     loadBanks,
@@ -103,7 +107,7 @@ export function useCardBank(fetchData: FetchActions['fetchData'], rule: BankList
     /** Leaving the card-number field: ten characters or more are looked up. */
     lookup: (sAccountNo: string) => {
       if (needsLookup(sAccountNo)) {
-        fetchData(ops.getBankInfo.m, ops.getBankInfo.a, { sAccountNo });
+        send(ops.getBankInfo, { sAccountNo });
       }
     },
     onBankRow: (loading: boolean) => {
@@ -120,3 +124,42 @@ export function useCardBank(fetchData: FetchActions['fetchData'], rule: BankList
     close: () => setState(current => ({ ...current, pickerOpen: false })),
   };
 }
+
+export type CardBank = ReturnType<typeof useCardBank>;
+
+/**
+ * The part both credit-card forms share: the holder, the number, the phone
+ * and the bank. The banks (and the verified name, when none was handed over)
+ * are asked once the opening has been drawn; `onReply` takes their replies.
+ */
+export function useCardForm(send: Requests['send'], given: string, rule: BankListRule) {
+  const [fields, setFields] = useState<CardFields>({ sCardName: given, sCardAccount: '', sCardPhone: '' });
+  const bank = useCardBank(send, rule);
+  useAfterTransition(() => {
+    bank.loadBanks();
+    if (given === '') {
+      send(ops.getApplyInfo, {});
+    }
+  });
+  return {
+    fields,
+    bank,
+    setField: (name: keyof CardFields, value: string) =>
+      setFields(current => ({ ...current, [name]: value })),
+    onReply: (slice: ReplySlice) => {
+      bank.onReply(slice);
+      if (isSuccessOf(slice, ops.getApplyInfo.a)) {
+        const sCardName = toApplyInfo(slice.info)?.sMembertruename ?? '';
+        setFields(current => ({ ...current, sCardName }));
+      }
+    },
+    /** The bank part of the add request. */
+    bankParams: () => ({
+      sCardCountryid: Global.defaultUserCountry,
+      sCardBank: bank.state.chosen.sCardBankName,
+      sBankId: bank.state.chosen.sCardBankId,
+    }),
+  };
+}
+
+export type CardForm = ReturnType<typeof useCardForm>;

@@ -1,4 +1,5 @@
-import { cardTiles, deleteCardQuestion, maskCardNumber, noCreditCardLeft, toMemberCards } from './memberCard';
+import {
+  supportsTransaction, cardTiles, deleteCardQuestion, maskCardNumber, noCreditCardLeft, toMemberCards } from './memberCard';
 import { maskRepayCardEnds, maskRepayCardNumber, repayCardDeleteQuestion, toRepayCards } from './repayCard';
 
 const credit = (id: string, account = '6225880112345678') => ({
@@ -72,5 +73,18 @@ describe('repayment card number', () => {
   it('the edit form shows the ends and the question names the last four', () => {
     expect(maskRepayCardEnds('6225880112345678')).toBe('6225 **** **** 5678');
     expect(repayCardDeleteQuestion('6225880112345678')).toBe('是否删除尾号为5678的信用卡？');
+  });
+});
+
+describe('payment kinds a card serves', () => {
+  it.each([
+    [['AccountRecharge', 'AccountTransfer'], 'AccountRecharge', true],
+    [['AccountTransfer'], 'AccountRecharge', false],
+    ['AccountRecharge,AccountTransfer', 'AccountTransfer', true],
+    ['AccountWithdraw', 'AccountRecharge', false],
+    ['AccountRechargeX', 'AccountRecharge', false],
+    [undefined, 'AccountRecharge', false],
+  ])('%p serves %s: %p', (supportTransactions, kind, expected) => {
+    expect(supportsTransaction({ supportTransactions } as never, kind)).toBe(expected);
   });
 });

@@ -100,3 +100,11 @@ export function deleteCardQuestion(account: unknown): string {
   const text = textOf(account);
   return '是否删除尾号为' + (text.length > 4 ? text.slice(-4) : '') + '的信用卡？';
 }
+
+/** Whether the card may serve a payment kind: a list of names, or one text naming them. */
+export function supportsTransaction(card: MemberCard, transaction: string): boolean {
+  const value = card.supportTransactions;
+  if (Array.isArray(value)) return value.includes(transaction);
+  if (typeof value === 'string') return value.split(/[\s,|]+/).includes(transaction);
+  return false;
+}

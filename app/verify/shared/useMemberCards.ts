@@ -3,8 +3,8 @@ import { Global } from '../../shell/global';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
+import type { Requests } from '../../shell/store/useRequests';
 import {
   isRecord,
   isSuccessOf,
@@ -14,7 +14,7 @@ import {
 import { toastShort } from '../../shell/util/toast';
 import { mayAddCard, NOT_VERIFIED } from '../bankcardList/logic';
 import { cardOperations, verifyOperations } from '../operations';
-import { useEvent } from './cardScreen';
+import { useEvent } from '../../shell/util/useEvent';
 import { toMemberCards, type MemberCard } from './memberCard';
 
 /**
@@ -22,16 +22,15 @@ import { toMemberCards, type MemberCard } from './memberCard';
  * the scene has opened and on "bankCardAdded", and the add icon, which opens
  * the bind form with the verified name it asks for.
  */
-export function useMemberCards(fetchData: FetchActions['fetchData']) {
+export function useMemberCards(send: Requests['send']) {
   const [sIsauth] = useState(() => Global.userInfo.sIsauth);
   const [cards, setCards] = useState<MemberCard[]>([]);
   // Only the name this screen asked for opens the bind form.
   const askedName = useRef(false);
 
   const loadCards = useCallback(() => {
-    const o = cardOperations.getMemberCardList;
-    fetchData(o.m, o.a, {});
-  }, [fetchData]);
+    send(cardOperations.getMemberCardList, {});
+  }, [send]);
 
   useAfterTransition(loadCards);
   useEvent('bankCardAdded', loadCards);
@@ -71,8 +70,7 @@ export function useMemberCards(fetchData: FetchActions['fetchData']) {
       return;
     }
     askedName.current = true;
-    const o = verifyOperations.getApplyInfo;
-    fetchData(o.m, o.a, {});
+    send(verifyOperations.getApplyInfo, {});
   };
 
   return { cards, loadCards, takeReply, onAdd };
