@@ -1,5 +1,11 @@
 import {
-  supportsTransaction, cardTiles, deleteCardQuestion, maskCardNumber, noCreditCardLeft, toMemberCards } from './memberCard';
+  cardTiles,
+  deleteCardQuestion,
+  maskCardNumber,
+  noCreditCardLeft,
+  supportsTransaction,
+  toMemberCards,
+} from './memberCard';
 import { maskRepayCardEnds, maskRepayCardNumber, repayCardDeleteQuestion, toRepayCards } from './repayCard';
 
 const credit = (id: string, account = '6225880112345678') => ({
