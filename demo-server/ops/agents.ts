@@ -41,10 +41,10 @@ const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '�
 /** 2025-01-01 00:00 UTC; members joined a day apart before it. */
 const BASE_TIME = 1735689600;
 
-/** Twelve interns (two pages), four store managers, two partners; every third one indirect. */
+/** The twelve of the referral counts: eight interns, three store managers, a partner; every third one indirect. */
 function seedTeam(): Team {
-  const roleOf = (i: number) => (i < 12 ? 0 : i < 16 ? 1 : 2);
-  const members = Array.from({ length: 18 }, (_v, i): TeamMember => {
+  const roleOf = (i: number) => (i < 8 ? 0 : i < 11 ? 1 : 2);
+  const members = Array.from({ length: 12 }, (_v, i): TeamMember => {
     const verified = i % 4 !== 3;
     return {
       sMemberid: String(5001 + i),

@@ -15,8 +15,8 @@ road('agents: the team by role, a role, a member, and upgrading that member', as
   await tid('spread-team-sTotal').click();
 
   // Groups by role, with the team's total.
-  await tid('myBusiness-total').filter({ hasText: '全部18人' }).waitFor({ state: 'visible' });
-  await tid('myBusiness-direct-1').filter({ hasText: '直接3人' }).waitFor({ state: 'visible' });
+  await tid('myBusiness-total').filter({ hasText: '全部12人' }).waitFor({ state: 'visible' });
+  await tid('myBusiness-direct-1').filter({ hasText: '直接2人' }).waitFor({ state: 'visible' });
   await screenshot('groups');
 
   // A role's members, ten a page.
@@ -48,6 +48,6 @@ road('agents: the team by role, a role, a member, and upgrading that member', as
 
   // Leaving it reloads the groups: one more direct store manager.
   await tid('header-back').filter({ visible: true }).click();
-  await tid('myBusiness-direct-1').filter({ hasText: '直接4人' }).waitFor({ state: 'visible' });
+  await tid('myBusiness-direct-1').filter({ hasText: '直接3人' }).waitFor({ state: 'visible' });
   await screenshot('groups-after-upgrade');
 });
