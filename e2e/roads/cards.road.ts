@@ -48,29 +48,15 @@ road('cards: the banks offering instalment cards open their application page', a
   await tid('header-title').filter({ hasText: '中国建设银行申请开卡' }).waitFor({ state: 'visible' });
 });
 
-/**
- * Repayment cards are reached through the repayment hub (its add icon opens
- * the bind form, its cards' edit icons the edit form). Until the hub is built
- * the road stops there and says so.
- */
-road('cards: bind, edit and delete a repayment card (ends at the repayment hub while it is pending)', async ctx => {
+/** Repayment cards are bound, edited and deleted from the repayment hub. */
+road('cards: bind, edit and delete a repayment card through the repayment hub', async ctx => {
   const { page, tid, signIn, expectToast, screenshot } = ctx;
   await signIn();
   await closeStartupDialogs(tid);
   await verifyUser(ctx);
   await tid('tab-index').click().catch(() => undefined);
   await tid('home-menu-1').click();
-  const pending = await tid('pending-cardStatementManage')
-    .waitFor({ state: 'visible', timeout: 4000 })
-    .then(() => true, () => false);
-  if (pending) {
-    // The repayment-card forms open only from the repayment hub; while the hub
-    // is a pending scene this road ends at its door (the forms are covered by
-    // their screen tests).
-    console.log('  note: the repayment hub is not built yet; the repayment-card part is not walked');
-    await screenshot('repayment-hub-pending');
-    return;
-  }
+  await tid('cardStatementManage-empty').waitFor({ state: 'visible' });
   await tid('cardStatementManage-add').click();
 
   await tid('card-holder').filter({ hasText: '王小明' }).waitFor({ state: 'visible' });
@@ -86,15 +72,25 @@ road('cards: bind, edit and delete a repayment card (ends at the repayment hub w
   await tid('card-confirm').click();
   await expectToast('添加成功');
 
+  // The hub lists the new card masked, with its days.
+  await tid('cardStatementManage-card-0-number').filter({ hasText: '**** **** **** 9876' }).waitFor({ state: 'visible' });
+  await tid('cardStatementManage-card-0').filter({ hasText: '还款日：25' }).waitFor({ state: 'visible' });
+  await screenshot('repayment-hub-card');
+
   await tid('cardStatementManage-edit-0').click();
   await tid('card-number').filter({ hasText: '6228 **** **** 9876' }).waitFor({ state: 'visible' });
   await tid('card-repayment-date').fill('26');
   await tid('card-save').click();
-  await page.waitForTimeout(500);
+  // The hub reloads after the form's change and shows the new due day.
+  await tid('cardStatementManage-card-0').filter({ hasText: '还款日：26' }).waitFor({ state: 'visible' });
   await tid('cardStatementManage-edit-0').click();
-  check((await tid('card-repayment-date').inputValue()) === '26', 'the edited due day is kept');
+  // the form fills its days once it has opened
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="card-repayment-date"]') as HTMLInputElement | null)?.value === '26',
+  );
   await tid('cardEdit-delete').click();
+  await tid('alert-message').filter({ hasText: '是否删除尾号为9876的信用卡？' }).waitFor({ state: 'visible' });
   await tid('alert-button-确定').click();
-  await tid('cardEdit-delete').waitFor({ state: 'hidden' });
+  await tid('cardStatementManage-empty').waitFor({ state: 'visible' });
   await screenshot('repayment-card-deleted');
 });
