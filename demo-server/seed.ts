@@ -32,7 +32,7 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sMembergrade: 1,
     sRolename: '普通会员',
     sTransferrate: '0.60',
-    sAvpredeposit: '0.00',
+    sAvpredeposit: '500.00',
     sCashfree: '2.00',
     sMinCashAmount: '10.00',
     sPromocode: mobile.slice(-6),

@@ -9,6 +9,7 @@ import { ops as repayOps } from './repay';
 import { ops as shellOps } from './shell';
 import { ops as spreadOps } from './spread';
 import { ops as verifyOps } from './verify';
+import { ops as walletOps } from './wallet';
 
 /** Every subsystem's operations; a subsystem adds its table here. */
-export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps];
+export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps, walletOps];

@@ -1,0 +1,69 @@
+import { createHash } from 'crypto';
+import { Global, resetGlobalForTests } from '../../app/shell/global';
+import { getMsg } from '../../app/shell/protocol/messageUtil';
+import { allOps } from '.';
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
+import { createDemoServer, type DemoServer } from '../server';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+let demo: DemoServer;
+
+const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
+  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const data = (m: string, a: string, params: Record<string, unknown> = {}) => send(m, a, params).info?.data as never;
+const user = () => demo.db.users.get(DEMO_MOBILE)!;
+
+beforeEach(() => {
+  resetGlobalForTests();
+  demo = createDemoServer({ ops: allOps });
+  const reply = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
+  const login = reply.info?.data as Record<string, string>;
+  Global.sKey = login.sKey;
+  Global.sSignkey = login.sSignkey;
+  user().payPassword = '135790';
+  user().record.sIsauth = 1;
+});
+
+it('pages the ledger by tab and range', () => {
+  const rows = (params: Record<string, unknown>) => (data('user_predeposit', 'getPdLogList', { sPagesize: 10, ...params }) as unknown[]).length;
+  expect([1, 2, 3].map(sPage => rows({ sPage, sLogTyle: 'collection', sScreentime: '' }))).toEqual([10, 2, 0]);
+  expect(rows({ sPage: 1, sLogTyle: 'collection', sScreentime: 2 })).toBe(3);
+  expect(rows({ sPage: 1, sLogTyle: 'upgrade', sScreentime: '' })).toBe(0);
+  expect((data('user_predeposit', 'getFenrunList', { sPage: 1, sPagesize: 10, sScreentime: '' }) as unknown[]).length).toBe(3);
+});
+
+it('withdraws profit share with the payment password, within the available amount', () => {
+  const cash = (sPdcamount: string, password = '135790') =>
+    send('user_predeposit', 'pdCashAdd', { sPayPassword: md5(password), sPdcamount, sMemberAmount: Number(sPdcamount), sMemberCrrency: 'CNY', sCrrency: 'CNY', sRate: '1' }).errCode;
+  expect(cash('20', '000000')).toBe(10042);
+  expect(cash('168.81')).toBe(10045);
+  expect(cash('10')).toBe(10046);
+  expect(cash('1.234')).toBe(10044);
+  expect(cash('20.50')).toBe(0);
+  expect((data('user_agent', 'getAgentInfoVt') as { sAvailablePd: string }).sAvailablePd).toBe('148.30');
+  const cashRows = data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle: 'cash', sScreentime: '' }) as Array<Record<string, unknown>>;
+  expect(cashRows[0]).toMatchObject({ sLgamountn: '20.50', sLgtype: 'cash_apply' });
+});
+
+it('sells the next level by balance at once, and by an outside payment from its second query', () => {
+  const offer = () => (data('user_upgrade_pay', 'getPaymentoptionList', { sType: 2 }) as Array<Record<string, unknown>>)[0];
+  expect(offer()).toMatchObject({ sId: '2', sPaymentamount: '99.00', sIsClick: '1' });
+  expect(send('user_upgrade_pay', 'userPaycost', { sPaymentoptionId: '2', sPayCode: 'balance', sPayPassword: md5('111111') }).errCode).toBe(10042);
+  const order = data('user_upgrade_pay', 'userPaycost', { sPaymentoptionId: '2', sPayCode: 'balance', sPayPassword: md5('135790') }) as { sPdcid: string };
+  expect(user().record).toMatchObject({ sMembergrade: 2, sRolename: '银牌会员', sAvpredeposit: '401.00' });
+  expect(data('user_upgrade_pay', 'getOrderInfo', { sPdcid: order.sPdcid })).toMatchObject({ sStatus: '1' });
+
+  const wx = data('user_upgrade_pay', 'userPaycost', { sPaymentoptionId: '3', sPayCode: 'wxpay' }) as { sPdcid: string; app_response: Record<string, unknown> };
+  expect(wx.app_response).toMatchObject({ prepayid: wx.sPdcid });
+  expect(data('user_upgrade_pay', 'getOrderInfo', { sPdcid: wx.sPdcid })).toMatchObject({ sStatus: '0' });
+  expect(data('user_upgrade_pay', 'getOrderInfo', { sPdcid: wx.sPdcid })).toMatchObject({ sStatus: '1' });
+  expect(offer()).toMatchObject({ sIsClick: '0' });
+  expect(send('user_upgrade_pay', 'userPaycost', { sPaymentoptionId: '3', sPayCode: 'alipay' }).errCode).toBe(10050);
+});
+
+it('redeems each upgrade card once', () => {
+  expect(send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'nope' }).errCode).toBe(10060);
+  const reply = send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' });
+  expect(reply.info?.message).toBe('开通成功，您已升级为银牌会员');
+  expect(send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' }).errCode).toBe(10061);
+});
