@@ -1,4 +1,5 @@
 import type { SceneMap } from '../shell/router/types';
+import accountRecharge from './accountRecharge';
 import accountStatement from './accountStatement';
 import accountWithdraw from './accountWithdraw';
 import cardExchange from './cardExchange';
@@ -12,4 +13,5 @@ export const scenes: SceneMap = {
   accountWithdraw,
   cardExchange,
   userLevel,
+  accountRecharge,
 };

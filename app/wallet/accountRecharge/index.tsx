@@ -1,0 +1,181 @@
+import React, { useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { md5 } from '../../shell/protocol/md5';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { settings } from '../../shell/settings';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useLostRequest } from '../../shell/store/useLostRequest';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { usePoller } from '../../shell/util/poller';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { cardOperations } from '../../verify/operations';
+import { toMemberCards, type MemberCard } from '../../verify/shared/memberCard';
+import { walletPayOperations as ops } from '../operations';
+import { PASSWORD_LENGTH } from '../shared/PayPasswordSheet';
+import { AccountRecharge } from './AccountRecharge';
+import {
+  RECHARGE_POLL_CAP,
+  RECHARGE_POLL_MS,
+  STILL_PROCESSING,
+  TOP_UP,
+  balanceText,
+  cardLine,
+  cardSubline,
+  chosenCardOf,
+  debitAmount,
+  rechargeOrderOf,
+  rechargeRefusal,
+  rechargeStep,
+  type RechargeOrder,
+} from './logic';
+
+/** Tops up the balance from a card, confirmed by the payment password, and follows the order. */
+export default function AccountRechargeScene(_props: SceneProps) {
+  const [user] = useState(() => ({
+    balance: textOf(Global.userInfo.sAvpredeposit),
+    currency: textOf(Global.userInfo.sMemberCurrency),
+    symbol: textOf(Global.userInfo.sMemeberCurrencySymbol),
+    sIsPaypasswd: Global.userInfo.sIsPaypasswd,
+  }));
+  const [cards, setCards] = useState<MemberCard[]>([]);
+  const [card, setCard] = useState<MemberCard | undefined>(undefined);
+  const cardRef = useRef<MemberCard | undefined>(undefined);
+  const [amount, setAmount] = useState('');
+  const [amountShown, setAmountShown] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [password, setPassword] = useState('');
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const order = useRef<RechargeOrder | undefined>(undefined);
+
+  const setBusy = (next: boolean) => {
+    busyRef.current = next;
+    setBusyState(next);
+  };
+  const choose = (next: MemberCard | undefined) => {
+    cardRef.current = next;
+    setCard(next);
+  };
+  const stillProcessing = () => {
+    setBusy(false);
+    toastShort(STILL_PROCESSING, true);
+  };
+
+  const poller = usePoller({
+    delayMs: RECHARGE_POLL_MS,
+    maxAttempts: RECHARGE_POLL_CAP,
+    immediate: true,
+    ask: () => order.current && requests.send(ops.getRechargePay, order.current),
+    onGiveUp: stillProcessing,
+  });
+
+  const onReply = (slice: ReplySlice) => {
+    lost.take(slice);
+    if (slice.actionState !== ACTION_SUCCESS) return;
+    const ok = isSuccessCode(slice.errCode);
+    const data = replyData(slice);
+    if (slice.a === cardOperations.getMemberCardList.a) {
+      const list = ok ? toMemberCards(data) : undefined;
+      if (list) {
+        setCards(list);
+        choose(chosenCardOf(list) ?? cardRef.current);
+      }
+      setBusy(false);
+    } else if (slice.a === ops.pdRechargeAdd.a) {
+      const created = ok ? rechargeOrderOf(data) : undefined;
+      if (ok && !created) toastShort(BAD_REPLY);
+      if (!created) return setBusy(false);
+      order.current = created;
+      poller.start();
+    } else if (slice.a === ops.getRechargePay.a) {
+      const step = ok ? rechargeStep(isRecord(data) ? data.orderState : undefined) : 'failed';
+      if (step === 'again') return poller.next();
+      poller.stop();
+      setBusy(false);
+      if (step === 'paid') {
+        toastShort('充值成功');
+        emit('refreshUserInfo', {});
+        Nav.pop();
+      } else if (ok) toastShort('付款失败');
+    }
+  };
+  const requests = useRequests(slice => onReply(slice));
+  const lost = useLostRequest(requests, a => {
+    poller.stop();
+    if (a === ops.getRechargePay.a) stillProcessing();
+    else setBusy(false);
+  });
+
+  useAfterTransition(() => {
+    setBusy(true);
+    requests.send(cardOperations.getMemberCardList, {});
+    const timer = setTimeout(() => setAmountShown(true), 350);
+    return () => clearTimeout(timer);
+  });
+
+  useEvent('bankCardSelect', (_id, picked) => {
+    if (isRecord(picked)) choose(picked as MemberCard);
+  });
+
+  const onRecharge = () => {
+    if (busyRef.current) return;
+    const refusal = rechargeRefusal({ sIsPaypasswd: user.sIsPaypasswd, amount, card: cardRef.current });
+    if (refusal) return toastShort(refusal);
+    setPassword('');
+    setSheet(true);
+  };
+
+  const onPassword = (text: string) => {
+    setPassword(text);
+    if (text.length < PASSWORD_LENGTH || busyRef.current) return;
+    setSheet(false);
+    setPassword('');
+    setBusy(true);
+    const sent = requests.send(
+      ops.pdRechargeAdd,
+      {
+        sCardId: textOf(cardRef.current?.id),
+        sPdramount: amount,
+        sDebitamount: debitAmount(amount),
+        sMemberAmount: user.balance,
+        sMemberCrrency: user.currency,
+        sRate: '1.00',
+        sCrrency: textOf(cardRef.current?.country_currency),
+        sPayPassword: md5(text.slice(0, PASSWORD_LENGTH)),
+        sPassword: settings.topUpPassword,
+      },
+      { once: true },
+    );
+    if (!sent) setBusy(false);
+  };
+
+  return (
+    <AccountRecharge
+      busy={busy}
+      logo={textOf(card?.bank_logo)}
+      cardLine={cardLine(card)}
+      cardSubline={cardSubline(card)}
+      onCard={() => Nav.push('bankcardList', { sCardList: cards, selectCard: true, transaction: TOP_UP })}
+      symbol={user.symbol}
+      amountShown={amountShown}
+      amount={amount}
+      onAmount={setAmount}
+      balance={balanceText(user.balance)}
+      onRecharge={onRecharge}
+      sheet={sheet}
+      password={password}
+      onPassword={onPassword}
+      onCloseSheet={() => {
+        setSheet(false);
+        setPassword('');
+      }}
+    />
+  );
+}
