@@ -1,5 +1,7 @@
 import { op } from '../shell/protocol/operation';
 import type { AgentSummary } from '../wallet/shared/agentSummary';
+import type { CollectionPassageway } from '../collect/shared/passageway';
+import type { UserRecord } from '../shell/global';
 
 type None = Record<string, never>;
 
@@ -116,3 +118,71 @@ export const agentNetworkOperations = {
 };
 
 // ---- end of agent network ----
+
+// ---- agent fees and branches ----
+
+/** One of the operator's agents. */
+export interface OperatorAgent {
+  sAgentid?: string | number;
+  sMembername?: string;
+}
+
+/** One membership level; entry k-1 describes level k. */
+export interface LevelEntry {
+  sRolename?: string;
+  [field: string]: unknown;
+}
+
+/** A branch account of a store. */
+export interface Branch {
+  sMemberid?: string | number;
+  sMembername?: string;
+  sNickname?: string;
+  /** The management fee in percent: a text from the server, a number once edited here. */
+  sAgentrate?: string | number;
+  sIsauth?: string | number;
+  sIsrealname?: string | number;
+  sMemberstate?: string | number;
+  sTransferrate?: string | number;
+  [field: string]: unknown;
+}
+
+/** A fee set for one channel: the channel code and the typed percent. */
+interface WayFee {
+  sWaycode: string;
+  sWayfree: string;
+}
+type Level = { sUserlevel?: number };
+
+export const feeOperations = {
+  userGetInfo: op<None, UserRecord[]>('user', 'userGetInfo'),
+  getPassageway: op<Level, CollectionPassageway[]>('user_receivablesv2', 'get_passageway'),
+  operatorPassageway: op<{ sAgentid?: string } & Level, CollectionPassageway[]>(
+    'user_receivablesv2',
+    'operatorpassageway',
+  ),
+  memberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_agent', 'memberFree'),
+  operatorMemberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_operator', 'operator_memberFree'),
+  operatorAgentFree: op<WayFee & { sAgentid: string }, unknown>('user_operator', 'operator_agentFree'),
+  setUnifiedfree: op<WayFee, unknown>('user_operator', 'setUnifiedfree'),
+  agentList: op<{ sPage: number; sPagesize: number }, OperatorAgent[]>('user_operator', 'agentList'),
+  leveList: op<None, LevelEntry[]>('user_level', 'leveList'),
+  getPlatformrate: op<None, { sPlatformrate?: string | number }>('platform', 'getPlatformrate'),
+  transferrateedit: op<{ sTransferrate: number }, unknown>('user', 'transferrateedit'),
+  closeMember: op<{ sMemberid: string; sMemberstate: 0; sAgentrate: unknown }, unknown>('user', 'closeMember'),
+  agentregistered: op<
+    {
+      loading: false;
+      sUsername: string;
+      sPassword: string;
+      sAgentrate: string;
+      sConfirmPassword: string;
+      sNickname: string;
+      sMemberAreaid: string;
+    },
+    unknown
+  >('user', 'agentregistered'),
+  setagentrate: op<{ sAgentrate: number; sMemberid: string }, unknown>('user', 'setagentrate'),
+};
+
+// ---- end of agent fees and branches ----

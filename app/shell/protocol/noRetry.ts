@@ -38,6 +38,15 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   // the agent network: upgrading a lower member, applying for the agent role
   'set_upgrade_lower',
   'agent_apply',
+  // agent fees and branch accounts: setting fees, creating, disabling and editing branches
+  'memberFree',
+  'operator_memberFree',
+  'operator_agentFree',
+  'setUnifiedfree',
+  'transferrateedit',
+  'agentregistered',
+  'closeMember',
+  'setagentrate',
   // the wallet: withdrawing profit share, buying a level, redeeming an upgrade card
   'pdCashAdd',
   'userPaycost',
