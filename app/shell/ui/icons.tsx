@@ -93,3 +93,11 @@ export function AvatarIcon({ size = 40, color = '#fff', testID }: IconProps) {
     </Svg>
   );
 }
+
+export function PlusIcon({ size = 18, color = '#333', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 4.5v15M4.5 12h15" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -17,7 +17,7 @@ const NO_TILES: Tile[] = [];
 
 /** The card picker: the user's credit cards as tiles, drawn as they scroll into view. */
 export function BankcardList({ body, loading, onAdd, onTile }: BankcardListProps) {
-  const add = <IconButton glyph="＋" color="#333" label="添加" testID="bankcardList-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '我的银行卡', right: add }} loading={loading}>
       <FlatList

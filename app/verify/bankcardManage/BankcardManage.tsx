@@ -15,7 +15,7 @@ export interface BankcardManageProps {
 
 /** The credit cards for payments, each with its delete icon, drawn as they scroll into view. */
 export function BankcardManage({ tiles, loading, onAdd, onDelete }: BankcardManageProps) {
-  const add = <IconButton glyph="＋" color="#333" label="添加" testID="bankcardManage-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardManage-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡管理', right: add }} loading={loading}>
       <FlatList
@@ -30,7 +30,7 @@ export function BankcardManage({ tiles, loading, onAdd, onDelete }: BankcardMana
             testID={'card-tile-' + tile.index}
             afterName={
               <IconButton
-                glyph="✕"
+                icon="remove"
                 label="删除"
                 testID={'card-delete-' + tile.index}
                 onPress={() => onDelete(tile.card)}

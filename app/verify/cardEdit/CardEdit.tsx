@@ -58,7 +58,7 @@ function CompletionFields({ fields, onField }: Pick<CardEditProps, 'fields' | 'o
 export function CardEdit(props: CardEditProps) {
   const { card, fields, onField } = props;
   const right = props.editable ? (
-    <IconButton glyph="🗑" color="#333" label="删除" testID="cardEdit-delete" onPress={props.onDelete} />
+    <IconButton icon="delete" color="#333" label="删除" testID="cardEdit-delete" onPress={props.onDelete} />
   ) : undefined;
   return (
     <Screen header={{ title: '编辑信用卡', right }} loading={props.loading}>

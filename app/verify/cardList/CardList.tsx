@@ -32,7 +32,7 @@ function Strip({ tile }: { tile: RepayTile }) {
 
 /** The repayment cards as tiles, drawn as they scroll into view. */
 export function CardList({ tiles, loading, onAdd, onTile, onEdit }: CardListProps) {
-  const add = <IconButton glyph="＋" color="#333" label="添加" testID="cardList-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color="#333" label="添加" testID="cardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡还款', right: add }} loading={loading}>
       <FlatList
@@ -47,7 +47,7 @@ export function CardList({ tiles, loading, onAdd, onTile, onEdit }: CardListProp
             testID={'repay-tile-' + tile.index}
             onPress={() => onTile(tile.card)}
             afterName={
-              <IconButton glyph="✎" label="编辑" testID={'repay-edit-' + tile.index} onPress={() => onEdit(tile.card)} />
+              <IconButton icon="edit" label="编辑" testID={'repay-edit-' + tile.index} onPress={() => onEdit(tile.card)} />
             }
             rightEdge={
               isRepaying(tile.card) ? (

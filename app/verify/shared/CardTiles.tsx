@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { CrossIcon, PencilIcon, PlusIcon, TrashIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 
 /** What one tile draws; both card records map onto it. */
@@ -24,7 +25,10 @@ export function BankLogo({ uri }: { uri: string }) {
 /**
  * A coloured card tile: logo and bank name, a slot after the name (delete or
  * edit icon), one at the right edge (a badge), the masked number, and an
- * optional strip below. Touchable as a whole only when `onPress` is given.
+ * optional strip below. Touchable as a whole only when `onPress` is given:
+ * then the touchable coloured ground lies under the drawing, which lets
+ * touches through to it, so a button in the name slot stands beside the
+ * tile's button, never inside it (a button in a button is no valid page).
  */
 export function CardTile({
   tile,
@@ -42,18 +46,21 @@ export function CardTile({
   testID: string;
 }) {
   const frame: ViewStyle = { backgroundColor: tile.color };
+  const through = onPress ? 'none' : 'auto';
   const body = (
     <>
-      <View style={styles.head}>
-        <BankLogo uri={tile.logo} />
-        <Text style={styles.bank} numberOfLines={1}>
-          {tile.bank}
-        </Text>
+      <View style={styles.head} pointerEvents="box-none">
+        <View style={styles.name} pointerEvents={through}>
+          <BankLogo uri={tile.logo} />
+          <Text style={styles.bank} numberOfLines={1}>
+            {tile.bank}
+          </Text>
+        </View>
         {afterName}
-        <View style={styles.flex} />
+        <View style={styles.flex} pointerEvents={through} />
         {rightEdge}
       </View>
-      <Text style={styles.number} testID={testID + '-number'}>
+      <Text style={styles.number} testID={testID + '-number'} pointerEvents={through}>
         {tile.masked}
       </Text>
       {footer}
@@ -61,9 +68,16 @@ export function CardTile({
   );
   if (onPress) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" style={[styles.tile, frame]} onPress={onPress}>
+      <View style={styles.tile} pointerEvents="box-none">
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={tile.bank + ' ' + tile.masked}
+          style={[styles.ground, frame]}
+          onPress={onPress}
+        />
         {body}
-      </Pressable>
+      </View>
     );
   }
   return (
@@ -73,15 +87,18 @@ export function CardTile({
   );
 }
 
-/** A small round icon button drawn from a glyph. */
+const ICONS = { delete: TrashIcon, remove: CrossIcon, edit: PencilIcon, add: PlusIcon };
+export type IconName = keyof typeof ICONS;
+
+/** A small icon button, drawn as our own icon. */
 export function IconButton({
-  glyph,
+  icon,
   onPress,
   testID,
   color = '#fff',
   label,
 }: {
-  glyph: string;
+  icon: IconName;
   onPress: () => void;
   testID: string;
   color?: string;
@@ -95,7 +112,7 @@ export function IconButton({
       hitSlop={10}
       style={styles.icon}
       onPress={onPress}>
-      <Text style={[styles.iconText, { color }]}>{glyph}</Text>
+      {React.createElement(ICONS[icon], { color, size: 18 })}
     </Pressable>
   );
 }
@@ -118,6 +135,8 @@ export function EmptyCards({ text, picture = true }: { text: string; picture?: b
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 15, marginTop: 15, borderRadius: 8, padding: 15, minHeight: 110 },
   head: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  ground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   flex: { flex: 1 },
   logoFrame: {
     width: 34,
@@ -132,7 +151,6 @@ const styles = StyleSheet.create({
   bank: { marginLeft: 10, fontSize: 16, color: '#fff', flexShrink: 1 },
   number: { marginTop: 22, fontSize: 20, color: '#fff', textAlign: 'center', letterSpacing: 1 },
   icon: { marginLeft: 8, paddingHorizontal: 4 },
-  iconText: { fontSize: 18 },
   empty: { alignItems: 'center', paddingTop: 90 },
   emptyCard: {
     width: 120,
