@@ -22,8 +22,13 @@ const library = {
   ],
 };
 
-function open(answer: () => Record<string, unknown> = () => ok(library)) {
-  return mountScene(SpreadWriterScene, 'spreadWriter', { handlers: { 'app_module/getCopyLibrary': answer } });
+// the list batches its cell updates on a 50 ms timer: let it run inside act
+const settleList = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+
+async function open(answer: () => Record<string, unknown> = () => ok(library)) {
+  const mounted = await mountScene(SpreadWriterScene, 'spreadWriter', { handlers: { 'app_module/getCopyLibrary': answer } });
+  await settleList();
+  return mounted;
 }
 
 const veilTexts = (post: number, count: number) =>
@@ -36,6 +41,7 @@ const veilTexts = (post: number, count: number) =>
 const save = async (post: number) => {
   fireEvent.press(screen.getByTestId(`spreadWriter-${post}-save`));
   await flush();
+  await settleList();
 };
 
 beforeEach(() => jest.clearAllMocks());
