@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { couponAmount, textOf, type AffiliateGoods } from './affiliateGoods';
 
@@ -30,7 +31,9 @@ export function GoodsCard({
   return (
     <Pressable testID={testID} style={[styles.card, { width }]} onPress={() => onPress(goods)}>
       <View style={{ width, height: width }}>
-        <Text style={styles.placeholder}>🛍</Text>
+        <View style={styles.placeholder}>
+          <EmptyGoodsIcon size={32} color="#ddd" />
+        </View>
         <Image
           source={{ uri: textOf(goods.pict_url) }}
           style={[StyleSheet.absoluteFill, { width, height: width }]}
@@ -61,7 +64,7 @@ export function GoodsCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', margin: 5 },
-  placeholder: { position: 'absolute', alignSelf: 'center', top: '40%', fontSize: 28, color: '#ddd' },
+  placeholder: { position: 'absolute', alignSelf: 'center', top: '40%' },
   titleBox: { paddingHorizontal: 6, paddingTop: 6 },
   title: { fontSize: 13, lineHeight: 18, color: '#333', height: 36 },
   mark: { position: 'absolute', left: 6, top: 8, borderRadius: 2, paddingHorizontal: 2 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../goods/affiliateGoods';
 import { GoodsCard } from '../goods/GoodsCard';
@@ -47,7 +48,7 @@ function Carousel({
       </View>
       {columns.length === 0 ? (
         <View style={styles.empty} testID={`home-goods-${id}-empty`}>
-          <Text style={styles.emptyIcon}>🗒</Text>
+          <EmptyGoodsIcon size={40} testID={`home-goods-${id}-empty-picture`} />
           <Text style={styles.emptyText}>暂无商品列表</Text>
         </View>
       ) : (
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
   more: { marginLeft: 'auto' },
   moreText: { fontSize: 13, color: '#999' },
   empty: { alignItems: 'center', paddingVertical: 20 },
-  emptyIcon: { fontSize: 36, color: '#ccc' },
   emptyText: { fontSize: 13, color: '#999', marginTop: 6 },
   track: {
     alignSelf: 'center',

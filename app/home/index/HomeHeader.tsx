@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AvatarIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 
 export const HOME_COLOUR = '#1E82D2';
@@ -19,19 +20,21 @@ export function HomeHeader({
     <View style={styles.bar}>
       <View style={styles.avatar} testID="home-avatar">
         {avatar === null ? (
-          <Text style={styles.avatarDefault}>◉</Text>
+          <AvatarIcon size={30} color={HOME_COLOUR} />
         ) : avatar !== '' ? (
           <Image source={{ uri: avatar }} style={styles.avatarImage} />
         ) : null}
       </View>
       <Pressable testID="home-search-field" style={styles.search} onPress={onSearch}>
-        <Text style={styles.searchIcon}>⌕</Text>
+        <View style={styles.searchIcon}>
+          <SearchIcon />
+        </View>
         <Text style={styles.placeholder} numberOfLines={1}>
           {SEARCH_PLACEHOLDER}
         </Text>
       </Pressable>
       <Pressable testID="home-messages" hitSlop={10} style={styles.icon} onPress={onMessages}>
-        <Text style={styles.iconText}>✉</Text>
+        <EnvelopeIcon />
       </Pressable>
     </View>
   );
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: 32, height: 32 },
-  avatarDefault: { color: HOME_COLOUR, fontSize: 22 },
   search: {
     flex: 1,
     height: 32,
@@ -66,8 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  searchIcon: { color: '#999', fontSize: 16, marginRight: 6 },
+  searchIcon: { marginRight: 6 },
   placeholder: { color: '#999', fontSize: 13, flex: 1 },
   icon: { width: 32, alignItems: 'center' },
-  iconText: { color: '#fff', fontSize: 22 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SpeakerIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import type { NoticeText } from './moduleList';
 
@@ -39,7 +40,9 @@ export function NoticeBar({
   if (notices.length === 0) return <View style={styles.gap} testID="home-notice-gap" />;
   return (
     <Pressable testID="home-notice-bar" style={styles.bar} onPress={onPress}>
-      <Text style={styles.icon}>📢</Text>
+      <View style={styles.icon}>
+        <SpeakerIcon testID="home-notice-speaker" />
+      </View>
       <View style={[styles.window, { width: marqueeWidth }]}>
         <Animated.View
           style={[styles.row, { transform: [{ translateX: offset }] }]}
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: '#fff',
   },
-  icon: { fontSize: 14, width: 22 },
+  icon: { width: 22 },
   window: { height: 30, overflow: 'hidden', justifyContent: 'center' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   text: { fontSize: 13, color: '#555', marginRight: GAP },
