@@ -34,7 +34,7 @@ export function qrSvg(code: string): string {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder(x, y) && ((seed >> 16) & 1) === 0) {
+      if (!inFinder(x, y) && Math.floor(seed / 65536) % 2 === 0) {
         modules += `<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}" fill="#000"/>`;
       }
     }
