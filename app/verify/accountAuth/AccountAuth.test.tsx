@@ -432,7 +432,7 @@ describe('four-photo mode', () => {
     expect(camera).toHaveBeenCalledTimes(5);
   });
 
-  it('refuses a tap while a request loads, and drops the mark of a picture it could not send', async () => {
+  it('refuses a tap while its own upload loads; another screen\'s request does not hold a picture back', async () => {
     const view = await open('2', {
       'bank/getBankInfo': () => ({ $pending: true }),
     });
@@ -444,7 +444,7 @@ describe('four-photo mode', () => {
       () => new Promise(resolve => (deliver = resolve)),
     );
     await press(view, 'slot-sIdthumb');
-    // a request starts while the camera is open
+    // a request of another screen starts while the camera is open
     await act(async () => {
       app.store.dispatch({
         type: 'FETCH_DATA',
@@ -454,12 +454,13 @@ describe('four-photo mode', () => {
       });
       await settle();
     });
+    server.on('user_apply/addIdimg', () => ({ $pending: true }));
     await act(async () => {
       deliver(picture);
       await settle();
     });
-    expect(server.callsOf('user_apply/addIdimg')).toHaveLength(1);
-    expect(view.queryByTestId('slot-sIdthumb-ok')).toBeNull();
+    expect(server.callsOf('user_apply/addIdimg')).toHaveLength(2);
+    // its own upload is under way: the next slot waits
     await press(view, 'slot-sIdthumbfan');
     expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
   });

@@ -1,24 +1,21 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Global } from '../../shell/global';
 import { openCamera, openPicker } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
-import type { FetchActions } from '../../shell/store/actions';
+import { useRequests } from '../../shell/store/useRequests';
 import { ActionSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { verifyOperations as ops } from '../operations';
-import { dataOf, isLoadingSlice, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { dataOf, isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { formStyles } from '../shared/FormField';
 import { toDataUrl } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
-import { useEveryReply } from '../../shell/store/useSliceChange';
 import { verifyImages } from '../shared/verifyImages';
-import { filingAction, ID_CARD_PICK, pickApplication, SCENE, type Application, type PhotoField } from './logic';
+import { filingAction, ID_CARD_PICK, pickApplication, type Application, type PhotoField } from './logic';
 
 export interface AccountAuthIdCardProps {
-  fetchData: FetchActions['fetchData'];
   params: Record<string, unknown>;
 }
 
@@ -32,21 +29,14 @@ function initialPreviews(params: Record<string, unknown>): Record<PhotoField, st
 }
 
 /** The photo step of the older application: ID front and back, a frontal photo, then the filing. */
-export function AccountAuthIdCard({ fetchData, params }: AccountAuthIdCardProps) {
+export function AccountAuthIdCard({ params }: AccountAuthIdCardProps) {
   const [application, setApplication] = useState<Application>(() => pickApplication(params));
   const [previews, setPreviews] = useState(() => initialPreviews(params));
   const [frontal, setFrontal] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [loading, setLoading] = useState(false);
   const imgWay = useRef<PhotoField>('sIdthumb');
-  const loadingRef = useRef(loading);
-  loadingRef.current = loading;
 
-  useEveryReply(s => {
-    if (Global.currentScene !== SCENE) {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
+  const { send, loading, isBusy } = useRequests(s => {
     if (isSuccessOf(s, ops.addIdimg.a)) {
       const field = imgWay.current;
       const reference = textOf(dataOf(s.info));
@@ -68,14 +58,13 @@ export function AccountAuthIdCard({ fetchData, params }: AccountAuthIdCardProps)
     const dataUrl = toDataUrl(picture.base64);
     setPreviews(p => ({ ...p, [field]: dataUrl }));
     setApplication(a => ({ ...a, [field]: dataUrl }));
-    if (!loadingRef.current) {
-      fetchData(ops.addIdimg.m, ops.addIdimg.a, { sImg: dataUrl });
+    if (!isBusy()) {
+      send(ops.addIdimg, { sImg: dataUrl });
     }
   };
 
   const onFile = () => {
-    const a = filingAction(application);
-    fetchData(ops.addMemberApply.m, a, { ...application });
+    send(ops[filingAction(application)], { ...application });
     Nav.pop();
   };
 

@@ -1,15 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Global } from '../../shell/global';
-import type { FetchActions } from '../../shell/store/actions';
+import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { verifyOperations as ops } from '../operations';
 import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
-import { isLoadingSlice, isSuccessOf } from '../../shell/util/replyFields';
-import { useEveryReply } from '../../shell/store/useSliceChange';
-
-const SCENE = 'accountAuthInfo';
+import { isSuccessOf } from '../../shell/util/replyFields';
 
 const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
   ['真实姓名：', 'sMembertruename'],
@@ -21,23 +17,17 @@ const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
 const EMPTY: ApplyInfo = { sMembertruename: '', sIdnumber: '', sCardaccount: '', sCardbank: '', sCardmobile: '' };
 
 /** The verified identity and settlement card, as the server holds them; read-only. */
-export function AccountAuthInfo({ fetchData }: { fetchData: FetchActions['fetchData'] }) {
+export function AccountAuthInfo() {
   const [info, setInfo] = useState<ApplyInfo>(EMPTY);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    fetchData(ops.getApplyInfo.m, ops.getApplyInfo.a, {});
-  }, [fetchData]);
-
-  useEveryReply(s => {
-    if (Global.currentScene !== SCENE) {
-      return;
-    }
-    setLoading(isLoadingSlice(s));
+  const { send, loading } = useRequests(s => {
     if (isSuccessOf(s, ops.getApplyInfo.a)) {
       setInfo(toApplyInfo(s.info) ?? EMPTY);
     }
   });
+
+  useEffect(() => {
+    send(ops.getApplyInfo, {});
+  }, [send]);
 
   return (
     <Screen header={{ title: '认证信息' }} loading={loading} testID="accountAuthInfo">

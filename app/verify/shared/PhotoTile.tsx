@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { formStyles } from './FormField';
 import { markOf, type UploadStatus } from './photoSlots';
 
 export interface PhotoTileProps {
@@ -45,3 +47,19 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', right: 4, bottom: 4, width: 20, height: 20 },
   label: { marginTop: 6, fontSize: 13, color: '#555' },
 });
+
+/** The note and the confirm button under a form's photo slots. */
+export function PhotoFormFooter({ note, testID, onConfirm }: { note: string; testID: string; onConfirm: () => void }) {
+  return (
+    <>
+      <Text style={formStyles.note}>{note}</Text>
+      <TextButton
+        testID={testID}
+        text="确认"
+        onPress={onConfirm}
+        containerStyle={formStyles.button}
+        style={formStyles.buttonText}
+      />
+    </>
+  );
+}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Global } from '../../shell/global';
-import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
+import type { Requests } from '../../shell/store/useRequests';
 import { verifyOperations as ops } from '../operations';
 import {
   bankAfterList,
@@ -33,11 +33,11 @@ function chosenByName(banks: readonly BankEntry[], name: string): ChosenBank {
 
 /**
  * The bank row, picker and card-number lookup of the verification and the
- * settlement-card forms. The screen hands it every reply while its scene is
- * current; `cardType` goes with the lookup when the form asks for one kind.
+ * settlement-card forms. The screen hands it every reply of its own requests;
+ * `cardType` goes with the lookup when the form asks for one kind.
  */
 export function useBankForm(
-  fetchData: FetchActions['fetchData'],
+  send: Requests['send'],
   initialName: string,
   cardType?: string,
 ) {
@@ -50,15 +50,15 @@ export function useBankForm(
   }));
 
   const getCountryList = useCallback(() => {
-    fetchData(ops.countryGetList.m, ops.countryGetList.a, { sAppID: Global.appID });
-  }, [fetchData]);
+    send(ops.countryGetList, { sAppID: Global.appID });
+  }, [send]);
 
   /** Without a chosen country the parameter is left out. */
   const getBankList = useCallback(
     (countryId: string) => {
-      fetchData(ops.bankGetList.m, ops.bankGetList.a, countryId === '' ? {} : { sCountryid: countryId });
+      send(ops.bankGetList, countryId === '' ? {} : { sCountryid: countryId });
     },
-    [fetchData],
+    [send],
   );
 
   const openBankList = useCallback(() => {
@@ -89,9 +89,9 @@ export function useBankForm(
       if (cardType !== undefined) {
         params.sCardType = cardType;
       }
-      fetchData(ops.getBankInfo.m, ops.getBankInfo.a, params);
+      send(ops.getBankInfo, params);
     },
-    [fetchData, cardType],
+    [send, cardType],
   );
 
   /** Country, bank and lookup replies; other replies are left to the screen. */

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { openCamera, type PickOptions } from '../../shell/platform/imagePicker';
-import type { FetchActions } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
+import type { Requests } from '../../shell/store/useRequests';
+import type { ParamsOf } from '../../shell/protocol/operation';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { dataOf, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
@@ -19,9 +20,8 @@ import {
 } from './photoSlots';
 
 export interface PhotoSlotsConfig {
-  fetchData: FetchActions['fetchData'];
-  /** Whether the main reply slice is loading now. */
-  loading: boolean;
+  /** The screen's requests: uploads go out through them and wait for them. */
+  requests: Pick<Requests, 'send' | 'isBusy'>;
   /** The ID-card slots' refused upload must be redone before any other photo. */
   redoFirst: boolean;
   camera: (key: SlotKey) => PickOptions;
@@ -45,7 +45,7 @@ export function usePhotoSlots(config: PhotoSlotsConfig) {
 
   const capture = useCallback(async (key: SlotKey) => {
     const cfg = latest.current;
-    if (cfg.loading) {
+    if (cfg.requests.isBusy()) {
       toastShort(UPLOADING_TOAST);
       return;
     }
@@ -64,10 +64,10 @@ export function usePhotoSlots(config: PhotoSlotsConfig) {
     const dataUrl = toDataUrl(picture.base64);
     const now = latest.current;
     // A picture that returns while another request runs is shown but not sent.
-    const busy = now.loading;
+    const busy = now.requests.isBusy();
     setSlots(s => ({ ...s, [key]: afterCapture(s[key], dataUrl) }));
     if (!busy) {
-      now.fetchData(ops.addIdimg.m, ops.addIdimg.a, { sImg: dataUrl, ...now.uploadExtras(key) });
+      now.requests.send(ops.addIdimg, { sImg: dataUrl, ...now.uploadExtras(key) } as ParamsOf<typeof ops.addIdimg>);
     }
   }, []);
 
