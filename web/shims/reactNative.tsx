@@ -93,6 +93,44 @@ export const InteractionManager = {
   setDeadline(_deadline: number): void {},
 };
 
+// On a desktop-wide window the client stands in a centred phone-wide column
+// (web/index.html): the window's width as the screens see it is that column's.
+export const PHONE_COLUMN_WIDTH = 480;
+
+type Sized = { width: number; height: number; scale: number; fontScale: number };
+type DimensionsHandler = (dimensions: { window: Sized; screen: Sized }) => void;
+
+export function inColumn<T extends { width: number }>(size: T): T {
+  return size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size;
+}
+
+const webDimensions = ReactNativeWeb.Dimensions as unknown as {
+  get(key: 'window' | 'screen'): Sized;
+  addEventListener(type: 'change', handler: DimensionsHandler): { remove(): void };
+};
+
+export const Dimensions = {
+  get(key: 'window' | 'screen'): Sized {
+    const size = webDimensions.get(key);
+    return key === 'window' ? inColumn(size) : size;
+  },
+  addEventListener(type: 'change', handler: DimensionsHandler) {
+    return webDimensions.addEventListener(type, dimensions =>
+      handler({ ...dimensions, window: inColumn(dimensions.window) }),
+    );
+  },
+  set(): void {},
+};
+
+export function useWindowDimensions(): Sized {
+  const size = ReactNativeWeb.useWindowDimensions() as Sized;
+  const { width, height, scale, fontScale } = size;
+  return React.useMemo(
+    () => inColumn({ width, height, scale, fontScale }),
+    [width, height, scale, fontScale],
+  );
+}
+
 type HostProps = { children?: React.ReactNode } & Record<string, unknown>;
 
 export function codegenNativeComponent(
@@ -112,6 +150,8 @@ export function codegenNativeCommands(): Record<string, () => void> {
 // Libraries compiled to CommonJS reach react-native through a default import.
 export default {
   ...ReactNativeWeb,
+  Dimensions,
+  useWindowDimensions,
   TurboModuleRegistry,
   InteractionManager,
   codegenNativeComponent,
