@@ -1,5 +1,6 @@
 import type { SceneMap } from '../shell/router/types';
 import accountRecharge from './accountRecharge';
+import accountTransfer from './accountTransfer';
 import accountStatement from './accountStatement';
 import accountWithdraw from './accountWithdraw';
 import cardExchange from './cardExchange';
@@ -14,4 +15,5 @@ export const scenes: SceneMap = {
   cardExchange,
   userLevel,
   accountRecharge,
+  accountTransfer,
 };

@@ -1,0 +1,152 @@
+import React, { useRef, useState } from 'react';
+import { Global } from '../../shell/global';
+import { md5 } from '../../shell/protocol/md5';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useLostRequest } from '../../shell/store/useLostRequest';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { isRecord, replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { useEvent } from '../../shell/util/useEvent';
+import { cardOperations, verifyOperations } from '../../verify/operations';
+import { toBankList, type BankEntry } from '../../verify/shared/bank';
+import { toMemberCards, type MemberCard } from '../../verify/shared/memberCard';
+import { PASSWORD_LENGTH } from '../shared/PayPasswordSheet';
+import { AccountTransfer } from './AccountTransfer';
+import { STILL_PROCESSING, balanceAccount, payingAccounts, transferParams, transferRefusal, type PayingAccount } from './logic';
+import type { SheetKind } from './TransferSheets';
+import { useTransferChain } from './useTransferChain';
+
+/** Pays an amount out to a named payee's bank account, from the balance or a card. */
+export default function AccountTransferScene(_props: SceneProps) {
+  const [user] = useState(() => ({ balance: balanceAccount(Global.userInfo), sIsPaypasswd: Global.userInfo.sIsPaypasswd }));
+  const [accounts, setAccounts] = useState<PayingAccount[]>([user.balance]);
+  const [account, setAccountState] = useState<PayingAccount>(user.balance);
+  const accountRef = useRef(user.balance);
+  const [banks, setBanks] = useState<BankEntry[]>([]);
+  const [bank, setBank] = useState<BankEntry | undefined>(undefined);
+  const [payee, setPayee] = useState({ name: '', cardNumber: '', amount: '' });
+  const [sheet, setSheet] = useState<SheetKind>('none');
+  const [password, setPassword] = useState('');
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+
+  const setBusy = (next: boolean) => {
+    busyRef.current = next;
+    setBusyState(next);
+  };
+  const setAccount = (next: PayingAccount) => {
+    accountRef.current = next;
+    setAccountState(next);
+  };
+
+  const requests = useRequests(slice => onReply(slice));
+  const chain = useTransferChain(requests, {
+    ended: toast => {
+      setBusy(false);
+      if (toast) toastShort(toast);
+    },
+    unknown: () => {
+      setBusy(false);
+      toastShort(STILL_PROCESSING, true);
+    },
+    paid: message => {
+      setBusy(false);
+      emit('refreshUserInfo', {});
+      if (message !== '') toastShort(message);
+      Nav.pop();
+    },
+  });
+  const lost = useLostRequest(requests, a => {
+    if (a === cardOperations.getMemberCardList.a) setBusy(false);
+    else chain.lost(a);
+  });
+
+  function onReply(slice: ReplySlice) {
+    lost.take(slice);
+    if (chain.take(slice)) return;
+    if (slice.actionState !== ACTION_SUCCESS) return;
+    const ok = isSuccessCode(slice.errCode);
+    if (slice.a === cardOperations.getMemberCardList.a) {
+      const cards = ok ? toMemberCards(replyData(slice)) : undefined;
+      if (cards) setAccounts(payingAccounts(user.balance, cards));
+      setBusy(false);
+    } else if (slice.a === verifyOperations.bankGetList.a && ok) {
+      const list = toBankList(slice.info);
+      if (list.length > 0) {
+        setBanks(list);
+        setBank(list[0]);
+      }
+    }
+  }
+
+  useAfterTransition(() => {
+    setBusy(true);
+    requests.send(cardOperations.getMemberCardList, {});
+    setAccount(user.balance);
+    requests.send(verifyOperations.bankGetList, { sCountryid: Global.defaultUserCountry });
+  });
+
+  useEvent('bankCardSelect', (_id, card) => {
+    if (!isRecord(card)) return;
+    setAccount({ card: card as MemberCard, balance: false, choosable: true });
+    setSheet('none');
+  });
+
+  const closeSheet = () => {
+    setSheet('none');
+    setPassword('');
+  };
+
+  const onSubmit = () => {
+    if (busyRef.current) return;
+    const refusal = transferRefusal(user.sIsPaypasswd, payee.amount);
+    if (refusal) return toastShort(refusal);
+    setPassword('');
+    setSheet('password');
+  };
+
+  const onPassword = (text: string) => {
+    setPassword(text);
+    if (text.length < PASSWORD_LENGTH || busyRef.current) return;
+    const params = transferParams(accountRef.current, { bank, ...payee }, md5(text.slice(0, PASSWORD_LENGTH)));
+    closeSheet();
+    setBusy(true);
+    if (!chain.start(params)) setBusy(false);
+  };
+
+  return (
+    <AccountTransfer
+      busy={busy}
+      sheet={sheet}
+      onClose={closeSheet}
+      onOpenSheet={kind => setSheet(kind)}
+      accounts={accounts}
+      account={account}
+      onAccount={next => {
+        setAccount(next);
+        setSheet('none');
+      }}
+      banks={banks}
+      bank={bank}
+      onBank={next => {
+        setBank(next);
+        setSheet('none');
+      }}
+      password={password}
+      onPassword={onPassword}
+      name={payee.name}
+      onName={name => setPayee(current => ({ ...current, name }))}
+      cardNumber={payee.cardNumber}
+      onCardNumber={cardNumber => setPayee(current => ({ ...current, cardNumber }))}
+      amount={payee.amount}
+      onAmount={amount => setPayee(current => ({ ...current, amount }))}
+      onSubmit={onSubmit}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import type { Requests } from '../../shell/store/useRequests';
+import { usePoller } from '../../shell/util/poller';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { walletPayOperations as ops, type TransferParams } from '../operations';
+import {
+  PAYOUT_FAILED,
+  TRANSFER_POLL_CAP,
+  TRANSFER_POLL_MS,
+  acceptedRefs,
+  debitQuery,
+  debitStep,
+  payoutQuery,
+  payoutStep,
+  type OrderRefs,
+} from './logic';
+
+export interface ChainEnds {
+  /** The chain stopped: busy off, and the text to show (none for a refusal the worker showed). */
+  ended: (toast?: string) => void;
+  /** The order's outcome is not known yet (the cap, or a lost query). */
+  unknown: () => void;
+  paid: (message: string) => void;
+}
+
+const CHAIN = new Set([ops.agentPayAdd.a, ops.searchTransfer.a, ops.transferAgentPay.a, ops.getagentPay.a]);
+
+/**
+ * One pay-out at a time: the balance way is the order and its pay-out
+ * queries; the card way debits the card first, and places the pay-out only
+ * once the debit is through. Every query is bounded and stops at unmount.
+ */
+export function useTransferChain(requests: Requests, ends: ChainEnds) {
+  const refs = useRef<OrderRefs | undefined>(undefined);
+  const order = useRef<{ params: TransferParams; balance: boolean } | undefined>(undefined);
+  // the card way waits 3 s before its first pay-out query, the balance way asks at once
+  const payoutAtOnce = useRef(true);
+
+  const debit = usePoller({
+    delayMs: TRANSFER_POLL_MS,
+    maxAttempts: TRANSFER_POLL_CAP,
+    immediate: true,
+    ask: () => refs.current && requests.send(ops.searchTransfer, debitQuery(refs.current)),
+    onGiveUp: () => ends.unknown(),
+  });
+  const payout = usePoller({
+    delayMs: TRANSFER_POLL_MS,
+    maxAttempts: TRANSFER_POLL_CAP,
+    get immediate() {
+      return payoutAtOnce.current;
+    },
+    ask: () => refs.current && requests.send(ops.getagentPay, payoutQuery(refs.current)),
+    onGiveUp: () => ends.unknown(),
+  });
+
+  const stopAll = () => {
+    debit.stop();
+    payout.stop();
+  };
+
+  const start = (params: TransferParams) => {
+    order.current = { params, balance: params.sPaymenttype === 0 };
+    refs.current = undefined;
+    return requests.send(ops.agentPayAdd, params, { once: true });
+  };
+
+  const onAnswer = (slice: ReplySlice) => {
+    const data = replyData(slice);
+    if (slice.a === ops.agentPayAdd.a || slice.a === ops.transferAgentPay.a) {
+      const accepted = acceptedRefs(data);
+      if (!accepted) return ends.ended(PAYOUT_FAILED);
+      refs.current = accepted;
+      const debitFirst = slice.a === ops.agentPayAdd.a && order.current?.balance === false;
+      if (debitFirst) return debit.start();
+      payoutAtOnce.current = slice.a === ops.agentPayAdd.a;
+      return payout.start();
+    }
+    const state = isRecord(data) ? data.orderState : undefined;
+    if (slice.a === ops.searchTransfer.a) {
+      const step = debitStep(state);
+      if (step === 'again') return debit.next();
+      debit.stop();
+      if (step === 'failed' || !order.current || !refs.current) return ends.ended(PAYOUT_FAILED);
+      const { sCllectionname, sPdramount, sCardnumber, sRate, sCrrency, sDebitamount } = order.current.params;
+      requests.send(
+        ops.transferAgentPay,
+        { sMerchantOrderNo: refs.current.merchantOrderNo, sCllectionname, sPdramount, sCardnumber, sRate, sCrrency, sDebitamount },
+        { once: true },
+      );
+      return;
+    }
+    const step = payoutStep(state);
+    if (step === 'again') return payout.next();
+    payout.stop();
+    const message = isRecord(data) ? textOf(data.orderStateMsg) : '';
+    if (step === 'paid') ends.paid(message);
+    else ends.ended(message);
+  };
+
+  /** Takes a reply of the chain; false for replies that are not the chain's. */
+  const take = (slice: ReplySlice): boolean => {
+    if (!CHAIN.has(slice.a)) return false;
+    if (slice.actionState !== ACTION_SUCCESS) return true;
+    if (!isSuccessCode(slice.errCode)) {
+      stopAll();
+      ends.ended();
+      return true;
+    }
+    onAnswer(slice);
+    return true;
+  };
+
+  /** A chain request failed and nobody re-sends it. */
+  const lost = (a: string) => {
+    if (!CHAIN.has(a)) return;
+    stopAll();
+    if (a === ops.agentPayAdd.a) ends.ended();
+    else ends.unknown();
+  };
+
+  return { start, take, lost };
+}
