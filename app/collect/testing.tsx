@@ -31,7 +31,11 @@ export async function openWithClock(
     listen?: string[];
   },
 ) {
-  const mounted = await mountScene(Scene, sceneKey, { ...options, unopened: true });
+  // the opening work starts right after the first draw: inside act, like every answer after it
+  let mounted: Awaited<ReturnType<typeof mountScene>> | undefined;
+  await act(async () => {
+    mounted = await mountScene(Scene, sceneKey, { ...options, unopened: true });
+  });
   await tick();
-  return mounted;
+  return mounted!;
 }
