@@ -5,6 +5,7 @@ import AgentMemberList from './agentMemberList';
 import MyBusinessLevel from './myBusinessLevel';
 import AgentList from './agentList';
 import Agent from './agent';
+import AgentPassageway from './agentPassageway';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -19,6 +20,7 @@ export const scenes: SceneMap = {
   myBusinessLevel: MyBusinessLevel,
   agentList: AgentList,
   agent: Agent,
+  agentPassageway: AgentPassageway,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,

@@ -13,7 +13,8 @@ import { toAgentSummary } from '../../wallet/shared/agentSummary';
 import { useWithdrawGate } from '../../wallet/shared/withdrawGate';
 import { agentNetworkOperations as ops, type AgentSummary } from '../operations';
 import { Agent } from './Agent';
-import { APPLIED, isAgencyRole, withLoginKeys, ZERO_SUMMARY } from './logic';
+import { withLoginKeys } from '../shared/userRecord';
+import { APPLIED, isAgencyRole, ZERO_SUMMARY } from './logic';
 
 /** The agent's dashboard: profit share with its withdrawal, the merchants below, the agent application. */
 export default function AgentContainer(_props: SceneProps) {

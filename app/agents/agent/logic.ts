@@ -1,6 +1,5 @@
-import { Global, looseEquals, type UserRecord } from '../../shell/global';
+import { looseEquals } from '../../shell/global';
 import { toFixed3 } from '../../shell/util/money';
-import { textOf } from '../../shell/util/replyFields';
 import type { AgentSummary } from '../operations';
 
 export const BECOME_AGENT = '请先成为代理商';
@@ -34,13 +33,3 @@ export const MERCHANT_ROWS: ReadonlyArray<{
   { id: 'verified', label: '已认证', field: 'sMemberAuthCount', tabWay: 1 },
   { id: 'unverified', label: '未认证', field: 'sMemberNoauthCount', tabWay: 0 },
 ];
-
-/**
- * A record from the server carries no login keys: the current login's keys
- * go back into it, so the signed requests and the screens that read them
- * from the record keep working.
- */
-export function withLoginKeys(record: UserRecord): UserRecord {
-  const sSignkey = Global.sSignkey || textOf(record.sSignkey);
-  return sSignkey === '' ? { ...record, sKey: Global.sKey } : { ...record, sKey: Global.sKey, sSignkey };
-}

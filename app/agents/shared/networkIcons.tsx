@@ -68,3 +68,55 @@ export function ForwardIcon({ size = 16, color = '#bbb' }: IconProps) {
     </Svg>
   );
 }
+
+/** A card with a lightning stroke: the UnionPay quick-pay kind of collection. */
+export function QuickPayIcon({ size = 26, color = '#1E82D2' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={2.5} y={5} width={19} height={14} rx={2.5} stroke={color} strokeWidth={1.7} />
+      <Path d="M2.5 9.5h19" stroke={color} strokeWidth={1.7} />
+      <Path d="M13 11.5l-2.5 3.5h2.5l-1 3" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A square with scan corners: the scan kinds of collection. */
+export function ScanIcon({ size = 26, color = '#999' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 9V5h4M16 5h4v4M20 15v4h-4M8 19H4v-4" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7 12h10" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A round "i": the channel's limits page. */
+export function TipIcon({ size = 14, color = '#E94E3C' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />
+      <Path d="M12 10.5v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={7.3} r={1.2} fill={color} />
+    </Svg>
+  );
+}
+
+/** A plus in a circle: add. */
+export function AddIcon({ size = 22, color = '#333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.7} />
+      <Path d="M12 7.5v9M7.5 12h9" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A dustbin: disable. */
+export function BinIcon({ size = 22, color = '#333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M10.5 10v6M13.5 10v6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
