@@ -1,3 +1,4 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { localFileName, savePictureToGallery } from '../files';
@@ -44,5 +45,20 @@ describe('saving a picture to the gallery', () => {
     expect(names.size).toBe(50);
     await Promise.all([savePictureToGallery('https://a.example/1.jpg'), savePictureToGallery('https://a.example/1.jpg')]);
     expect(downloadedPath(0)).not.toBe(downloadedPath(1));
+  });
+
+  it.each([
+    [28, 'denied', false, true],
+    [28, 'granted', true, true],
+    [33, 'denied', true, false],
+  ])('on Android %p with the storage permission %p saves: %p', async (version, answer, saved, asked) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as 'granted' | 'denied');
+    expect(await savePictureToGallery('https://a.example/1.jpg')).toBe(saved);
+    expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (!saved) expect(download).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
