@@ -1,12 +1,14 @@
-/** Jest helpers of the collection screens: a scene over the fake server, driven with fake timers. */
+/** Jest helpers of the collection and payment screens: a scene over the fake server, driven with fake timers. */
+import React, { type ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Global, type UserRecord } from '../shell/global';
 import type { SceneProps } from '../shell/router/types';
-import type { FakeHandler } from '../shell/testing/fakeServer';
-import { settle } from '../shell/testing/harness';
-import { mountScene, unmountAll } from '../verify/shared/cardTesting';
+import { installFakeServer, type FakeHandler } from '../shell/testing/fakeServer';
+import { createTestApp, resetShellForTests, settle } from '../shell/testing/harness';
+import { addListener } from '../shell/util/eventBus';
+import { unmountAll, type Mounted } from '../verify/shared/cardTesting';
 
-export { unmountAll };
+const mine: Mounted[] = [];
 
 /** Fake clocks for the polls and countdowns; promises and the sagas still settle. */
 export function useFakeClock(): void {
@@ -21,21 +23,48 @@ export async function tick(ms = 1): Promise<void> {
   });
 }
 
+/** Unmounts what this helper and the card helper mounted; call from afterEach. */
+export function unmountScenes(): void {
+  while (mine.length > 0) {
+    const m = mine.pop();
+    m?.view.unmount();
+    m?.app.stop();
+    m?.server.restore();
+  }
+  unmountAll();
+}
+
+export { unmountScenes as unmountAll };
+
 export async function openWithClock(
   Scene: ComponentType<SceneProps>,
   sceneKey: string,
   options: {
     params?: Record<string, unknown>;
     handlers?: Record<string, FakeHandler>;
-    user?: Record<string, unknown>;
+    user?: UserRecord;
     listen?: string[];
   },
-) {
+): Promise<Mounted> {
+  resetShellForTests();
+  Global.userInfo = { ...(options.user ?? {}) };
+  const server = installFakeServer(options.handlers ?? {});
+  const app = createTestApp('home');
+  app.navCalls.length = 0;
+  app.stack.push(sceneKey);
+  app.focus(sceneKey);
+  const events: Record<string, unknown[][]> = {};
+  for (const name of options.listen ?? []) {
+    events[name] = [];
+    addListener(name, (...args: unknown[]) => events[name].push(args));
+  }
+  const view = app.render(<Scene params={options.params ?? {}} sceneKey={sceneKey} />);
+  const mounted = { app, server, view, events };
+  mine.push(mounted);
   // the opening work starts right after the first draw: inside act, like every answer after it
-  let mounted: Awaited<ReturnType<typeof mountScene>> | undefined;
   await act(async () => {
-    mounted = await mountScene(Scene, sceneKey, { ...options, unopened: true });
+    await settle();
   });
   await tick();
-  return mounted!;
+  return mounted;
 }
