@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '../../shell/ui/Loading';
+import { ReloadState } from '../../shell/ui/ReloadState';
 import type { UserMenuItem } from '../operations';
 import type { HeaderFields } from './logic';
 import { MenuBlocks, StatusTiles, UserHeader } from './parts';
@@ -9,6 +10,9 @@ export interface UserCenterProps {
   header: HeaderFields;
   referrer: string;
   menu: UserMenuItem[][];
+  /** The last ask for the menu brought none. */
+  menuFailed: boolean;
+  onReloadMenu: () => void;
   loading: boolean;
   onRefresh: () => void;
   onHeader: () => void;
@@ -27,7 +31,11 @@ export function UserCenter(props: UserCenterProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}>
         <UserHeader header={header} referrer={referrer} onPress={props.onHeader} />
         <StatusTiles header={header} onAuth={props.onAuthTile} onCard={props.onCardTile} />
-        <MenuBlocks groups={menu} onPress={props.onMenu} />
+        {menu.length === 0 && props.menuFailed ? (
+          <ReloadState onReload={props.onReloadMenu} disabled={loading} testID="userCenter-reload" />
+        ) : (
+          <MenuBlocks groups={menu} onPress={props.onMenu} />
+        )}
       </ScrollView>
       <Loading visible={loading} />
     </View>

@@ -8,7 +8,7 @@ import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
 import { useEvent } from '../../shell/util/useEvent';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isRecord, isSuccessOf, loadFailed, replyData } from '../../shell/util/replyFields';
 import { accountOperations, homeOperations, type UserMenuItem } from '../operations';
 import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry } from './logic';
 import { UserCenter } from './UserCenter';
@@ -22,8 +22,12 @@ function useUserCenterData() {
   // The referrer stays as the record the tab was created with.
   const [referrer] = useState(() => referrerLine(Global.userInfo));
   const [menu, setMenu] = useState<UserMenuItem[][]>(() => menuGroups(Global.userMenuList));
+  // The last ask for the menu brought none: with nothing shown, offer to ask again.
+  const [menuFailed, setMenuFailed] = useState(false);
 
   const onReply = (s: ReplySlice) => {
+    const failed = loadFailed(s, accountOperations.userCenterMenu.a, data => menuGroups(data).length > 0);
+    if (failed !== undefined) setMenuFailed(failed);
     // A beneath tab keeps what it shows until it is shown again.
     if (!OWN_SCENES.includes(Global.currentScene)) return;
     if (isSuccessOf(s, 'userGetInfo')) {
@@ -39,7 +43,7 @@ function useUserCenterData() {
       setMenu(groups);
     }
   };
-  return { header, setHeader, referrer, menu, setMenu, onReply };
+  return { header, setHeader, referrer, menu, setMenu, menuFailed, onReply };
 }
 
 export default function UserCenterContainer(_props: SceneProps) {
@@ -91,6 +95,8 @@ export default function UserCenterContainer(_props: SceneProps) {
       header={header}
       referrer={data.referrer}
       menu={data.menu}
+      menuFailed={data.menuFailed}
+      onReloadMenu={askMenu}
       loading={requests.loading}
       onRefresh={() => {
         askMenu();

@@ -43,3 +43,17 @@ export function isReplyTo(slice: ReplySlice, a: string): boolean {
 export function isSuccessOf(slice: ReplySlice, a: string): boolean {
   return isReplyTo(slice, a) && isSuccessCode(slice.errCode);
 }
+
+/**
+ * Whether a finished request of `a` failed to bring its data: a lost
+ * connection, a non-zero code, or data that `usable` refuses. Undefined for a
+ * slice that is not a finished answer to `a`.
+ */
+export function loadFailed(
+  slice: ReplySlice,
+  a: string,
+  usable: (data: unknown) => boolean = () => true,
+): boolean | undefined {
+  if (slice.a !== a || slice.actionState === ACTION_LOADING) return undefined;
+  return !isSuccessOf(slice, a) || !usable(replyData(slice));
+}
