@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,104 +11,27 @@ import {
 } from 'react-native';
 import { shellImages } from '../../../img/shellImages';
 import { Global } from '../../global';
-import { SystemUtil } from '../../platform/systemUtil';
-import { Nav } from '../../router/navigation';
-import type { SceneProps } from '../../router/types';
-import { useBackKeyListener } from '../../router/useBackKeyListener';
-import type { UserActions } from '../../store/actions';
-import { useEverySliceChange } from '../../store/useSliceChange';
 import { Text, TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
-import { getKey, removeKey, saveKey } from '../../util/appUtil';
-import { log } from '../../util/log';
-import { toastShort } from '../../util/toast';
-import { loginCheck, loginReply, storedText } from './logic';
 
-export interface LoginProps extends SceneProps {
-  userActions: UserActions;
+export interface LoginProps {
+  userMobileNo: string;
+  userPassword: string;
+  /** The remember-password box. */
+  isCheck: boolean;
+  loading: boolean;
+  onMobile: (text: string) => void;
+  onPassword: (text: string) => void;
+  onRemember: () => void;
+  onLogin: () => void;
+  onRegister: () => void;
+  onForget: () => void;
 }
 
-const quietly = (action: string) => () => log('login', action, 'error');
-
-export function Login({ params, userActions }: LoginProps) {
-  const [userMobileNo, setMobile] = useState(
-    storedText(params.userMobileNo) ?? '',
-  );
-  const [userPassword, setPassword] = useState('');
-  const [isCheck, setCheck] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [sAppsource, setAppsource] = useState('');
-  const mounted = useRef(true);
+/** The login form: number, password, the remember box and the links to register and recover. */
+export function Login(props: LoginProps) {
+  const { userMobileNo, userPassword, isCheck, loading } = props;
   const { height } = useWindowDimensions();
-
-  // Declines every press: the router's rules (press twice to leave) decide.
-  useBackKeyListener(() => false);
-
-  useEffect(() => {
-    mounted.current = true;
-    getKey('userName').then(value => {
-      const stored = storedText(value);
-      if (mounted.current && stored !== undefined) {
-        setMobile(stored);
-      }
-    }, quietly('userName'));
-    getKey('userPwd').then(value => {
-      const stored = storedText(value);
-      if (mounted.current && stored !== undefined) {
-        setPassword(stored);
-        setCheck(true);
-      }
-    }, quietly('userPwd'));
-    SystemUtil.getAppChannel(
-      () => {},
-      channel => {
-        const text = typeof channel === 'string' ? channel : '';
-        Global.sAppsource = text;
-        if (mounted.current) {
-          setAppsource(text);
-        }
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEverySliceChange(state => state.userLogin, slice => {
-    // Only this screen logs in, so the spinner (and the tap guard) ends on
-    // the request's outcome wherever it lands; the outcome acts only here.
-    const { loading: busy, outcome } = loginReply(slice);
-    setLoading(busy);
-    if (Global.currentScene !== 'login') {
-      return;
-    }
-    if (outcome.kind === 'success') {
-      toastShort('登录成功');
-      saveKey('userName', userMobileNo).catch(quietly('userName'));
-      (isCheck ? saveKey('userPwd', userPassword) : removeKey('userPwd')).catch(
-        quietly('userPwd'),
-      );
-      Global.isTestPhone = userMobileNo;
-      Nav.reset('home');
-    } else if (outcome.kind === 'refused') {
-      saveKey('userName', userMobileNo).catch(quietly('userName'));
-      toastShort(outcome.toast);
-    }
-  });
-
-  const loginClick = () => {
-    // One login at a time: taps while one is under way send nothing.
-    if (loading) {
-      return;
-    }
-    const problem = loginCheck(userMobileNo, userPassword);
-    if (problem) {
-      toastShort(problem);
-      return;
-    }
-    userActions.userLogin(userMobileNo, userPassword, sAppsource);
-  };
-
   return (
     <View style={styles.frame} testID="login">
       <StatusBar hidden />
@@ -122,7 +45,7 @@ export function Login({ params, userActions }: LoginProps) {
           testID="login-mobile"
           style={styles.input}
           value={userMobileNo}
-          onChangeText={setMobile}
+          onChangeText={props.onMobile}
           placeholder="请输入11位手机号码"
           keyboardType="numeric"
         />
@@ -130,7 +53,7 @@ export function Login({ params, userActions }: LoginProps) {
           testID="login-password"
           style={styles.input}
           value={userPassword}
-          onChangeText={setPassword}
+          onChangeText={props.onPassword}
           placeholder="请输入密码"
           secureTextEntry
           autoCapitalize="none"
@@ -140,7 +63,7 @@ export function Login({ params, userActions }: LoginProps) {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isCheck }}
           style={styles.remember}
-          onPress={() => setCheck(checked => !checked)}
+          onPress={props.onRemember}
         >
           <Image
             source={shellImages[isCheck ? 'icon-check' : 'icon-check-no']}
@@ -152,14 +75,14 @@ export function Login({ params, userActions }: LoginProps) {
         <TextButton
           testID="login-submit"
           text="登录"
-          onPress={loginClick}
+          onPress={props.onLogin}
           containerStyle={styles.button}
           style={styles.buttonText}
         />
         <View style={styles.links}>
           <Pressable
             testID="login-register"
-            onPress={() => Nav.push('register')}
+            onPress={props.onRegister}
           >
             <Text style={styles.linkText}>
               没有账号？ <Text style={styles.linkStrong}>注册</Text>
@@ -167,7 +90,7 @@ export function Login({ params, userActions }: LoginProps) {
           </Pressable>
           <Pressable
             testID="login-forget"
-            onPress={() => Nav.push('forgetPassword')}
+            onPress={props.onForget}
           >
             <Text style={styles.linkText}>忘记密码?</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Global } from '../../global';
 import { WebView } from '../../platform/webView';
@@ -19,10 +19,12 @@ export interface CardApplyProps {
 export function CardApply({ params }: CardApplyProps) {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState({ sContent: '', sBankname: '' });
+  const opened = useRef(false);
 
   // The parameters are taken once, when the page's opening has been drawn.
   useAfterTransition(() => {
     const { sContent, sBankname } = params;
+    opened.current = true;
     if (isEmpty(sContent)) {
       return;
     }
@@ -38,9 +40,14 @@ export function CardApply({ params }: CardApplyProps) {
     setLoading(false);
   });
 
+  // The indicator also shows any request under way with this page in front;
+  // a request that ends while another scene is in front no longer keeps it on.
   useEveryReply(slice => {
+    const running = slice.actionState === ACTION_LOADING;
     if (Global.currentScene === 'cardApply') {
-      setLoading(slice.actionState === ACTION_LOADING);
+      setLoading(running);
+    } else if (!running && opened.current) {
+      setLoading(false);
     }
   });
 
