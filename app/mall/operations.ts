@@ -16,6 +16,48 @@ export interface GoodsPage {
 
 type NoParams = Record<string, never>;
 
+/** A sort tab of the search results; `id` is sent as `sort_value`. */
+export interface GoodsSortTab {
+  id?: string | number;
+  name?: string;
+  sort_desc?: string | number;
+}
+
+/** One affiliate order on the shopping platform. */
+export interface AffiliateOrder {
+  trade_parent_id?: string;
+  create_time?: string;
+  seller_shop_title?: string;
+  item_title?: string;
+  sPayPrice?: string;
+}
+
+/** One order's estimated affiliate earnings. */
+export interface EarningsEntry {
+  sTaobaokeEstimateProfit?: string;
+  goods_imgurl?: string;
+  sItemTitle?: string;
+  sTradeId?: string;
+  sOrderStatusDesc?: string;
+  sAddTime?: string | number;
+  sNumiid?: string;
+  shoptype?: string;
+  shop_title?: string;
+}
+
+/** A goods item of the points store. */
+export interface PointsGoods {
+  sGoodsName?: string;
+  sGoodsPoint?: string | number;
+  sGoodsPrice?: string | number;
+  sGoodsimagesinfo?: Array<{ sGoodsimageid?: string; sGoodsimage?: string }>;
+  sGoodsImage?: string;
+  sGoodsdesc?: string;
+  sImgdescsize?: { sImgwidth?: string | number; sImgheight?: string | number };
+}
+
+type TopicParams = { page_size: number; page: number; min_id: string };
+
 export interface GoodsListParams {
   cate_id?: string;
   page_size: number;
@@ -26,7 +68,7 @@ export interface GoodsListParams {
   sort_value?: string;
 }
 
-/** Operations of the shop tab and the goods detail, all on the shop channel. */
+/** Operations of the affiliate shop: the shop channel, but for the earnings and the points store. */
 export const mallOperations = {
   categoryList: op<NoParams, { sList?: GoodsCategory[] }>('tbk_goods', 'categoryList', 'shop'),
   getAllGoodsList: op<GoodsListParams, GoodsPage>('tbk_goods', 'getAllGoodsList', 'shop'),
@@ -39,4 +81,21 @@ export const mallOperations = {
   ),
   ratesuUrl: op<{ goods_id: string }, { coupon_click_url?: string }>('tbk_goods', 'ratesuUrl', 'shop'),
   getShareUrl: op<{ goods_id: string }, { share_url?: string }>('tbk_goods', 'getShareUrl', 'shop'),
+  // the search results
+  getGoodsSort: op<NoParams, GoodsSortTab[]>('tbk_goods', 'getGoodsSort', 'shop'),
+  /** The hot keywords stand in `info.sList`, not under `info.data`. */
+  getHotkey: op<NoParams, unknown>('tbk_goods', 'getHotkey', 'shop'),
+  // the topic lists
+  tbkjiuGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkjiuGoods', 'shop'),
+  tbkhotGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkhotGoods', 'shop'),
+  getGlobalGoodsList: op<TopicParams, GoodsPage>('tbk_goods', 'getGlobalGoodsList', 'shop'),
+  // the member's affiliate orders and earnings
+  getOrderList: op<{ page: number; page_size: number; member_name: string }, { sList?: AffiliateOrder[] }>(
+    'tbk_goods',
+    'getOrderList',
+    'shop',
+  ),
+  getProfitList: op<{ sPage: number; sPagesize: number }, EarningsEntry[]>('tbk_goods', 'get_taobaoke_profit_list'),
+  // the points store
+  getPointsGoods: op<{ sGoodsid: string }, PointsGoods>('goods', 'getGoodsInfo'),
 };

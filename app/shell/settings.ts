@@ -32,6 +32,10 @@ function readEnv(name: string): string | undefined {
       return process.env.QUENZO_EXPRESS_URL;
     case 'QUENZO_REQUEST_TIMEOUT_MS':
       return process.env.QUENZO_REQUEST_TIMEOUT_MS;
+    case 'QUENZO_TBK_LANDING_URL':
+      return process.env.QUENZO_TBK_LANDING_URL;
+    case 'QUENZO_TBK_PID':
+      return process.env.QUENZO_TBK_PID;
     case 'QUENZO_TOPUP_PASSWORD':
       return process.env.QUENZO_TOPUP_PASSWORD;
     case 'QUENZO_BILL_SHARE_WX_APP_ID':
@@ -77,6 +81,10 @@ export const settings = {
   expressUrl: env('QUENZO_EXPRESS_URL') ?? '',
   /** A request with no complete answer within this time fails as a lost connection. */
   requestTimeoutMs: timeoutSetting(env('QUENZO_REQUEST_TIMEOUT_MS')),
+  /** The shopping app's affiliate landing page (its own link scheme), opened from the order list. */
+  tbkLandingUrl: env('QUENZO_TBK_LANDING_URL') ?? 'taobao://uland.example.com/landing',
+  /** The shop's affiliate id, carried by the landing link as `pid`. */
+  tbkPid: env('QUENZO_TBK_PID') ?? 'mm_0_0_0',
   /** The fixed six-digit value every top-up order carries beside the payment password. */
   topUpPassword: env('QUENZO_TOPUP_PASSWORD') ?? DEMO_TOPUP_PASSWORD,
   /** The WeChat application id that bill sharing registers (not the one of WeChat Pay). */

@@ -38,7 +38,8 @@ function labelOf(id: number): string {
     const top = CATEGORIES[Math.floor((id - 800000) / 10000) - 1];
     return top?.children[Math.floor((id % 10000) / 100) - 1] ?? '精选';
   }
-  return id >= 950000 && id < 950100 ? '猜你喜欢' : '精选';
+  if (id >= 950000 && id < 950100) return '猜你喜欢';
+  return ['特价', '热销', '全球'][Math.floor((id - 960000) / 1000)] ?? '精选';
 }
 
 /** One goods item; its id alone decides every field, so a detail finds it again. */
@@ -96,25 +97,57 @@ function goodsOf(cateId: string, keyword: string, origin: string | undefined): R
   });
 }
 
+/** The sort tabs; "10" is the default order the client asks first. */
+const SORT_TABS = [
+  { id: '10', name: '综合', sort_desc: '0' },
+  { id: '20', name: '价格', sort_desc: '1' },
+  { id: '30', name: '销量', sort_desc: '1' },
+  { id: '40', name: '佣金', sort_desc: '0' },
+  { id: '50', name: '最新', sort_desc: '0' },
+];
+
 function sorted(list: Rec[], sort: string): Rec[] {
-  const price = (g: Rec) => Number(g.zk_final_price);
-  const volume = (g: Rec) => Number(g.volume);
-  if (sort === 'price_asc') return [...list].sort((a, b) => price(a) - price(b));
-  if (sort === 'price_desc') return [...list].sort((a, b) => price(b) - price(a));
-  if (sort === 'total_sales_des') return [...list].sort((a, b) => volume(b) - volume(a));
+  const by = (field: string) => (g: Rec) => Number(g[field]);
+  const order = (key: (g: Rec) => number, up: boolean) =>
+    [...list].sort((a, b) => (up ? key(a) - key(b) : key(b) - key(a)));
+  if (sort === '20') return order(by('zk_final_price'), true);
+  if (sort === '30') return order(by('volume'), false);
+  if (sort === '40') return order(by('commission_rate'), false);
+  if (sort === '50') return [...list].reverse();
   return list;
+}
+
+function pageOf(all: Rec[], params: Record<string, unknown>): Rec[] {
+  const p = num(params.page, 1);
+  const size = Math.min(num(params.page_size, PAGE), 50);
+  return all.slice((p - 1) * size, p * size);
+}
+
+/** A goods page with the cursor naming the next page, 0 after the last. */
+function goodsPage(all: Rec[], params: Record<string, unknown>) {
+  const items = pageOf(all, params);
+  return ok({ sList: items, min_id: items.length === num(params.page_size, PAGE) ? String(num(params.page, 1) + 1) : 0 });
 }
 
 serve(ops, op.categoryList, (_params, { origin }) => ok({ sList: categoryList(origin) }));
 
-serve(ops, op.getAllGoodsList, (params, { origin }) => {
-  const all = sorted(goodsOf(text(params.cate_id), text(params.keyword), origin), text(params.sort_value));
-  const p = num(params.page, 1);
-  const size = Math.min(num(params.page_size, PAGE), 50);
-  const items = all.slice((p - 1) * size, p * size);
-  // the cursor is opaque to the client; here it names the next page
-  return ok({ sList: items, min_id: items.length === size ? String(p + 1) : 0 });
-});
+serve(ops, op.getAllGoodsList, (params, { origin }) =>
+  goodsPage(sorted(goodsOf(text(params.cate_id), text(params.keyword), origin), text(params.sort_value)), params),
+);
+
+serve(ops, op.getGoodsSort, () => ok(SORT_TABS));
+
+// the hot keywords stand under info itself
+serve(ops, op.getHotkey, () =>
+  ok([], { sList: ['保温杯', '数据线', '连衣裙', '零食', '收纳盒'].map(keyword => ({ keyword })) }),
+);
+
+const topic = (from: number, count: number, origin: string | undefined) =>
+  Array.from({ length: count }, (_v, k) => goodsItem(from + k, origin));
+
+serve(ops, op.tbkjiuGoods, (params, { origin }) => goodsPage(topic(960000, 14, origin), params));
+serve(ops, op.tbkhotGoods, (params, { origin }) => goodsPage(topic(961000, 13, origin), params));
+serve(ops, op.getGlobalGoodsList, (params, { origin }) => goodsPage(topic(962000, 6, origin), params));
 
 serve(ops, op.getGoodsInfo, (params, { origin }) => {
   const id = text(params.goods_id);
@@ -141,4 +174,57 @@ serve(ops, op.getShareUrl, signedIn((params, { origin }) => {
   const id = text(params.goods_id);
   if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
   return ok({ share_url: absoluteUrl(origin, `/demo-img/share${id}.svg`) });
+}));
+
+// The member's orders and earnings: the signed-in member's only.
+const ORDER_COUNT = 12;
+const EARNINGS_COUNT = 14;
+
+serve(ops, op.getOrderList, signedIn((params, { session }) => {
+  if (text(params.member_name) !== session.user.sMembername) return fail(9001, '会员信息不符');
+  const orders = Array.from({ length: ORDER_COUNT }, (_v, k) => ({
+    trade_parent_id: String(3100000000 + k),
+    create_time: `2026-01-${String(20 - k).padStart(2, '0')} 10:0${k % 10}:00`,
+    seller_shop_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}旗舰店`,
+    item_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}好物 ${k} 号`,
+    sPayPrice: (19.9 + k).toFixed(2),
+  }));
+  return ok({ sList: pageOf(orders, params) });
+}));
+
+serve(ops, op.getProfitList, signedIn((params, { origin }) => {
+  const entries = Array.from({ length: EARNINGS_COUNT }, (_v, k) => {
+    const goods = goodsItem(701000 + k, origin);
+    return {
+      sTaobaokeEstimateProfit: (0.3 + k / 10).toFixed(2),
+      goods_imgurl: goods.pict_url,
+      sItemTitle: goods.title,
+      sTradeId: String(3200000000 + k),
+      sOrderStatusDesc: k % 3 === 0 ? '已结算' : '已付款',
+      sAddTime: String(BASE_TIME - k * DAY),
+      sNumiid: goods.num_iid,
+      shoptype: k % 2 === 0 ? goods.shoptype : '',
+      shop_title: goods.shop_title,
+    };
+  });
+  // pages count from 0 here
+  const p = Math.max(0, Math.floor(Number(params.sPage) || 0));
+  const size = Math.min(num(params.sPagesize, PAGE), 50);
+  return ok(entries.slice(p * size, (p + 1) * size));
+}));
+
+// The points store's goods: any id of digits answers.
+serve(ops, op.getPointsGoods, signedIn((params, { origin }) => {
+  const id = text(params.sGoodsid);
+  if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
+  const img = (name: string) => absoluteUrl(origin, `/demo-img/${encodeURIComponent(name)}.svg`);
+  return ok({
+    sGoodsName: `积分好礼 ${id} 号`,
+    sGoodsPoint: '100',
+    sGoodsPrice: '59.00',
+    sGoodsimagesinfo: [1, 2, 3].map(k => ({ sGoodsimageid: `${id}-${k}`, sGoodsimage: img(`积分${k}`) })),
+    sGoodsImage: img('积分1'),
+    sGoodsdesc: img('商品描述'),
+    sImgdescsize: { sImgwidth: '240', sImgheight: '240' },
+  });
 }));

@@ -33,7 +33,7 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
   await tid('home-search-field').click();
   await tid('home-search-input').fill('保温杯');
   await tid('home-search-submit').click();
-  await tid('pending-tbkList').waitFor({ state: 'visible' });
+  await tid('tbkList-keyword').filter({ hasText: '保温杯' }).waitFor({ state: 'visible' });
   await page.goBack();
   await tid('home-search-field').click();
   await tid('home-search-history-0').waitFor({ state: 'visible' });

@@ -6,9 +6,22 @@ import type { GoodsSearchModel } from './useGoodsSearch';
 
 export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
 export const MALL_COLOUR = '#FF5F8F';
+/** The first hot keywords stand out in red. */
+const HOT_MARKED = 3;
 
 /** The full-screen goods search: field, "搜索", and the recent searches as chips. */
-export function GoodsSearchPanel({ model, testID }: { model: GoodsSearchModel; testID: string }) {
+export function GoodsSearchPanel({
+  model,
+  testID,
+  placeholder = SEARCH_PLACEHOLDER,
+  hot = [],
+}: {
+  model: GoodsSearchModel;
+  testID: string;
+  placeholder?: string;
+  /** The server's hot keywords, searched as a history entry is. */
+  hot?: string[];
+}) {
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(width)).current;
   const { leaving } = model;
@@ -32,7 +45,7 @@ export function GoodsSearchPanel({ model, testID }: { model: GoodsSearchModel; t
             style={styles.input}
             value={model.text}
             autoFocus
-            placeholder={SEARCH_PLACEHOLDER}
+            placeholder={placeholder}
             placeholderTextColor="#999"
             returnKeyType="search"
             onChangeText={model.setText}
@@ -65,6 +78,24 @@ export function GoodsSearchPanel({ model, testID }: { model: GoodsSearchModel; t
                   style={styles.chip}
                   onPress={() => model.recordSearch(entry)}>
                   <Text numberOfLines={1} style={styles.chipText}>
+                    {entry}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {hot.length > 0 ? (
+          <View style={styles.section} testID={`${testID}-hot`}>
+            <Text style={[styles.sectionTitle, styles.hotTitle]}>热门搜索</Text>
+            <View style={styles.chips}>
+              {hot.map((entry, index) => (
+                <Pressable
+                  key={entry + index}
+                  testID={`${testID}-hot-${index}`}
+                  style={[styles.chip, index < HOT_MARKED ? styles.hotChip : null]}
+                  onPress={() => model.recordSearch(entry)}>
+                  <Text numberOfLines={1} style={[styles.chipText, index < HOT_MARKED ? styles.hotText : null]}>
                     {entry}
                   </Text>
                 </Pressable>
@@ -107,4 +138,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   chipText: { fontSize: 13, color: '#555' },
+  hotTitle: { marginBottom: 10 },
+  hotChip: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E94E3C' },
+  hotText: { color: '#E94E3C' },
 });

@@ -24,6 +24,8 @@ export interface GoodsPagerOptions extends PagerRules {
   onTaken?: () => void;
   /** Runs just before a page is asked. */
   onAsk?: () => void;
+  /** Parameters read anew at each request (the order list's member). */
+  current?: () => Params;
 }
 
 /**
@@ -65,7 +67,7 @@ export function useGoodsPager<T>(
 
   const ask = useCallback(
     (from: PagerState<T>) => {
-      const params = pageParams(from, own.current, rules.current);
+      const params = pageParams(from, { ...own.current, ...rules.current.current?.() }, rules.current);
       asked.current = params;
       rules.current.onAsk?.();
       send(operation as Operation<Params, unknown>, params);

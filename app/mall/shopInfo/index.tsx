@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import type { SceneProps } from '../../shell/router/types';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { useRequests } from '../../shell/store/useRequests';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { dataOf, textOf } from '../../shell/util/replyFields';
+import { mallOperations as ops, type PointsGoods } from '../operations';
+import { AutoCarousel } from './AutoCarousel';
+import { AUTOPLAY_MS, descriptionHeight, picturesOf, pointsGoodsOf, TITLE } from './logic';
+
+/** A goods item of the points store and the way to its exchange order. */
+export default function ShopInfo({ params }: SceneProps) {
+  const { width } = useWindowDimensions();
+  const [goods, setGoods] = useState<PointsGoods | undefined>(undefined);
+  const goodsId = textOf(params.sGoodsid);
+  const requests = useRequests(slice => {
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+    const record = pointsGoodsOf(dataOf(slice.info));
+    if (record) setGoods(record);
+  });
+  useAfterTransition(() => {
+    if (goodsId !== '') requests.send(ops.getPointsGoods, { sGoodsid: goodsId });
+  });
+
+  return (
+    <Screen header={{ title: TITLE }} loading={requests.loading} testID="points-screen">
+      <StatusBar hidden />
+      {goods ? (
+        <>
+          <ScrollView style={styles.body}>
+            <AutoCarousel pictures={picturesOf(goods)} side={width} intervalMs={AUTOPLAY_MS} />
+            <View style={styles.block}>
+              <Text style={styles.name} testID="points-name">
+                {textOf(goods.sGoodsName)}
+              </Text>
+              <Text style={styles.points}>{textOf(goods.sGoodsPoint) + ' 积分'}</Text>
+              <Text style={styles.price}>{'市场参考价 ￥ ' + textOf(goods.sGoodsPrice)}</Text>
+            </View>
+            <Text style={styles.label}>商品描述</Text>
+            <Image
+              source={{ uri: textOf(goods.sGoodsdesc) }}
+              style={{ width, height: descriptionHeight(width, goods) }}
+              testID="points-description"
+            />
+          </ScrollView>
+          <View style={styles.bar}>
+            <Text style={styles.barText}>
+              {'单价积分 '}
+              <Text style={styles.barPoints}>{textOf(goods.sGoodsPoint)}</Text>
+            </Text>
+            <Pressable
+              style={styles.button}
+              testID="points-exchange"
+              onPress={() => Nav.push('shopOrder', { goodsInfo: goods })}>
+              <Text style={styles.buttonText}>我要兑换</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f4f4f4' },
+  block: { backgroundColor: '#fff', padding: 12 },
+  name: { fontSize: 16, color: '#333' },
+  points: { fontSize: 18, color: '#FF5F8F', fontWeight: 'bold', marginTop: 6 },
+  price: { fontSize: 12, color: '#999', marginTop: 4 },
+  label: { fontSize: 14, color: '#333', padding: 12 },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
+  barText: { flex: 1, fontSize: 14, color: '#333' },
+  barPoints: { color: '#FF5F8F', fontWeight: 'bold' },
+  button: { width: 120, alignSelf: 'stretch', backgroundColor: '#FF5F8F', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Text } from '../../shell/ui/text';
+import type { SortTab } from './logic';
+
+function Arrow({ up }: { up: boolean }) {
+  return (
+    <Svg width={8} height={8} viewBox="0 0 8 8" testID={up ? 'sort-arrow-up' : 'sort-arrow-down'}>
+      <Path d={up ? 'M0 6L4 1l4 5z' : 'M0 2l4 5 4-5z'} fill="#999" />
+    </Svg>
+  );
+}
+
+/** The server's sort tabs, a fifth of the window each, scrolling sideways. */
+export function SortTabs({
+  tabs,
+  directions,
+  selected,
+  onTab,
+}: {
+  tabs: SortTab[];
+  directions: string[];
+  selected: number;
+  onTab: (position: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID="tbkList-tabs">
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={tab.id + index}
+          testID={`tbkList-tab-${index}`}
+          style={[styles.tab, { width: width / 5 }]}
+          onPress={() => onTab(index)}>
+          <Text numberOfLines={1} style={[styles.name, index === selected ? styles.selected : null]}>
+            {tab.name}
+          </Text>
+          {tab.arrow ? <Arrow up={directions[index] === '1'} /> : null}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, height: 40, backgroundColor: '#fff' },
+  tab: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 14, color: '#333', marginRight: 3 },
+  selected: { color: '#E94E3C' },
+});

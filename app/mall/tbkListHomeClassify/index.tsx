@@ -1,0 +1,49 @@
+import React, { useRef } from 'react';
+import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { useRetryListener } from '../../shell/protocol/retry';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import type { SceneProps } from '../../shell/router/types';
+import { Screen } from '../../shell/ui/Screen';
+import { textOf } from '../../shell/util/replyFields';
+import { mallOperations as ops } from '../operations';
+import { NO_GOODS } from '../shared/goodsPager';
+import { GoodsGrid } from '../shared/GoodsGrid';
+import { openGoods } from '../shared/openGoods';
+import { useGoodsPager } from '../shared/useGoodsPager';
+import { topicOf } from './logic';
+
+/** One of the server's topic lists: cheap goods, the 24-hour best sellers or imported goods. */
+export default function TbkListHomeClassify({ params }: SceneProps) {
+  const topic = useRef(topicOf(textOf(params.sTypeCode))).current;
+  const pager = useGoodsPager<AffiliateGoods>(topic?.operation ?? ops.tbkjiuGoods, {
+    cursor: true,
+    onePage: topic?.onePage,
+    emptyToast: NO_GOODS,
+  });
+  useRetryListener();
+  useAfterTransition(() => {
+    if (topic) pager.start({});
+  });
+  const { rows, noReached } = pager.state;
+  const busy = useRef(pager.loading);
+  busy.current = pager.loading;
+
+  return (
+    <Screen header={{ title: textOf(params.sTitle) }} loading={pager.loading} testID="topic-screen">
+      <GoodsGrid
+        testID="topic-grid"
+        rows={rows}
+        more={noReached}
+        fetching={pager.loading}
+        footer={pager.footer}
+        // the empty view stands whenever the grid is empty, the first load included
+        empty
+        endFraction={0.1}
+        onNextPage={() => {
+          if (!busy.current) pager.next();
+        }}
+        onGoods={goods => openGoods(goods, { kind: 'B', busy: busy.current, withShop: true })}
+      />
+    </Screen>
+  );
+}
