@@ -6,6 +6,8 @@ import MyBusinessLevel from './myBusinessLevel';
 import AgentList from './agentList';
 import Agent from './agent';
 import AgentPassageway from './agentPassageway';
+import UserRateManage from './userRateManage';
+import UserRateCommon from './userRateCommon';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -21,6 +23,8 @@ export const scenes: SceneMap = {
   agentList: AgentList,
   agent: Agent,
   agentPassageway: AgentPassageway,
+  userRateManage: UserRateManage,
+  userRateCommon: UserRateCommon,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,

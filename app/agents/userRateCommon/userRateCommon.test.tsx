@@ -1,0 +1,48 @@
+import { fireEvent } from '@testing-library/react-native';
+import { Global } from '../../shell/global';
+import { resetShellForTests } from '../../shell/testing/harness';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { openScene } from '../shared/networkTesting';
+import UserRateCommon from './index';
+import { levelRows } from './logic';
+
+const LEVELS = [{ sRolename: '实习生' }, { sRolename: '店长' }, { sRolename: '合伙人' }];
+
+let server: FakeServer;
+afterEach(() => server?.restore());
+beforeEach(() => resetShellForTests());
+
+it.each([
+  [1, LEVELS, [1]],
+  [2, LEVELS, [1, 2]],
+  ['2', LEVELS, [1, 2]],
+  [3, LEVELS, [1, 2, 3]],
+  [3, LEVELS.slice(0, 2), [1, 2]],
+  [4, LEVELS, [1, 2]],
+  [undefined, LEVELS, [1]],
+  ['x', LEVELS, [1]],
+  [3, [], []],
+])('a user of level %p with %p levels sees rows %p', (sUserlevel, levels, rows) => {
+  expect(levelRows(levels, sUserlevel).map(row => row.level)).toEqual(rows);
+});
+
+it('asks for the levels and opens the editor for a level', async () => {
+  Global.userInfo = { sUserlevel: '2' };
+  server = installFakeServer({ 'user_level/leveList': () => ok(LEVELS) });
+  const { screen, app } = await openScene(UserRateCommon, 'userRateCommon');
+  expect(server.callsOf('user_level/leveList').map(c => c.params)).toEqual([{}]);
+  expect(screen.getByTestId('userRateCommon-level-2')).toHaveTextContent('调整店长费率');
+  expect(screen.queryByTestId('userRateCommon-level-3')).toBeNull();
+  fireEvent.press(screen.getByTestId('userRateCommon-level-2'));
+  expect(app.navCalls).toEqual([
+    { kind: 'push', key: 'userRateSet', params: { setType: 'user', sUserlevel: 2, sUserlevelName: '店长' } },
+  ]);
+});
+
+it('a refused level list leaves the subtitle without rows', async () => {
+  Global.userInfo = { sUserlevel: 3 };
+  server = installFakeServer({ 'user_level/leveList': () => fail(500, '服务繁忙') });
+  const { screen } = await openScene(UserRateCommon, 'userRateCommon');
+  expect(screen.getByText('调整商户费率')).toBeTruthy();
+  expect(screen.queryByTestId('userRateCommon-level-1')).toBeNull();
+});
