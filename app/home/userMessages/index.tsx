@@ -2,8 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { useFetchActions } from '../../shell/store/hooks';
-import { useEverySliceChange } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { toastShort } from '../../shell/util/toast';
 import { homeOperations as ops, type UserMessage } from '../operations';
 import {
@@ -21,11 +20,8 @@ import {
 import { UserMessages } from './UserMessages';
 import { useFirstPage } from '../useFirstPage';
 
-const SCENE = 'userMessages';
-
 /** The signed-in user's messages, ten a page, with the agents' second tab. */
 export default function UserMessagesContainer(_props: SceneProps) {
-  const { fetchData } = useFetchActions();
   const [state, setState] = useState<MessagesState>(initialMessages);
   const [dialog, setDialog] = useState<string | null>(null);
   const [sIsagency] = useState(() => Global.userInfo.sIsagency);
@@ -36,24 +32,24 @@ export default function UserMessagesContainer(_props: SceneProps) {
     setState(next);
   }, []);
 
+  // Only the outcome of the page this list asked for ends its loading, wherever it lands.
+  const { send } = useRequests(slice => {
+    const taken = takeMessagesReply(current.current, slice);
+    if (taken.state !== current.current) commit(taken.state);
+    if (taken.toast) toastShort(taken.toast);
+  });
+
   const askPage = useCallback(
     (from: MessagesState) => {
       const asked = askNextPage(from);
       if (!asked) return;
       commit(asked.state);
-      fetchData(ops.getMsgList.m, ops.getMsgList.a, asked.params);
+      send(ops.getMsgList, asked.params);
     },
-    [commit, fetchData],
+    [commit, send],
   );
 
   useFirstPage(useCallback(() => askPage(current.current), [askPage]));
-
-  useEverySliceChange(root => root.fetchData, slice => {
-    if (Global.currentScene !== SCENE) return;
-    const taken = takeMessagesReply(current.current, slice);
-    if (taken.state !== current.current) commit(taken.state);
-    if (taken.toast) toastShort(taken.toast);
-  });
 
   const onTab = (type: MsgType) => {
     const fresh = restart(current.current, type);
@@ -72,7 +68,7 @@ export default function UserMessagesContainer(_props: SceneProps) {
   };
   const onOpen = (message: UserMessage) => {
     if (isUnread(message) && typeof message.sId === 'string') {
-      fetchData(ops.getMsgInfo.m, ops.getMsgInfo.a, { sMsgid: message.sId });
+      send(ops.getMsgInfo, { sMsgid: message.sId });
     }
     setDialog(typeof message.sInfo === 'string' ? message.sInfo : '');
   };

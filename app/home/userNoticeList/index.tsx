@@ -2,20 +2,15 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { ACTION_LOADING } from '../../shell/store/actionTypes';
-import { useFetchActions } from '../../shell/store/hooks';
-import { useEverySliceChange } from '../../shell/store/useSliceChange';
+import { useRequests } from '../../shell/store/useRequests';
 import { toastShort } from '../../shell/util/toast';
 import { homeOperations as ops, type AnnouncementEntry } from '../operations';
 import { initialNotices, nextPageParams, takeNoticesReply, type NoticesState } from './logic';
 import { UserNoticeList } from './UserNoticeList';
 import { useFirstPage } from '../useFirstPage';
 
-const SCENE = 'userNoticeList';
-
 /** The service's announcements, ten a page. */
 export default function UserNoticeListContainer(_props: SceneProps) {
-  const { fetchData } = useFetchActions();
   const [state, setState] = useState<NoticesState>(initialNotices);
   const [dialog, setDialog] = useState<{ title: string; content: string } | null>(null);
   const current = useRef(state);
@@ -23,24 +18,18 @@ export default function UserNoticeListContainer(_props: SceneProps) {
     current.current = next;
     setState(next);
   }, []);
-  const askPage = useCallback(() => {
-    commit({ ...current.current, fetching: true });
-    fetchData(ops.announcementList.m, ops.announcementList.a, nextPageParams(current.current));
-  }, [commit, fetchData]);
-
-  useFirstPage(askPage);
-
-  useEverySliceChange(root => root.fetchData, slice => {
-    if (Global.currentScene !== SCENE) return;
+  // The list's own page requests: their outcome ends the loading, wherever it lands.
+  const { send } = useRequests(slice => {
     const taken = takeNoticesReply(current.current, slice);
     commit(taken.state);
     if (taken.toast) toastShort(taken.toast);
   });
-  // The shop slice only refreshes the loading state; its replies are not read.
-  useEverySliceChange(root => root.fetchDataShop, (_shop, root) => {
-    if (Global.currentScene !== SCENE) return;
-    commit({ ...current.current, fetching: root.fetchData.actionState === ACTION_LOADING });
-  });
+  const askPage = useCallback(() => {
+    commit({ ...current.current, fetching: true });
+    send(ops.announcementList, nextPageParams(current.current));
+  }, [commit, send]);
+
+  useFirstPage(askPage);
 
   const onOpen = (entry: AnnouncementEntry) =>
     setDialog({ title: entry.sAnnouncementTitle ?? '', content: entry.sAnnouncementContent ?? '' });
