@@ -14,7 +14,7 @@ let server: FakeServer;
 afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
 
-async function open(handler: FakeHandler, sIsagency: unknown = '2') {
+async function open(handler: FakeHandler, sIsagency: string | number = '2') {
   Global.userInfo = { sIsagency };
   server = installFakeServer({ 'user_operator/agentList': handler });
   return openScene(UserRateManage, 'userRateManage');
