@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions,
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';
+import { ReloadState } from '../../shell/ui/ReloadState';
 import { log } from '../../shell/util/log';
 import { openGoods } from '../../mall/shared/openGoods';
 import type { AffiliateGoods } from '../goods/affiliateGoods';
@@ -56,6 +57,9 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
           <NoticeBar notices={model.notices} width={width} onPress={() => goNoticeList(busy())} />
           <IconMenu entries={menuEntries(list)} width={width} onPress={e => goApplication(e, busy())} />
         </View>
+        {model.moduleFailed && Object.keys(list).length === 0 ? (
+          <ReloadState onReload={model.reloadModules} disabled={model.busy} testID="home-reload" />
+        ) : null}
         <BankBlock
           id="card"
           list={list}

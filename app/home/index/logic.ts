@@ -4,6 +4,7 @@ import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isNewerVersion, type VersionInfo } from '../version';
 import { isRecord } from '../../shell/util/isRecord';
+import { loadFailed } from '../../shell/util/replyFields';
 import type { ModuleList } from './moduleList';
 
 /** The scenes on which the home counts as current. */
@@ -14,6 +15,8 @@ export type HomeEffect =
   | { kind: 'applyUser'; record: UserRecord }
   | { kind: 'version'; info: VersionInfo }
   | { kind: 'moduleList'; list: ModuleList }
+  /** A module-list request ended without a list: what is shown stays, an empty home offers to ask again. */
+  | { kind: 'moduleListFailed' }
   | { kind: 'gatheredGoods'; data: unknown };
 
 function succeeded(slice: ReplySlice, action: string): boolean {
@@ -67,9 +70,12 @@ export function replyEffects(
         info: isRecord(data) ? (data as VersionInfo) : {},
       });
     }
-    if (succeeded(main, 'index')) {
-      const list = firstRecord(dataOf(main))?.sModuleList;
-      if (isRecord(list)) effects.push({ kind: 'moduleList', list });
+    const listOf = (data: unknown) => firstRecord(data)?.sModuleList;
+    const failed = loadFailed(main, 'index', data => isRecord(listOf(data)));
+    if (failed === false) {
+      effects.push({ kind: 'moduleList', list: listOf(dataOf(main)) as ModuleList });
+    } else if (failed === true) {
+      effects.push({ kind: 'moduleListFailed' });
     }
   }
   if (changed === 'shop' && succeeded(shop, 'getGatherList')) {

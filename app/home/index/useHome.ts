@@ -89,7 +89,10 @@ function useHomeContent(mounted: MutableRefObject<boolean>, setBusy: (busy: bool
   const goodsRef = useRef(goods);
   goodsRef.current = goods;
 
+  // The last module-list request brought no list (the shown blocks stay).
+  const [moduleFailed, setModuleFailed] = useState(false);
   const showModuleList = useCallback((list: ModuleList) => {
+    setModuleFailed(false);
     setModuleList(list);
     setNotices(noticeTexts(list));
   }, []);
@@ -109,7 +112,17 @@ function useHomeContent(mounted: MutableRefObject<boolean>, setBusy: (busy: bool
     },
     [mounted, setBusy],
   );
-  return { moduleList, notices, goods, avatar, showModuleList, applyGoods, updateUserInfo };
+  return {
+    moduleList,
+    moduleFailed,
+    setModuleFailed,
+    notices,
+    goods,
+    avatar,
+    showModuleList,
+    applyGoods,
+    updateUserInfo,
+  };
 }
 
 type HomeContent = ReturnType<typeof useHomeContent>;
@@ -191,7 +204,7 @@ function useHomeReplies(
 ) {
   const latest = useRef(slices);
   latest.current = slices;
-  const { applyGoods, showModuleList, updateUserInfo } = content;
+  const { applyGoods, showModuleList, setModuleFailed, updateUserInfo } = content;
   const { onVersion } = dialogs;
   const runEffect = useCallback(
     (effect: HomeEffect) => {
@@ -210,13 +223,16 @@ function useHomeReplies(
           saveKey('sModuleList', effect.list).catch(() => log('home', 'index', 'error'));
           showModuleList(effect.list);
           break;
+        case 'moduleListFailed':
+          setModuleFailed(true);
+          break;
         case 'gatheredGoods':
           saveKey('tbkGoodsList', effect.data).catch(() => log('home', 'getGatherList', 'error'));
           applyGoods(effect.data);
           break;
       }
     },
-    [applyGoods, onVersion, setBusy, showModuleList, updateUserInfo],
+    [applyGoods, onVersion, setBusy, setModuleFailed, showModuleList, updateUserInfo],
   );
 
   // Each reply object is acted on once, however often the other slice changes.
@@ -362,6 +378,8 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
 
   return {
     moduleList: content.moduleList,
+    moduleFailed: content.moduleFailed,
+    reloadModules: requests.indexInfo,
     notices: content.notices,
     goods: content.goods,
     avatar: content.avatar,
