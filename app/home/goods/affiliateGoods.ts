@@ -1,5 +1,6 @@
 import { Global } from '../../shell/global';
 import { isRecord } from '../../shell/util/isRecord';
+import { textOf } from '../../shell/util/replyFields';
 
 /** One goods item of the shop service, as every goods list and detail sends it. */
 export interface AffiliateGoods {
@@ -37,12 +38,8 @@ export interface GatheredGoods {
 
 export type GoodsColumn = AffiliateGoods[];
 
-/** A text field of a reply record; numbers read as their text, anything else as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A text field of a reply record, read by the one reply-field guard. */
+export { textOf };
 
 /** The coupon amount: the text after the first "减", up to the next "减" or the end. */
 export function couponAmount(couponInfo: unknown): string {

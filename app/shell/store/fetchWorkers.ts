@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { Global } from '../global';
 import {
@@ -14,7 +14,7 @@ import {
   type Channel,
 } from '../protocol/errorRules';
 import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
-import { request, requestShop, type Outcome } from '../protocol/transport';
+import { request, requestShop } from '../protocol/transport';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
@@ -42,7 +42,7 @@ function* failed(
   requestId: number | undefined,
 ): SagaIterator {
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
-  yield put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
+  yield* put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
   Global.isFetch = true;
   if (isHtmlFailure(failure)) {
     log(m, a, 'html');
@@ -56,9 +56,9 @@ function* failed(
 /** Main channel: a non-zero code is shown before the reply is stored. */
 export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaIterator {
   try {
-    yield put(reqFetchData(m, a, params, requestId));
+    yield* put(reqFetchData(m, a, params, requestId));
     log(m, a, 'send');
-    const outcome: Outcome = yield call(request, Global.url, 'POST', getMsg(m, a, paramText(params)));
+    const outcome = yield* call(request, Global.url, 'POST', getMsg(m, a, paramText(params)));
     if (!outcome.ok) {
       yield* failed('fetchData', m, a, params, outcome.failure, requestId);
       return;
@@ -70,17 +70,17 @@ export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaI
         toastShort(ONE_DEBIT_CARD);
       } else if (a === 'announcementList' && code === 10004) {
         // No announcements: the list ends quietly (the reply is kept so the screen can stop loading).
-        yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
+        yield* put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
         log(m, a, 'success', 10004);
         return;
       } else {
         toastShort(messageOf(reply));
       }
     }
-    yield put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
+    yield* put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (endsLogin(code)) {
-      yield call(clearLogin);
+      yield* call(clearLogin);
       openLogin();
     }
   } catch {
@@ -91,9 +91,9 @@ export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaI
 /** Shop channel: the reply is stored first, then a non-zero code is shown. */
 export function* fetchDataShopWorker({ m, a, params, requestId }: CallAction): SagaIterator {
   try {
-    yield put(reqFetchDataShop(m, a, params, requestId));
+    yield* put(reqFetchDataShop(m, a, params, requestId));
     log(m, a, 'send');
-    const outcome: Outcome = yield call(
+    const outcome = yield* call(
       requestShop,
       Global.url,
       'POST',
@@ -105,15 +105,15 @@ export function* fetchDataShopWorker({ m, a, params, requestId }: CallAction): S
     }
     const reply = outcome.reply;
     const code = reply.errCode;
-    yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply, requestId));
+    yield* put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply, requestId));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (!isSuccessCode(code)) {
       toastShort(messageOf(reply));
     }
     if (endsLogin(code)) {
-      yield call(clearLogin);
+      yield* call(clearLogin);
       // An empty reply so that no screen acts on the one that ended the login.
-      yield put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}, requestId));
+      yield* put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}, requestId));
       openLogin();
     }
   } catch {

@@ -1,8 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { Global, looseEquals } from '../global';
 import { getMsg, paramText } from '../protocol/messageUtil';
-import { request, type Outcome } from '../protocol/transport';
+import { request } from '../protocol/transport';
 import { Nav } from '../router/navigation';
 import { saveKey } from '../util/appUtil';
 import { log } from '../util/log';
@@ -12,7 +12,7 @@ import { recReceivableBarcodeScan, reqReceivableBarcodeScan, type ScanPayInfo } 
 
 export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo }): SagaIterator {
   try {
-    yield put(reqReceivableBarcodeScan());
+    yield* put(reqReceivableBarcodeScan());
     const p = payInfo ?? {};
     const body = paramText({
       sAmount: p.amount,
@@ -21,7 +21,7 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
       sCustomerName: p.sCustomerName,
       sCustomerIdcard: p.sCustomerIdcard,
     });
-    const outcome: Outcome = yield call(
+    const outcome = yield* call(
       request,
       Global.url,
       'POST',
@@ -29,7 +29,7 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
     );
     if (!outcome.ok) {
       log('user_receivables', 'getUserCode', 'fail');
-      yield put(recReceivableBarcodeScan(ACTION_FAIL, {}, -1, outcome.failure));
+      yield* put(recReceivableBarcodeScan(ACTION_FAIL, {}, -1, outcome.failure));
       toastShort(outcome.failure);
       return;
     }
@@ -38,11 +38,11 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
       reply.errCode === 0 ? '收款成功' : '收款失败: ' + String(reply.errMessage ?? ''),
     );
     const info = reply.info as { data?: unknown } | undefined;
-    yield put(
+    yield* put(
       recReceivableBarcodeScan(ACTION_SUCCESS, info?.data, reply.errCode, reply.errMessage),
     );
     if (looseEquals(reply.errCode, -1)) {
-      yield call(saveKey, 'userInfo', {});
+      yield* call(saveKey, 'userInfo', {});
       Nav.reset('welcome');
     }
   } catch {

@@ -1,4 +1,4 @@
-import { fork, take } from 'redux-saga/effects';
+import { fork, take } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import * as T from './actionTypes';
 import type { AnyAction } from './actions';
@@ -21,8 +21,8 @@ type Worker = (action: never) => SagaIterator;
 function watcher(type: string, worker: Worker) {
   return function* watch(): SagaIterator {
     while (true) {
-      const action: AnyAction = yield take(type);
-      yield fork(worker as (a: AnyAction) => SagaIterator, action);
+      const action = yield* take<AnyAction>(type);
+      yield* fork(worker as (a: AnyAction) => SagaIterator, action);
     }
   };
 }
@@ -58,6 +58,6 @@ export const WATCHERS = [
 
 export function* rootWatcher(): SagaIterator {
   for (const watch of WATCHERS) {
-    yield fork(watch);
+    yield* fork(watch);
   }
 }

@@ -1,16 +1,19 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
+import type { SagaGenerator } from 'typed-redux-saga';
 import { Global, type UserRecord } from '../global';
 import { NETWORK_TROUBLE, isSuccessCode } from '../protocol/errorRules';
 import { md5 } from '../protocol/md5';
 import { getMsg, paramText } from '../protocol/messageUtil';
-import { request, type Outcome } from '../protocol/transport';
+import { request } from '../protocol/transport';
 import { saveKey } from '../util/appUtil';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS, type ActionState } from './actionTypes';
 import * as A from './actions';
 import { isRecord } from '../util/isRecord';
+// The server's message as a text: a record or a list is no message to show.
+import { textOf } from '../util/replyFields';
 
 type Answer =
   | { ok: true; code: unknown; message: unknown; data: unknown }
@@ -21,9 +24,9 @@ export function* postUserOperation(
   m: string,
   a: string,
   body: string,
-): SagaIterator {
+): SagaGenerator<Answer> {
   log(m, a, 'send');
-  const outcome: Outcome = yield call(
+  const outcome = yield* call(
     request,
     Global.url,
     'POST',
@@ -31,12 +34,12 @@ export function* postUserOperation(
   );
   if (!outcome.ok) {
     log(m, a, 'fail');
-    return { ok: false, failure: outcome.failure } as Answer;
+    return { ok: false, failure: outcome.failure };
   }
   const reply = outcome.reply;
   if (!isRecord(reply.info)) {
     log(m, a, 'fail');
-    return { ok: false, failure: reply.errMessage ?? reply } as Answer;
+    return { ok: false, failure: reply.errMessage ?? reply };
   }
   log(m, a, 'success');
   return {
@@ -44,15 +47,7 @@ export function* postUserOperation(
     code: reply.errCode,
     message: reply.errMessage,
     data: reply.info.data,
-  } as Answer;
-}
-
-/** The server's message as a text: a record or a list is no message to show. */
-function textOf(message: unknown): string {
-  if (typeof message === 'string') {
-    return message;
-  }
-  return typeof message === 'number' ? String(message) : '';
+  };
 }
 
 type Rec = (
@@ -63,7 +58,7 @@ type Rec = (
 ) => A.AnyAction;
 
 function* failWith(rec: Rec, empty: unknown, failure: unknown): SagaIterator {
-  yield put(rec(ACTION_FAIL, empty, -1, failure));
+  yield* put(rec(ACTION_FAIL, empty, -1, failure));
   toastShort(NETWORK_TROUBLE);
 }
 
@@ -85,7 +80,7 @@ export function* userLoginWorker(action: {
   sAppsource?: string;
 }): SagaIterator {
   yield* guarded('user', 'userLogin', function* () {
-    yield put(
+    yield* put(
       A.reqUserLogin(action.userID, action.userPassword, action.sAppsource),
     );
     const body = paramText({
@@ -93,12 +88,12 @@ export function* userLoginWorker(action: {
       sPassword: md5(action.userPassword ?? ''),
       sAppsource: action.sAppsource,
     });
-    const answer: Answer = yield* postUserOperation('user', 'userLogin', body);
+    const answer = yield* postUserOperation('user', 'userLogin', body);
     if (!answer.ok) {
       yield* failWith(A.recUserLogin, '', answer.failure);
       return;
     }
-    yield put(
+    yield* put(
       A.recUserLogin(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
     if (isSuccessCode(answer.code)) {
@@ -107,16 +102,16 @@ export function* userLoginWorker(action: {
         : {};
       Global.userInfo = record;
       Global.sKey = typeof record.sKey === 'string' ? record.sKey : '';
-      yield call(saveKey, 'userInfo', record);
+      yield* call(saveKey, 'userInfo', record);
     }
   });
 }
 
 export function* userInfoWorker(action: { userID: string }): SagaIterator {
   yield* guarded('user', 'userGetInfo', function* () {
-    yield put(A.reqUserInfo(action.userID));
+    yield* put(A.reqUserInfo(action.userID));
     const body = paramText({ sUsername: action.userID });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'user',
       'userGetInfo',
       body,
@@ -132,9 +127,9 @@ export function* userInfoWorker(action: { userID: string }): SagaIterator {
     ) {
       const first = answer.data[0] as UserRecord;
       first.sKey = Global.sKey;
-      yield call(saveKey, 'userInfo', first);
+      yield* call(saveKey, 'userInfo', first);
     }
-    yield put(
+    yield* put(
       A.recUserInfo(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
   });
@@ -145,12 +140,12 @@ export function* userMsgWorker(action: {
   smsType?: string;
 }): SagaIterator {
   yield* guarded('message', 'sendMessage', function* () {
-    yield put(A.reqUserMsg(action.userMobileNo));
+    yield* put(A.reqUserMsg(action.userMobileNo));
     const body = paramText({
       sMobile: action.userMobileNo,
       sType: action.smsType,
     });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'message',
       'sendMessage',
       body,
@@ -159,7 +154,7 @@ export function* userMsgWorker(action: {
       yield* failWith(A.recUserMsg, '', answer.failure);
       return;
     }
-    yield put(
+    yield* put(
       A.recUserMsg(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
     toastShort(
@@ -174,19 +169,19 @@ export function* userExistWorker(action: {
   userMobileNo: string;
 }): SagaIterator {
   yield* guarded('user', 'userMemberExist', function* () {
-    yield put(A.reqUserExist(action.userMobileNo));
+    yield* put(A.reqUserExist(action.userMobileNo));
     const body = paramText({ sMembername: action.userMobileNo });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'user',
       'userMemberExist',
       body,
     );
     if (!answer.ok) {
-      yield put(A.recUserExist(ACTION_FAIL, -1, answer.failure));
+      yield* put(A.recUserExist(ACTION_FAIL, -1, answer.failure));
       toastShort(NETWORK_TROUBLE);
       return;
     }
-    yield put(A.recUserExist(ACTION_SUCCESS, answer.code, answer.message));
+    yield* put(A.recUserExist(ACTION_SUCCESS, answer.code, answer.message));
     toastShort(
       isSuccessCode(answer.code)
         ? '有效手机号码，注册请发送短信码！'
@@ -199,9 +194,9 @@ export function* userAvatarWorker(action: {
   userInfo: A.PictureRecord;
 }): SagaIterator {
   yield* guarded('user', 'upload_avatar', function* () {
-    yield put(A.reqUserAvatar(action.userInfo));
+    yield* put(A.reqUserAvatar(action.userInfo));
     const body = paramText({ sImg: action.userInfo?.avatarData });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'user',
       'upload_avatar',
       body,
@@ -210,7 +205,7 @@ export function* userAvatarWorker(action: {
       yield* failWith(A.recUserAvatar, '', answer.failure);
       return;
     }
-    yield put(
+    yield* put(
       A.recUserAvatar(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
     toastShort(
@@ -223,9 +218,9 @@ export function* userAvatarWorker(action: {
 
 export function* userCountryListWorker(): SagaIterator {
   yield* guarded('region', 'countryGetList', function* () {
-    yield put(A.reqUserCountryList());
+    yield* put(A.reqUserCountryList());
     // This operation takes the empty parameter text, not an empty record.
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'region',
       'countryGetList',
       '',
@@ -234,7 +229,7 @@ export function* userCountryListWorker(): SagaIterator {
       yield* failWith(A.recUserCountryList, [], answer.failure);
       return;
     }
-    yield put(
+    yield* put(
       A.recUserCountryList(
         ACTION_SUCCESS,
         answer.data,
@@ -250,7 +245,7 @@ export function* userRegisterWorker(action: {
 }): SagaIterator {
   yield* guarded('user', 'userRegister', function* () {
     const r = action.userInfo ?? {};
-    yield put(A.reqUserRegister(r));
+    yield* put(A.reqUserRegister(r));
     const body = paramText({
       sUsername: r.userMobileNo,
       sNickname: r.userNickname,
@@ -262,7 +257,7 @@ export function* userRegisterWorker(action: {
       sInvitecode: r.sInvitecode,
       sAppsource: r.sAppsource,
     });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'user',
       'userRegister',
       body,
@@ -274,7 +269,7 @@ export function* userRegisterWorker(action: {
     if (!isSuccessCode(answer.code)) {
       toastShort('用户注册失败：' + textOf(answer.message));
     }
-    yield put(
+    yield* put(
       A.recUserRegister(
         ACTION_SUCCESS,
         answer.data,
@@ -290,14 +285,14 @@ export function* userResetPasswordWorker(action: {
 }): SagaIterator {
   yield* guarded('user', 'findPassword', function* () {
     const r = action.userInfo ?? {};
-    yield put(A.reqUserResetPassword());
+    yield* put(A.reqUserResetPassword());
     const body = paramText({
       sUsername: r.userMobileNo,
       sPassword: r.userPassword,
       sMemberAreaid: r.userCountry,
       sIntcode: r.userMsgCode,
     });
-    const answer: Answer = yield* postUserOperation(
+    const answer = yield* postUserOperation(
       'user',
       'findPassword',
       body,
@@ -309,7 +304,7 @@ export function* userResetPasswordWorker(action: {
     if (!isSuccessCode(answer.code)) {
       toastShort('设置失败：' + textOf(answer.message));
     }
-    yield put(
+    yield* put(
       A.recUserResetPassword(
         ACTION_SUCCESS,
         answer.data,
