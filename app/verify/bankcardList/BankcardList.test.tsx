@@ -59,10 +59,15 @@ describe('card picker', () => {
     ['a refusal', () => fail(500, '系统繁忙')],
     ['an HTML page', () => ({ $html: true as const })],
     ['data that is no list', () => ok({ cards: 1 })],
-  ])('%s leaves the empty list and says something', async (_name, answer) => {
-    await open([], undefined, { 'user_card/getMemberCardList': answer });
-    expect(screen.getByText('暂无信用卡列表')).toBeTruthy();
+  ])('%s says something and offers 重新加载 in place of the empty list, which asks again', async (_name, answer) => {
+    const { server } = await open([], undefined, { 'user_card/getMemberCardList': answer });
+    expect(screen.queryByText('暂无信用卡列表')).toBeNull();
+    expect(screen.getByText('重新加载')).toBeTruthy();
     expect(notices.toasts.length).toBeGreaterThan(0);
+    const asked = server.callsOf('user_card/getMemberCardList').length;
+    fireEvent.press(screen.getByTestId('cards-reload-button'));
+    await flush();
+    expect(server.callsOf('user_card/getMemberCardList')).toHaveLength(asked + 1);
   });
 
   it('an unverified user gets a toast and nothing is asked', async () => {

@@ -2,13 +2,16 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
+import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
 import type { CardTile as Tile, MemberCard } from '../shared/memberCard';
 import { NO_CARDS, NO_CREDIT_CARD, type PickerBody } from './logic';
 
 export interface BankcardListProps {
   body: PickerBody;
   loading: boolean;
+  /** The last load of the cards failed: the empty list offers to load again. */
+  failed: boolean;
+  onReload: () => void;
   onAdd: () => void;
   onTile: (card: MemberCard) => void;
 }
@@ -16,7 +19,7 @@ export interface BankcardListProps {
 const NO_TILES: Tile[] = [];
 
 /** The card picker: the user's credit cards as tiles, drawn as they scroll into view. */
-export function BankcardList({ body, loading, onAdd, onTile }: BankcardListProps) {
+export function BankcardList({ body, loading, failed, onReload, onAdd, onTile }: BankcardListProps) {
   const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '我的银行卡', right: add }} loading={loading}>
@@ -30,7 +33,7 @@ export function BankcardList({ body, loading, onAdd, onTile }: BankcardListProps
         )}
         ListEmptyComponent={
           body.kind === 'empty' ? (
-            <EmptyCards text={NO_CARDS} />
+            <CardsEmpty failed={failed} onReload={onReload} loading={loading} text={NO_CARDS} />
           ) : body.kind === 'noCredit' ? (
             <View style={styles.line}>
               <Text style={styles.lineText} testID="cards-no-credit">

@@ -28,6 +28,8 @@ export default function BankcardListScene({ params }: SceneProps) {
     <BankcardList
       body={pickerBody(cards.cards)}
       loading={requests.loading}
+      failed={cards.failed}
+      onReload={cards.loadCards}
       onAdd={cards.onAdd}
       onTile={onTile}
     />

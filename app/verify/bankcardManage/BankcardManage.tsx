@@ -2,19 +2,22 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { NO_CARDS } from '../bankcardList/logic';
-import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
+import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
 import type { CardTile as Tile, MemberCard } from '../shared/memberCard';
 
 export interface BankcardManageProps {
   /** The credit cards as tiles; empty when no credit card is left. */
   tiles: Tile[];
   loading: boolean;
+  /** The last load of the cards failed: the empty list offers to load again. */
+  failed: boolean;
+  onReload: () => void;
   onAdd: () => void;
   onDelete: (card: MemberCard) => void;
 }
 
 /** The credit cards for payments, each with its delete icon, drawn as they scroll into view. */
-export function BankcardManage({ tiles, loading, onAdd, onDelete }: BankcardManageProps) {
+export function BankcardManage({ tiles, loading, failed, onReload, onAdd, onDelete }: BankcardManageProps) {
   const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardManage-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡管理', right: add }} loading={loading}>
@@ -23,7 +26,7 @@ export function BankcardManage({ tiles, loading, onAdd, onDelete }: BankcardMana
         data={tiles}
         keyExtractor={tile => tile.key}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyCards text={NO_CARDS} />}
+        ListEmptyComponent={<CardsEmpty failed={failed} onReload={onReload} loading={loading} text={NO_CARDS} />}
         renderItem={({ item: tile }) => (
           <CardTile
             tile={tile}

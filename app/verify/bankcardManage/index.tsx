@@ -44,6 +44,8 @@ export default function BankcardManageScene(_props: SceneProps) {
     <BankcardManage
       tiles={noCreditCardLeft(list) ? [] : cardTiles(list)}
       loading={requests.loading}
+      failed={cards.failed}
+      onReload={cards.loadCards}
       onAdd={cards.onAdd}
       onDelete={onDelete}
     />

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { CardTile, EmptyCards, IconButton } from '../shared/CardTiles';
+import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
 import { isRepaying, type RepayCard } from '../shared/repayCard';
 import type { repayTiles } from './logic';
 
@@ -11,6 +11,9 @@ type RepayTile = ReturnType<typeof repayTiles>[number];
 export interface CardListProps {
   tiles: RepayTile[];
   loading: boolean;
+  /** The last load of the cards failed: the empty list offers to load again. */
+  failed: boolean;
+  onReload: () => void;
   onAdd: () => void;
   onTile: (card: RepayCard) => void;
   onEdit: (card: RepayCard) => void;
@@ -31,7 +34,7 @@ function Strip({ tile }: { tile: RepayTile }) {
 }
 
 /** The repayment cards as tiles, drawn as they scroll into view. */
-export function CardList({ tiles, loading, onAdd, onTile, onEdit }: CardListProps) {
+export function CardList({ tiles, loading, failed, onReload, onAdd, onTile, onEdit }: CardListProps) {
   const add = <IconButton icon="add" color="#333" label="添加" testID="cardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡还款', right: add }} loading={loading}>
@@ -40,7 +43,7 @@ export function CardList({ tiles, loading, onAdd, onTile, onEdit }: CardListProp
         data={tiles}
         keyExtractor={tile => tile.key}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyCards text="暂无信用卡列表" />}
+        ListEmptyComponent={<CardsEmpty failed={failed} onReload={onReload} loading={loading} text="暂无信用卡列表" />}
         renderItem={({ item: tile }) => (
           <CardTile
             tile={tile}

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isSuccessOf, loadFailed, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../operations';
@@ -21,9 +21,13 @@ export const SCENE = 'cardList';
 /** The repayment cards: add, edit, pick one or start its repayment. */
 export default function CardListScene({ params }: SceneProps) {
   const [cards, setCards] = useState<RepayCard[]>([]);
+  // The last ask for the cards brought none: the empty list offers to ask again.
+  const [failed, setFailed] = useState(false);
   useRetryListener();
 
   const { send, loading } = useRequests(slice => {
+    const listFailed = loadFailed(slice, cardOperations.repaycardList.a, data => toRepayCards(data) !== undefined);
+    if (listFailed !== undefined) setFailed(listFailed);
     if (!isSuccessOf(slice, cardOperations.repaycardList.a)) return;
     const list = toRepayCards(replyData(slice));
     if (!list) {
@@ -54,6 +58,8 @@ export default function CardListScene({ params }: SceneProps) {
     <CardList
       tiles={repayTiles(cards)}
       loading={loading}
+      failed={failed}
+      onReload={loadCards}
       onAdd={() => Nav.push('cardBind')}
       onTile={onTile}
       onEdit={card => Nav.push('cardEdit', { card })}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CrossIcon, PencilIcon, PlusIcon, TrashIcon } from '../../shell/ui/icons';
+import { ReloadState } from '../../shell/ui/ReloadState';
 import { Text } from '../../shell/ui/text';
 
 /** What one tile draws; both card records map onto it. */
@@ -114,6 +115,25 @@ export function IconButton({
       onPress={onPress}>
       {React.createElement(ICONS[icon], { color, size: 18 })}
     </Pressable>
+  );
+}
+
+/** An empty card list: "重新加载" when its load failed, else the empty picture with its line. */
+export function CardsEmpty({
+  failed,
+  onReload,
+  loading,
+  text,
+}: {
+  failed: boolean;
+  onReload: () => void;
+  loading: boolean;
+  text: string;
+}) {
+  return failed ? (
+    <ReloadState onReload={onReload} disabled={loading} testID="cards-reload" />
+  ) : (
+    <EmptyCards text={text} />
   );
 }
 

@@ -8,6 +8,7 @@ import type { Requests } from '../../shell/store/useRequests';
 import {
   isRecord,
   isSuccessOf,
+  loadFailed,
   replyData,
   textOf,
 } from '../../shell/util/replyFields';
@@ -25,6 +26,8 @@ import { toMemberCards, type MemberCard } from './memberCard';
 export function useMemberCards(send: Requests['send']) {
   const [sIsauth] = useState(() => Global.userInfo.sIsauth);
   const [cards, setCards] = useState<MemberCard[]>([]);
+  // The last ask for the cards brought none (lost, refused or spoiled).
+  const [failed, setFailed] = useState(false);
   // Only the name this screen asked for opens the bind form.
   const askedName = useRef(false);
 
@@ -40,6 +43,8 @@ export function useMemberCards(send: Requests['send']) {
     slice: ReplySlice,
     onList?: (list: MemberCard[]) => void,
   ): boolean => {
+    const listFailed = loadFailed(slice, cardOperations.getMemberCardList.a, data => toMemberCards(data) !== undefined);
+    if (listFailed !== undefined) setFailed(listFailed);
     if (isSuccessOf(slice, cardOperations.getMemberCardList.a)) {
       const list = toMemberCards(replyData(slice));
       if (!list) {
@@ -73,5 +78,5 @@ export function useMemberCards(send: Requests['send']) {
     send(verifyOperations.getApplyInfo, {});
   };
 
-  return { cards, loadCards, takeReply, onAdd };
+  return { cards, failed, loadCards, takeReply, onAdd };
 }
