@@ -10,6 +10,7 @@ import { ops as shellOps } from './shell';
 import { ops as spreadOps } from './spread';
 import { ops as verifyOps } from './verify';
 import { ops as walletOps } from './wallet';
+import { ops as walletPayOps } from './walletPay';
 
 /** Every subsystem's operations; a subsystem adds its table here. */
-export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps, walletOps];
+export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps, walletOps, walletPayOps];

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { DEMO_SMS_CODE, road } from '../harness';
+import { closeStartupDialogs, verifyUser } from '../steps';
+
+/** The top-up and the pay-out have no entry of their own in the client: the browser build's opener reaches them. */
+async function openScene(page: Page, key: string) {
+  const opened = await page.evaluate(
+    name => (window as unknown as { __quenzoOpenScene?: (k: string) => boolean }).__quenzoOpenScene?.(name) ?? false,
+    key,
+  );
+  if (!opened) throw new Error('cannot open ' + key);
+}
+
+road('payments: top up the balance from a card, then pay out from the balance', async ctx => {
+  const { page, tid, signIn, expectToast, screenshot } = ctx;
+  await signIn();
+  await closeStartupDialogs(tid);
+  await verifyUser(ctx);
+
+  // A card that serves top-ups, and a payment password.
+  await tid('userCenter-cardTile').click();
+  await tid('card-number').fill('6227001122334455');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+  await tid('userCenter-menu-user_setting').click();
+  await tid('userSetting-security').click();
+  await tid('userSecurity-payPassword').click();
+  await tid('paymentPassWord-sms').click();
+  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
+  await tid('paymentPassWord-password').fill('135790');
+  await tid('paymentPassWord-confirm').click();
+  await expectToast('支付密码设置成功！');
+
+  // Top-up: the bound card is chosen by itself; 100 on the password sheet.
+  await openScene(page, 'accountRecharge');
+  await tid('recharge-card-line').filter({ hasText: '中国建设银行(4455)' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('recharge-submit').click();
+  await expectToast('充值金额不能为空！');
+  await tid('recharge-amount').fill('100');
+  await tid('recharge-submit').click();
+  await tid('pay-password-field').fill('135790');
+  await screenshot('top-up');
+  await expectToast('充值成功', 30000);
+  await tid('accountRecharge').waitFor({ state: 'detached', timeout: 15000 });
+
+  // Pay-out from the balance, which now holds the top-up.
+  await openScene(page, 'accountTransfer');
+  await tid('transfer-account-sub').waitFor({ state: 'visible', timeout: 15000 });
+  await tid('transfer-bank-line').filter({ hasText: /银行/ }).waitFor({ state: 'visible' });
+  await tid('transfer-name').fill('李四');
+  await tid('transfer-card').fill('6217000011112222');
+  await tid('transfer-amount').fill('60');
+  await tid('transfer-submit').click();
+  await tid('pay-password-field').fill('135790');
+  await screenshot('pay-out');
+  await expectToast('付款成功', 30000);
+  await tid('accountTransfer').waitFor({ state: 'detached', timeout: 15000 });
+
+  // The balance after both: the pay-out screen opened again reads it.
+  await openScene(page, 'accountTransfer');
+  await tid('transfer-account-sub').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot('balance-after');
+});
