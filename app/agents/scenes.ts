@@ -8,6 +8,7 @@ import Agent from './agent';
 import AgentPassageway from './agentPassageway';
 import UserRateManage from './userRateManage';
 import UserRateCommon from './userRateCommon';
+import UserRateSet from './userRateSet';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -25,6 +26,7 @@ export const scenes: SceneMap = {
   agentPassageway: AgentPassageway,
   userRateManage: UserRateManage,
   userRateCommon: UserRateCommon,
+  userRateSet: UserRateSet,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,
