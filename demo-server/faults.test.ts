@@ -1,7 +1,7 @@
 import http from 'http';
 import { getMsg } from '../app/shell/protocol/messageUtil';
 import { resetGlobalForTests } from '../app/shell/global';
-import { mangleData } from './faults';
+import { mangleData, patchData } from './faults';
 import { allOps } from './ops';
 import { createDemoServer, type DemoServer } from './server';
 
@@ -125,6 +125,13 @@ describe('fault injection', () => {
       sUrl: 'https://x.example/a',
       sTitle: expect.stringMatching(/^标题标题/),
     });
+  });
+
+  it('patches the answer: fields laid over its record, or over each record of its list', async () => {
+    expect(patchData({ sIsauth: 1 }, { sKey: 'k', sIsauth: 0 })).toEqual({ sKey: 'k', sIsauth: 1 });
+    expect(patchData({ x: 1 }, [{ a: 1 }, 'text'])).toEqual([{ a: 1, x: 1 }, 'text']);
+    await fault({ op: 'other_api/regIsinvitecode', fault: { patch: { sIsinvitecode: 0 } } });
+    expect(JSON.parse((await invite()).body).info.data).toMatchObject({ sIsinvitecode: 0 });
   });
 
   it('a reset clears armed faults', async () => {

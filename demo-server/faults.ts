@@ -3,7 +3,8 @@
  * ("m/a", or "*" for any) become an HTML page, a status 500, a delay, a
  * network drop, no answer at all, a chosen error reply, or the normal answer
  * spoiled (`mangle`: 10,000-character texts, lists sent as records, numbers
- * and ids that are no use).
+ * and ids that are no use) or patched (`patch`: fields laid over the reply's
+ * record, or over each record of its list).
  */
 export type Mangle = 'longStrings' | 'listsAsRecords' | 'spoiledNumbers';
 export const MANGLES: readonly Mangle[] = ['longStrings', 'listsAsRecords', 'spoiledNumbers'];
@@ -15,6 +16,7 @@ export type Fault =
   | 'never'
   | { delayMs: number }
   | { mangle: Mangle }
+  | { patch: Record<string, unknown> }
   | { errCode: number | string; errMessage?: string };
 
 interface Armed {
@@ -34,6 +36,9 @@ export function isFault(value: unknown): value is Fault {
   const record = value as Record<string, unknown>;
   if ('mangle' in record) {
     return MANGLES.includes(record.mangle as Mangle);
+  }
+  if ('patch' in record) {
+    return typeof record.patch === 'object' && record.patch !== null && !Array.isArray(record.patch);
   }
   if ('delayMs' in record) {
     return typeof record.delayMs === 'number' && record.delayMs >= 0;
@@ -114,4 +119,19 @@ export function mangleData(how: Mangle, value: unknown, key = ''): unknown {
     );
   }
   return spoilValue(how, key, value);
+}
+
+/** The reply's payload with the fields laid over its record, or over each record of its list. */
+export function patchData(patch: Record<string, unknown>, value: unknown): unknown {
+  const over = (item: unknown) =>
+    typeof item === 'object' && item !== null && !Array.isArray(item) ? { ...item, ...patch } : item;
+  return Array.isArray(value) ? value.map(over) : over(value);
+}
+
+/** What a fault that lets the call be served makes of the payload; undefined leaves it. */
+export function reshapeData(fault: Fault, data: unknown): unknown {
+  if (typeof fault !== 'object' || fault === null) return undefined;
+  if ('mangle' in fault) return mangleData(fault.mangle, data);
+  if ('patch' in fault) return patchData(fault.patch, data);
+  return undefined;
 }

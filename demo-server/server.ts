@@ -17,7 +17,7 @@ import {
   type Reply,
   type Session,
 } from './core';
-import { FaultBook, isFault, mangleData, type Fault } from './faults';
+import { FaultBook, isFault, reshapeData, type Fault } from './faults';
 import { imageFor } from './images';
 import { createDb, md5Hex } from './seed';
 import { isRecord } from '../app/shell/util/isRecord';
@@ -390,9 +390,10 @@ export class DemoServer {
     const origin =
       typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
     const answer = this.call(body, origin);
-    if (fault !== undefined && typeof fault === 'object' && 'mangle' in fault && answer.reply.info) {
-      const info = answer.reply.info as Record<string, unknown>;
-      answer.reply = { ...answer.reply, info: { ...info, data: mangleData(fault.mangle, info.data) } };
+    const info = answer.reply.info as Record<string, unknown> | undefined;
+    const data = fault !== undefined && info ? reshapeData(fault, info.data) : undefined;
+    if (info && data !== undefined) {
+      answer.reply = { ...answer.reply, info: { ...info, data } };
     }
     if (process.env.DEMO_LOG) {
       const last = this.calls[this.calls.length - 1];
@@ -450,8 +451,8 @@ export class DemoServer {
       await new Promise(resolve => setTimeout(resolve, fault.delayMs));
       return false;
     }
-    if ('mangle' in fault) {
-      // answered normally, spoiled on the way out
+    if ('mangle' in fault || 'patch' in fault) {
+      // answered normally, reshaped on the way out
       return false;
     }
     this.calls.push({
