@@ -14,12 +14,14 @@ export interface BankcardListProps {
   onReload: () => void;
   onAdd: () => void;
   onTile: (card: MemberCard) => void;
+  /** A greyed card takes no tap (the select mode's cards that cannot serve the payment). */
+  isEnabled?: (card: MemberCard) => boolean;
 }
 
 const NO_TILES: Tile[] = [];
 
 /** The card picker: the user's credit cards as tiles, drawn as they scroll into view. */
-export function BankcardList({ body, loading, failed, onReload, onAdd, onTile }: BankcardListProps) {
+export function BankcardList({ body, loading, failed, onReload, onAdd, onTile, isEnabled }: BankcardListProps) {
   const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '我的银行卡', right: add }} loading={loading}>
@@ -28,9 +30,15 @@ export function BankcardList({ body, loading, failed, onReload, onAdd, onTile }:
         data={body.kind === 'tiles' ? body.tiles : NO_TILES}
         keyExtractor={tile => tile.key}
         contentContainerStyle={styles.list}
-        renderItem={({ item: tile }) => (
-          <CardTile tile={tile} testID={'card-tile-' + tile.index} onPress={() => onTile(tile.card)} />
-        )}
+        renderItem={({ item: tile }) =>
+          isEnabled && !isEnabled(tile.card) ? (
+            <View style={styles.greyed} testID={'card-tile-' + tile.index + '-greyed'}>
+              <CardTile tile={tile} testID={'card-tile-' + tile.index} />
+            </View>
+          ) : (
+            <CardTile tile={tile} testID={'card-tile-' + tile.index} onPress={() => onTile(tile.card)} />
+          )
+        }
         ListEmptyComponent={
           body.kind === 'empty' ? (
             <CardsEmpty failed={failed} onReload={onReload} loading={loading} text={NO_CARDS} />
@@ -49,6 +57,7 @@ export function BankcardList({ body, loading, failed, onReload, onAdd, onTile }:
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
+  greyed: { opacity: 0.4 },
   line: { paddingTop: 80, alignItems: 'center' },
   lineText: { fontSize: 15, color: '#999' },
 });

@@ -6,7 +6,8 @@ import { useRequests } from '../../shell/store/useRequests';
 import { useMemberCards } from '../shared/useMemberCards';
 import type { MemberCard } from '../shared/memberCard';
 import { BankcardList } from './BankcardList';
-import { pickerBody, pickerModeOf, tileTarget } from './logic';
+import { emit } from '../../shell/util/eventBus';
+import { pickerBody, pickerModeOf, shownCards, tileEnabled, tileTarget } from './logic';
 
 export const SCENE = 'bankcardList';
 
@@ -21,12 +22,18 @@ export default function BankcardListScene({ params }: SceneProps) {
 
   const onTile = (card: MemberCard) => {
     const target = tileTarget(mode, card);
-    Nav.push(target.key, target.params);
+    if (target.kind === 'open') {
+      Nav.push(target.key, target.params);
+    } else if (target.kind === 'select') {
+      emit('bankCardSelect', target.id, target.card);
+      Nav.pop();
+    }
   };
 
   return (
     <BankcardList
-      body={pickerBody(cards.cards)}
+      body={pickerBody(shownCards(mode, cards.cards))}
+      isEnabled={card => tileEnabled(mode, card)}
       loading={requests.loading}
       failed={cards.failed}
       onReload={cards.loadCards}
