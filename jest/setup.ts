@@ -326,3 +326,13 @@ jest.mock('react-native-camera-kit', () => {
   const { View } = require('react-native');
   return { __esModule: true, Camera: View, CameraType: { Back: 'back', Front: 'front' } };
 });
+
+jest.mock('react-native-calendars', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Tests press a day through the calendar's onDayPress prop.
+  const Calendar = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'calendar', ...props });
+  Calendar.displayName = 'Calendar';
+  return { __esModule: true, Calendar, LocaleConfig: { locales: {}, defaultLocale: '' } };
+});

@@ -3,6 +3,7 @@ import { op } from '../shell/protocol/operation';
 import type { BillLogEntry, RepayTask } from './shared/records';
 import type { Passageway } from './shared/passageway';
 import type { RepayTypeRow } from './shared/repayType';
+import type { AreaEntry, MoneyRange, NoticeItem } from './shared/planRecords';
 
 type None = Record<string, never>;
 
@@ -52,4 +53,105 @@ export const repayOperations = {
     'getAblePassagewayByCardId',
   ),
   userGetInfo: op<None, UserRecord[]>('user', 'userGetInfo'),
+};
+
+/** The plan as the form sends it; the days are millisecond stamps, ascending. */
+export interface PlanParams {
+  sCardid: string | number;
+  sTaskexecdate: number[];
+  sTaskamount: string;
+  sTasktype: '10';
+  sWayCode: string;
+  sAreaid: string | number;
+  sMoneyId?: string | number;
+}
+
+/** What a create, execute or run reply answers: an authorisation page may come first. */
+export interface BindingReply {
+  jump_binding?: string | number;
+  retHtml?: string;
+  sTaskid?: string | number;
+}
+
+type TaskId = { sTaskid: string | number };
+type Way = { sWayCode: string };
+
+/** Server operations of the plan form, the preview, the task days and a day's steps. */
+export const planOperations = {
+  getNoticeInfo: op<None, NoticeItem[]>('repaytask', 'getNoticeInfo'),
+  getAreaProvinceList: op<Way, AreaEntry[]>('repaytask', 'getAreaProvinceList'),
+  getAreaListByProvinceId: op<
+    Way & { sProvinceAreaId: string | number },
+    AreaEntry[]
+  >('repaytask', 'getAreaListByProvinceId'),
+  getMoneyRangeList: op<Way, MoneyRange[]>('repaytask', 'getMoneyRangeList'),
+  getTaskMoneyRangeList: op<
+    Way & {
+      sCardid: string | number;
+      sTaskexecdate: number[];
+      sMoneyId: string | number;
+    },
+    { range?: { minMoney?: unknown; maxMoney?: unknown }; desc?: string }
+  >('repaytask', 'getTaskMoneyRangeList'),
+  createTaskPlan: op<PlanParams & { sTaskstatus: '10' }, BindingReply>(
+    'repaytask',
+    'createTaskPlan',
+  ),
+  changeTaskPlan: op<PlanParams & TaskId, BindingReply>(
+    'repaytask',
+    'changeTaskPlan',
+  ),
+  taskGetInfo: op<TaskId, RepayTask>('repaytask', 'taskGetInfo'),
+  getMerchantList: op<
+    Way,
+    Array<{ id?: string | number; merchant_name?: string }>
+  >('repaytask', 'getMerchantList'),
+  GetPreRepayNoticeInfo: op<Way, { title?: string; content?: string[] }>(
+    'repaytask',
+    'GetPreRepayNoticeInfo',
+  ),
+  setMerchantType: op<
+    Way & { sMerchantTypeId: string | number; sPlanId: string | number },
+    unknown
+  >('repaytask', 'setMerchantType'),
+  optExecuteTask: op<TaskId, BindingReply>('repaytask', 'optExecuteTask'),
+  getTaskDayList: op<
+    TaskId & { repayType: string },
+    { list?: unknown[]; sTaskstatus?: unknown }
+  >('repaytask', 'getTaskDayList'),
+  getPreRepaymentTaskInfo: op<TaskId, Record<string, unknown>>(
+    'repaytask',
+    'getPreRepaymentTaskInfo',
+  ),
+  taskAddPlan: op<TaskId, BindingReply>('repaytask', 'taskAddPlan'),
+  taskdelect: op<TaskId, unknown>('repaytask', 'taskdelect'),
+  optStopTask: op<TaskId, unknown>('repaytask', 'optStopTask'),
+  getTaskDayDetail: op<TaskId & { sPlanid: string | number }, unknown[]>(
+    'repaytask',
+    'getTaskDayDetail',
+  ),
+};
+
+/** The repayment of a bill in one payment, from the balance or a debit-card channel. */
+export interface HangtianPayParams {
+  sMemberAmount: string;
+  sAmount: string;
+  sPayPassword: string;
+  sCardid: string | number;
+  sCardnumber: string;
+  sRepaymentMethod: string;
+  sPayChannelCode: string;
+}
+
+/** Server operations of the repayment from the balance and its statement. */
+export const balanceOperations = {
+  getPasswayList: op<None, unknown[]>('user_creditcardpay', 'getPasswayList'),
+  HangtianPay: op<HangtianPayParams, { signUrl?: string; user_free?: unknown }>(
+    'user_creditcardpay',
+    'HangtianPay',
+  ),
+  getAgentPayList: op<PageParams, unknown[]>(
+    'user_creditcardpay',
+    'getAgentPayList',
+  ),
 };

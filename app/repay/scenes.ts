@@ -3,6 +3,7 @@ import cardFirstHFive from './cardFirstHFive';
 import cardHistoryStatement from './cardHistoryStatement';
 import cardPassageway from './cardPassageway';
 import cardPlan from './cardPlan';
+import cardSetPlan from './cardSetPlan';
 import cardSignHFive from './cardSignHFive';
 import cardStatement from './cardStatement';
 import cardStatementManage from './cardStatementManage';
@@ -16,4 +17,5 @@ export const scenes: SceneMap = {
   cardPassageway,
   cardSignHFive,
   cardFirstHFive,
+  cardSetPlan,
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Global } from '../../shell/global';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
@@ -17,28 +17,13 @@ import { repayOperations as ops } from '../operations';
 import type { Passageway } from '../shared/passageway';
 import { recordsOf } from '../shared/records';
 import { repayTypeOf } from '../shared/repayType';
+import { useOwnedTimers } from '../shared/useOwnedTimers';
 import { firstRecordOf, mergeUserInfo } from '../shared/userRecord';
 import { CardPassageway } from './CardPassageway';
 import { gateStep, resumeRow } from './logic';
 
 const RESUME_DELAY_MS = 350;
 const NO_CARD: RepayCard = {};
-
-/** Timers of this screen, all stopped when it unmounts. */
-function useOwnedTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const owned = timers.current;
-    return () => owned.forEach(clearTimeout);
-  }, []);
-  return (task: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      task();
-    }, ms);
-    timers.current.add(timer);
-  };
-}
 
 /**
  * The repayment channels of a card and their admission chain: card data,

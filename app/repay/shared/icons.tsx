@@ -218,3 +218,22 @@ export function TaskBadge({
     </Svg>
   );
 }
+
+export function CalendarIcon({ size = 22, color = '#1E82D2' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M4 6h16v14H4z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4 10h16M8 3v5M16 3v5"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

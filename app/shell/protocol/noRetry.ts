@@ -14,6 +14,12 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   'transferAgentPay',
   'HangtianPay',
   'createTaskPlan',
+  // repayment plans and tasks: change, execution, adding a day's plan, deleting, stopping
+  'changeTaskPlan',
+  'optExecuteTask',
+  'taskAddPlan',
+  'taskdelect',
+  'optStopTask',
   // the settlement card and the verification applications
   'addMemberCard',
   'addIdimg',

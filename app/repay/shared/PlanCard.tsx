@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { textOf } from '../../shell/util/replyFields';
+import type { RepayCard } from '../../verify/shared/repayCard';
+
+/** The card block of the plan form and its preview. */
+export function PlanCard({ card }: { card: RepayCard }) {
+  const logo = textOf(card.bank_img);
+  return (
+    <View style={styles.block} testID="plan-card">
+      <View style={styles.logoFrame}>
+        {logo !== '' ? (
+          <Image source={{ uri: logo }} style={styles.logo} />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.number}>
+          {'尾号为' + textOf(card.card_account).slice(-4) + '  信用卡'}
+        </Text>
+        <Text style={styles.days}>
+          {'账单日' +
+            textOf(card.bill_date) +
+            '号  还款日' +
+            textOf(card.repayment_date) +
+            '号'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A labelled row of the plan screens. */
+export function PlanRow({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+export const planStyles = StyleSheet.create({
+  valueText: { fontSize: 15, color: '#222' },
+  placeholder: { fontSize: 15, color: '#bbb' },
+});
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    backgroundColor: '#f5f7fa',
+  },
+  logoFrame: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 30, height: 30 },
+  text: { marginLeft: 12 },
+  number: { fontSize: 16, color: '#222' },
+  days: { fontSize: 13, color: '#888', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  label: { width: 90, fontSize: 15, color: '#666' },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
