@@ -9,6 +9,7 @@ import AgentPassageway from './agentPassageway';
 import UserRateManage from './userRateManage';
 import UserRateCommon from './userRateCommon';
 import UserRateSet from './userRateSet';
+import UserSetAgent from './userSetAgent';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -27,6 +28,7 @@ export const scenes: SceneMap = {
   userRateManage: UserRateManage,
   userRateCommon: UserRateCommon,
   userRateSet: UserRateSet,
+  userSetAgent: UserSetAgent,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { Global } from '../../shell/global';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { feeOperations as ops } from '../operations';
+import { currentFeeNote, decideFee, FEE_SET, prefill, storeFeeOf } from './logic';
+import { UserSetAgent } from './UserSetAgent';
+
+/** The store's own collection fee, typed as a fraction of 1 and sent in percent. */
+export default function UserSetAgentContainer(_props: SceneProps) {
+  const [fee] = useState(() => storeFeeOf(Global.userInfo));
+  const [typed, setTyped] = useState(() => prefill(fee));
+  const [platformRate, setPlatformRate] = useState<unknown>('');
+
+  const { send, loading } = useRequests(slice => {
+    if (isSuccessOf(slice, ops.getPlatformrate.a)) {
+      const data = replyData(slice);
+      setPlatformRate(isRecord(data) ? data.sPlatformrate : '');
+    } else if (isSuccessOf(slice, ops.transferrateedit.a)) {
+      toastShort(FEE_SET);
+      Global.userInfo.sTransferrate = slice.params.sTransferrate as number;
+      emit('updateUserInfo', Global.userInfo);
+      emit('updateIsContract');
+      Nav.pop();
+    }
+  });
+
+  useAfterTransition(() => {
+    send(ops.getPlatformrate, {});
+  });
+
+  return (
+    <UserSetAgent
+      typed={typed}
+      note={currentFeeNote(fee)}
+      loading={loading}
+      onChangeText={setTyped}
+      onConfirm={() => {
+        if (loading) return;
+        const decision = decideFee(typed, fee, platformRate);
+        if (decision.kind === 'refuse') toastShort(decision.message);
+        else send(ops.transferrateedit, { sTransferrate: decision.sTransferrate }, { once: true });
+      }}
+    />
+  );
+}
