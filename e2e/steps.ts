@@ -62,3 +62,13 @@ export async function verifyUser({ page, tid, expectToast }: RoadContext) {
   await expectToast('认证成功！');
   await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
 }
+
+/** Scrolls the list with this testID (or the scroller inside it) to its end. */
+export async function scrollToEnd(list: Locator) {
+  await list.evaluate(el => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      node => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}

@@ -1,5 +1,5 @@
 import { check, road } from '../harness';
-import { closeStartupDialogs } from '../steps';
+import { closeStartupDialogs, scrollToEnd } from '../steps';
 
 road('shop: pages a category, opens a goods detail and shares it to WeChat', async ({ page, tid, signIn, demo, expectToast, screenshot }) => {
   await signIn();
@@ -11,12 +11,7 @@ road('shop: pages a category, opens a goods detail and shares it to WeChat', asy
   // Scrolling the grid to its end asks the next page with the first page's cursor.
   const grid = tid('shop-grid');
   for (const last of ['shop-grid-goods-19', 'shop-grid-goods-22']) {
-    await grid.evaluate(el => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        node => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(grid);
     await tid(last).waitFor({ state: 'attached', timeout: 20000 });
   }
   await tid('shop-grid-end').filter({ hasText: '没有更多商品了' }).waitFor({ state: 'attached' });
