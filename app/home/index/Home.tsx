@@ -89,6 +89,8 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
         <View style={styles.bottom} />
       </ScrollView>
       <Loading visible={model.busy} />
+      {/* marks that the start-up dialogs are decided, so a road can wait for that state */}
+      {model.startupSettled ? <View testID="home-startup-settled" pointerEvents="none" /> : null}
       <StartupDialogs
         dialog={model.dialog}
         version={model.version}

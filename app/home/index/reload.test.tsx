@@ -78,3 +78,35 @@ describe('a home whose module list did not come', () => {
     expect(screen.queryByTestId('home-reload')).toBeNull();
   });
 });
+
+describe('the start-up marker roads wait for', () => {
+  it('stands once the version reply has decided the dialogs', async () => {
+    Global.firstOpenApp = true;
+    const screen = await mountHome(() => ok([{ sModuleList: moduleList }]));
+    expect(server.callsOf('other_api/versionGetInfo')).toHaveLength(1);
+    expect(screen.getByTestId('home-startup-settled')).toBeTruthy();
+  });
+
+  it('waits for a version reply that is still out', async () => {
+    Global.firstOpenApp = true;
+    server = installFakeServer({
+      'other_api/versionGetInfo': () => ({ $pending: true }),
+      'user/userGetInfo': () => ok([]),
+      'thioredoxin_index/index': () => ok([{ sModuleList: moduleList }]),
+      'tbk_goods/getGatherList': () => ok({}),
+    });
+    app = createTestApp('index');
+    const screen = app.render(<Home params={{}} sceneKey="index" />);
+    await act(async () => {
+      await settle();
+      await new Promise(resolve => setTimeout(resolve, 0));
+      await settle(30);
+    });
+    expect(screen.queryByTestId('home-startup-settled')).toBeNull();
+    await act(async () => {
+      server.pending[0](ok({ sVersion: '0.0.0.1', sIsMessageshow: '0' }));
+      await settle();
+    });
+    expect(screen.getByTestId('home-startup-settled')).toBeTruthy();
+  });
+});

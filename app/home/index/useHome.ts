@@ -158,8 +158,11 @@ function useHomeDialogs() {
   const recordLoaded = useRef(false);
   // A version reply that came before the stored record: decided once it is in.
   const pendingVersion = useRef<VersionInfo | null>(null);
+  // Every start-up dialog has been decided: no later one opens by itself.
+  const [settled, setSettled] = useState(false);
   const decideVersion = useCallback((info: VersionInfo) => {
     setDialog(current => dialogAfterVersion(current, info, Global.appVersion, Global.userInfo));
+    setSettled(true);
   }, []);
   const onVersion = useCallback(
     (info: VersionInfo) => {
@@ -178,6 +181,8 @@ function useHomeDialogs() {
   return {
     dialog,
     version,
+    settled,
+    setSettled,
     setDialog,
     recordLoaded,
     pendingVersion,
@@ -326,6 +331,7 @@ async function loadStoredLogin({ mounted, aged, content, dialogs, requests }: St
   if (!mounted.current) return;
   const versionPending = Global.firstOpenApp || dialogs.pendingVersion.current !== null;
   dialogs.setDialog(current => dialogAtMount(current, firstAppHome, stored, versionPending));
+  if (!versionPending) dialogs.setSettled(true);
   if (dialogs.pendingVersion.current) {
     dialogs.decideVersion(dialogs.pendingVersion.current);
     dialogs.pendingVersion.current = null;
@@ -387,6 +393,7 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
     busyRef,
     dialog: dialogs.dialog,
     version: dialogs.version,
+    startupSettled: dialogs.settled,
     closeDialog: dialogs.closeDialog,
     confirmGuide: dialogs.confirmGuide,
     downLodaPage: requests.downLodaPage,
