@@ -4,6 +4,8 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { Global } from '../global';
+import type { SceneKey } from './sceneKeys';
+import type { ParamsArg } from './sceneParams';
 
 /** Scenes whose opening empties the stack. */
 export const RESET_SCENES: ReadonlySet<string> = new Set([
@@ -51,6 +53,12 @@ export function flushPendingNavigation(): void {
   }
 }
 
+/** A key outside the scene table (a string from data): any parameters, unchecked. */
+type OtherKey<S extends string> = S extends SceneKey ? never : S;
+
+/** Opens a scene with an empty stack beneath it. */
+export function reset<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void;
+export function reset<S extends string>(key: OtherKey<S>, params?: SceneParams): void;
 export function reset(key: string, params?: SceneParams): void {
   if (recorder) {
     recorder.reset(key, params);
@@ -63,7 +71,13 @@ export function reset(key: string, params?: SceneParams): void {
   );
 }
 
-/** Opens a scene by key: reset scenes empty the stack, tab-only keys select their tab. */
+/**
+ * Opens a scene by key: reset scenes empty the stack, tab-only keys select
+ * their tab. The parameters are checked against the scene's line in
+ * sceneParams.ts.
+ */
+export function push<K extends SceneKey>(key: K, ...params: ParamsArg<K>): void;
+export function push<S extends string>(key: OtherKey<S>, params?: SceneParams): void;
 export function push(key: string, params?: SceneParams): void {
   if (recorder) {
     recorder.push(key, params);
