@@ -1,12 +1,11 @@
 import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneParams } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { toBig } from '../../shell/util/money';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import type { MemberCard } from '../../verify/shared/memberCard';
 import type { QuickPayParams } from '../operations';
 import { collectOperations as ops } from '../operations';
-import { orderStep, type OrderStep, type QuickPayFields } from '../shared/quickPayForm';
+import { amountNumber, orderStep, type OrderStep, type QuickPayFields } from '../shared/quickPayForm';
 
 export const SCENE = 'accountCreditCard';
 
@@ -25,11 +24,6 @@ export function payerOf(record: Record<string, unknown>): PayerRecord {
   };
 }
 
-/** The amount text as a number on the wire ("05" is 5); exact through its decimal text. */
-export function amountNumber(sAmout: unknown): number {
-  const value = toBig(textOf(sAmout));
-  return value ? Number(value.toString()) : 0;
-}
 
 export function quickPayParams(
   payer: PayerRecord,

@@ -1,4 +1,5 @@
 import { isMobileNo } from '../../shell/util/appUtil';
+import { toBig } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 
 /** What the card security form holds; the secrets are cleared when the chain ends. */
@@ -59,3 +60,9 @@ export function orderStep(state: unknown): OrderStep {
 /** At 2000 ms apart this waits four minutes for an order before the neutral end. */
 export const ORDER_POLL_MS = 2000;
 export const ORDER_POLL_CAP = 120;
+
+/** The amount text as a number on the wire ("05" is 5); exact through its decimal text. */
+export function amountNumber(sAmout: unknown): number {
+  const value = toBig(textOf(sAmout));
+  return value ? Number(value.toString()) : 0;
+}

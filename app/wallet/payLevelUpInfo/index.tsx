@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { isEmpty } from '../../shell/util/appUtil';
+import { toFixed2 } from '../../shell/util/money';
+import { textOf } from '../../shell/util/replyFields';
+import type { MemberCard } from '../../verify/shared/memberCard';
+import { formStyles } from '../../verify/shared/FormField';
+
+function Row({ label, value, red, testID }: { label: string; value: string; red?: boolean; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, red && styles.red]} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The upgrade payment in four rows before the card's security form. */
+export default function PayLevelUpInfoScene({ params }: SceneProps) {
+  const [taken, setTaken] = useState<{ LevelUp: unknown; card: MemberCard; sAmout: unknown } | undefined>(undefined);
+
+  useAfterTransition(() => {
+    if (!isEmpty(params.sAmout)) {
+      setTaken({ LevelUp: params.LevelUp, card: (params.card ?? {}) as MemberCard, sAmout: params.sAmout });
+    }
+  });
+
+  return (
+    <Screen header={{ title: '缴费信息' }} loading={!taken} testID="payLevelUpInfo">
+      {taken ? (
+        <View>
+          <View style={styles.card}>
+            <Row label="交易金额" value={'￥ ' + toFixed2(taken.sAmout)} red testID="levelInfo-amount" />
+            <Row label="交易类型" value="银联快捷支付" />
+            <Row label="银行卡" value={textOf(taken.card.card_bank)} />
+            <Row label="交易内容" value="缴费升级" />
+          </View>
+          <TextButton
+            testID="levelInfo-next"
+            text="下一步"
+            onPress={() => Nav.push('accountLevelUp', taken)}
+            containerStyle={formStyles.button}
+            style={formStyles.buttonText}
+          />
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 15, borderRadius: 8, backgroundColor: '#fafafa', paddingHorizontal: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  label: { fontSize: 15, color: '#666' },
+  value: { fontSize: 15, color: '#222', flexShrink: 1, marginLeft: 12 },
+  red: { color: '#E94E3C' },
+});
