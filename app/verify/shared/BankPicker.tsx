@@ -3,7 +3,7 @@ import {
   Image,
   Modal,
   Pressable,
-  ScrollView,
+  FlatList,
   StyleSheet,
   View,
 } from 'react-native';
@@ -48,37 +48,54 @@ export function BankPicker({
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.list}>
-            {banks.map((bank, index) => (
-              <Pressable
-                key={bank.sId + '-' + index}
-                testID={'bank-row-' + index}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onPick(bank.sId, bank.sName)}
-              >
-                {bank.sImg !== '' ? (
-                  <Image source={{ uri: bank.sImg }} style={styles.logo} />
-                ) : (
-                  <View style={styles.logo} />
-                )}
-                <Text style={styles.name}>{bank.sName}</Text>
-                {bank.sId === chosenId ? (
-                  <Text
-                    style={styles.check}
-                    testID={'bank-row-' + index + '-checked'}
-                  >
-                    ✓
-                  </Text>
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
+          <FlatList
+            testID="bank-picker-list"
+            style={styles.list}
+            data={banks}
+            extraData={chosenId}
+            keyExtractor={(bank, index) => bank.sId + '-' + index}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item, index }) => (
+              <BankPickerRow bank={item} index={index} chosen={item.sId === chosenId} onPick={onPick} />
+            )}
+          />
         </View>
       </View>
     </Modal>
   );
 }
+
+/** One bank of the sheet: logo, name and the check mark on the chosen one. */
+function BankPickerRow({
+  bank,
+  index,
+  chosen,
+  onPick,
+}: {
+  bank: BankEntry;
+  index: number;
+  chosen: boolean;
+  onPick: (sId: string, sName: string) => void;
+}) {
+  return (
+    <Pressable
+      testID={'bank-row-' + index}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPick(bank.sId, bank.sName)}
+    >
+      {bank.sImg !== '' ? <Image source={{ uri: bank.sImg }} style={styles.logo} /> : <View style={styles.logo} />}
+      <Text style={styles.name}>{bank.sName}</Text>
+      {chosen ? (
+        <Text style={styles.check} testID={'bank-row-' + index + '-checked'}>
+          ✓
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const ROW_HEIGHT = 48;
 
 /** A form's bank row: the chosen name, or a grey "选择银行", and a small triangle; the whole row is the tap target. */
 export function BankRow({
@@ -128,7 +145,7 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 24, color: '#888' },
   list: { maxHeight: 240 },
   row: {
-    height: 48,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
