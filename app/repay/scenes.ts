@@ -1,5 +1,6 @@
 import type { SceneMap } from '../shell/router/types';
 import cardFirstHFive from './cardFirstHFive';
+import cardGeneratePlan from './cardGeneratePlan';
 import cardHistoryStatement from './cardHistoryStatement';
 import cardPassageway from './cardPassageway';
 import cardPlan from './cardPlan';
@@ -18,4 +19,5 @@ export const scenes: SceneMap = {
   cardSignHFive,
   cardFirstHFive,
   cardSetPlan,
+  cardGeneratePlan,
 };
