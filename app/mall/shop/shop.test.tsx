@@ -71,6 +71,24 @@ describe('the shop tab', () => {
     expect(screen.getByTestId('shop-child-8')).toBeTruthy();
   });
 
+  it('a page lost to the network is sent again once and then taken', async () => {
+    Global.headCateList = categories;
+    let first = true;
+    server = installFakeServer({
+      'tbk_goods/getAllGoodsList': (p, call) => {
+        if (!first) return goodsList(p, call);
+        first = false;
+        return { $networkError: 'offline' };
+      },
+    });
+    const { screen } = await open(server);
+    await act(() => settle());
+    expect(goodsCalls(server)).toHaveLength(2);
+    expect(goodsCalls(server)[1]).toEqual(goodsCalls(server)[0]);
+    expect(screen.queryAllByTestId(/^shop-grid-goods-/)).toHaveLength(10);
+    expect(Global.tbkFetch).toBe(false);
+  });
+
   it('a later mount takes the cached categories and asks no categories', async () => {
     Global.headCateList = categories;
     server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });

@@ -1,23 +1,88 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pager } from '../../shell/platform/pager';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-/** The goods pictures, one square page each, with page dots; a tap opens the viewer. */
+const SETTLE_MS = 150;
+
+/** Where a page of the strip shows: the strip carries a copy of the last picture first and of the first last. */
+export function pictureAt(page: number, count: number): number {
+  if (count < 2) return 0;
+  if (page <= 0) return count - 1;
+  if (page > count) return 0;
+  return page - 1;
+}
+
+/**
+ * The goods pictures, one square page each, turned by hand; past the last
+ * comes the first again. A tap opens the viewer at the picture tapped.
+ */
 export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onPicture: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const strip = useRef<ScrollView>(null);
+  const count = pictures.length;
+  const looping = count > 1;
+  const pages = looping ? [pictures[count - 1], ...pictures, pictures[0]] : pictures;
+
+  // the strip has come to rest once no scroll has followed for a moment (the browser reports no momentum end)
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const placed = useRef(false);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!looping || width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const page = Math.round(x / width);
+      const shown = pictureAt(page, count);
+      // a copy at either end hands over to the picture it copies
+      if (page === 0 || page === count + 1) strip.current?.scrollTo({ x: (shown + 1) * width, y: 0, animated: false });
+      setCurrent(shown);
+    }, SETTLE_MS);
+  };
+
   return (
     <View style={{ width, height: width }} testID="goodsInfo-pictures">
-      <Pager onPageSelected={setPage} style={{ width, height: width }}>
-        {pictures.map((url, index) => (
-          <Pressable key={index} testID={`goodsInfo-picture-${index}`} onPress={() => onPicture(index)}>
-            <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </Pager>
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: looping ? width : 0, y: 0 }}
+        onContentSizeChange={() => {
+          // the browser ignores a starting offset: place the strip on the first picture itself
+          if (looping && !placed.current) {
+            placed.current = true;
+            strip.current?.scrollTo({ x: width, y: 0, animated: false });
+          }
+        }}
+        scrollEventThrottle={32}
+        onScroll={onScroll}>
+        {pages.map((url, page) => {
+          const index = looping ? pictureAt(page, count) : page;
+          const copy = looping && (page === 0 || page === count + 1);
+          return (
+            <Pressable
+              key={page}
+              testID={copy ? undefined : `goodsInfo-picture-${index}`}
+              onPress={() => onPicture(index)}>
+              <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="cover" />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_url, index) => (
-          <View key={index} style={[styles.dot, index === page ? styles.current : null]} />
+          <View key={index} style={[styles.dot, index === current ? styles.current : null]} />
         ))}
       </View>
     </View>

@@ -13,6 +13,7 @@ import {
   BAD_LINK,
   NO_BUY_LINK,
 } from './logic';
+import { pictureAt } from './GoodsPictures';
 
 describe('the detail record', () => {
   const start = initialDetail({ goodsId: '1', goodsName: 'from list', goodsCoupon: '5元' });
@@ -74,6 +75,16 @@ describe('buying', () => {
     expect(buyLink('', 'https://list')).toBe('https://list');
     expect(buyLink(undefined, undefined)).toBe('');
   });
+});
+
+describe('the picture strip', () => {
+  it.each([
+    [0, 3, 2],
+    [1, 3, 0],
+    [3, 3, 2],
+    [4, 3, 0],
+    [0, 1, 0],
+  ])('page %i of %i pictures shows picture %i', (page, count, shown) => expect(pictureAt(page, count)).toBe(shown));
 });
 
 describe('sharing', () => {

@@ -256,6 +256,16 @@ describe('sharing', () => {
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
+  it('the back key with no sheet only clears a flag left set', async () => {
+    server = serverWith();
+    const { screen } = await open();
+    Global.currentScene = 'tbkGoodsInfo';
+    Global.shopInfoPayShow = true;
+    expect(handleBackPress()).toBe(true);
+    expect(Global.shopInfoPayShow).toBe(false);
+    expect(screen.getByTestId('goodsInfo-title')).toBeTruthy();
+  });
+
   it('a result after the detail has gone toasts nothing', async () => {
     server = serverWith();
     weChat(true);
