@@ -19,6 +19,15 @@ export const MODE_TEXTS: Record<ShowWay, { title: string; hint: string; done: st
   },
 };
 
+/** What the two forms type: the SMS code and new password, or the old, new and repeated ones. */
+export interface PayPasswordFields {
+  code: string;
+  password: string;
+  oldPassword: string;
+  newPassword: string;
+  repeat: string;
+}
+
 const FORMAT = '支付密码格式有误，必须为：6位数字组成';
 
 /** Setting by SMS code: the first failing check's message, or undefined. */
