@@ -10,6 +10,10 @@ import UserRateManage from './userRateManage';
 import UserRateCommon from './userRateCommon';
 import UserRateSet from './userRateSet';
 import UserSetAgent from './userSetAgent';
+import UserAgentMgr from './userAgentMgr';
+import UserAgentInfo from './userAgentInfo';
+import UserAgentAdd from './userAgentAdd';
+import UserAgentEdit from './userAgentEdit';
 import Spread from './spread';
 import SpreadPage from './spreadPage';
 import SpreadMould from './spreadMould';
@@ -29,6 +33,10 @@ export const scenes: SceneMap = {
   userRateCommon: UserRateCommon,
   userRateSet: UserRateSet,
   userSetAgent: UserSetAgent,
+  userAgentMgr: UserAgentMgr,
+  userAgentInfo: UserAgentInfo,
+  userAgentAdd: UserAgentAdd,
+  userAgentEdit: UserAgentEdit,
   spread: Spread,
   spreadPage: SpreadPage,
   spreadMould: SpreadMould,

@@ -1,0 +1,87 @@
+import { fireEvent } from '@testing-library/react-native';
+import { resetShellForTests } from '../../shell/testing/harness';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { notices } from '../../shell/testing/noticeFake';
+import { addListener } from '../../shell/util/eventBus';
+import { setLogSink, type LogLine } from '../../shell/util/log';
+import { openScene, settled } from '../shared/networkTesting';
+import UserAgentAdd from './index';
+import { EMPTY_FORM, firstFault, type BranchForm } from './logic';
+
+const GOOD: BranchForm = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123' };
+
+describe('the checks of "确定", in order', () => {
+  it.each([
+    [EMPTY_FORM, '用户名称不能为空'],
+    [{ ...GOOD, sPassword: '' }, '请填写登录密码'],
+    [{ ...GOOD, sAgentrate: '' }, '请填写管理费率'],
+    [{ ...GOOD, sAgentrate: '1.01' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sAgentrate: '-0.1' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sAgentrate: 'abc' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sAgentrate: '0.5%' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sAgentrate: ' 0.5' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sAgentrate: '2', sUsername: 'shop' }, '管理费率区间为0%->1%'],
+    [{ ...GOOD, sUsername: '12700000009' }, '用户名称必须为手机号码'],
+    [{ ...GOOD, sUsername: ' 13700000009' }, '用户名称必须为手机号码'],
+    [{ ...GOOD, sPassword: 'abc12', sConfirmPassword: 'abc12' }, '密码长度由6-20位字符加字母组成'],
+    [{ ...GOOD, sPassword: 'abc12!', sConfirmPassword: 'abc12!' }, '密码长度由6-20位字符加字母组成'],
+    [{ ...GOOD, sConfirmPassword: '' }, '两次输入密码不符'],
+    [{ ...GOOD, sConfirmPassword: 'abc124' }, '两次输入密码不符'],
+  ])('%p is refused with %p', (form, message) => {
+    expect(firstFault(form)).toBe(message);
+  });
+
+  it.each([['1'], ['0'], ['0.25'], ['.5']])('a fee of %p passes', sAgentrate => {
+    expect(firstFault({ ...GOOD, sAgentrate })).toBeUndefined();
+    expect(firstFault({ ...GOOD, sPassword: '123456', sConfirmPassword: '123456', sNickname: '' })).toBeUndefined();
+  });
+});
+
+let server: FakeServer;
+afterEach(() => {
+  server?.restore();
+  setLogSink(undefined);
+});
+beforeEach(() => resetShellForTests());
+
+async function fill(form: BranchForm) {
+  const opened = await openScene(UserAgentAdd, 'userAgentAdd', {}, ['userAgentMgr']);
+  for (const [key, text] of Object.entries(form)) {
+    fireEvent.changeText(opened.screen.getByTestId('userAgentAdd-' + key), text);
+  }
+  return opened;
+}
+
+it('sends every field as typed, says so, tells the list and leaves; no log line carries a password', async () => {
+  const lines: LogLine[] = [];
+  setLogSink(line => lines.push(line));
+  server = installFakeServer({ 'user/agentregistered': () => ok([]) });
+  const updated = jest.fn();
+  addListener('userAgentUpdate', updated);
+  const { screen, app } = await fill({ ...GOOD, sPassword: 'Secret99', sConfirmPassword: 'Secret99' });
+  expect(screen.getByTestId('userAgentAdd-sPassword').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
+  await settled();
+  expect(server.callsOf('user/agentregistered').map(c => c.params)).toEqual([
+    { loading: false, sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'Secret99', sConfirmPassword: 'Secret99', sMemberAreaid: '1' },
+  ]);
+  expect(notices.toasts).toEqual(['已成功添加分店']);
+  expect(updated).toHaveBeenCalledWith();
+  expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  expect(lines.length).toBeGreaterThan(0);
+  expect(JSON.stringify(lines)).not.toContain('Secret99');
+});
+
+it('a refused form stays filled; a failed check sends nothing', async () => {
+  server = installFakeServer({ 'user/agentregistered': () => fail(10020, '该手机号已注册') });
+  const { screen, app } = await fill({ ...GOOD, sAgentrate: 'x' });
+  fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
+  expect(notices.toasts).toEqual(['管理费率区间为0%->1%']);
+  expect(server.calls).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('userAgentAdd-sAgentrate'), '0.5');
+  fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
+  await settled();
+  expect(notices.toasts).toEqual(['管理费率区间为0%->1%', '该手机号已注册']);
+  expect(screen.getByTestId('userAgentAdd-sUsername').props.value).toBe('13700000009');
+  expect(app.navCalls).toEqual([]);
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Screen } from '../../shell/ui/Screen';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { BinIcon } from '../shared/networkIcons';
+import type { InfoRow } from './logic';
+
+export interface UserAgentInfoProps {
+  rows: InfoRow[];
+  loading: boolean;
+  onDisable: () => void;
+  onEdit: () => void;
+}
+
+export function UserAgentInfo({ rows, loading, onDisable, onEdit }: UserAgentInfoProps) {
+  const bin = (
+    <Pressable onPress={onDisable} disabled={loading} hitSlop={10} testID="userAgentInfo-disable" accessibilityRole="button">
+      <BinIcon />
+    </Pressable>
+  );
+  return (
+    <Screen header={{ title: '分店信息', right: bin }} loading={loading} testID="userAgentInfo-screen">
+      <ScrollView>
+        {rows.map(row => (
+          <View key={row.id} style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value} numberOfLines={1} testID={'userAgentInfo-' + row.id}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+        <TextButton testID="userAgentInfo-edit" text="编辑分店" onPress={onEdit} containerStyle={styles.button} style={styles.buttonText} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  label: { width: 96, fontSize: 15, color: '#666' },
+  value: { flex: 1, fontSize: 15, color: '#222' },
+  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#fff' },
+});
