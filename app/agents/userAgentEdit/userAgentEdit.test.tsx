@@ -29,7 +29,7 @@ beforeEach(() => resetShellForTests());
 
 const branch = (sAgentrate: unknown): Branch => ({ sMemberid: 'b1', sMembername: '13700000001', sNickname: '一店', sAgentrate: sAgentrate as string });
 
-async function open(userAgent: Branch, reply = ok([])) {
+async function open(userAgent: Branch, reply: Record<string, unknown> = ok([])) {
   server = installFakeServer({ 'user/setagentrate': () => reply });
   return openScene(UserAgentEdit, 'userAgentEdit', { userAgent }, ['userAgentMgr', 'userAgentInfo']);
 }
