@@ -4,10 +4,12 @@ import cardGeneratePlan from './cardGeneratePlan';
 import cardHistoryStatement from './cardHistoryStatement';
 import cardPassageway from './cardPassageway';
 import cardPlan from './cardPlan';
+import cardPlanInfo from './cardPlanInfo';
 import cardSetPlan from './cardSetPlan';
 import cardSignHFive from './cardSignHFive';
 import cardStatement from './cardStatement';
 import cardStatementManage from './cardStatementManage';
+import cardTodayPlanInfo from './cardTodayPlanInfo';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -20,4 +22,6 @@ export const scenes: SceneMap = {
   cardFirstHFive,
   cardSetPlan,
   cardGeneratePlan,
+  cardPlanInfo,
+  cardTodayPlanInfo,
 };

@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { Global } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/types';
+import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { useRequests } from '../../shell/store/useRequests';
+import { emit } from '../../shell/util/eventBus';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
+import { planOperations as ops } from '../operations';
+import { CardPlanInfo } from './CardPlanInfo';
+import { daysOf, summaryOf, type DaysView, type Summary } from './logic';
+
+/** A repayment task day by day, or its summary for "credit"; run, delete or stop it. */
+export default function CardPlanInfoScene({ params }: SceneProps) {
+  const credit = params.repayType === 'credit';
+  const sTaskid = (params.sId ?? '') as string;
+  const [opened, setOpened] = useState(false);
+  const [days, setDays] = useState<DaysView | undefined>(undefined);
+  const [summary, setSummary] = useState<Summary | undefined>(undefined);
+
+  const finish = (toast: string, planStatus: boolean) => {
+    toastShort(toast);
+    if (planStatus) Global.cardPlanStatus = true;
+    emit('planList', 0);
+    Nav.pop();
+  };
+  const onReply = (slice: ReplySlice) => {
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
+      return;
+    const data = replyData(slice);
+    switch (slice.a) {
+      case ops.getTaskDayList.a:
+        setDays(daysOf(data) ?? { days: [], status: '' });
+        break;
+      case ops.getPreRepaymentTaskInfo.a:
+        setSummary(summaryOf(data));
+        break;
+      case ops.taskAddPlan.a:
+        Global.cardPlanStatus = true;
+        if (isRecord(data) && textOf(data.jump_binding) === '1') {
+          Nav.push('cardFirstHFive', { sContent: data.retHtml });
+        } else {
+          finish('操作成功', true);
+        }
+        break;
+      case ops.optStopTask.a:
+        finish('已终止任务', true);
+        break;
+      case ops.taskdelect.a:
+        finish('已删除任务', false);
+        break;
+    }
+  };
+  const requests = useRequests(onReply);
+  const loading = !opened || requests.loading;
+
+  useAfterTransition(() => {
+    setOpened(true);
+    if (credit) requests.send(ops.getPreRepaymentTaskInfo, { sTaskid });
+    else
+      requests.send(ops.getTaskDayList, {
+        sTaskid,
+        repayType: textOf(params.repayType),
+      });
+  });
+
+  const act =
+    (
+      operation:
+        | typeof ops.taskAddPlan
+        | typeof ops.taskdelect
+        | typeof ops.optStopTask,
+    ) =>
+    () => {
+      if (!loading) requests.send(operation, { sTaskid }, { once: true });
+    };
+  return (
+    <CardPlanInfo
+      loading={loading}
+      credit={credit}
+      days={days}
+      summary={summary}
+      onDay={day => {
+        if (!loading)
+          Nav.push('cardTodayPlanInfo', {
+            sId: sTaskid,
+            planId: day.id,
+            dayId: day.dayid,
+          });
+      }}
+      onRun={act(ops.taskAddPlan)}
+      onDelete={act(ops.taskdelect)}
+      onStop={act(ops.optStopTask)}
+    />
+  );
+}
