@@ -35,7 +35,7 @@ export default function ShopInfo({ params }: SceneProps) {
           <ScrollView style={styles.body}>
             <AutoCarousel pictures={picturesOf(goods)} side={width} intervalMs={AUTOPLAY_MS} />
             <View style={styles.block}>
-              <Text style={styles.name} testID="points-name">
+              <Text style={styles.name} numberOfLines={2} testID="points-name">
                 {textOf(goods.sGoodsName)}
               </Text>
               <Text style={styles.points}>{textOf(goods.sGoodsPoint) + ' 积分'}</Text>

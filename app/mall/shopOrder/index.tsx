@@ -44,9 +44,9 @@ export default function ShopOrder({ params }: SceneProps) {
             </Pressable>
             {address.sName !== '' ? (
               <View style={styles.address} testID="pointsOrder-address-lines">
-                <Text style={styles.line}>{'姓名： ' + address.sName}</Text>
-                <Text style={styles.line}>{'手机： ' + address.sPhone}</Text>
-                <Text style={styles.line}>{'地址： ' + address.sAddress}</Text>
+                <Text style={styles.line} numberOfLines={2}>{'姓名： ' + address.sName}</Text>
+                <Text style={styles.line} numberOfLines={2}>{'手机： ' + address.sPhone}</Text>
+                <Text style={styles.line} numberOfLines={2}>{'地址： ' + address.sAddress}</Text>
               </View>
             ) : null}
             <View style={styles.goods}>

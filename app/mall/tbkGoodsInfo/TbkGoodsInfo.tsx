@@ -67,7 +67,7 @@ export function TbkGoodsInfo(props: TbkGoodsInfoProps) {
               {view.goodsImg.length > 0 ? <GoodsPictures pictures={view.goodsImg} onPicture={onPicture} /> : null}
               <View style={styles.priceRow}>
                 <Text style={styles.after}>券后</Text>
-                <Text style={styles.price} testID="goodsInfo-price">
+                <Text style={styles.price} numberOfLines={1} testID="goodsInfo-price">
                   {'￥ ' + view.goodsPrice}
                 </Text>
                 {!isEmpty(view.goodsProfitMoney) ? (
