@@ -25,9 +25,14 @@ export function ForgetPassword({ userActions }: ForgetPasswordProps) {
   // A refused or failed SMS still runs its 60 seconds here.
   const countdown = useSmsCountdown();
 
+  // The spinner follows the SMS slice while this page is in front; an answer
+  // that lands while another scene is in front still ends it.
   useEverySliceChange(state => state.userMsg, slice => {
+    const running = slice.actionState === ACTION_LOADING;
     if (Global.currentScene === 'forgetPassword') {
-      setLoading(slice.actionState === ACTION_LOADING);
+      setLoading(running);
+    } else if (!running) {
+      setLoading(false);
     }
   });
 

@@ -34,10 +34,12 @@ export function ResetPassword({ params, userActions }: ResetPasswordProps) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useEverySliceChange(state => state.userResetPassword, slice => {
+    // Only this screen resets, so the spinner ends on the outcome wherever it
+    // lands; the outcome acts only here.
+    setLoading(slice.actionState === ACTION_LOADING);
     if (Global.currentScene !== 'resetPassword') {
       return;
     }
-    setLoading(slice.actionState === ACTION_LOADING);
     if (!sent.current || slice.actionState === ACTION_LOADING) {
       return;
     }
