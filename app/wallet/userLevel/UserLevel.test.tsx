@@ -484,6 +484,26 @@ describe('the level page strings', () => {
     expect(notices.toasts[1]).toBe('请先安装QQ');
   });
 
+  it('a screen left before the second is up opens no WeChat', async () => {
+    let opened = 0;
+    setOutsideDrivers({
+      wechat: {
+        ...absentWeChat,
+        openApp: async () => {
+          opened++;
+          return true;
+        },
+      },
+    });
+    const { page } = await openPage();
+    await act(async () => page().props.onNavigationStateChange({ url: PAGE }));
+    jest.useFakeTimers();
+    await act(async () => page().props.onMessage({ nativeEvent: { data: 'wx|quenzo_vip' } }));
+    unmountAll();
+    jest.advanceTimersByTime(2000);
+    expect(opened).toBe(0);
+  });
+
   it('pays the page order in Alipay, a failure says so', async () => {
     setOutsideDrivers({ alipay: absentAlipay });
     const { page, post, server } = await openPage();
