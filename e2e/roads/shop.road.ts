@@ -1,7 +1,7 @@
 import { check, road } from '../harness';
 import { closeStartupDialogs, scrollToEnd } from '../steps';
 
-road('shop: pages a category, opens a goods detail and shares it to WeChat', async ({ page, tid, signIn, demo, expectToast, screenshot }) => {
+road('shop: pages a category, opens a goods detail, shares it to WeChat and buys through the in-app page', async ({ page, tid, signIn, demo, expectToast, screenshot }) => {
   await signIn();
   await closeStartupDialogs(tid);
   await tid('tab-shop').click();
@@ -43,4 +43,10 @@ road('shop: pages a category, opens a goods detail and shares it to WeChat', asy
   await expectToast('分享成功');
   await tid('share-sheet').waitFor({ state: 'detached' });
   check(await tid('goodsInfo-title').isVisible(), 'the detail stays after the share');
+
+  // Buying: the browser has no shopping app, so the in-app page takes the unchanged coupon link.
+  await tid('goodsInfo-buy').click();
+  await tid('cardapply-web').waitFor({ state: 'attached', timeout: 20000 });
+  const calls = (await demo.calls()).map(c => c.op);
+  check(calls.includes('tbk_goods/userIsAuth') && calls.includes('tbk_goods/ratesuUrl'), 'the member was checked, then the link asked');
 });
