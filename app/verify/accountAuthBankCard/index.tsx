@@ -10,11 +10,42 @@ import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { toApplyEditInfo } from '../shared/applyInfo';
 import { AuthPrefill } from '../shared/authPrefill';
-import { slotCamera, slotUploadFields } from '../shared/photoSlots';
-import { useBankForm } from '../shared/useBankForm';
+import { slotCamera, slotUploadFields, type SlotState } from '../shared/photoSlots';
+import { useBankForm, type BankForm } from '../shared/useBankForm';
 import { usePhotoSlots } from '../shared/usePhotoSlots';
 import { AccountAuthBankCard } from './AccountAuthBankCard';
 import { changeSettleCardParams, DEBIT_CARD_TYPE, fieldCheck, PHOTO_MISSING } from './logic';
+
+/**
+ * The change request once the fields and the photo pass their checks (the
+ * typed fields are kept for the next form either way), else undefined after
+ * the refusal's toast.
+ */
+function settleCardRequest(cardAccount: string, mobile: string, holderName: string, bank: BankForm, card: SlotState) {
+  const chosen = bank.state.chosen;
+  const refused = fieldCheck({ cardAccount, mobile, chosen });
+  if (refused) {
+    toastShort(refused);
+    return undefined;
+  }
+  AuthPrefill.bankAccount = cardAccount;
+  AuthPrefill.bankPhone = mobile;
+  AuthPrefill.bankName = chosen.sCardBankName;
+  if (card.shown === '') {
+    toastShort(PHOTO_MISSING);
+    return undefined;
+  }
+  return changeSettleCardParams({
+    cardAccount,
+    mobile,
+    holderName,
+    chosen,
+    countries: bank.state.countries,
+    countryId: bank.state.countryId,
+    cardPhoto: card.value,
+    cardPhotoShown: card.shown,
+  });
+}
 
 /** Changes the settlement card: prefilled from the application, its photo uploaded when taken. */
 export default function AccountAuthBankCardScene(_props: SceneProps) {
@@ -62,34 +93,8 @@ export default function AccountAuthBankCardScene(_props: SceneProps) {
   const onConfirm = () => {
     // One change request at a time.
     if (requests.isBusy(ops.changeSettleCard)) return;
-    const chosen = bank.state.chosen;
-    const refused = fieldCheck({ cardAccount, mobile, chosen });
-    if (refused) {
-      toastShort(refused);
-      return;
-    }
-    AuthPrefill.bankAccount = cardAccount;
-    AuthPrefill.bankPhone = mobile;
-    AuthPrefill.bankName = chosen.sCardBankName;
-    const card = photos.slots.sBankthumb;
-    if (card.shown === '') {
-      toastShort(PHOTO_MISSING);
-      return;
-    }
-    requests.send(
-      ops.changeSettleCard,
-      changeSettleCardParams({
-        cardAccount,
-        mobile,
-        holderName: holder.name,
-        chosen,
-        countries: bank.state.countries,
-        countryId: bank.state.countryId,
-        cardPhoto: card.value,
-        cardPhotoShown: card.shown,
-      }),
-      { once: true },
-    );
+    const request = settleCardRequest(cardAccount, mobile, holder.name, bank, photos.slots.sBankthumb);
+    if (request) requests.send(ops.changeSettleCard, request, { once: true });
   };
 
   return (

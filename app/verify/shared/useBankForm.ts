@@ -31,6 +31,42 @@ function chosenByName(banks: readonly BankEntry[], name: string): ChosenBank {
   return { sCardBankId: name !== '' && same ? same.sId : '', sCardBankName: name };
 }
 
+type SetBankForm = (update: (state: BankFormState) => BankFormState) => void;
+
+/**
+ * One reply of the form's own requests: a country list asks for its first
+ * country's banks, a bank list keeps the choice it can (and opens the sheet
+ * when a tap asked for it), a card lookup picks the bank it names.
+ */
+function applyBankReply(slice: ReplySlice, setState: SetBankForm, getBankList: (countryId: string) => void): void {
+  if (isReplyTo(slice, ops.countryGetList.a)) {
+    const countries = toCountryList(slice.info);
+    if (countries.length > 0) {
+      setState(s => ({ ...s, countries, countryId: countries[0].sId }));
+      getBankList(countries[0].sId);
+    }
+    return;
+  }
+  if (isSuccessOf(slice, ops.bankGetList.a)) {
+    const banks = toBankList(slice.info);
+    if (banks.length === 0) {
+      return;
+    }
+    const open = Global.openBankList === true;
+    if (open) {
+      Global.openBankList = false;
+    }
+    setState(s => ({ ...s, banks, chosen: bankAfterList(banks, s.chosen), pickerOpen: open || s.pickerOpen }));
+    return;
+  }
+  if (isSuccessOf(slice, ops.getBankInfo.a)) {
+    const bin = toCardBinInfo(slice.info);
+    if (bin) {
+      setState(s => ({ ...s, chosen: matchBank(s.banks, bin.sBankname, s.chosen) }));
+    }
+  }
+}
+
 /**
  * The bank row, picker and card-number lookup of the verification and the
  * settlement-card forms. The screen hands it every reply of its own requests;
@@ -96,39 +132,7 @@ export function useBankForm(
 
   /** Country, bank and lookup replies; other replies are left to the screen. */
   const handleReply = useCallback(
-    (slice: ReplySlice) => {
-      if (isReplyTo(slice, ops.countryGetList.a)) {
-        const countries = toCountryList(slice.info);
-        if (countries.length > 0) {
-          setState(s => ({ ...s, countries, countryId: countries[0].sId }));
-          getBankList(countries[0].sId);
-        }
-        return;
-      }
-      if (isSuccessOf(slice, ops.bankGetList.a)) {
-        const banks = toBankList(slice.info);
-        if (banks.length === 0) {
-          return;
-        }
-        const open = Global.openBankList === true;
-        if (open) {
-          Global.openBankList = false;
-        }
-        setState(s => ({
-          ...s,
-          banks,
-          chosen: bankAfterList(banks, s.chosen),
-          pickerOpen: open || s.pickerOpen,
-        }));
-        return;
-      }
-      if (isSuccessOf(slice, ops.getBankInfo.a)) {
-        const bin = toCardBinInfo(slice.info);
-        if (bin) {
-          setState(s => ({ ...s, chosen: matchBank(s.banks, bin.sBankname, s.chosen) }));
-        }
-      }
-    },
+    (slice: ReplySlice) => applyBankReply(slice, setState, getBankList),
     [getBankList],
   );
 
