@@ -4,6 +4,8 @@ import type { DemoDb, DemoUser } from './core';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEMO_PASSWORD = 'demo123456';
+/** An operator of the agent network, with the same password. */
+export const DEMO_OPERATOR_MOBILE = '13800138002';
 /** Every SMS the demo server "sends" carries this code. */
 export const DEMO_SMS_CODE = '123456';
 
@@ -48,5 +50,14 @@ export function addUser(db: DemoDb, mobile: string, password: string, nickname: 
 export function createDb(): DemoDb {
   const db: DemoDb = { users: new Map(), sessions: new Map(), smsCode: DEMO_SMS_CODE, state: {} };
   addUser(db, DEMO_MOBILE, DEMO_PASSWORD, '演示用户', '/demo-img/avatar.svg');
+  // a verified operator of the agent network, for its fee and branch screens
+  Object.assign(addUser(db, DEMO_OPERATOR_MOBILE, DEMO_PASSWORD, '演示运营商', '/demo-img/avatar.svg').record, {
+    sIsauth: 1,
+    sIsagency: '2',
+    sUserlevel: 3,
+    sMembergrade: 3,
+    sRolename: '运营商',
+    sSuperiorcode: 'Q10086',
+  });
   return db;
 }

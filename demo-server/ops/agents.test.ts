@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import { Global, resetGlobalForTests } from '../../app/shell/global';
 import { getMsg } from '../../app/shell/protocol/messageUtil';
 import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
+import { DEMO_MOBILE, DEMO_OPERATOR_MOBILE, DEMO_PASSWORD } from '../seed';
 import { createDemoServer, type DemoServer } from '../server';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -51,4 +51,41 @@ it("answers a member's summary, the merchants by tab, the agent's figures and on
   expect(send('user_agent', 'agent_apply').errCode).toBe(0);
   expect(send('user_agent', 'agent_apply').errCode).toBe(40001);
   expect(data<Rows>('business', 'getOriginalsuperiorList')).toHaveLength(3);
+});
+
+describe('fees and branches of an operator', () => {
+  beforeEach(() => {
+    const login = data<Record<string, string>>('user', 'userLogin', { sUsername: DEMO_OPERATOR_MOBILE, sPassword: md5(DEMO_PASSWORD) });
+    Global.sKey = login.sKey;
+    Global.sSignkey = login.sSignkey;
+  });
+
+  it('sets one fee for all agents, one for an agent and one for a level, each read back', () => {
+    const agents = data<Rows>('user_operator', 'agentList', { sPage: 1, sPagesize: 10 });
+    expect(agents).toHaveLength(10);
+    expect(send('user_operator', 'setUnifiedfree', { sWaycode: 'QK_A', sWayfree: '0.61' }).errCode).toBe(0);
+    expect(data<Rows>('user_receivablesv2', 'operatorpassageway')[0].sAgentFree).toBe('0.61');
+    const id = agents[1].sAgentid;
+    expect(send('user_operator', 'operator_agentFree', { sWaycode: 'QK_A', sWayfree: '0.7', sAgentid: id }).errCode).toBe(0);
+    expect(data<Rows>('user_receivablesv2', 'operatorpassageway', { sAgentid: id })[0].sAgentFree).toBe('0.7');
+    expect(send('user_operator', 'operator_memberFree', { sWaycode: 'QK_B', sWayfree: '0.5', sUserlevel: 2 }).errCode).toBe(0);
+    expect(data<Rows>('user_receivablesv2', 'operatorpassageway', { sUserlevel: 2 })[1].sMemberwayFree).toBe('0.5');
+    expect(send('user_operator', 'setUnifiedfree', { sWaycode: 'QK_A', sWayfree: '0.1' }).errCode).toBe(50012);
+    expect(send('user_agent', 'memberFree', { sWaycode: 'QK_A', sWayfree: '0.5', sUserlevel: 1 }).errCode).toBe(50001);
+  });
+
+  it('adds a branch into the record, edits its fee and disables it', () => {
+    const branch = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123', sMemberAreaid: '1', loading: false };
+    expect(send('user', 'agentregistered', branch).errCode).toBe(0);
+    expect(send('user', 'agentregistered', branch).errCode).toBe(10020);
+    const [row] = data<Array<{ sAgencymember: Rows }>>('user', 'userGetInfo')[0].sAgencymember;
+    expect(row).toMatchObject({ sMembername: '13700000009', sAgentrate: '0.5', sMemberstate: '1' });
+    expect(send('user', 'setagentrate', { sAgentrate: 0.3, sMemberid: row.sMemberid }).errCode).toBe(0);
+    expect(send('user', 'setagentrate', { sAgentrate: null, sMemberid: row.sMemberid }).errCode).toBe(10021);
+    expect(send('user', 'closeMember', { sMemberid: row.sMemberid, sMemberstate: 0, sAgentrate: '0.30' }).errCode).toBe(0);
+    expect(data<Array<{ sAgencymember: Rows }>>('user', 'userGetInfo')[0].sAgencymember[0]).toMatchObject({ sAgentrate: '0.30', sMemberstate: '0' });
+    expect(data<{ sPlatformrate: string }>('platform', 'getPlatformrate').sPlatformrate).toBe('0.38');
+    expect(send('user', 'transferrateedit', { sTransferrate: 0.58 }).errCode).toBe(0);
+    expect(data<Rows>('user_level', 'leveList').length).toBeGreaterThanOrEqual(3);
+  });
 });

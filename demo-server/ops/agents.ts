@@ -1,7 +1,8 @@
 /** The referral and agent network: the member's team, its roles, merchants and the agent's figures. */
-import { agentNetworkOperations as net } from '../../app/agents/operations';
+import { agentNetworkOperations as net, feeOperations as fees } from '../../app/agents/operations';
 import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply } from '../core';
 import { absoluteUrl } from '../images';
+import { DEMO_CHANNELS } from './collect';
 
 export const ops: OpTable = {};
 
@@ -240,3 +241,185 @@ serve(
 );
 
 // ---- end of agent network ----
+
+// ---- agent fees and branches ----
+
+interface FeeBook {
+  /** Applied fees, percent, keyed by "level:<n>:<code>", "agent:<id>:<code>", "agents:<code>". */
+  applied: Map<string, string>;
+  agents: Array<{ sAgentid: string; sMembername: string }>;
+}
+
+const PLATFORM_RATE = '0.38';
+/** Below this no fee is taken, in percent. */
+const COST_RATE = '0.30';
+const LEVEL_NAMES = ['实习生', '店长', '合伙人'];
+
+function feeBook(db: DemoDb): FeeBook {
+  return stateOf(db, 'agentFees', () => ({
+    applied: new Map<string, string>(),
+    agents: Array.from({ length: 12 }, (_v, i) => ({ sAgentid: String(7001 + i), sMembername: '代理商' + (i + 1) })),
+  }));
+}
+
+/** The fee a channel suggests: its first grade's rate. */
+function suggested(channel: Rec): string {
+  const roles = Array.isArray(channel.sRoleList) ? (channel.sRoleList as Rec[]) : [];
+  return text(roles[0]?.sRolerate) || '0.60';
+}
+
+function levelOf(params: Rec): number | undefined {
+  const level = Number(params.sUserlevel);
+  return Number.isInteger(level) && level >= 1 && level <= 3 ? level : undefined;
+}
+
+function feeChannels(book: FeeBook, level: number | undefined, agentId: string | undefined, origin: string | undefined): Rec[] {
+  return DEMO_CHANNELS.map(channel => {
+    const code = text(channel.sPassagewayCode);
+    const base = suggested(channel);
+    const member = level === undefined ? base : book.applied.get(`level:${level}:${code}`) ?? base;
+    const unified = book.applied.get(`agents:${code}`) ?? base;
+    const agent = agentId === undefined ? unified : book.applied.get(`agent:${agentId}:${code}`) ?? unified;
+    return {
+      ...channel,
+      sWaydscUrl: channel.sWaydscUrl ? absoluteUrl(origin, text(channel.sWaydscUrl)) : '',
+      sPassagewayFree: base,
+      sMemberwayFree: member,
+      sAgentFree: agent,
+    };
+  });
+}
+
+const roleOf = (ctx: { session: { user: { record: Rec } } }) => text(ctx.session.user.record.sIsagency);
+
+/** A fee for one channel: a known channel, a decimal percent from the cost up to 100. */
+function wayFault(params: Rec): Reply | undefined {
+  if (!DEMO_CHANNELS.some(channel => channel.sPassagewayCode === text(params.sWaycode))) return fail(50010, '通道不存在');
+  const fee = text(params.sWayfree);
+  if (!/^\d+(\.\d{1,2})?$/.test(fee) || Number(fee) > 100) return fail(50011, '费率格式有误');
+  if (Number(fee) < Number(COST_RATE)) return fail(50012, '费率不能低于成本费率' + COST_RATE + '%');
+  return undefined;
+}
+
+function setFee(key: 'level' | 'agent' | 'agents', allowed: string) {
+  return signedIn((params, ctx) => {
+    if (roleOf(ctx) !== allowed) return fail(50001, '您没有设置该费率的权限');
+    const fault = wayFault(params);
+    if (fault) return fault;
+    const book = feeBook(ctx.db);
+    const target = key === 'level' ? levelOf(params) : key === 'agent' ? text(params.sAgentid) : '';
+    if (target === undefined || (key === 'agent' && !book.agents.some(a => a.sAgentid === target))) return fail(50013, '设置对象不存在');
+    const prefix = key === 'agents' ? 'agents' : `${key}:${target}`;
+    book.applied.set(`${prefix}:${text(params.sWaycode)}`, text(params.sWayfree));
+    return ok([]);
+  });
+}
+
+serve(ops, fees.getPassageway, signedIn((params, ctx) => ok(feeChannels(feeBook(ctx.db), levelOf(params), undefined, ctx.origin))));
+
+serve(
+  ops,
+  fees.operatorPassageway,
+  signedIn((params, ctx) => {
+    if (roleOf(ctx) !== '2') return fail(50001, '您不是运营商');
+    const agentId = text(params.sAgentid);
+    return ok(feeChannels(feeBook(ctx.db), levelOf(params), agentId === '' ? undefined : agentId, ctx.origin));
+  }),
+);
+
+serve(ops, fees.memberFree, setFee('level', '1'));
+serve(ops, fees.operatorMemberFree, setFee('level', '2'));
+serve(ops, fees.operatorAgentFree, setFee('agent', '2'));
+serve(ops, fees.setUnifiedfree, setFee('agents', '2'));
+
+serve(
+  ops,
+  fees.agentList,
+  signedIn((params, ctx) => {
+    if (roleOf(ctx) !== '2') return fail(50001, '您不是运营商');
+    const page = pageOf(feeBook(ctx.db).agents, params);
+    return page ? ok(page) : fail(9001, '分页参数有误');
+  }),
+);
+
+serve(
+  ops,
+  fees.leveList,
+  signedIn((params, ctx) => elsewhere('user_level/leveList', params, ctx) ?? ok(LEVEL_NAMES.map((sRolename, i) => ({ sRolename, sLevel: i + 1 })))),
+);
+
+serve(ops, fees.getPlatformrate, signedIn(() => ok({ sPlatformrate: PLATFORM_RATE })));
+
+serve(
+  ops,
+  fees.transferrateedit,
+  signedIn((params, ctx) => {
+    const fee = Number(params.sTransferrate);
+    if (typeof params.sTransferrate !== 'number' || !Number.isFinite(fee) || fee < 0 || fee > 100) return fail(50020, '收款费率有误');
+    ctx.session.user.record.sTransferrate = fee.toFixed(2);
+    return ok([]);
+  }),
+);
+
+/** The store's branches live in its user record, as the server hands them out. */
+function branchesOf(record: Rec): Rec[] {
+  if (!Array.isArray(record.sAgencymember)) record.sAgencymember = [];
+  return record.sAgencymember as Rec[];
+}
+
+serve(
+  ops,
+  fees.agentregistered,
+  signedIn((params, ctx) => {
+    const username = text(params.sUsername);
+    if (!/^1[3-9]\d{9}$/.test(username)) return fail(10001, '手机号码格式有误');
+    if (!/^[A-Za-z0-9]{6,20}$/.test(text(params.sPassword)) || params.sPassword !== params.sConfirmPassword) {
+      return fail(10002, '密码格式有误');
+    }
+    const fee = text(params.sAgentrate);
+    if (!/^\d+(\.\d+)?$/.test(fee) || Number(fee) > 1) return fail(10021, '管理费率有误');
+    const branches = branchesOf(ctx.session.user.record);
+    if (ctx.db.users.has(username) || branches.some(b => b.sMembername === username)) return fail(10020, '该手机号已注册');
+    branches.push({
+      sMemberid: String(8001 + branches.length),
+      sMembername: username,
+      sNickname: text(params.sNickname),
+      sAgentrate: fee,
+      sIsauth: '0',
+      sIsrealname: '0',
+      sMemberstate: '1',
+      sTransferrate: '0.60',
+    });
+    return ok([]);
+  }),
+);
+
+function branchOf(ctx: { session: { user: { record: Rec } } }, id: unknown): Rec | undefined {
+  return branchesOf(ctx.session.user.record).find(b => b.sMemberid === text(id));
+}
+
+serve(
+  ops,
+  fees.closeMember,
+  signedIn((params, ctx) => {
+    const branch = branchOf(ctx, params.sMemberid);
+    if (!branch) return fail(10030, '分店不存在');
+    branch.sMemberstate = String(params.sMemberstate) === '0' ? '0' : '1';
+    return ok([]);
+  }),
+);
+
+serve(
+  ops,
+  fees.setagentrate,
+  signedIn((params, ctx) => {
+    const branch = branchOf(ctx, params.sMemberid);
+    if (!branch) return fail(10030, '分店不存在');
+    const fee = params.sAgentrate;
+    if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0 || fee > 1) return fail(10021, '管理费率有误');
+    branch.sAgentrate = fee.toFixed(2);
+    return ok([]);
+  }),
+);
+
+// ---- end of agent fees and branches ----
