@@ -204,6 +204,8 @@ export function PayPasswordPad({
                 styles.digitKey,
                 pressed && styles.pressed,
               ]}
+              // keys that act as the finger lands must not wait out the browser's press delay
+              delayPressIn={0}
               onPressIn={actsOnRelease ? undefined : act}
               onPress={actsOnRelease ? act : undefined}
             >
