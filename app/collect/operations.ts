@@ -44,6 +44,35 @@ export interface AgentPayQuery {
 
 type OrderSn = { sOrderSn: string };
 
+/** A QR or bill-link collection order as `getQrcodeUrl` creates it. */
+export interface QrOrderParams {
+  sAmount: string;
+  sMemberAmount: string;
+  sMemberCrrency: string;
+  sRemark: '';
+  sRate: 1;
+  sCrrency: 'CNY';
+  sPayChannelCode: string;
+  sCustomerName: string;
+  sCustomerIdcard: string;
+  sPaymentMessage: string;
+  sTransferrate: string;
+}
+
+/** A collection from the payer's scanned code, taken at once by `getUserCode`. */
+export interface ScanCollectParams {
+  sAmount: string;
+  sMemberAmount: string;
+  sMemberCurrency: string;
+  sRemark: string;
+  sRate: 1;
+  sCurrency: 'CNY';
+  sPayChannelCode: string;
+  sAuthCode: string;
+  sCustomerName: string;
+  sCustomerIdcard: string;
+}
+
 /** Server operations of the card collection. */
 export const collectOperations = {
   passagewayFree: op<{ sIstop: number }, CollectionPassageway[]>('passageway', 'passagewayFree'),
@@ -72,4 +101,12 @@ export const collectOperations = {
   ),
   cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
   getContractInfo: op<Record<string, never>, unknown>('user_contract', 'getContractInfo'),
+  userGetInfo: op<Record<string, never>, Array<Record<string, unknown>>>('user', 'userGetInfo'),
+  getQrcodeUrl: op<QrOrderParams, { sCodeUrl?: string; sOrderNo?: string; sUrl?: string }>(
+    'user_receivables',
+    'getQrcodeUrl',
+  ),
+  searchOrderPay: op<{ sOrderNo: string }, unknown>('user_receivables', 'searchOrderPay'),
+  qrQueryorder: op<{ sOrderNo: string }, unknown>('user_receivables', 'queryorder'),
+  getUserCode: op<ScanCollectParams, unknown>('user_receivables', 'getUserCode'),
 };

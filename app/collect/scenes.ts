@@ -3,6 +3,7 @@ import accountAuthHFivePay from './accountAuthHFivePay';
 import accountCreditCard from './accountCreditCard';
 import accountPayInfo from './accountPayInfo';
 import payPassageway from './payPassageway';
+import receivableBarcode from './receivableBarcode';
 import receivableExplain from './receivableExplain';
 import userReceivables from './userReceivables';
 
@@ -14,4 +15,5 @@ export const scenes: SceneMap = {
   accountPayInfo,
   accountAuthHFivePay,
   receivableExplain,
+  receivableBarcode,
 };

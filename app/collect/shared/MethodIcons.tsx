@@ -1,9 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { CollectionMethod } from './logic';
+
+/** The logos of the collection methods. */
+export type MethodLogo = 'quickPay' | 'wechat' | 'alipay' | 'unionQr';
 
 /** Our own drawings of the four collection methods. */
-export function MethodIcon({ method }: { method: CollectionMethod }) {
+export function MethodIcon({ method }: { method: MethodLogo }) {
   switch (method) {
     case 'quickPay':
       return (

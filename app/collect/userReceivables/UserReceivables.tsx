@@ -4,7 +4,7 @@ import { AmountKeypad } from '../../repay/shared/keypads';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { METHODS, type CollectionMethod } from './logic';
-import { MethodIcon } from './MethodIcons';
+import { MethodIcon } from '../shared/MethodIcons';
 
 export interface UserReceivablesProps {
   amount: string;

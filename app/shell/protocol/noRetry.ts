@@ -12,6 +12,9 @@ export const NO_RETRY_ACTIONS: ReadonlySet<string> = new Set([
   'pdRechargeAdd',
   'agentPayAdd',
   'transferAgentPay',
+  // a QR order and the collection from a scanned code
+  'getQrcodeUrl',
+  'getUserCode',
   'HangtianPay',
   'createTaskPlan',
   // repayment plans and tasks: change, execution, adding a day's plan, deleting, stopping

@@ -8,6 +8,8 @@ describe('payments are never re-sent on their own', () => {
     ['pdRechargeAdd', {}],
     ['agentPayAdd', {}],
     ['transferAgentPay', {}],
+    ['getQrcodeUrl', {}],
+    ['getUserCode', {}],
     ['sendMessage', { sMobile: '13800138000', sType: 'pay' }],
   ])('%s %p is not retried', (action, params) => {
     expect(mayRetry(action, params)).toBe(false);

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { CloseIcon } from '../../repay/shared/icons';
+import { Text } from '../../shell/ui/text';
+import { MethodIcon } from '../shared/MethodIcons';
+
+function QQLogo() {
+  return (
+    <Svg width={34} height={34} viewBox="0 0 34 34">
+      <Circle cx={17} cy={17} r={15} fill="#12B7F5" />
+      <Path d="M17 8 C12 8 11 12 11 15 C9 18 9 21 11 21 C12 24 14 26 17 26 C20 26 22 24 23 21 C25 21 25 18 23 15 C23 12 22 8 17 8 Z" fill="#fff" />
+    </Svg>
+  );
+}
+
+function OtherLogo() {
+  return (
+    <Svg width={34} height={34} viewBox="0 0 34 34">
+      <Circle cx={17} cy={17} r={15} fill="#888" />
+      <Circle cx={11} cy={17} r={2} fill="#fff" />
+      <Circle cx={17} cy={17} r={2} fill="#fff" />
+      <Circle cx={23} cy={17} r={2} fill="#fff" />
+    </Svg>
+  );
+}
+
+/** The centred share card: QQ, WeChat and the system share sheet; the back key closes it. */
+export function ShareCard({
+  visible,
+  onClose,
+  onQQ,
+  onWeChat,
+  onOthers,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onQQ: () => void;
+  onWeChat: () => void;
+  onOthers: () => void;
+}) {
+  const tiles = [
+    { key: 'qq', label: '分享到QQ', logo: <QQLogo />, onPress: onQQ },
+    { key: 'wechat', label: '分享到微信', logo: <MethodIcon method="wechat" />, onPress: onWeChat },
+    { key: 'other', label: '其它', logo: <OtherLogo />, onPress: onOthers },
+  ];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="share-card">
+          <Pressable testID="share-close" style={styles.close} hitSlop={10} onPress={onClose}>
+            <CloseIcon />
+          </Pressable>
+          <View style={styles.tiles}>
+            {tiles.map(tile => (
+              <Pressable key={tile.key} testID={'share-' + tile.key} style={styles.tile} onPress={tile.onPress}>
+                {tile.logo}
+                <Text style={styles.label}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, borderRadius: 10, backgroundColor: '#fff', paddingTop: 36, paddingBottom: 24 },
+  close: { position: 'absolute', top: 10, right: 10 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around' },
+  tile: { alignItems: 'center' },
+  label: { marginTop: 8, fontSize: 13, color: '#333' },
+});
