@@ -2,8 +2,10 @@ import type { SceneMap } from '../shell/router/types';
 import accountAuthHFivePay from './accountAuthHFivePay';
 import accountCreditCard from './accountCreditCard';
 import accountPayInfo from './accountPayInfo';
+import barcodeScan from './barcodeScan';
 import payPassageway from './payPassageway';
 import receivableBarcode from './receivableBarcode';
+import receivableBarcodeScan from './receivableBarcodeScan';
 import receivableExplain from './receivableExplain';
 import userReceivables from './userReceivables';
 
@@ -16,4 +18,6 @@ export const scenes: SceneMap = {
   accountAuthHFivePay,
   receivableExplain,
   receivableBarcode,
+  barcodeScan,
+  receivableBarcodeScan,
 };

@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../ui/text';
+import type { CodeScannerProps } from './codeScanner';
+
+export type { CodeReading, CodeScannerProps } from './codeScanner';
+
+/** The browser has no code camera: the payer's code is typed, and "识别" reads it once. */
+export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.frame} testID={testID}>
+      <TextInput
+        testID="code-scanner-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder="输入付款码"
+        placeholderTextColor="#999"
+      />
+      <Pressable
+        testID="code-scanner-read"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => {
+          const data = text.trim();
+          if (armed && data !== '') onRead({ type: 'text', data });
+        }}
+      >
+        <Text style={styles.buttonText}>识别</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#222', justifyContent: 'center', padding: 30 },
+  input: { height: 44, backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
+  button: { marginTop: 12, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
