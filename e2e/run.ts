@@ -15,7 +15,8 @@ import { runRoad, SCREENSHOT_DIR, VIEWPORT } from './runner';
 
 const root = path.resolve(__dirname, '..');
 const roadsDir = path.join(__dirname, 'roads');
-const ROAD_TIMEOUT_MS = Number(process.env.ROAD_TIMEOUT_MS || 90000);
+// A whole road, on a loaded machine; each road is kept well inside it.
+const ROAD_TIMEOUT_MS = Number(process.env.ROAD_TIMEOUT_MS || 240000);
 
 function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -83,7 +84,9 @@ async function main(): Promise<number> {
       const result = await runRoad(browser, item, preview.url, demoUrl, ROAD_TIMEOUT_MS);
       if (result.ok) {
         passed += 1;
-        console.log(`  ✓ ${item.name} (${result.ms} ms)`);
+        // a road that needs more than half its budget is one load spike from failing
+        const slow = result.ms > ROAD_TIMEOUT_MS / 2 ? ` — slow: over half of its ${ROAD_TIMEOUT_MS} ms budget` : '';
+        console.log(`  ✓ ${item.name} (${result.ms} ms)${slow}`);
       } else {
         failed += 1;
         console.log(`  ✗ ${item.name} (${result.ms} ms)`);

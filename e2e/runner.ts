@@ -6,6 +6,20 @@ import type { Fault } from '../demo-server/faults';
 import { DEMO_MOBILE, DEMO_PASSWORD, type Road, type RoadContext } from './harness';
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Waits are sized for a loaded 8-core machine (the unit tests, a build and
+ * other roads running beside this one), not for an idle one: a step that
+ * takes a second idle may take ten there. Every wait is for a state.
+ */
+export const BUDGET = {
+  /** Any one locator action or wait without a budget of its own. */
+  step: 30000,
+  /** A full start (splash, first bundle) up to the login or the tab bar. */
+  start: 45000,
+  /** A toast or alert showing a text. */
+  toast: 20000,
+};
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 export function slug(text: string): string {
@@ -42,7 +56,8 @@ export async function runRoad(
   const pageErrors: string[] = [];
   await control(demoUrl, 'reset', {});
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', hasTouch: false });
-  context.setDefaultTimeout(15000);
+  context.setDefaultTimeout(BUDGET.step);
+  context.setDefaultNavigationTimeout(BUDGET.start);
   // Every toast and alert text the page shows, so a road can ask for one
   // that a later toast has already replaced.
   // (A text, not a function: the compiler's name helpers do not exist in the page.)
@@ -80,17 +95,17 @@ export async function runRoad(
       if (!page.url().startsWith(baseUrl)) {
         await page.goto(baseUrl);
       }
-      await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+      await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
       await tid('login-mobile').fill(mobile);
       await tid('login-password').fill(password);
       await tid('login-submit').click();
-      await tid('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+      await tid('tab-bar').waitFor({ state: 'visible', timeout: BUDGET.start });
     },
     async screenshot(name: string) {
       fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${base}-${slug(name)}.png`) });
     },
-    async expectToast(text: string, timeout = 10000) {
+    async expectToast(text: string, timeout = BUDGET.toast) {
       try {
         await page.waitForFunction(
           wanted => ((window as unknown as { __notices?: string[] }).__notices ?? []).includes(wanted),

@@ -1,15 +1,21 @@
 /** Steps several roads share: getting past the home's dialogs, photos, verifying the user. */
 import type { Locator, Page } from 'playwright-core';
 import type { RoadContext } from './harness';
+import { BUDGET } from './runner';
 
-/** Closes the home's start-up dialogs when they show, so the tab bar can be reached. */
+/**
+ * Closes the home's start-up dialogs, so the tab bar can be reached: waits
+ * for the home's mark that they are decided (no later one opens by itself),
+ * then closes whichever shows (the guide, the verification prompt, the
+ * system message).
+ */
 export async function closeStartupDialogs(tid: (id: string) => Locator) {
-  for (const id of ['home-guide-confirm', 'home-dialog-cancel']) {
+  await tid('home-startup-settled').waitFor({ state: 'attached', timeout: BUDGET.start });
+  for (const id of ['home-guide-confirm', 'home-dialog-cancel', 'home-dialog-ok']) {
     const button = tid(id);
-    if (await button.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      // A dialog may close itself meanwhile: a missed click is no failure.
-      await button.click({ timeout: 3000 }).catch(() => undefined);
-      await button.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+    if (await button.isVisible()) {
+      await button.click();
+      await button.waitFor({ state: 'hidden' });
     }
   }
 }
@@ -44,7 +50,7 @@ export async function takePhoto(page: Page, slot: Locator) {
 /** Only a verified user binds cards: the close-up verification with its settlement card. */
 export async function verifyUser({ page, tid, expectToast }: RoadContext) {
   await tid('tab-userCenter').click();
-  await tid('userCenter-authStatus').filter({ hasText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('userCenter-authStatus').filter({ hasText: '未认证' }).waitFor({ state: 'visible', timeout: BUDGET.start });
   await tid('userCenter-authTile').click();
   await tid('id-name').fill('王小明');
   await tid('id-number').fill('11010119900101123X');
@@ -60,7 +66,7 @@ export async function verifyUser({ page, tid, expectToast }: RoadContext) {
   await tid('slot-sBankthumb-ok').waitFor({ state: 'visible' });
   await tid('card-submit').click();
   await expectToast('认证成功！');
-  await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: BUDGET.start });
 }
 
 /** Scrolls the list with this testID (or the scroller inside it) to its end. */

@@ -1,18 +1,6 @@
 import { check, road } from '../harness';
-
-/** Closes whichever start-up dialog the home shows (guide, verification prompt). */
-async function closeStartupDialogs(tid: (id: string) => import('playwright-core').Locator) {
-  const guideButton = tid('home-guide-confirm');
-  if (await guideButton.waitFor({ state: 'visible', timeout: 8000 }).then(() => true, () => false)) {
-    await guideButton.click();
-    await guideButton.waitFor({ state: 'hidden' });
-  }
-  const cancel = tid('home-dialog-cancel');
-  if (await cancel.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-    await cancel.click();
-    await cancel.waitFor({ state: 'hidden' });
-  }
-}
+import { BUDGET } from '../runner';
+import { closeStartupDialogs } from '../steps';
 
 road('home: blocks and goods, a goods search, reading a message', async ({ page, tid, signIn, demo, screenshot }) => {
   await signIn();
@@ -20,7 +8,7 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
   await closeStartupDialogs(tid);
 
   for (const id of ['home-banners', 'home-notice-bar', 'home-menu', 'home-block-card', 'home-block-loan', 'home-block-instalment', 'home-block-article', 'home-goods-cheap', 'home-goods-hot']) {
-    await tid(id).waitFor({ state: 'visible', timeout: 15000 });
+    await tid(id).waitFor({ state: 'visible', timeout: BUDGET.start });
   }
   check(await tid('home-goods-cheap-0').isVisible(), 'the cheap goods show their first goods card');
   await screenshot('blocks');
@@ -42,7 +30,7 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
 
   // Messages: open the first (unread) one; the server is told it was read.
   await tid('home-messages').click();
-  await tid('messages-row-0').waitFor({ state: 'visible', timeout: 15000 });
+  await tid('messages-row-0').waitFor({ state: 'visible', timeout: BUDGET.start });
   await tid('messages-row-0').click();
   await tid('message-dialog').waitFor({ state: 'visible' });
   check((await tid('message-dialog-content').innerText()).includes('系统通知'), 'the dialog shows the message text');

@@ -1,36 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
 import { check, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, road } from '../harness';
+import { BUDGET } from '../runner';
+import { closeStartupDialogs } from '../steps';
 
 const TAB_KEYS = ['index', 'shop', 'spread', 'userCenter'];
 const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
 
-/**
- * The home greets a first start with its guide and an unverified user with
- * the verification dialog; closes whatever shows until things stay quiet.
- */
-async function closeHomeDialogs(page: Page, tid: (id: string) => Locator) {
-  let quietSince = Date.now();
-  const deadline = Date.now() + 10000;
-  while (Date.now() - quietSince < 1500 && Date.now() < deadline) {
-    for (const id of ['home-dialog-firstApp', 'home-dialog-cancel', 'home-dialog-ok']) {
-      const dialog = tid(id);
-      if (await dialog.isVisible()) {
-        await dialog.click();
-        quietSince = Date.now();
-      }
-    }
-    await page.waitForTimeout(200);
-  }
-}
-
 road('fresh start: splash, login, sign in, the four tabs', async ({ page, tid, signIn, baseUrl, screenshot }) => {
   await page.goto(baseUrl);
   await tid('splash').waitFor({ state: 'visible' });
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   check(!(await tid('tab-bar').isVisible()), 'the login shows no tab bar');
   await screenshot('login');
   await signIn();
-  await closeHomeDialogs(page, tid);
+  await closeStartupDialogs(tid);
   for (const key of TAB_KEYS) {
     await tid('tab-' + key).waitFor({ state: 'visible' });
   }
@@ -54,7 +36,7 @@ road('register a new number with the SMS code, set the password, sign in', async
   await tid('register-sms-send').click();
   // The first tap checks the number, then the code goes out and the countdown runs.
   await expectToast('短信发送中...');
-  await page.getByText(/^\d+秒后重发$/).first().waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText(/^\d+秒后重发$/).first().waitFor({ state: 'visible' });
   await tid('register-sms-code').fill(DEMO_SMS_CODE);
   await tid('register-next').click();
   await tid('setpassword').waitFor({ state: 'visible' });
@@ -63,7 +45,7 @@ road('register a new number with the SMS code, set the password, sign in', async
   await tid('setpassword-confirm').fill(password);
   await tid('setpassword-submit').click();
   await expectToast('恭喜您，账户注册成功，为您跳转到登录界面...');
-  await tid('login').waitFor({ state: 'visible', timeout: 10000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   const ops = (await demo.calls()).map(call => call.op);
   for (const op of ['user/userMemberExist', 'message/sendMessage', 'user/userRegister']) {
     check(ops.includes(op), `the server saw ${op}; it saw ${ops.join(', ')}`);
@@ -101,7 +83,7 @@ road('an answer with errCode 2 ends the login and shows the login', async ({ pag
   // The next start goes straight to the home, whose first request is refused.
   await demo.fault('*', { errCode: 2, errMessage: '登录已失效，请重新登录' });
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   await expectToast('登录已失效，请重新登录');
   const stored = await page.evaluate(() => {
     const secure = localStorage.getItem('quenzo.secure:userInfo');
@@ -111,7 +93,7 @@ road('an answer with errCode 2 ends the login and shows the login', async ({ pag
   check(stored !== null && !String(stored).includes('sKey'), `the stored record is emptied: ${stored}`);
   // And it stays ended on the next start.
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
 });
 
 road('a stale signing key is refused by the server and ends the login', async ({ page, tid, signIn, baseUrl, demo }) => {
@@ -134,26 +116,26 @@ road('a stale signing key is refused by the server and ends the login', async ({
   });
   check(spoiled, 'the signed-in record is stored with its signing key');
   await page.reload();
-  await tid('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
-  await closeHomeDialogs(page, tid);
+  await tid('tab-bar').waitFor({ state: 'visible', timeout: BUDGET.start });
+  await closeStartupDialogs(tid);
   // The user centre asks the server with the stale key: errCode 2 ends the login.
   await tid('tab-userCenter').click();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   const refused = (await demo.calls()).filter(call => call.errCode === 2);
   check(refused.length > 0, 'the server refused a signed call');
 });
 
 road('the remembered password fills the form on the next start', async ({ page, tid, signIn, baseUrl, demo }) => {
   await page.goto(baseUrl);
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   check(await tid('login-remember-on').isVisible(), 'the remember box starts ticked');
   await signIn();
   // End the login from the server side, then start again.
   await demo.fault('*', { errCode: 2, errMessage: '登录已失效，请重新登录' });
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   await page.waitForFunction(() => {
     const input = document.querySelector<HTMLInputElement>('[data-testid="login-password"]');
     return input !== null && input.value !== '';
@@ -165,13 +147,17 @@ road('the remembered password fills the form on the next start', async ({ page, 
   await tid('login-remember').click();
   await tid('login-remember-off').waitFor({ state: 'visible' });
   await tid('login-submit').click();
-  await tid('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('tab-bar').waitFor({ state: 'visible', timeout: BUDGET.start });
   await demo.fault('*', { errCode: 2, errMessage: '登录已失效，请重新登录' });
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   await page.reload();
-  await tid('login').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(500);
+  await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
+  // the stored number and password are read together: once the number is in, so is any password
+  await page.waitForFunction(
+    wanted => document.querySelector<HTMLInputElement>('[data-testid="login-mobile"]')?.value === wanted,
+    DEMO_MOBILE,
+  );
   check((await tid('login-mobile').inputValue()) === DEMO_MOBILE, 'the number is still remembered');
   check((await tid('login-password').inputValue()) === '', 'no password is filled in');
   check(await tid('login-remember-on').isVisible(), 'the box is ticked again');

@@ -65,6 +65,19 @@ describe('a home whose module list did not come', () => {
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
   });
 
+  it('after a lost connection sent again and lost again, 重新加载 asks once more', async () => {
+    let failures = 2;
+    const screen = await mountHome(() => (failures-- > 0 ? { $html: true } : ok([{ sModuleList: moduleList }])));
+    await act(() => settle());
+    const asked = server.callsOf('thioredoxin_index/index').length;
+    failures = 0;
+    expect(screen.getByTestId('home-reload')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-reload-button'));
+    await act(() => settle());
+    expect(server.callsOf('thioredoxin_index/index')).toHaveLength(asked + 1);
+    expect(screen.getByTestId('home-menu-0')).toBeTruthy();
+  });
+
   it('keeps the blocks it shows when a refresh fails', async () => {
     let answer: Record<string, unknown> = ok([{ sModuleList: moduleList }]);
     const screen = await mountHome(() => answer);

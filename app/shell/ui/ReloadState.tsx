@@ -29,9 +29,13 @@ export function ReloadState({
       <TextButton
         testID={testID + '-button'}
         text={RELOAD}
-        disabled={disabled}
-        onPress={onReload}
-        containerStyle={styles.button}
+        // A tap while the new ask runs does nothing; the button itself stays
+        // live (a touchable made disabled and enabled again may not wake in
+        // the browser).
+        onPress={() => {
+          if (!disabled) onReload();
+        }}
+        containerStyle={[styles.button, disabled && styles.waiting]}
         style={styles.label}
       />
     </View>
@@ -52,4 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 15, color: '#1E82D2' },
+  waiting: { opacity: 0.5 },
 });
