@@ -30,6 +30,8 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sCardnumber: 0,
     sIsPaypasswd: 0,
     sIsopen: 0,
+    // the demo user has signed the collection contract
+    isContract: 1,
     sIsagency: 0,
     sMembergrade: 1,
     sRolename: '普通会员',

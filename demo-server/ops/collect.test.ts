@@ -78,3 +78,22 @@ describe('demo collection', () => {
     });
   });
 });
+
+describe('demo QR and scan collection', () => {
+  const qr = { sAmount: '88.00', sMemberAmount: '88', sMemberCrrency: 'CNY', sRemark: '', sRate: 1, sCrrency: 'CNY', sPayChannelCode: 'CX_XYK', sCustomerName: '', sCustomerIdcard: '', sPaymentMessage: '', sTransferrate: '0.60' };
+
+  it('a QR order is found paid at its second confirmation', () => {
+    const order = data('user_receivables', 'getQrcodeUrl', qr);
+    expect(String(order.sUrl)).toMatch(/bill-QR/);
+    expect(send('user_receivables', 'queryorder', { sOrderNo: order.sOrderNo }).errCode).toBe(10048);
+    expect(send('user_receivables', 'queryorder', { sOrderNo: order.sOrderNo }).errCode).toBe(0);
+  });
+
+  it.each([
+    [{ sAuthCode: '134567890123456789', sPayChannelCode: 'CX_WXOG', sMemberAmount: '10' }, 0],
+    [{ sAuthCode: '12', sPayChannelCode: 'CX_WXOG', sMemberAmount: '10' }, 10049],
+    [{ sAuthCode: '134567890123456789', sPayChannelCode: 'CX_WX', sMemberAmount: '10' }, 10040],
+  ])('a scanned code %p answers %p', (params, code) => {
+    expect(send('user_receivables', 'getUserCode', params).errCode).toBe(code);
+  });
+});

@@ -227,3 +227,59 @@ serve(
   op.InfoByApplyCreditCard,
   signedIn(() => fail(10047, '暂无申卡记录')),
 );
+
+interface QrOrderRecord {
+  member: string;
+  method: string;
+  amount: string;
+  /** A QR order is paid once the payer has had a moment: the second confirmation finds it paid. */
+  asks: number;
+}
+
+function qrOrders(db: DemoDb): Map<string, QrOrderRecord> {
+  return stateOf(db, 'collectQr', () => new Map<string, QrOrderRecord>());
+}
+
+const QR_METHODS = new Set(['CX_WX', 'CX_ZFB', 'CX_XYK']);
+const SCAN_METHODS = new Set(['CX_WXOG', 'CX_ZFBOG']);
+
+serve(
+  ops,
+  op.getQrcodeUrl,
+  signedIn((params, ctx) => {
+    const method = text(params.sPayChannelCode);
+    if (!QR_METHODS.has(method)) return fail(10040, '支付通道不可用');
+    const read = parseEnteredAmount(text(params.sMemberAmount));
+    if (read.kind !== 'amount' || read.value.lte(0)) return fail(10041, '收款金额有误');
+    const orders = qrOrders(ctx.db);
+    const sn = 'QR' + String(DEMO_TIME) + String(orders.size + 1).padStart(4, '0');
+    orders.set(sn, { member: ctx.session.user.sMembername, method, amount: roundHalfUp(read.value), asks: 0 });
+    return ok({
+      sCodeUrl: method === 'CX_WX' ? 'weixin://wxpay/bizpayurl?pr=' + sn : method === 'CX_ZFB' ? 'https://qr.alipay.com/' + sn : sn,
+      sOrderNo: sn,
+      sUrl: absoluteUrl(ctx.origin, '/demo-img/bill-' + sn + '.svg'),
+    });
+  }),
+);
+
+function confirmQr(params: Rec, member: string, db: DemoDb) {
+  const order = qrOrders(db).get(text(params.sOrderNo));
+  if (!order || order.member !== member) return fail(10044, '订单不存在');
+  order.asks += 1;
+  return order.asks >= 2 ? ok([]) : fail(10048, '付款方尚未支付');
+}
+
+serve(ops, op.searchOrderPay, signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)));
+serve(ops, op.qrQueryorder, signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)));
+
+serve(
+  ops,
+  op.getUserCode,
+  signedIn(params => {
+    if (!SCAN_METHODS.has(text(params.sPayChannelCode))) return fail(10040, '支付通道不可用');
+    if (!/^\d{16,24}$/.test(text(params.sAuthCode))) return fail(10049, '付款码无效');
+    const read = parseEnteredAmount(text(params.sMemberAmount));
+    if (read.kind !== 'amount' || read.value.lte(0)) return fail(10041, '收款金额有误');
+    return ok([]);
+  }),
+);
