@@ -1,45 +1,20 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { linking } from '../../shell/platform/linking';
-import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { isEmpty } from '../../shell/util/appUtil';
-import { log } from '../../shell/util/log';
 import { LINK_BLUE } from '../account/kit';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
-import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { accountOperations } from '../operations';
-import { EMPTY_CONTACT, contactOf, qqChatLink, telLink } from './logic';
+import type { ServiceContact } from '../operations';
 
-/** The service contacts, asked once the opening has been drawn. */
-export function UserCallUs() {
-  const [contact, setContact] = useState(EMPTY_CONTACT);
-  const { send, loading } = useRequests(s => {
-    if (isSuccessOf(s, 'getOemDetail')) {
-      setContact(contactOf(replyData(s)));
-    }
-  });
+export interface UserCallUsProps {
+  contact: ServiceContact;
+  loading: boolean;
+  onDial: () => void;
+  onChat: () => void;
+}
 
-  useAfterTransition(() => {
-    send(accountOperations.getOemDetail, {});
-  });
-
-  const dial = () => {
-    linking.openURL(telLink(contact.sServiceTelephone)).catch(() => log('userCallUs', 'dial', 'fail'));
-  };
-
-  const chat = async () => {
-    const link = qqChatLink(contact.sServiceQq);
-    try {
-      if (await linking.canOpenURL(link)) {
-        await linking.openURL(link);
-      }
-    } catch {
-      log('userCallUs', 'qqChat', 'fail');
-    }
-  };
-
+/** The service contacts: phone, QQ and WeChat with their hours. */
+export function UserCallUs({ contact, loading, onDial, onChat }: UserCallUsProps) {
   return (
     <Screen header={{ title: '联系我们' }} loading={loading} testID="userCallUs">
       <ScrollView contentContainerStyle={styles.body}>
@@ -47,12 +22,12 @@ export function UserCallUs() {
           <View testID="userCallUs-lines">
             <Text style={styles.line}>
               客服电话：
-              <Text style={styles.blue} onPress={dial} testID="userCallUs-phone">
+              <Text style={styles.blue} onPress={onDial} testID="userCallUs-phone">
                 {contact.sServiceTelephone}
               </Text>
             </Text>
             <Text style={styles.line}>电话服务时间：{contact.sServiceTelephoneTime}</Text>
-            <Text style={styles.line} onPress={chat} testID="userCallUs-qq">
+            <Text style={styles.line} onPress={onChat} testID="userCallUs-qq">
               QQ客服：<Text style={styles.blue}>{contact.sServiceQq}</Text>
               <Text style={styles.grey}>{contact.sServiceDesc}</Text>
             </Text>
