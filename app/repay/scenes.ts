@@ -10,6 +10,8 @@ import cardSignHFive from './cardSignHFive';
 import cardStatement from './cardStatement';
 import cardStatementManage from './cardStatementManage';
 import cardTodayPlanInfo from './cardTodayPlanInfo';
+import shopRepayment from './shopRepayment';
+import shopRepayStatement from './shopRepayStatement';
 
 /** Scenes of this subsystem that are built; the rest show the pending screen. */
 export const scenes: SceneMap = {
@@ -24,4 +26,6 @@ export const scenes: SceneMap = {
   cardGeneratePlan,
   cardPlanInfo,
   cardTodayPlanInfo,
+  shopRepayment,
+  shopRepayStatement,
 };

@@ -102,6 +102,9 @@ export function AmountKeypad({
   );
 }
 
+// react-native-web's Pressable delays press-in by default; the phone's takes no such prop.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as Record<string, unknown>;
+
 export interface PayPasswordPadProps {
   /** The screen's typed digits (0 to 6); only dots are drawn. */
   digits: string;
@@ -205,7 +208,7 @@ export function PayPasswordPad({
                 pressed && styles.pressed,
               ]}
               // keys that act as the finger lands must not wait out the browser's press delay
-              delayPressIn={0}
+              {...PRESS_AT_ONCE}
               onPressIn={actsOnRelease ? undefined : act}
               onPress={actsOnRelease ? act : undefined}
             >

@@ -1,0 +1,162 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Text } from '../../shell/ui/text';
+import { TextButton } from '../../shell/ui/TextButton';
+import { textOf } from '../../shell/util/replyFields';
+import { CloseIcon, TickIcon } from '../shared/icons';
+import { PayPasswordPad } from '../shared/keypads';
+import type { PayWay } from './logic';
+
+export type SheetView = 'closed' | 'ways' | 'password';
+
+export interface PaySheetProps {
+  view: SheetView;
+  ways: PayWay[];
+  chosen: string;
+  disabled: (way: PayWay) => boolean;
+  digits: string;
+  busy: boolean;
+  onChoose: (code: string) => void;
+  onSure: () => void;
+  onDigits: (digits: string) => void;
+  onPassword: (passwordMd5: string) => void;
+  onClose: () => void;
+}
+
+/** One sheet for the pay way and then the payment password. */
+export function PaySheet(props: PaySheetProps) {
+  return (
+    <Modal
+      visible={props.view !== 'closed'}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+    >
+      <View style={styles.backdrop}>
+        {props.view === 'ways' ? <WaysView {...props} /> : null}
+        {props.view === 'password' ? (
+          <PayPasswordPad
+            digits={props.digits}
+            onChange={props.onDigits}
+            onComplete={props.onPassword}
+            onClose={props.onClose}
+            busy={props.busy}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function WaysView(props: PaySheetProps) {
+  return (
+    <View style={styles.panel} testID="repay-ways">
+      <View style={styles.head}>
+        <Text style={styles.title}>选择支付方式</Text>
+        <Pressable
+          testID="repay-ways-close"
+          accessibilityRole="button"
+          hitSlop={12}
+          style={styles.close}
+          onPress={props.onClose}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list}>
+        {props.ways.map((way, index) => {
+          const off = props.disabled(way);
+          const on = !off && way.way_code === props.chosen;
+          const img = textOf(way.way_img);
+          return (
+            <Pressable
+              key={textOf(way.way_code) + index}
+              testID={'repay-way-' + index}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on, disabled: off }}
+              disabled={off}
+              style={[styles.row, off && styles.off]}
+              onPress={() => props.onChoose(textOf(way.way_code))}
+            >
+              {img !== '' ? (
+                <Image source={{ uri: img }} style={styles.icon} />
+              ) : (
+                <View style={styles.icon} />
+              )}
+              <Text style={styles.name} numberOfLines={1}>
+                {textOf(way.way_name)}
+              </Text>
+              <Text style={styles.desc} numberOfLines={1}>
+                {textOf(way.desc)}
+              </Text>
+              <TickIcon on={on} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {props.busy ? <ActivityIndicator color="#1E82D2" /> : null}
+      <TextButton
+        testID="repay-ways-sure"
+        text="确认"
+        onPress={props.onSure}
+        containerStyle={styles.sure}
+        style={styles.sureText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  panel: { backgroundColor: '#fff', paddingBottom: 15 },
+  head: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  title: { fontSize: 16, color: '#222' },
+  close: { position: 'absolute', right: 14, top: 14 },
+  list: { maxHeight: 360 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  off: { opacity: 0.5 },
+  icon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#f0f0f0',
+    marginRight: 10,
+  },
+  name: { fontSize: 15, color: '#222' },
+  desc: { flex: 1, fontSize: 12, color: '#999', marginLeft: 8 },
+  sure: {
+    margin: 15,
+    marginBottom: 0,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#1E82D2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sureText: { color: '#fff', fontSize: 17 },
+});
