@@ -1,11 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { verifyOperations as ops } from '../operations';
-import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
-import { isSuccessOf } from '../../shell/util/replyFields';
+import type { ApplyInfo } from '../shared/applyInfo';
 
 const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
   ['真实姓名：', 'sMembertruename'],
@@ -14,21 +11,10 @@ const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
   ['所属银行：', 'sCardbank'],
 ];
 
-const EMPTY: ApplyInfo = { sMembertruename: '', sIdnumber: '', sCardaccount: '', sCardbank: '', sCardmobile: '' };
+export const EMPTY_INFO: ApplyInfo = { sMembertruename: '', sIdnumber: '', sCardaccount: '', sCardbank: '', sCardmobile: '' };
 
 /** The verified identity and settlement card, as the server holds them; read-only. */
-export function AccountAuthInfo() {
-  const [info, setInfo] = useState<ApplyInfo>(EMPTY);
-  const { send, loading } = useRequests(s => {
-    if (isSuccessOf(s, ops.getApplyInfo.a)) {
-      setInfo(toApplyInfo(s.info) ?? EMPTY);
-    }
-  });
-
-  useEffect(() => {
-    send(ops.getApplyInfo, {});
-  }, [send]);
-
+export function AccountAuthInfo({ info, loading }: { info: ApplyInfo; loading: boolean }) {
   return (
     <Screen header={{ title: '认证信息' }} loading={loading} testID="accountAuthInfo">
       <View style={styles.card}>

@@ -1,7 +1,21 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { SceneProps } from '../../shell/router/types';
-import { AccountAuthInfo } from './AccountAuthInfo';
+import { useRequests } from '../../shell/store/useRequests';
+import { isSuccessOf } from '../../shell/util/replyFields';
+import { verifyOperations as ops } from '../operations';
+import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
+import { AccountAuthInfo, EMPTY_INFO } from './AccountAuthInfo';
 
+/** The verified identity and settlement card, asked of the server once. */
 export default function AccountAuthInfoScene(_props: SceneProps) {
-  return <AccountAuthInfo />;
+  const [info, setInfo] = useState<ApplyInfo>(EMPTY_INFO);
+  const { send, loading } = useRequests(s => {
+    if (isSuccessOf(s, ops.getApplyInfo.a)) {
+      setInfo(toApplyInfo(s.info) ?? EMPTY_INFO);
+    }
+  });
+  useEffect(() => {
+    send(ops.getApplyInfo, {});
+  }, [send]);
+  return <AccountAuthInfo info={info} loading={loading} />;
 }
