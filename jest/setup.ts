@@ -336,3 +336,23 @@ jest.mock('react-native-calendars', () => {
   Calendar.displayName = 'Calendar';
   return { __esModule: true, Calendar, LocaleConfig: { locales: {}, defaultLocale: '' } };
 });
+
+// A list draws its further rows from a timer of its own (every 50 ms); in a
+// test that timer fires outside act() and React says so. Its updates run
+// inside act(), as a test's own would.
+{
+  const { act } = require('react');
+  const lists = require('@react-native/virtualized-lists').default;
+  const proto = lists.VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const realSetTimeout = globalThis.setTimeout;
+    globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) =>
+      realSetTimeout(() => act(() => fn(...rest)), ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = realSetTimeout;
+    }
+  };
+}

@@ -1,6 +1,7 @@
 /** Jest helpers of the card screens: mount a scene over a fake server and let it open. */
 import React, { type ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Global, type UserRecord } from '../../shell/global';
 import type { SceneProps } from '../../shell/router/types';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -51,7 +52,13 @@ export async function mountScene(
     events[name] = [];
     addListener(name, (...args: unknown[]) => events[name].push(args));
   }
-  const view = app.render(<Scene params={options.params ?? {}} sceneKey={sceneKey} />);
+  const scene = <Scene params={options.params ?? {}} sceneKey={sceneKey} />;
+  // An unopened scene stands in a stack whose push has not ended yet, so its
+  // opening waits (for the stack's fallback timer) instead of running at once.
+  const held = { addListener: () => () => undefined };
+  const view = app.render(
+    options.unopened ? <NavigationContext.Provider value={held as never}>{scene}</NavigationContext.Provider> : scene,
+  );
   const mounted = { app, server, view, events };
   active.push(mounted);
   if (!options.unopened) {
