@@ -3,12 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { CardForm } from '../shared/cardForm';
-import { CardBankPicker, CardFormTop, cardFormStyles, NumberField } from '../shared/CardFormParts';
+import { CardBankPicker, CardFormTop, cardFormStyles, RepayDayFields, type RepayDays } from '../shared/CardFormParts';
 
-export interface RepayDays {
-  sBilldate: string;
-  sRepaymentdate: string;
-}
+export type { RepayDays };
 
 export interface CardBindProps {
   form: CardForm;
@@ -27,18 +24,7 @@ export function CardBind({ form, days, onDay, keyboardRoom, loading, busy, onCon
     <Screen header={{ title: '绑定信用卡' }} loading={loading}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <CardFormTop form={form} busy={busy} numberPlaceholder="输入银行卡号" phoneLabel="手机号" />
-        <NumberField
-          testID="card-bill-date"
-          label="账单日"
-          value={days.sBilldate}
-          onChangeText={v => onDay('sBilldate', v)}
-        />
-        <NumberField
-          testID="card-repayment-date"
-          label="还款日"
-          value={days.sRepaymentdate}
-          onChangeText={v => onDay('sRepaymentdate', v)}
-        />
+        <RepayDayFields days={days} onDay={onDay} />
         <TextButton
           testID="card-confirm"
           text="确认"

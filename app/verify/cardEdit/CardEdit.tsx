@@ -4,7 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { IconButton } from '../shared/CardTiles';
-import { cardFormStyles, InfoRow, NumberField } from '../shared/CardFormParts';
+import { cardFormStyles, InfoRow, NumberField, RepayDayFields } from '../shared/CardFormParts';
 import type { RepayCard } from '../shared/repayCard';
 
 export interface CardEditFields {
@@ -68,19 +68,7 @@ export function CardEdit(props: CardEditProps) {
           <InfoRow label="卡号" value={props.masked} testID="card-number" />
           <InfoRow label="银行" value={textOf(card.bank_name)} testID="card-bank" />
           {props.completion ? <CompletionFields fields={fields} onField={onField} /> : null}
-          <NumberField
-            ref={props.billField}
-            testID="card-bill-date"
-            label="账单日"
-            value={fields.sBilldate}
-            onChangeText={v => onField('sBilldate', v)}
-          />
-          <NumberField
-            testID="card-repayment-date"
-            label="还款日"
-            value={fields.sRepaymentdate}
-            onChangeText={v => onField('sRepaymentdate', v)}
-          />
+          <RepayDayFields days={fields} onDay={onField} billRef={props.billField} />
           <TextButton
             testID="card-save"
             text="确认修改"

@@ -127,3 +127,37 @@ export function CardBankPicker({ bank }: { bank: CardBank }) {
     />
   );
 }
+
+export interface RepayDays {
+  sBilldate: string;
+  sRepaymentdate: string;
+}
+
+/** The bill day and the repayment day of a repayment card. */
+export function RepayDayFields({
+  days,
+  onDay,
+  billRef,
+}: {
+  days: RepayDays;
+  onDay: (name: keyof RepayDays, value: string) => void;
+  billRef?: React.Ref<RNTextInput>;
+}) {
+  return (
+    <>
+      <NumberField
+        ref={billRef}
+        testID="card-bill-date"
+        label="账单日"
+        value={days.sBilldate}
+        onChangeText={v => onDay('sBilldate', v)}
+      />
+      <NumberField
+        testID="card-repayment-date"
+        label="还款日"
+        value={days.sRepaymentdate}
+        onChangeText={v => onDay('sRepaymentdate', v)}
+      />
+    </>
+  );
+}
