@@ -78,3 +78,12 @@ export async function scrollToEnd(list: Locator) {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** Scenes no control opens (the top-up, the pay-out, the QR collection...) are reached through the browser build's opener. */
+export async function openUnlinkedScene(page: Page, key: string) {
+  const opened = await page.evaluate(
+    name => (window as unknown as { __quenzoOpenScene?: (k: string) => boolean }).__quenzoOpenScene?.(name) ?? false,
+    key,
+  );
+  if (!opened) throw new Error('cannot open ' + key);
+}

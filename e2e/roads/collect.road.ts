@@ -1,5 +1,5 @@
 import { DEMO_SMS_CODE, check, road } from '../harness';
-import { closeStartupDialogs, verifyUser } from '../steps';
+import { closeStartupDialogs, openUnlinkedScene, verifyUser } from '../steps';
 
 road('collect: an amount on a card channel through the SMS form; the detail reaches its end', async ctx => {
   const { tid, signIn, expectToast, screenshot } = ctx;
@@ -56,4 +56,33 @@ road('collect: an amount on a card channel through the SMS form; the detail reac
   await screenshot('detail');
   await tid('payInfo-done').click();
   await tid('home-menu-0').waitFor({ state: 'visible', timeout: 15000 });
+});
+
+road('collect: a bill-link QR order confirmed on demand, and a payer code typed into the scanner', async ({ page, tid, signIn, expectToast, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+
+  await openUnlinkedScene(page, 'receivableBarcode');
+  await tid('collect-method-CX_XYK').click();
+  await tid('collect-start').click();
+  await expectToast('收款金额不能为空');
+  await tid('collect-amount').fill('88');
+  await tid('collect-start').click();
+  await tid('collect-qr').waitFor({ state: 'visible', timeout: 15000 });
+  await tid('collect-qr').locator('svg').first().waitFor({ state: 'attached' });
+  await screenshot('bill-qr');
+  await tid('collect-confirm').click();
+  await expectToast('收款失败：付款方尚未支付');
+  await tid('collect-confirm').click();
+  await expectToast('收款成功');
+  await tid('receivableBarcode').waitFor({ state: 'detached', timeout: 15000 });
+
+  await openUnlinkedScene(page, 'barcodeScan');
+  await tid('code-scanner-input').fill('134567890123456789');
+  await tid('code-scanner-read').click();
+  await tid('collect-amount').fill('20');
+  await tid('collect-start').click();
+  await expectToast('收款成功');
+  await tid('receivableBarcodeScan').waitFor({ state: 'detached', timeout: 15000 });
+  await tid('code-scanner-input').waitFor({ state: 'visible' });
 });

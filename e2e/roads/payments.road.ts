@@ -1,15 +1,5 @@
-import type { Page } from 'playwright-core';
 import { DEMO_SMS_CODE, road } from '../harness';
-import { closeStartupDialogs, verifyUser } from '../steps';
-
-/** The top-up and the pay-out have no entry of their own in the client: the browser build's opener reaches them. */
-async function openScene(page: Page, key: string) {
-  const opened = await page.evaluate(
-    name => (window as unknown as { __quenzoOpenScene?: (k: string) => boolean }).__quenzoOpenScene?.(name) ?? false,
-    key,
-  );
-  if (!opened) throw new Error('cannot open ' + key);
-}
+import { closeStartupDialogs, openUnlinkedScene as openScene, verifyUser } from '../steps';
 
 road('payments: top up the balance from a card, then pay out from the balance', async ctx => {
   const { page, tid, signIn, expectToast, screenshot } = ctx;
