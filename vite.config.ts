@@ -80,9 +80,10 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
-// Pictures the first page draws (the splash and the login's remember box) are
-// inlined; every other picture is a file of its own, loaded when it is drawn.
-const inlinedPictures = /\/app\/img\/(launch_screen|icon-check|icon-check-no)\.png$/;
+// The login's remember box is inlined (two tiny pictures the first page
+// draws); every other picture, the splash's too, is a file of its own, loaded
+// when it is drawn, so the first page's JavaScript stays small.
+const inlinedPictures = /\/app\/img\/(icon-check|icon-check-no)\.png$/;
 
 export default defineConfig(({ mode }) => {
   const nodeEnv = mode === 'production' ? 'production' : 'development';

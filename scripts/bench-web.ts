@@ -5,15 +5,11 @@
 // login (median of several fresh loads) against the preview and the demo server.
 // Run after `npm run build:web`: npx tsx scripts/bench-web.ts [loads]
 // (loads 0 prints the sizes only).
-import '../demo-server/nodeShims';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { allOps } from '../demo-server/ops';
-import { createDemoServer } from '../demo-server/server';
-import { startPreview } from '../e2e/preview';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
@@ -112,6 +108,11 @@ async function main() {
   if (loads <= 0) {
     return;
   }
+  // The timings need the demo server and the preview; the sizes above do not.
+  await import('../demo-server/nodeShims');
+  const { allOps } = await import('../demo-server/ops');
+  const { createDemoServer } = await import('../demo-server/server');
+  const { startPreview } = await import('../e2e/preview');
 
   const demo = createDemoServer({ ops: allOps });
   const demoPort = await demo.listen(0);
