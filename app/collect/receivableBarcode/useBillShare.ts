@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { settings } from '../../shell/settings';
 import { shareSheet } from '../../shell/platform/shareSheet';
 import { QQ, WeChat } from '../../shell/platform/wechat';
-import { looseEquals } from '../../shell/global';
 import { toastShort } from '../../shell/util/toast';
 import { billText, shareMessage } from './logic';
 
@@ -20,12 +19,9 @@ export function useBillShare(bill: () => { nickname: string; amount: string; url
       return;
     }
     stopListening.current?.();
-    stopListening.current = WeChat.onceShareResult(result => {
-      stopListening.current = undefined;
-      toastShort(looseEquals(result.errCode, 0) ? '分享成功' : '分享失败');
-    });
-    try {
-      await WeChat.share('session', {
+    stopListening.current = WeChat.shareWithResult(
+      'session',
+      {
         type: 'news',
         title: '尊敬的用户',
         webpageUrl: url,
@@ -34,12 +30,12 @@ export function useBillShare(bill: () => { nickname: string; amount: string; url
         messageAction: '',
         messageExt: '',
         thumbImageUrl: '',
-      });
-    } catch {
-      stopListening.current?.();
-      stopListening.current = undefined;
-      toastShort('分享失败');
-    }
+      },
+      succeeded => {
+        stopListening.current = undefined;
+        toastShort(succeeded ? '分享成功' : '分享失败');
+      },
+    );
   };
 
   const toQQ = async () => {
