@@ -60,6 +60,7 @@ export function createDb(): DemoDb {
     sMembergrade: 3,
     sRolename: '运营商',
     sSuperiorcode: 'Q10086',
+    sAgencymember: [],
   });
   return db;
 }

@@ -1,4 +1,5 @@
 import type { SceneMap } from '../shell/router/types';
+import './roadEntry';
 import MyBusiness from './myBusiness';
 import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';

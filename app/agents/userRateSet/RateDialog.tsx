@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 
@@ -11,10 +11,14 @@ export interface RateDialogProps {
   onConfirm: () => void;
 }
 
-/** The new fee of one channel, in percent. */
+/**
+ * The new fee of one channel, in percent. It is drawn over the screen rather
+ * than in a window of its own, so the alerts of its checks show above it.
+ */
 export function RateDialog({ visible, text, onChangeText, onCancel, onConfirm }: RateDialogProps) {
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <View style={styles.layer}>
       <View style={styles.shade}>
         <View style={styles.box} testID="userRateSet-dialog">
           <Text style={styles.title}>请输入费率</Text>
@@ -41,11 +45,12 @@ export function RateDialog({ visible, text, onChangeText, onCancel, onConfirm }:
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 50 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 290, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
   title: { paddingTop: 20, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
