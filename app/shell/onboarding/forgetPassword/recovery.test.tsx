@@ -143,4 +143,21 @@ describe('resetPassword', () => {
     expect(screen.getByTestId('reset-password').props.value).toBe('new123');
     expect(app.navCalls).toEqual([]);
   });
+
+  it('an answer that lands while another scene is in front ends the spinner, and acts nowhere', async () => {
+    server.on('user/findPassword', () => ({ $pending: true }));
+    type('reset-password', 'new123');
+    type('reset-confirm', 'new123');
+    await press('reset-submit');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    app.focus('forgetPassword');
+    await act(async () => {
+      server.pending[0](ok([]));
+      await settle();
+    });
+    app.focus('resetPassword');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    tick(5000);
+    expect(app.navCalls).toEqual([]);
+  });
 });
