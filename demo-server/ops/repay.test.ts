@@ -162,3 +162,125 @@ describe('repayment demo', () => {
     ).toEqual(['repay', 'credit', 'balanceRepay', 'creditcardStages']);
   });
 });
+
+describe('plans and balance repayments', () => {
+  const tomorrow = () =>
+    Date.UTC(
+      new Date().getFullYear(),
+      new Date().getMonth(),
+      new Date().getDate(),
+    ) + 86400000;
+
+  it('lays out, changes, executes and stops a plan; the card shows as being repaid while it runs', () => {
+    const id = userWithCard();
+    const days = [tomorrow() + 86400000, tomorrow()];
+    const plan = {
+      sCardid: id,
+      sTaskexecdate: days,
+      sTaskamount: '1000.01',
+      sTasktype: '10',
+      sWayCode: 'HUIJU',
+      sAreaid: '',
+      sTaskstatus: '10',
+    };
+    expect(
+      send('repaytask', 'createTaskPlan', { ...plan, sTaskamount: '0' })
+        .errCode,
+    ).toBe(10061);
+    const { sTaskid } = data('repaytask', 'createTaskPlan', plan) as {
+      sTaskid: string;
+    };
+    const info = data('repaytask', 'taskGetInfo', { sTaskid }) as {
+      sTaskPlanlist: Array<{ sPlanamount: string }>;
+      sTaskamount: string;
+    };
+    expect(info.sTaskamount).toBe('1000.01');
+    expect(info.sTaskPlanlist.map(step => step.sPlanamount)).toEqual([
+      '500.00',
+      '500.00',
+      '500.01',
+      '500.01',
+    ]);
+    expect(
+      send('repaytask', 'changeTaskPlan', {
+        ...plan,
+        sTaskid,
+        sTaskamount: '800',
+      }).errCode,
+    ).toBe(0);
+    expect(send('repaytask', 'optExecuteTask', { sTaskid }).errCode).toBe(0);
+    expect(
+      data('repaytask', 'taskGetListNew', { sCardid: id, repayType: 'repay' }),
+    ).toMatchObject({ is_exist_exec_plan: 1 });
+    expect(
+      (
+        data('memberrepaycard', 'repaycardList') as Array<{
+          is_repaying: string;
+        }>
+      )[0].is_repaying,
+    ).toBe('1');
+    const list = data('repaytask', 'getTaskDayList', {
+      sTaskid,
+      repayType: 'repay',
+    }) as { list: Array<{ id: string }>; sTaskstatus: string };
+    expect(list.sTaskstatus).toBe('20');
+    expect(
+      (
+        data('repaytask', 'getTaskDayDetail', {
+          sTaskid,
+          sPlanid: list.list[0].id,
+        }) as unknown[]
+      ).length,
+    ).toBe(2);
+    expect(send('repaytask', 'optStopTask', { sTaskid }).errCode).toBe(0);
+    expect(
+      (
+        data('repaytask', 'getHistoryTaskList', {
+          sCardid: id,
+          repayType: 'repay',
+        }) as { list: Array<{ sId: string }> }
+      ).list[0].sId,
+    ).toBe(sTaskid);
+  });
+
+  it('repays from the balance with the payment password and lists the repayment', () => {
+    const id = userWithCard();
+    const pay = {
+      sMemberAmount: '500.00',
+      sAmount: '50',
+      sCardid: id,
+      sCardnumber: '6228001122339876',
+      sRepaymentMethod: 'Balance',
+      sPayChannelCode: '',
+    };
+    expect(
+      send('user_creditcardpay', 'HangtianPay', {
+        ...pay,
+        sPayPassword: md5('123456'),
+      }).errCode,
+    ).toBe(10041);
+    send('user', 'setPayPassword', {
+      sPassword: '123456',
+      sType: 'msg',
+      sIntcode: '123456',
+    });
+    expect(
+      send('user_creditcardpay', 'HangtianPay', {
+        ...pay,
+        sPayPassword: md5('000000'),
+      }).errCode,
+    ).toBe(10042);
+    expect(
+      send('user_creditcardpay', 'HangtianPay', {
+        ...pay,
+        sPayPassword: md5('123456'),
+      }).errCode,
+    ).toBe(0);
+    const rows = data('user_creditcardpay', 'getAgentPayList', {
+      sPage: 1,
+      sPagesize: 10,
+    }) as Array<{ sRepayamount: string }>;
+    expect(rows[0].sRepayamount).toBe('50.00');
+    expect(rows).toHaveLength(10);
+  });
+});

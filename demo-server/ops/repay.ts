@@ -10,8 +10,6 @@ import {
   ok,
   serve,
   signedIn,
-  stateOf,
-  type DemoDb,
   type OpContext,
   type OpHandler,
   type OpTable,
@@ -19,67 +17,14 @@ import {
 } from '../core';
 import { absoluteUrl } from '../images';
 import { ops as cardOps } from './cards';
+import { serveBalanceRepayment } from './repayBalance';
+import { listRow, servePlans } from './repayPlans';
+import { repayCard, repayState, text, userRepay } from './repayState';
 import { ops as verifyOps } from './verify';
 
 export const ops: OpTable = {};
 
 type Rec = Record<string, unknown>;
-
-interface UserRepay {
-  /** Cards whose security code and validity were completed. */
-  completed: Set<string>;
-  photos: boolean;
-  /** "card:way" agreements signed. */
-  signed: Set<string>;
-  tasks: Map<string, Rec[]>;
-}
-
-interface RepayState {
-  users: Map<string, UserRepay>;
-  /** One-time tokens of the signing pages handed out: token -> user, card, way. */
-  signing: Map<string, { user: string; card: string; way: string }>;
-}
-
-function repayState(db: DemoDb): RepayState {
-  return stateOf<RepayState>(db, 'repay', () => ({
-    users: new Map(),
-    signing: new Map(),
-  }));
-}
-
-function userRepay(db: DemoDb, name: string): UserRepay {
-  const state = repayState(db);
-  let found = state.users.get(name);
-  if (!found) {
-    found = {
-      completed: new Set(),
-      photos: false,
-      signed: new Set(),
-      tasks: new Map(),
-    };
-    state.users.set(name, found);
-  }
-  return found;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-    ? String(value)
-    : '';
-}
-
-/** The user's repayment card of that id, as the card service lists it. */
-function repayCard(ctx: OpContext, id: unknown): Rec | undefined {
-  const reply = cardOps[
-    cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a
-  ]?.({}, ctx);
-  const cards = reply?.info?.data;
-  return Array.isArray(cards)
-    ? (cards as Rec[]).find(card => card.id === text(id))
-    : undefined;
-}
 
 const REPAY_TYPES = [
   {
@@ -247,10 +192,11 @@ serve(
       userRepay(ctx.db, ctx.session.user.sMembername).tasks.get(
         text(card.id),
       ) ?? [];
-    const running = tasks.some(
-      task => task.sTaskstatus === '10' || task.sTaskstatus === '20',
-    );
-    return ok({ list: tasks, is_exist_exec_plan: running ? 1 : 0 });
+    const running = tasks.some(task => task.sTaskstatus === '20');
+    return ok({
+      list: tasks.map(listRow),
+      is_exist_exec_plan: running ? 1 : 0,
+    });
   }),
 );
 
@@ -262,7 +208,11 @@ serve(
     if (!card) {
       return fail(10015, '信用卡不存在');
     }
-    const all = historyOf(text(card.id));
+    const ended =
+      userRepay(ctx.db, ctx.session.user.sMembername).ended.get(
+        text(card.id),
+      ) ?? [];
+    const all = [...ended, ...historyOf(text(card.id))];
     // The card's task tab asks without paging and gets the whole history.
     return ok({ list: params.sPage === undefined ? all : page(all, params) });
   }),
@@ -315,3 +265,31 @@ ops[PHOTOS] = (params, ctx) => {
   }
   return reply;
 };
+
+// A card with a running task shows as being repaid.
+const CARD_LIST =
+  cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a;
+ops[CARD_LIST] = (params, ctx) => {
+  const reply = cardOps[CARD_LIST](params, ctx);
+  const cards = reply.info?.data;
+  if (reply.errCode !== 0 || !ctx.session || !Array.isArray(cards)) {
+    return reply;
+  }
+  const repay = userRepay(ctx.db, ctx.session.user.sMembername);
+  const running = (card: Rec) =>
+    (repay.tasks.get(text(card.id)) ?? []).some(
+      task => task.sTaskstatus === '20',
+    );
+  return {
+    ...reply,
+    info: {
+      ...reply.info,
+      data: (cards as Rec[]).map(card =>
+        running(card) ? { ...card, is_repaying: '1' } : card,
+      ),
+    },
+  };
+};
+
+servePlans(ops);
+serveBalanceRepayment(ops);
