@@ -60,31 +60,7 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
         {model.moduleFailed && Object.keys(list).length === 0 ? (
           <ReloadState onReload={model.reloadModules} disabled={model.busy} testID="home-reload" />
         ) : null}
-        <BankBlock
-          id="card"
-          list={list}
-          member="sCardList"
-          width={width}
-          onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
-          onMore={b => openCard(b.sMore, '', busy())}
-        />
-        <BankBlock
-          id="loan"
-          list={list}
-          member="sLoanBankList"
-          width={width}
-          onEntry={e => adContent(e.sUrl, loanTitle(list), 1, '', busy())}
-          onMore={b => adContent(b.sLoanUrl, b.sModuletTitle, 1, '', busy())}
-        />
-        <BankBlock
-          id="instalment"
-          list={list}
-          member="sInstallmentBankList"
-          width={width}
-          onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
-          onMore={b => moreCard('installment_card', b.sModuletTitle, busy())}
-        />
-        <ArticleBlock list={list} onArticle={(url, headline) => openArticle(url, headline, busy())} />
+        <ServerBlocks list={list} width={width} busy={busy} />
         <GoodsCarousels goods={model.goods} onMore={e => goApplication(e, busy())} onGoods={goTbkInfo} />
         <View style={styles.bottom} />
       </ScrollView>
@@ -116,6 +92,39 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
         />
       ) : null}
     </View>
+  );
+}
+
+/** The server's card, loan, instalment and article blocks; each tap waits while the home is busy. */
+function ServerBlocks({ list, width, busy }: { list: HomeModel['moduleList']; width: number; busy: () => boolean }) {
+  return (
+    <>
+      <BankBlock
+        id="card"
+        list={list}
+        member="sCardList"
+        width={width}
+        onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
+        onMore={b => openCard(b.sMore, '', busy())}
+      />
+      <BankBlock
+        id="loan"
+        list={list}
+        member="sLoanBankList"
+        width={width}
+        onEntry={e => adContent(e.sUrl, loanTitle(list), 1, '', busy())}
+        onMore={b => adContent(b.sLoanUrl, b.sModuletTitle, 1, '', busy())}
+      />
+      <BankBlock
+        id="instalment"
+        list={list}
+        member="sInstallmentBankList"
+        width={width}
+        onEntry={e => openCard(e.sUrl, e.sBankname, busy())}
+        onMore={b => moreCard('installment_card', b.sModuletTitle, busy())}
+      />
+      <ArticleBlock list={list} onArticle={(url, headline) => openArticle(url, headline, busy())} />
+    </>
   );
 }
 
