@@ -21,6 +21,13 @@ const UNLINKED_SCENES = new Set([
   'accountRecharge',
   'accountTransfer',
   'userPaymentLevel',
+  // the agent network's tools: the dashboard, level agents, fees and branches
+  'agent',
+  'myBusinessLevel',
+  'agentPassageway',
+  'userRateManage',
+  'userSetAgent',
+  'userAgentMgr',
 ]);
 (window as unknown as { __quenzoOpenScene?: (key: string, params?: Record<string, unknown>) => boolean }).__quenzoOpenScene = (
   key,

@@ -1,5 +1,4 @@
 import type { SceneMap } from '../shell/router/types';
-import './roadEntry';
 import MyBusiness from './myBusiness';
 import MyBusinessList from './myBusinessList';
 import AgentMemberList from './agentMemberList';

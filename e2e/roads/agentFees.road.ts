@@ -1,27 +1,13 @@
-import type { Page } from 'playwright-core';
 import { check, road } from '../harness';
 import { DEMO_OPERATOR_MOBILE } from '../../demo-server/seed';
-import { closeStartupDialogs } from '../steps';
-
-/** The fee and branch tools have no opener in the client: the browser build's road door opens them. */
-async function openTool(page: Page, key: string) {
-  const opened = await page.evaluate(
-    name => (globalThis as { __quenzoOpenAgentTool?: (k: string) => boolean }).__quenzoOpenAgentTool?.(name) ?? false,
-    key,
-  );
-  check(opened, `the agent tool ${key} did not open`);
-}
+import { closeStartupDialogs, openUnlinkedScene } from '../steps';
 
 road('agent fees: an operator sets the agents\' channel fee, refused first for a text that is no percent; adds a branch and edits its fee', async ctx => {
   const { page, tid, signIn, expectToast, screenshot } = ctx;
   await signIn(DEMO_OPERATOR_MOBILE);
   await closeStartupDialogs(tid);
-  // the referral tab loads the agent network's screens
-  await tid('tab-spread').click();
-  await tid('spread').waitFor({ state: 'visible' });
-
   // One fee for all agents, channel by channel.
-  await openTool(page, 'userRateManage');
+  await openUnlinkedScene(page, 'userRateManage');
   await tid('userRateManage-all').click();
   await tid('userRateSet-subtitle').filter({ hasText: '统一调整代理商费率' }).waitFor({ state: 'visible' });
   await tid('userRateSet-actual-0').filter({ hasText: '0.60%+2' }).waitFor({ state: 'visible' });
@@ -45,7 +31,7 @@ road('agent fees: an operator sets the agents\' channel fee, refused first for a
   await tid('userRateSet-actual-0').filter({ hasText: '0.61%+2' }).waitFor({ state: 'visible' });
 
   // A branch: none yet, then one added, then its fee edited.
-  await openTool(page, 'userAgentMgr');
+  await openUnlinkedScene(page, 'userAgentMgr');
   await expectToast('暂无分店');
   await tid('userAgentMgr-empty').waitFor({ state: 'visible' });
   await tid('userAgentMgr-add').click();
