@@ -454,7 +454,7 @@ describe('the level page strings', () => {
 
   it('copies a WeChat id and opens WeChat a second later; a QQ chat needs QQ', async () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
-    const copy = jest.spyOn(clipboard, 'setText');
+    const copy = jest.spyOn(clipboard, 'copyText');
     let opened = 0;
     setOutsideDrivers({
       wechat: {
@@ -482,6 +482,28 @@ describe('the level page strings', () => {
     jest.useRealTimers();
     await post('qq|10001');
     expect(notices.toasts[1]).toBe('请先安装QQ');
+  });
+
+  it('a WeChat id the clipboard refuses says so and opens no WeChat', async () => {
+    jest.spyOn(clipboard, 'copyText').mockResolvedValue(false);
+    let opened = 0;
+    setOutsideDrivers({
+      wechat: {
+        ...absentWeChat,
+        openApp: async () => {
+          opened++;
+          return true;
+        },
+      },
+    });
+    const { page } = await openPage();
+    await act(async () => page().props.onNavigationStateChange({ url: PAGE }));
+    jest.useFakeTimers();
+    await act(async () => page().props.onMessage({ nativeEvent: { data: 'wx|quenzo_vip' } }));
+    expect(notices.toasts).toEqual(['复制失败']);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(opened).toBe(0);
+    jest.useRealTimers();
   });
 
   it('a screen left before the second is up opens no WeChat', async () => {

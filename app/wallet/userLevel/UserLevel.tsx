@@ -6,7 +6,7 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import type { LevelPayWay } from '../operations';
-import type { OfferState } from './logic';
+import { offerTitle, type OfferState } from './logic';
 import { NativeOffer } from './NativeOffer';
 import { OrderDialog } from './OrderDialog';
 import { PaySheet } from './PaySheet';
@@ -47,7 +47,7 @@ function PriceBar({ offer, onConfirm }: { offer: NonNullable<OfferState['offer']
 export function UserLevel(props: UserLevelProps) {
   const { offer, purchase } = props;
   const native = offer.offer;
-  const title = offer.roleName !== '' ? offer.roleName + '权益' : '';
+  const title = offerTitle(offer);
   const sheetOpen = purchase.face !== 'none';
   return (
     <Screen header={{ title, onBack: props.onBack }} loading={props.loading && !sheetOpen} testID="level-screen">

@@ -85,7 +85,14 @@ export default function UserLevelScene({ params }: SceneProps) {
     if (needsRecord(Global.userInfo.sRolename)) send(ops.userGetInfo, {});
     setOpened(true);
   });
-  useEffect(() => () => clearTimeout(wechatTimer.current), []);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(wechatTimer.current);
+    },
+    [],
+  );
 
   useEvent('updateUserInfo', () => send(ops.userGetInfo, {}));
 
@@ -101,17 +108,19 @@ export default function UserLevelScene({ params }: SceneProps) {
           () => undefined,
         );
       } else if (action.kind === 'wx') {
-        try {
-          clipboard.setText(action.id);
-        } catch {
-          toastShort(COPY_FAILED);
-          return;
-        }
-        toastShort(COPIED_WECHAT);
-        clearTimeout(wechatTimer.current);
-        wechatTimer.current = setTimeout(() => {
-          WeChat.openApp().catch(() => log('wallet', 'openWXApp', 'error'));
-        }, WECHAT_DELAY_MS);
+        // the copy must say whether it worked: WeChat opens only after a copy that did
+        clipboard.copyText(action.id).then(copied => {
+          if (!alive.current) return;
+          if (!copied) {
+            toastShort(COPY_FAILED);
+            return;
+          }
+          toastShort(COPIED_WECHAT);
+          clearTimeout(wechatTimer.current);
+          wechatTimer.current = setTimeout(() => {
+            WeChat.openApp().catch(() => log('wallet', 'openWXApp', 'error'));
+          }, WECHAT_DELAY_MS);
+        });
       } else if (action.kind === 'zfb') {
         purchase.payPageOrder(action.orderString);
       }

@@ -1,4 +1,4 @@
-import { balanceNote, feeTable, isUnverifiedGrade, offerType, orderAnswer, payNowStep, takeOffer, initialOffer, weChatOrder } from './logic';
+import { balanceNote, feeTable, isUnverifiedGrade, offerTitle, offerType, orderAnswer, payNowStep, takeOffer, initialOffer, weChatOrder } from './logic';
 import { originOf, parsePageMessage, sameOrigin } from './pageMessages';
 
 describe('the offer', () => {
@@ -19,6 +19,13 @@ describe('the offer', () => {
     expect(takeOffer(native, [{ sIsout: '1', sUrl: 'file:///data/level.html' }])).toBe(native);
     expect(takeOffer(native, [])).toBe(native);
     expect(takeOffer(native, '<html>')).toBe(native);
+  });
+
+  it('titles the screen only once an offer is taken, with or without a role name', () => {
+    expect(offerTitle(initialOffer())).toBe('');
+    expect(offerTitle(takeOffer(initialOffer(), [{ sIsout: '1', sUrl: '' }]))).toBe('');
+    expect(offerTitle(takeOffer(initialOffer(), [{ sIsout: '0', sValidity: '一年' }]))).toBe('权益');
+    expect(offerTitle(takeOffer(initialOffer(), [{ sIsout: '0', sRolename: '银牌' }]))).toBe('银牌权益');
   });
 
   it('heads the fee table with the first row roles and keeps every cell of a longer row', () => {

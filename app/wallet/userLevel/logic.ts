@@ -49,6 +49,11 @@ export function takeOffer(state: OfferState, data: unknown): OfferState {
   return { ...state, offer, roleName: textOf(offer.sRolename) };
 }
 
+/** The header: empty until an offer (native or its page) is taken, then its role name and "权益". */
+export function offerTitle(state: OfferState): string {
+  return state.offer !== null || state.pageUrl !== '' ? state.roleName + '权益' : '';
+}
+
 export function payWaysOf(data: unknown): LevelPayWay[] {
   return Array.isArray(data) ? (data.filter(isRecord) as LevelPayWay[]) : [];
 }
