@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { APP_VERSION, endpointUrl } from '../../app/shell/settings';
-import { check, road } from '../harness';
+import { check, DEMO_SMS_CODE, road } from '../harness';
 import { closeStartupDialogs, takePhoto, verifyUser } from '../steps';
 
 /**
@@ -39,7 +39,7 @@ async function signAsThePage(page: Page) {
 }
 
 road(
-  "repay: the hub opens a card's tasks, history and bill log, and a channel's admission leads to the plan form",
+  "repay: the hub opens a card's tasks, history and bill log; a channel's admission leads to a plan that is laid out, previewed, executed and stopped",
   async ctx => {
     const { page, tid, signIn, expectToast, screenshot } = ctx;
     await signIn();
@@ -129,7 +129,141 @@ road(
       .waitFor({ state: 'visible' });
     await screenshot('signing');
     await signAsThePage(page);
-    await tid('pending-cardSetPlan').waitFor({ state: 'visible' });
+
+    // The plan form: one day (the channel asks for a reserve), an area, a reserve, the amount.
+    await tid('plan-submit').waitFor({ state: 'visible' });
+    await tid('plan-dates').click();
+    const target = new Date(Date.now() + 2 * 86400000);
+    if (target.getMonth() !== new Date(Date.now() + 86400000).getMonth()) {
+      await tid('plan-calendar-next').click();
+    }
+    const key = [target.getFullYear(), target.getMonth() + 1, target.getDate()]
+      .map(n => String(n).padStart(2, '0'))
+      .join('-');
+    await tid('plan-calendar-day-' + key).click();
+    await tid('plan-dateSheet-bar')
+      .filter({ hasText: '日期：' + target.getDate() + '号' })
+      .waitFor({ state: 'visible' });
+    await tid('plan-dateSheet-confirm').click();
+    await tid('plan-submit').click();
+    await expectToast('请选择消费区域');
+    await tid('plan-area').click();
+    await tid('plan-province-2').click();
+    await tid('plan-city-1').click();
+    await tid('plan-reserve').click();
+    await tid('plan-reserve-0').click();
+    await tid('plan-range')
+      .filter({ hasText: '任务总额须在500.00到5000.00元之间' })
+      .waitFor({ state: 'visible' });
+    await tid('plan-amount').fill('6000');
+    await tid('plan-submit').click();
+    await expectToast('任务总额须在500.00到5000.00元之间');
+    await tid('plan-amount').fill('3000');
     await screenshot('plan-form');
+    await tid('plan-submit').click();
+    await tid('plan-notice-ok').click();
+
+    // The preview: a step's merchant type, then think again and change the plan.
+    await tid('preview-step-0-merchant').click();
+    await tid('preview-merchant-1').click();
+    await tid('preview-step-0-merchant')
+      .filter({ hasText: '百货商超' })
+      .waitFor({ state: 'visible' });
+    await screenshot('plan-preview');
+    await tid('preview-back').click();
+    await tid('plan-submit')
+      .filter({ hasText: '修改计划列表' })
+      .waitFor({ state: 'visible' });
+    await tid('plan-amount').fill('2500');
+    await tid('plan-submit').click();
+    await page.getByText('￥2500.00').first().waitFor({ state: 'visible' });
+    await tid('preview-execute').filter({ visible: true }).click();
+    await expectToast('操作成功');
+
+    // The stack unwinds to the card's tasks, which now hold the running task.
+    await tid('cardPlan-task-0-status')
+      .filter({ hasText: '执行中' })
+      .waitFor({ state: 'visible' });
+    check(
+      (await tid('cardPlan-new').count()) === 0,
+      'no new plan while one runs',
+    );
+    await screenshot('running-task');
+    await tid('cardPlan-task-0-detail').click();
+    await tid('planInfo-day-0-open').click();
+    await tid('dayPlan-step-1').waitFor({ state: 'visible' });
+    await tid('dayPlan-help').click();
+    await tid('dayPlan-notice-ok').click();
+    await screenshot('day-steps');
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('planInfo-stop').click();
+    await expectToast('已终止任务');
+    await tid('cardPlan-new').waitFor({ state: 'visible' });
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
+  },
+);
+
+road(
+  'repay: a bill repaid from the balance with the payment password, and its statement',
+  async ctx => {
+    const { tid, signIn, expectToast, screenshot } = ctx;
+    await signIn();
+    await closeStartupDialogs(tid);
+    await verifyUser(ctx);
+    await tid('tab-index')
+      .click()
+      .catch(() => undefined);
+    await tid('home-menu-1').click();
+    await tid('cardStatementManage-add').click();
+    await tid('card-holder')
+      .filter({ hasText: '王小明' })
+      .waitFor({ state: 'visible' });
+    await tid('card-number').fill('6228001122339876');
+    await tid('card-phone').click();
+    await tid('bank-select-name')
+      .filter({ hasText: '中国农业银行' })
+      .waitFor({ state: 'visible' });
+    await tid('card-phone').fill('13912345678');
+    await tid('card-bill-date').fill('08');
+    await tid('card-repayment-date').fill('25');
+    await tid('card-confirm').click();
+    await expectToast('添加成功');
+    await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
+    await tid('repayType-2-tick').click();
+    await tid('cardStatementManage-sure').click();
+
+    await tid('repay-balance')
+      .filter({ hasText: '（可用余额￥500.00）' })
+      .waitFor({ state: 'visible' });
+    for (const key of ['5', '0']) {
+      await tid('amount-keypad-key-' + key).click();
+    }
+    await tid('amount-keypad-confirm').click();
+    await expectToast('您还没有设置支付密码');
+    await tid('paymentPassWord-sms').click();
+    await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
+    await tid('paymentPassWord-password').fill('135790');
+    await tid('paymentPassWord-confirm').click();
+    await expectToast('支付密码设置成功！');
+
+    await tid('amount-keypad-confirm').click();
+    await tid('repay-ways-sure').click();
+    await screenshot('password');
+    for (const digit of '135790') {
+      await tid('pay-password-key-' + digit).click();
+    }
+    await expectToast('还款成功');
+    await tid('repayStatement-row-0')
+      .filter({ hasText: '￥ 50.00' })
+      .waitFor({ state: 'visible' });
+    await screenshot('statement');
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('repay-balance')
+      .filter({ hasText: '（可用余额￥450.00）' })
+      .waitFor({ state: 'visible' });
+    await tid('repay-amount')
+      .filter({ hasText: '￥0.00' })
+      .waitFor({ state: 'visible' });
   },
 );
