@@ -45,6 +45,20 @@ it('withdraws profit share with the payment password, within the available amoun
   expect(cashRows[0]).toMatchObject({ sLgamountn: '20.50', sLgtype: 'cash_apply' });
 });
 
+it('details the ledger\'s withdrawals for the transaction detail', () => {
+  const failed = (data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle: 'cash', sScreentime: '' }) as Array<Record<string, unknown>>)[0];
+  expect(data('user_predeposit', 'cashInfo', { sOrderSn: failed.sLgPdsn })).toMatchObject({
+    sPdcsn: failed.sLgPdsn,
+    sPdcamount: '50.00',
+    sOrderState: '15',
+    sPdcpaymentstate: '0',
+  });
+  send('user_predeposit', 'pdCashAdd', { sPayPassword: md5('135790'), sPdcamount: '20.50', sMemberAmount: 20.5, sMemberCrrency: 'CNY', sCrrency: 'CNY', sRate: '1' });
+  const fresh = (data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle: 'cash', sScreentime: '' }) as Array<Record<string, unknown>>)[0];
+  expect(data('user_predeposit', 'cashInfo', { sOrderSn: fresh.sLgPdsn })).toMatchObject({ sPdcamount: '20.50', sOrderState: '0' });
+  expect(send('user_predeposit', 'cashInfo', { sOrderSn: 'QZ20260101000' }).errCode).toBe(10047);
+});
+
 it('sells the next level by balance at once, and by an outside payment from its second query', () => {
   const offer = () => (data('user_upgrade_pay', 'getPaymentoptionList', { sType: 2 }) as Array<Record<string, unknown>>)[0];
   expect(offer()).toMatchObject({ sId: '2', sPaymentamount: '99.00', sIsClick: '1' });

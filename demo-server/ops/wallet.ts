@@ -1,4 +1,5 @@
 /** The wallet's operations: the profit-share summary, the ledger, withdrawals, level purchases, upgrade cards. */
+import { collectOperations } from '../../app/collect/operations';
 import { walletOperations as op } from '../../app/wallet/operations';
 import { fail, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpTable } from '../core';
 import { absoluteUrl } from '../images';
@@ -171,6 +172,34 @@ serve(
   signedIn((params, { db, session }) => {
     const rows = accountOf(db, session.user).rows.filter(r => r.sLogTyle === 'fenrun');
     return ok(ledgerPage(rows, params));
+  }),
+);
+
+function maskedCard(card: string): string {
+  return card.length > 8 ? card.slice(0, 4) + '********' + card.slice(-4) : card;
+}
+
+/**
+ * The detail of one of the ledger's withdrawals (the transaction detail opens
+ * it for rows of kind cash_apply / cash_pay): a failed settlement was paid out
+ * and bounced, a new one waits for its review.
+ */
+serve(
+  ops,
+  collectOperations.cashInfo,
+  signedIn((params, { db, session }) => {
+    const sn = text(params.sOrderSn);
+    const found = accountOf(db, session.user).rows.find(r => r.sLogTyle === 'cash' && r.sLgPdsn === sn);
+    if (!found) return fail(10047, '提现记录不存在');
+    const failed = found.sLgtypedesc === '结算失败';
+    return ok({
+      sPdcsn: sn,
+      sPdcpaymenttime: found.sAddtime,
+      sPdcamount: found.sLgamountn,
+      sCardnumber: maskedCard(text(session.user.record.sSettleCard) || '6225880000000000'),
+      sOrderState: failed ? '15' : '0',
+      sPdcpaymentstate: '0',
+    });
   }),
 );
 
