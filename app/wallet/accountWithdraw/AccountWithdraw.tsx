@@ -37,6 +37,7 @@ export function AccountWithdraw(props: AccountWithdrawProps) {
               value={props.amount}
               onChangeText={props.onAmount}
               placeholder="0.00"
+              placeholderTextColor="#bbb"
               keyboardType="decimal-pad"
             />
           ) : (

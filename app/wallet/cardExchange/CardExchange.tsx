@@ -45,6 +45,7 @@ export function CardExchange(props: CardExchangeProps) {
               value={props.password}
               onChangeText={props.onPassword}
               placeholder="请输入密码"
+              placeholderTextColor="#bbb"
             />
           </View>
           <TextButton
