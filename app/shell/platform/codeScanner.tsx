@@ -1,6 +1,27 @@
-import React, { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { Camera, CameraType } from 'react-native-camera-kit';
+import { Text } from '../ui/text';
+
+export const CAMERA_REFUSED = '请在系统设置中允许使用相机';
+
+type Permission = 'asking' | 'granted' | 'refused';
+
+/** Android asks for the camera at run time; the preview starts only once it is granted. */
+function useCameraPermission(): Permission {
+  const [state, setState] = useState<Permission>(Platform.OS === 'android' ? 'asking' : 'granted');
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    let alive = true;
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA)
+      .then(answer => alive && setState(answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused'))
+      .catch(() => alive && setState('refused'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return state;
+}
 
 export interface CodeReading {
   /** The code's type as the camera names it ("qr", "code-128", ...). */
@@ -20,6 +41,14 @@ export interface CodeScannerProps {
 export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
   const latest = useRef({ onRead, armed });
   latest.current = { onRead, armed };
+  const permission = useCameraPermission();
+  if (permission !== 'granted') {
+    return (
+      <View testID={testID} style={[StyleSheet.absoluteFill, styles.refused]}>
+        {permission === 'refused' ? <Text style={styles.refusedText}>{CAMERA_REFUSED}</Text> : null}
+      </View>
+    );
+  }
   return (
     <Camera
       testID={testID}
@@ -36,3 +65,8 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  refusedText: { color: '#fff', fontSize: 15 },
+});
