@@ -90,6 +90,20 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
   });
 
+  it('a tap while the field\'s own check is under way sends the code once that check answers', async () => {
+    await open();
+    server.on('user/userMemberExist', () => ({ $pending: true }));
+    type('register-mobile', FREE);
+    fireEvent(screen.getByTestId('register-mobile'), 'blur');
+    await press('register-sms-send');
+    expect(server.callsOf('user/userMemberExist')).toHaveLength(1);
+    expect(server.callsOf('message/sendMessage')).toHaveLength(0);
+    await act(async () => server.pending[0](ok()));
+    await act(() => settle());
+    expect(server.callsOf('message/sendMessage')).toHaveLength(1);
+    expect(notices.toasts).toContain('短信发送中...');
+  });
+
   it('refuses a taken number on blur, on the SMS button and on 注册', async () => {
     await open();
     type('register-mobile', TAKEN);

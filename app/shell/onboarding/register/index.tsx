@@ -47,17 +47,19 @@ export default function RegisterScene(_props: SceneProps) {
     send(ops.userMemberExist, { sMembername: mobile });
   };
 
-  // A number check under way: the SMS button waits for its answer.
+  // A number check under way (the field's own, or an earlier tap's) answers
+  // this tap too: its reply sends the code; no second check, no code before it.
   function onSendSms() {
-    if (countdown.isCounting() || requests.isBusy(ops.userMemberExist)) return;
+    if (countdown.isCounting()) return;
+    const checking = requests.isBusy(ops.userMemberExist);
     const current = latest.current;
     const step = smsStep(current);
     if (step.kind === 'refuse') {
       show(step.refusal);
     } else if (step.kind === 'check') {
       update({ isUser: 1 });
-      askExist(current.userMobileNo);
-    } else {
+      if (!checking) askExist(current.userMobileNo);
+    } else if (!checking) {
       send(ops.sendMessage, { sMobile: current.userMobileNo, sType: '' });
       toastShort(SMS_SENDING);
       countdown.start();
