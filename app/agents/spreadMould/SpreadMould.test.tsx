@@ -48,5 +48,8 @@ describe('poster picker', () => {
 
   it('a window 880 high gives a preview 400 by 640', () => {
     expect(previewSize(880)).toEqual({ width: 400, height: 640 });
+    expect(previewSize(880, 412)).toEqual({ width: 400, height: 640 });
+    // a tall, narrow phone: the 5 : 8 portrait keeps inside the width
+    expect(previewSize(1155, 412)).toEqual({ width: 412, height: 659.2 });
   });
 });

@@ -14,7 +14,7 @@ import { SpreadMould } from './SpreadMould';
 /** The poster picker; the chosen poster goes on to be shared as a picture. */
 export default function SpreadMouldScene(_props: SceneProps) {
   const [posters, setPosters] = useState<Posters>(NO_POSTERS);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const requests = useRequests(slice => {
     if (!isSuccessOf(slice, ops.adGetList.a)) return;
     const list = postersOf(replyData(slice));
@@ -32,7 +32,7 @@ export default function SpreadMouldScene(_props: SceneProps) {
       adList={posters.adList}
       nowItem={posters.nowItem}
       preview={previewOf(posters)}
-      size={previewSize(height)}
+      size={previewSize(height, width)}
       canGoNext={picture !== null}
       loading={requests.loading}
       onSelect={index => setPosters(current => ({ ...current, nowItem: index }))}

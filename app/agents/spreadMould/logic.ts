@@ -26,8 +26,14 @@ export function nextPicture(posters: Posters): string | null {
   return picture === '' ? null : picture;
 }
 
-/** A 5 : 8 portrait filling the window height less header and footer. */
-export function previewSize(windowHeight: number): { width: number; height: number } {
+/**
+ * A 5 : 8 portrait filling the window height less header and footer; on a
+ * window too narrow for that width it shrinks to the width, still 5 : 8.
+ */
+export function previewSize(windowHeight: number, windowWidth = Infinity): { width: number; height: number } {
   const height = Math.max(0, windowHeight - 240);
-  return { width: (550 * height) / 880, height };
+  const width = (550 * height) / 880;
+  if (width <= windowWidth) return { width, height };
+  const narrow = Math.max(0, windowWidth);
+  return { width: narrow, height: (880 * narrow) / 550 };
 }
