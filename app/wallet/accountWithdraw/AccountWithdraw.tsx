@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14, color: '#666' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   symbol: { fontSize: 28, color: '#222', marginRight: 6 },
-  input: { flex: 1, height: 48, fontSize: 28, color: '#222' },
+  // minWidth 0: a browser's field is wider than the row by its own measure and would push the page sideways
+  input: { flex: 1, minWidth: 0, height: 48, fontSize: 28, color: '#222' },
   availableRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   available: { fontSize: 13, color: '#999' },
   all: { fontSize: 13, color: '#1E82D2' },
