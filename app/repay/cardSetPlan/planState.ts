@@ -1,0 +1,155 @@
+import { useRef, useState } from 'react';
+import {
+  dayOfDate,
+  type CalendarDay,
+} from '../../shell/platform/calendar.shared';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { Nav } from '../../shell/router/navigation';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { Global } from '../../shell/global';
+import { emit } from '../../shell/util/eventBus';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import type { RepayCard } from '../../verify/shared/repayCard';
+import { planOperations as ops } from '../operations';
+import {
+  noticeItemsOf,
+  type AreaEntry,
+  type MoneyRange,
+  type NoticeItem,
+} from '../shared/planRecords';
+import { recordsOf } from '../shared/records';
+import { NO_DAYS, NO_RANGE, type Range, type Selection } from './logic';
+
+export type Sheet = 'none' | 'date' | 'area' | 'reserve' | 'notice';
+
+/** Everything the plan form holds; the chosen days also in a ref for presses before a draw. */
+export function usePlanState() {
+  const [opening] = useState<CalendarDay>(() => dayOfDate(new Date()));
+  const [card, setCard] = useState<RepayCard | undefined>(undefined);
+  const [selection, setSelectionState] = useState<Selection>(NO_DAYS);
+  const chosen = useRef(selection);
+  const setSelection = (next: Selection) => {
+    chosen.current = next;
+    setSelectionState(next);
+  };
+  const [amount, setAmountText] = useState('');
+  const [province, setProvince] = useState<AreaEntry | undefined>(undefined);
+  const [city, setCity] = useState<AreaEntry | undefined>(undefined);
+  const [provinces, setProvinces] = useState<AreaEntry[]>([]);
+  const [cities, setCities] = useState<AreaEntry[]>([]);
+  const [areaTab, setAreaTab] = useState<1 | 2>(1);
+  const [options, setOptions] = useState<MoneyRange[]>([]);
+  const [money, setMoney] = useState({ id: '', text: '' });
+  const [range, setRange] = useState<Range>(NO_RANGE);
+  const [notice, setNotice] = useState<{ title: string; items: NoticeItem[] }>({
+    title: '',
+    items: [],
+  });
+  const [changeMode, setChangeMode] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [answered, setAnswered] = useState(false);
+  const taskId = useRef<unknown>('');
+  return {
+    opening,
+    card,
+    setCard,
+    selection,
+    chosen,
+    setSelection,
+    amount,
+    setAmountText,
+    province,
+    setProvince,
+    city,
+    setCity,
+    provinces,
+    setProvinces,
+    cities,
+    setCities,
+    areaTab,
+    setAreaTab,
+    options,
+    setOptions,
+    money,
+    setMoney,
+    range,
+    setRange,
+    notice,
+    setNotice,
+    changeMode,
+    setChangeMode,
+    sheet,
+    setSheet,
+    answered,
+    setAnswered,
+    taskId,
+  };
+}
+
+export type PlanState = ReturnType<typeof usePlanState>;
+
+/** What each reply of the form's own requests does to the form. */
+export function planReplyHandler(
+  s: PlanState,
+  params: Record<string, unknown>,
+) {
+  const openPreview = (sTaskid: unknown) => {
+    s.taskId.current = sTaskid;
+    Nav.push('cardGeneratePlan', {
+      card: s.card,
+      sTaskid,
+      is_need_merchant_list: params.is_need_merchant_list,
+      sWayCode: params.sWayCode,
+      is_prepayment: params.is_prepayment,
+    });
+  };
+  return (slice: ReplySlice) => {
+    s.setAnswered(true);
+    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
+      return;
+    const data = replyData(slice);
+    const record = isRecord(data) ? data : undefined;
+    switch (slice.a) {
+      case ops.getNoticeInfo.a:
+        s.setNotice({
+          title: textOf(slice.errMessage),
+          items: noticeItemsOf(data),
+        });
+        break;
+      case ops.getAreaProvinceList.a:
+        s.setProvinces(recordsOf<AreaEntry>(data));
+        break;
+      case ops.getAreaListByProvinceId.a:
+        s.setCities(recordsOf<AreaEntry>(data));
+        s.setAreaTab(2);
+        break;
+      case ops.getMoneyRangeList.a:
+        s.setOptions(recordsOf<MoneyRange>(data));
+        // a tap on the reserve row waits for the options with the flag set
+        if (Global.openDate === true) s.setSheet('reserve');
+        break;
+      case ops.getTaskMoneyRangeList.a:
+        if (record) {
+          const found = isRecord(record.range) ? record.range : {};
+          s.setRange({
+            minMoney: found.minMoney ?? 0,
+            maxMoney: found.maxMoney ?? 0,
+            desc: textOf(record.desc),
+          });
+        }
+        break;
+      case ops.createTaskPlan.a:
+        if (record && textOf(record.jump_binding) === '1')
+          Nav.push('cardFirstHFive', { sContent: record.retHtml });
+        else if (record) openPreview(record.sTaskid);
+        break;
+      case ops.changeTaskPlan.a:
+        if (record) {
+          emit('planList', 0);
+          openPreview(record.sTaskid);
+        }
+        break;
+    }
+  };
+}
