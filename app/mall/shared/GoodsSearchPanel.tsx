@@ -9,6 +9,49 @@ export const MALL_COLOUR = '#FF5F8F';
 /** The first hot keywords stand out in red. */
 const HOT_MARKED = 3;
 
+/** A titled block of one-line chips; the first `marked` stand out, a trash icon clears when given. */
+function Chips({
+  testID,
+  title,
+  entries,
+  marked = 0,
+  onEntry,
+  onClear,
+}: {
+  testID: string;
+  title: string;
+  entries: string[];
+  marked?: number;
+  onEntry: (entry: string) => void;
+  onClear?: () => void;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+        {onClear ? (
+          <Pressable testID={`${testID}-delete`} hitSlop={10} onPress={onClear}>
+            <TrashIcon />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.chips}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry + index}
+            testID={`${testID}-${index}`}
+            style={[styles.chip, index < marked ? styles.hotChip : null]}
+            onPress={() => onEntry(entry)}>
+            <Text numberOfLines={1} style={[styles.chipText, index < marked ? styles.hotText : null]}>
+              {entry}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** The full-screen goods search: field, "搜索", and the recent searches as chips. */
 export function GoodsSearchPanel({
   model,
@@ -63,45 +106,16 @@ export function GoodsSearchPanel({
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {model.history.length > 0 ? (
-          <View style={styles.section} testID={`${testID}-history`}>
-            <View style={styles.sectionHead}>
-              <Text style={styles.sectionTitle}>最近搜索</Text>
-              <Pressable testID={`${testID}-history-delete`} hitSlop={10} onPress={model.historyDel}>
-                <TrashIcon />
-              </Pressable>
-            </View>
-            <View style={styles.chips}>
-              {model.history.map((entry, index) => (
-                <Pressable
-                  key={entry}
-                  testID={`${testID}-history-${index}`}
-                  style={styles.chip}
-                  onPress={() => model.recordSearch(entry)}>
-                  <Text numberOfLines={1} style={styles.chipText}>
-                    {entry}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+          <Chips
+            testID={`${testID}-history`}
+            title="最近搜索"
+            entries={model.history}
+            onEntry={model.recordSearch}
+            onClear={model.historyDel}
+          />
         ) : null}
         {hot.length > 0 ? (
-          <View style={styles.section} testID={`${testID}-hot`}>
-            <Text style={[styles.sectionTitle, styles.hotTitle]}>热门搜索</Text>
-            <View style={styles.chips}>
-              {hot.map((entry, index) => (
-                <Pressable
-                  key={entry + index}
-                  testID={`${testID}-hot-${index}`}
-                  style={[styles.chip, index < HOT_MARKED ? styles.hotChip : null]}
-                  onPress={() => model.recordSearch(entry)}>
-                  <Text numberOfLines={1} style={[styles.chipText, index < HOT_MARKED ? styles.hotText : null]}>
-                    {entry}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
+          <Chips testID={`${testID}-hot`} title="热门搜索" entries={hot} marked={HOT_MARKED} onEntry={model.recordSearch} />
         ) : null}
       </ScrollView>
     </Animated.View>
@@ -138,7 +152,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   chipText: { fontSize: 13, color: '#555' },
-  hotTitle: { marginBottom: 10 },
   hotChip: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E94E3C' },
   hotText: { color: '#E94E3C' },
 });

@@ -17,12 +17,28 @@ import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
 import { barOffset, categoriesOf, goodsQuery, type Category, type SubCategory } from './logic';
 
+/** The all-categories panel; `homeClassifyShow` tells the search results it is open. */
+function useClassifyPanel(busy: { current: boolean }) {
+  const [open, setOpen] = useState(false);
+  const show = (next: boolean) => {
+    Global.homeClassifyShow = next;
+    setOpen(next);
+  };
+  return {
+    open,
+    show,
+    /** The panel's own controls: not while the tab is busy. */
+    ask: (next: boolean) => {
+      if (!busy.current) show(next);
+    },
+  };
+}
+
 /** The shop tab's categories, goods grid, category panel and search panel. */
 export function useShop() {
   const [headCateList, setHeadCateList] = useState<Category[]>(() => categoriesOf(Global.headCateList));
   const [headCateIndex, setHeadCateIndex] = useState(0);
   const [childMenuIndex, setChildMenuIndex] = useState(-1);
-  const [showClassifyMenu, setShowClassifyMenu] = useState(false);
   const bar = useRef<ScrollView>(null);
   const pager = useGoodsPager<AffiliateGoods>(ops.getAllGoodsList, {
     cursor: true,
@@ -72,19 +88,10 @@ export function useShop() {
     bar.current?.scrollTo({ x: barOffset(position), y: 0, animated: true });
     start(goodsQuery(category.tb_cid, category.name));
   };
-  const setPanel = (open: boolean) => {
-    Global.homeClassifyShow = open;
-    setShowClassifyMenu(open);
-  };
-  const openClassify = () => {
-    if (!busy.current) setPanel(true);
-  };
-  const closeClassify = () => {
-    if (!busy.current) setPanel(false);
-  };
+  const panel = useClassifyPanel(busy);
   const classifyClick = (category: Category, position: number) => {
     if (busy.current) return;
-    setPanel(false);
+    panel.show(false);
     headNavClick(category, position);
   };
   const childMenu = (child: SubCategory, position: number) => {
@@ -98,14 +105,14 @@ export function useShop() {
     headCateList,
     headCateIndex,
     childMenuIndex,
-    showClassifyMenu,
+    showClassifyMenu: panel.open,
     bar,
     pager,
     loading,
     search,
     headNavClick,
-    openClassify,
-    closeClassify,
+    openClassify: () => panel.ask(true),
+    closeClassify: () => panel.ask(false),
     classifyClick,
     childMenu,
     goTbkInfo,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { CloseIcon, QQLogo, TimelineLogo, WeChatLogo } from '../shared/icons';
-import { SHEET_HEIGHT } from './useShare';
+import { SHEET_HEIGHT } from './useShareSheet';
 
 export interface ShareSheetProps {
   translate: Animated.Value;

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
 import { Global, type UserRecord } from '../../shell/global';
-import { linking } from '../../shell/platform/linking';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
 import type { Requests } from '../../shell/store/useRequests';
 import { isRecord } from '../../shell/util/isRecord';
-import { log } from '../../shell/util/log';
 import { textOf } from '../../shell/util/replyFields';
-import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { mallOperations as ops } from '../operations';
 import { detailClosed, detailOpened } from '../shared/openGoods';
@@ -19,12 +16,11 @@ import {
   guessOf,
   initialDetail,
   isAuthorised,
-  linkPlan,
-  BAD_LINK,
   NO_AUTH_LINK,
   NO_BUY_LINK,
   type DetailView,
 } from './logic';
+import { useLinkOpener } from './useLinkOpener';
 
 export interface DetailInputs {
   id: number;
@@ -37,16 +33,9 @@ export interface DetailInputs {
 export function useDetail({ id, goodsId, params, requests }: DetailInputs) {
   const [view, setView] = useState<DetailView>(() => initialDetail(params));
   const [guessList, setGuessList] = useState<AffiliateGoods[]>([]);
-  const mounted = useRef(true);
   const { send } = requests;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      detailClosed(id);
-    };
-  }, [id]);
+  useEffect(() => () => detailClosed(id), [id]);
 
   useAfterTransition(() => {
     detailOpened(id);
@@ -61,42 +50,7 @@ export function useDetail({ id, goodsId, params, requests }: DetailInputs) {
     Object.assign(Global, announcedKeys(record));
   });
 
-  const openPage = useCallback((page: string | undefined) => {
-    if (page === undefined) {
-      toastShort(BAD_LINK);
-      return;
-    }
-    Nav.push('cardApply', { sContent: page });
-  }, []);
-
-  /** The shopping app when it takes the link, else the in-app page with the unchanged link. */
-  const openLink = useCallback(
-    (link: string, missing: string) => {
-      const plan = linkPlan(link);
-      if (plan.kind === 'none') {
-        toastShort(link === '' ? missing : plan.toast);
-        return;
-      }
-      if (plan.kind === 'page') {
-        openPage(plan.page);
-        return;
-      }
-      linking
-        .canOpenURL(plan.appLink)
-        .then(can => {
-          if (!mounted.current) return;
-          if (can) {
-            linking.openURL(plan.appLink).catch(() => log('tbkGoodsInfo', 'openApp', 'error'));
-          } else {
-            openPage(plan.page);
-          }
-        })
-        .catch(() => {
-          if (mounted.current) openPage(plan.page);
-        });
-    },
-    [openPage],
-  );
+  const openLink = useLinkOpener();
 
   const isOauthTaobao = useCallback(() => {
     if (Global.sKey === '') {
