@@ -1,56 +1,17 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Global } from '../../global';
 import { WebView } from '../../platform/webView';
-import { useAfterTransition } from '../../router/useAfterTransition';
-import { ACTION_LOADING } from '../../store/actionTypes';
-import { useEveryReply } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
-import { isEmpty } from '../../util/appUtil';
-import { toastShort } from '../../util/toast';
-import { isWebAddress } from '../../util/webAddress';
-import { answerPageMessage, REFUSED_ADDRESS } from './logic';
+import { answerPageMessage } from './logic';
 
 export interface CardApplyProps {
-  params: { sContent?: unknown; sBankname?: unknown };
+  /** The checked web address ("" for none) and the title. */
+  page: { sContent: string; sBankname: string };
+  loading: boolean;
 }
 
 /** A page at an address a caller hands over, answering the strings it posts. */
-export function CardApply({ params }: CardApplyProps) {
-  const [loading, setLoading] = useState(true);
-  const [page, setPage] = useState({ sContent: '', sBankname: '' });
-  const opened = useRef(false);
-
-  // The parameters are taken once, when the page's opening has been drawn.
-  useAfterTransition(() => {
-    const { sContent, sBankname } = params;
-    opened.current = true;
-    if (isEmpty(sContent)) {
-      return;
-    }
-    const title = typeof sBankname === 'string' ? sBankname : '';
-    // Server data decides the address: only web pages are ever loaded.
-    if (!isWebAddress(sContent)) {
-      toastShort(REFUSED_ADDRESS);
-      setPage({ sContent: '', sBankname: title });
-      setLoading(false);
-      return;
-    }
-    setPage({ sContent: sContent as string, sBankname: title });
-    setLoading(false);
-  });
-
-  // The indicator also shows any request under way with this page in front;
-  // a request that ends while another scene is in front no longer keeps it on.
-  useEveryReply(slice => {
-    const running = slice.actionState === ACTION_LOADING;
-    if (Global.currentScene === 'cardApply') {
-      setLoading(running);
-    } else if (!running && opened.current) {
-      setLoading(false);
-    }
-  });
-
+export function CardApply({ page, loading }: CardApplyProps) {
   return (
     <Screen header={{ title: page.sBankname }} loading={loading} testID="cardapply">
       {page.sContent !== '' ? (
