@@ -1,90 +1,47 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Global } from '../../global';
-import { Nav } from '../../router/navigation';
-import type { UserActions } from '../../store/actions';
-import { ACTION_LOADING } from '../../store/actionTypes';
-import { useEverySliceChange } from '../../store/useSliceChange';
 import { Screen } from '../../ui/Screen';
-import { useSmsCountdown } from '../../ui/smsCountdown';
 import { TextButton } from '../../ui/TextButton';
-import { toastShort } from '../../util/toast';
 import { LabeledInput } from '../LabeledInput';
 import { formStyles as s } from '../styles';
-import { checkMobile, MOBILE_EMPTY, SMS_CODE_EMPTY } from '../shared';
 
 export interface ForgetPasswordProps {
-  userActions: UserActions;
+  userMobileNo: string;
+  userMsgCode: string;
+  loading: boolean;
+  smsTitle: string;
+  onMobile: (text: string) => void;
+  onCode: (text: string) => void;
+  onSendSms: () => void;
+  onNext: () => void;
 }
 
-export function ForgetPassword({ userActions }: ForgetPasswordProps) {
-  const [userMobileNo, setMobile] = useState('');
-  const [userMsgCode, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const userCountry = Global.defaultUserCountry;
-  // A refused or failed SMS still runs its 60 seconds here.
-  const countdown = useSmsCountdown();
-
-  // The spinner follows the SMS slice while this page is in front; an answer
-  // that lands while another scene is in front still ends it.
-  useEverySliceChange(state => state.userMsg, slice => {
-    const running = slice.actionState === ACTION_LOADING;
-    if (Global.currentScene === 'forgetPassword') {
-      setLoading(running);
-    } else if (!running) {
-      setLoading(false);
-    }
-  });
-
-  const onSendSmsClick = () => {
-    if (countdown.isCounting() || loading) {
-      return;
-    }
-    const refusal = checkMobile(userMobileNo);
-    if (refusal) {
-      toastShort(refusal.toast);
-      return;
-    }
-    userActions.userMsg(userMobileNo, 'find');
-    countdown.start();
-  };
-
-  const onRegisterClick = () => {
-    if (userMobileNo === '') {
-      toastShort(MOBILE_EMPTY);
-      return;
-    }
-    if (userMsgCode === '') {
-      toastShort(SMS_CODE_EMPTY);
-      return;
-    }
-    Nav.push('resetPassword', { userMobileNo, userMsgCode, userCountry });
-  };
-
+/** Password recovery, first step: the account's number and an SMS code. */
+export function ForgetPassword(props: ForgetPasswordProps) {
   return (
-    <Screen header={{ title: '忘记密码' }} loading={loading} testID="forgetpassword">
+    <Screen header={{ title: '忘记密码' }} loading={props.loading} testID="forgetpassword">
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <LabeledInput
           label="手机号"
           testID="forget-mobile"
           placeholder="账户手机号码"
           keyboardType="numeric"
-          value={userMobileNo}
-          onChangeText={setMobile}
+          value={props.userMobileNo}
+          onChangeText={props.onMobile}
         />
         <LabeledInput
           label="验证码"
           testID="forget-sms-code"
           placeholder="短信验证码"
           keyboardType="numeric"
-          value={userMsgCode}
-          onChangeText={setCode}
+          value={props.userMsgCode}
+          onChangeText={props.onCode}
         >
           <View style={s.separator} />
           <TextButton
             testID="forget-sms-send"
-            text={countdown.title}
-            onPress={onSendSmsClick}
+            text={props.smsTitle}
+            onPress={props.onSendSms}
             containerStyle={s.smsButton}
             style={s.smsText}
           />
@@ -92,7 +49,7 @@ export function ForgetPassword({ userActions }: ForgetPasswordProps) {
         <TextButton
           testID="forget-next"
           text="重设密码"
-          onPress={onRegisterClick}
+          onPress={props.onNext}
           containerStyle={s.button}
           style={s.buttonText}
         />
