@@ -59,8 +59,8 @@ function layOut(
       index === stamps.length - 1
         ? amountCents - share * (stamps.length - 1)
         : share;
-    // 10:00 and 15:00 in China, as Unix seconds
-    const morning = stamp / 1000 + 2 * 3600;
+    // 10:00 and 15:00 of the day (UTC), as Unix seconds
+    const morning = stamp / 1000 + 10 * 3600;
     return [
       { kind: '消费', type: '10' as const, at: morning },
       { kind: '还款', type: '20' as const, at: morning + 5 * 3600 },
