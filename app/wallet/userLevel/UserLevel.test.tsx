@@ -190,6 +190,14 @@ describe('the level offer', () => {
     },
   );
 
+  it('says so when the offer comes as no list, and offers nothing', async () => {
+    await open({
+      'user_upgrade_pay/getPaymentoptionList': () => ok({ 0: nativeOffer }),
+    });
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.queryByTestId('level-confirm')).toBeNull();
+  });
+
   it('refuses a user who has not passed verification', async () => {
     await open({}, { user: { ...user, sMembergrade: '0' } });
     fireEvent.press(screen.getByTestId('level-confirm'));

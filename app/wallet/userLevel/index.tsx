@@ -4,7 +4,7 @@ import { Global } from '../../shell/global';
 import { clipboard } from '../../shell/platform/clipboard';
 import { linking } from '../../shell/platform/linking';
 import { WeChat } from '../../shell/platform/wechat';
-import { isSuccessCode, messageOf } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode, messageOf } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -18,7 +18,7 @@ import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { walletOperations as ops, type LevelPayWay } from '../operations';
 import { recordOfReply } from '../shared/withdrawGate';
-import { initialOffer, needsRecord, offerType, payWaysOf, takeOffer, type OfferState } from './logic';
+import { initialOffer, isOfferList, needsRecord, offerType, payWaysOf, takeOffer, type OfferState } from './logic';
 import { CANNOT_DIAL, COPIED_WECHAT, COPY_FAILED, NO_QQ, parsePageMessage, sameOrigin, WECHAT_DELAY_MS } from './pageMessages';
 import { usePurchase } from './usePurchase';
 import { UserLevel } from './UserLevel';
@@ -68,7 +68,10 @@ export default function UserLevelScene({ params }: SceneProps) {
     } else if (!good) {
       return;
     } else if (slice.a === ops.getPaymentoptionList.a) {
-      setOffer(current => takeOffer(current, replyData(slice)));
+      const data = replyData(slice);
+      // an offer that cannot be read is said so, instead of a blank screen
+      if (!isOfferList(data)) toastShort(BAD_REPLY);
+      else setOffer(current => takeOffer(current, data));
     } else if (slice.a === ops.userGetInfo.a) {
       const record = recordOfReply(slice);
       if (!record) return;

@@ -49,6 +49,11 @@ export function takeOffer(state: OfferState, data: unknown): OfferState {
   return { ...state, offer, roleName: textOf(offer.sRolename) };
 }
 
+/** An offer reply the screen can read: a list, empty or led by a record. */
+export function isOfferList(data: unknown): boolean {
+  return Array.isArray(data) && (data.length === 0 || isRecord(data[0]));
+}
+
 /** The header: empty until an offer (native or its page) is taken, then its role name and "权益". */
 export function offerTitle(state: OfferState): string {
   return state.offer !== null || state.pageUrl !== '' ? state.roleName + '权益' : '';
