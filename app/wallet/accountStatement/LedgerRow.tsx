@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3 },
   grey: { fontSize: 12, color: '#999', flexShrink: 1 },
   dark: { fontSize: 13, color: '#333', flexShrink: 1 },
-  kind: { fontSize: 15, fontWeight: 'bold' },
+  kind: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
   blue: { color: '#1E82D2' },
   red: { color: '#E53935' },
   reason: { fontSize: 12, color: '#999', flexShrink: 1, marginLeft: 10 },
-  amount: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  amount: { fontSize: 15, fontWeight: 'bold', color: '#222', marginLeft: 10 },
 });

@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  statistic: { alignItems: 'center' },
+  // a long title shrinks its own item (cut to its line) instead of pushing the others out
+  statistic: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   statTitle: { fontSize: 13, color: '#666' },
   statAmount: { fontSize: 15, color: '#222', marginTop: 4 },
   periods: { marginTop: 10, backgroundColor: '#fff' },

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 10, paddingVertical: 12 },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  cell: { paddingVertical: 8, fontSize: 13, color: '#444', textAlign: 'center' },
+  // margins, not padding: a browser's line clamp would show a third line in the padding
+  cell: { marginVertical: 8, fontSize: 13, color: '#444', textAlign: 'center' },
   headCell: { fontWeight: 'bold', color: '#222' },
   description: { fontSize: 13, color: '#555', lineHeight: 19 },
 });
