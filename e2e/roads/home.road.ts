@@ -38,5 +38,6 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
   await tid('message-dialog-close').click();
   const calls = await demo.calls();
   check(calls.some(c => c.op === 'user_msg/getMsgInfo'), 'reading an unread message tells the server');
-  check(calls.filter(c => c.op === 'user_msg/getMsgList').length === 1, 'one page request at opening');
+  // twelve messages: the first page does not fill the window, so the second follows at once
+  check(calls.filter(c => c.op === 'user_msg/getMsgList').length === 2, 'two page requests at opening');
 });

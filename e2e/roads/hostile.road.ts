@@ -102,8 +102,8 @@ road('hostile: spoiled times and repeated ids show as empty, never as NaN', asyn
 });
 
 road('hostile: the home after a failed module list offers 重新加载', async ({ tid, signIn, demo, expectToast, screenshot }) => {
-  // the first failure is sent again once; the second tells the user
-  await demo.fault('thioredoxin_index/index', 'html', 2);
+  // an HTML page in place of the reply: the network message, and no re-send
+  await demo.fault('thioredoxin_index/index', 'html');
   await signIn();
   await closeStartupDialogs(tid);
   await expectToast(NETWORK_TROUBLE);

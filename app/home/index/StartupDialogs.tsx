@@ -91,6 +91,7 @@ export function StartupDialogs({
               onNavigation={event => {
                 if (event.title) setNewsHeight(h => newsHeightFromTitle(event.title, h));
               }}
+              onContentHeight={height => setNewsHeight(h => newsHeightFromTitle(String(height), h))}
             />
           </View>
         ) : null}

@@ -65,7 +65,7 @@ describe('a home whose module list did not come', () => {
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
   });
 
-  it('after a lost connection sent again and lost again, 重新加载 asks once more', async () => {
+  it('after HTML pages in place of the list, 重新加载 asks once more', async () => {
     let failures = 2;
     const screen = await mountHome(() => (failures-- > 0 ? { $html: true } : ok([{ sModuleList: moduleList }])));
     await act(() => settle());

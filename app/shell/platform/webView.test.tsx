@@ -35,5 +35,8 @@ describe('the web view options', () => {
     expect(withTitleReporter(page)).toBe(page + TITLE_REPORTER);
     expect(TITLE_REPORTER).toMatch(/postMessage\(\{quenzoNavigation:true,title:String\(document\.title\)\}/);
     expect(TITLE_REPORTER).toMatch(/hashchange/);
+    // and its laid-out height, also once a frame that loaded hidden is drawn
+    expect(TITLE_REPORTER).toMatch(/quenzoHeight:document\.documentElement\.scrollHeight/);
+    expect(TITLE_REPORTER).toMatch(/ResizeObserver/);
   });
 });

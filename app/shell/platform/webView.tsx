@@ -25,6 +25,12 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** The page springs back at its edges where the platform does so (the default). */
   bounces?: boolean;
+  /**
+   * The laid-out height of an HTML text's page, as the browser measures it
+   * (a frame's page cannot tell its height through its title there). The
+   * phone's web view reports it only through the page's own title.
+   */
+  onContentHeight?: (height: number) => void;
 }
 
 // Inside the page only web addresses (and the blank page an HTML text starts

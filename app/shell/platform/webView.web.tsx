@@ -13,8 +13,9 @@ function sameOrigin(uri: string): boolean {
   }
 }
 
-/** What an HTML text's reporter posts: the page's title at load and after each change of its fragment. */
+/** What an HTML text's reporter posts: the page's title at load and after each change of its fragment, and its height. */
 const NAVIGATION = 'quenzoNavigation';
+const HEIGHT = 'quenzoHeight';
 
 /**
  * A sandboxed frame has no same-origin rights, so its title cannot be read
@@ -22,14 +23,24 @@ const NAVIGATION = 'quenzoNavigation';
  * instead (the phone's web view reports it with each navigation).
  */
 export const TITLE_REPORTER =
-  '<script>(function(){function r(){parent.postMessage({' +
+  '<script>(function(){function h(){parent.postMessage({' +
+  HEIGHT +
+  ':document.documentElement.scrollHeight},"*");}' +
+  'function r(){parent.postMessage({' +
   NAVIGATION +
-  ':true,title:String(document.title)},"*");}' +
-  'window.addEventListener("load",function(){setTimeout(r,0);});' +
+  ':true,title:String(document.title)},"*");h();}' +
+  'window.addEventListener("load",function(){setTimeout(r,0);h();' +
+  'if(window.ResizeObserver)new ResizeObserver(h).observe(document.body);});' +
   'window.addEventListener("hashchange",r);})();</script>';
 
 export function withTitleReporter(html: string): string {
   return html + TITLE_REPORTER;
+}
+
+function reportedHeight(data: unknown): number | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const height = (data as Record<string, unknown>)[HEIGHT];
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : undefined;
 }
 
 function reportedTitle(data: unknown): string | undefined {
@@ -47,14 +58,15 @@ export function WebView({
   source,
   onMessage,
   onNavigation,
+  onContentHeight,
   style,
   testID,
   autoplay = false,
   scrollEnabled = true,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onNavigation });
-  handlers.current = { onMessage, onNavigation };
+  const handlers = useRef({ onMessage, onNavigation, onContentHeight });
+  handlers.current = { onMessage, onNavigation, onContentHeight };
   const isHtml = 'html' in source;
 
   useEffect(() => {
@@ -64,9 +76,14 @@ export function WebView({
         handlers.current.onMessage?.(event.data);
         return;
       }
-      const title = isHtml ? reportedTitle(event.data) : undefined;
+      if (!isHtml) return;
+      const title = reportedTitle(event.data);
       if (title !== undefined) {
         handlers.current.onNavigation?.({ title, url: 'about:srcdoc' });
+      }
+      const height = reportedHeight(event.data);
+      if (height !== undefined) {
+        handlers.current.onContentHeight?.(height);
       }
     };
     window.addEventListener('message', listener);
@@ -103,6 +120,8 @@ export function WebView({
           border: 0,
           width: '100%',
           height: '100%',
+          // a frame 0 high lays nothing out, so a page measuring itself would read 0
+          minHeight: 1,
           flex: 1,
           overflow: scrollEnabled ? undefined : 'hidden',
         },
