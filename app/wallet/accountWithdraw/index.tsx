@@ -20,6 +20,7 @@ import {
   memberAmount,
   needsAvailable,
   sanitizeAmount,
+  sentAmount,
   SUBMITTED,
 } from './logic';
 
@@ -77,7 +78,7 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
       ops.pdCashAdd,
       {
         sPayPassword,
-        sPdcamount: amount,
+        sPdcamount: sentAmount(amount),
         sMemberAmount: memberAmount(amount),
         sMemberCrrency: created.currency,
         sCrrency: CARD_CURRENCY,

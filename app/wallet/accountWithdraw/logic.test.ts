@@ -1,4 +1,4 @@
-import { checkWithdraw, memberAmount, needsAvailable, sanitizeAmount, shownAvailable } from './logic';
+import { checkWithdraw, memberAmount, needsAvailable, sanitizeAmount, sentAmount, shownAvailable } from './logic';
 
 describe('the amount field', () => {
   it.each([
@@ -29,6 +29,15 @@ describe('the checks of a withdrawal', () => {
     ['0.3', '0.3', '0.2', undefined],
   ])('%p of %p with minimum %p', (text, available, minimum, refusal) => {
     expect(checkWithdraw(text, available, minimum)).toBe(refusal);
+  });
+
+  it.each([
+    ['12.', '12'],
+    ['12.5', '12.5'],
+    ['20.50', '20.50'],
+    ['100', '100'],
+  ])('%p typed goes to the server as %p', (typed, sent) => {
+    expect(sentAmount(typed)).toBe(sent);
   });
 
   it('reads amounts exactly', () => {

@@ -32,6 +32,11 @@ export function shownAvailable(available: unknown): string {
   return value ? value.toString() : '';
 }
 
+/** The amount text as it is sent: what was typed, without a point left at its end ("12." goes as "12"). */
+export function sentAmount(text: string): string {
+  return text.endsWith('.') ? text.slice(0, -1) : text;
+}
+
 /** The amount in the member's currency, sent as a number. */
 export function memberAmount(text: string): number {
   const value = multiplyByRate(text, EXCHANGE_RATE);
