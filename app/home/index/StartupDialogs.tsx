@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView } from '../../shell/platform/webView';
 import { Text } from '../../shell/ui/text';
 import { homeImages } from '../homeImages';
@@ -35,7 +35,7 @@ export function StartupDialogs({
   if (!dialog.isModalOpen) return null;
   const box = (children: React.ReactNode) => (
     <View style={styles.shade}>
-      <View style={styles.box} testID={`home-dialog-${dialog.modalWay}`}>
+      <View style={[styles.box, { maxHeight: windowHeight - 80 }]} testID={`home-dialog-${dialog.modalWay}`}>
         {children}
       </View>
     </View>
@@ -64,11 +64,13 @@ export function StartupDialogs({
     content = box(
       <>
         <Text style={styles.title}>版本说明</Text>
-        {updateNotes(version.sContent).map((line, index) => (
-          <Text key={index} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        <ScrollView style={styles.body} testID="home-dialog-notes">
+          {updateNotes(version.sContent).map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </ScrollView>
         <View style={styles.buttons}>
           <Button label="取消" testID="home-dialog-cancel" onPress={onClose} />
           <Button label="更新" testID="home-dialog-update" onPress={onUpdate} />
@@ -132,6 +134,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   buttonText: { fontSize: 15, color: '#1E82D2' },
   news: { overflow: 'hidden' },
+  // the notes scroll inside the box; the buttons stay in view below them
+  body: { flexGrow: 0, flexShrink: 1 },
   guide: { flex: 1, backgroundColor: '#1E82D2', alignItems: 'center' },
   guidePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   guideButton: { position: 'absolute', bottom: 60 },

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
+import { UpdateDialog } from '../userSetting/UpdateDialog';
 import { homeImages } from '../homeImages';
 import { StartupDialogs } from './StartupDialogs';
 
@@ -34,5 +36,17 @@ describe('the start-up dialogs', () => {
     expect(page.props.source.html).toContain('<p>维护通知</p>');
     fireEvent(page, 'navigationStateChange', { title: '120', url: 'about:blank#1' });
     expect(view.getByTestId('home-news-page').props.style).toMatchObject({ height: 150 });
+  });
+
+  it('long update notes scroll inside the box while 取消 and 更新 stay in it', () => {
+    const notes = Array.from({ length: 300 }, (_v, i) => '第 ' + i + ' 条更新说明');
+    const home = render(
+      <StartupDialogs dialog={{ isModalOpen: true, modalWay: 'isVersion', firstApp: false }} version={{ sContent: notes }} {...handlers()} />,
+    );
+    expect(StyleSheet.flatten(home.getByTestId('home-dialog-isVersion').props.style).maxHeight).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(home.getByTestId('home-dialog-notes').props.style)).toMatchObject({ flexShrink: 1, flexGrow: 0 });
+    const settings = render(<UpdateDialog visible lines={notes} onCancel={jest.fn()} onUpdate={jest.fn()} />);
+    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateDialog').props.style).maxHeight).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateNotes').props.style)).toMatchObject({ flexShrink: 1 });
   });
 });

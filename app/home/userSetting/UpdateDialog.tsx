@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 
 export function UpdateDialog({
@@ -13,16 +13,20 @@ export function UpdateDialog({
   onCancel: () => void;
   onUpdate: () => void;
 }) {
+  const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="userSetting-updateDialog">
+        <View style={[styles.box, { maxHeight: height - 80 }]} testID="userSetting-updateDialog">
           <Text style={styles.title}>版本说明</Text>
-          {lines.map((line, i) => (
-            <Text key={i} style={styles.line}>
-              {line}
-            </Text>
-          ))}
+          {/* the notes scroll inside the box; the buttons stay in view below them */}
+          <ScrollView style={styles.body} testID="userSetting-updateNotes">
+            {lines.map((line, i) => (
+              <Text key={i} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable testID="userSetting-updateCancel" style={styles.button} onPress={onCancel}>
               <Text style={styles.cancel}>取消</Text>
@@ -47,6 +51,7 @@ const styles = StyleSheet.create({
   box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, paddingTop: 16 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
   line: { fontSize: 14, color: '#555', paddingHorizontal: 20, marginBottom: 4 },
+  body: { flexGrow: 0, flexShrink: 1 },
   buttons: {
     flexDirection: 'row',
     marginTop: 12,
