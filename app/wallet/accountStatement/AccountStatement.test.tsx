@@ -110,5 +110,6 @@ describe('the ledger', () => {
   it('reads a reply that is no list as an empty page', async () => {
     await open({ 'user_predeposit/getPdLogList': () => ok({ sList: 'x' }) });
     expect(screen.getByTestId('ledger-empty')).toBeTruthy();
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
   });
 });

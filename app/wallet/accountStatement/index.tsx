@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
@@ -41,7 +41,10 @@ export default function AccountStatementScene(_props: SceneProps) {
       params: slice.params,
       rows: good ? billLogOf(replyData(slice)) : undefined,
     });
-    if (next !== current.current) commit(next);
+    if (next === current.current) return;
+    // a page that is no list ends the list as an empty one, and is said so
+    if (good && !Array.isArray(replyData(slice))) toastShort(BAD_REPLY);
+    commit(next);
   });
 
   const ask = useCallback(

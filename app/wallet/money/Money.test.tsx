@@ -84,6 +84,7 @@ describe('the wallet and its cached summary', () => {
     await flush();
     expect(screen.getByTestId('money-profit')).toHaveTextContent('可结算分润 ￥88.50');
     expect(await getKey('agentList')).toMatchObject({ sAvailablePd: '88.5' });
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
   });
 
   it('folds a period row with children and ignores taps on one without', async () => {

@@ -3,12 +3,13 @@ import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
+import { toastShort } from '../../shell/util/toast';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { keepUserRecord } from '../../home/index/userRecord';
@@ -55,7 +56,10 @@ export default function MoneyScene(_props: SceneProps) {
       if (record) gate.takeRecord(record);
     } else if (slice.a === ops.getAgentInfoVt.a) {
       const summary = toAgentSummary(replyData(slice));
-      if (!summary) return;
+      if (!summary) {
+        toastShort(BAD_REPLY);
+        return;
+      }
       saveAgentSummary(summary).catch(() => log('wallet', 'agentList', 'error'));
       show(summary);
     }
