@@ -90,6 +90,12 @@ describe('the withdrawal', () => {
     expect(screen.getByTestId('withdraw-available')).toHaveTextContent('可提现金额: 66.6');
   });
 
+  it('says so when the available amount comes in no record', async () => {
+    await open({}, { 'user_agent/getAgentInfo': () => ok('<html>') });
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('可提现金额:');
+  });
+
   it('lets nothing through while the available amount is unknown', async () => {
     await open({}, { 'user_agent/getAgentInfo': () => fail(500, '服务繁忙') });
     fireEvent.press(screen.getByTestId('withdraw-all'));

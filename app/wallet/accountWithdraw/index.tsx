@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -8,7 +8,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops } from '../operations';
 import { availableProfitOf } from '../shared/agentSummary';
@@ -46,7 +46,9 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
       emit('agentInfo', {});
       Nav.pop();
     } else if (slice.a === ops.getAgentInfo.a) {
-      setAvailable(availableProfitOf(replyData(slice)));
+      const data = replyData(slice);
+      if (!isRecord(data)) toastShort(BAD_REPLY);
+      else setAvailable(availableProfitOf(data));
     }
   });
 

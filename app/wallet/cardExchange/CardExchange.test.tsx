@@ -26,6 +26,7 @@ describe('upgrade card redemption', () => {
     unmountAll();
     await open({ 'card_upgrade/get_user_rules': () => ok('<html>') });
     expect(screen.queryByTestId('exchange-form')).toBeNull();
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
   });
 
   it('refuses an empty password and an unticked box, sends blanks as typed, and lands home after the success', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -7,7 +7,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { replyData } from '../../shell/util/replyFields';
+import { isRecord, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops } from '../operations';
 import { CardExchange } from './CardExchange';
@@ -23,7 +23,11 @@ export default function CardExchangeScene(_props: SceneProps) {
 
   const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    if (slice.a === ops.getUserRules.a) setRules(rulesOf(replyData(slice)));
+    if (slice.a === ops.getUserRules.a) {
+      const data = replyData(slice);
+      if (!isRecord(data)) toastShort(BAD_REPLY);
+      setRules(rulesOf(data));
+    }
     else if (slice.a === ops.addCardUpgrade.a) setSuccess(successText(slice.info));
   });
 
