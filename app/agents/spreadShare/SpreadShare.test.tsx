@@ -102,6 +102,14 @@ describe('link and poster sharing', () => {
     expect(apps.shared).toHaveLength(1);
   });
 
+  it('texts that come in no record are said so, and the page is shared without them', async () => {
+    const apps = installOutsideAppsFake();
+    await open({ sUrl: LINK, shareType: 'news' }, () => ok('<html>'));
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    await tap('wechat');
+    expect(apps.shared[0].card).toMatchObject({ title: '', description: '', webpageUrl: LINK });
+  });
+
   it('a tap while the texts load does nothing; a refusal leaves them empty and sharing works', async () => {
     const apps = installOutsideAppsFake();
     const { server } = await open({ sUrl: LINK, shareType: 'news' }, () => ({ $pending: true }));

@@ -4,8 +4,9 @@ import { QQ, WeChat } from '../../shell/platform/wechat';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
 import { useRequests } from '../../shell/store/useRequests';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { log } from '../../shell/util/log';
-import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { spreadOperations as ops } from '../operations';
 import {
@@ -38,7 +39,11 @@ export default function SpreadShareScene({ params }: SceneProps) {
   }, []);
 
   const requests = useRequests(slice => {
-    if (isSuccessOf(slice, ops.sharetreatment.a)) setTexts(textsOf(replyData(slice)));
+    if (!isSuccessOf(slice, ops.sharetreatment.a)) return;
+    const data = replyData(slice);
+    // unreadable texts are said so; sharing goes on with empty ones
+    if (!isRecord(data)) toastShort(BAD_REPLY);
+    setTexts(textsOf(data));
   });
   useAfterTransition(() => {
     requests.send(ops.sharetreatment, {}, { once: true });
