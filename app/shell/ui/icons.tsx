@@ -101,3 +101,31 @@ export function PlusIcon({ size = 18, color = '#333', testID }: IconProps) {
     </Svg>
   );
 }
+
+export function CheckIcon({ size = 18, color = '#1E82D2', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4.5 12.5l5 5L19.5 7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A small downward triangle: a row that opens a choice. */
+export function CaretDownIcon({ size = 12, color = '#888', testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 12 12" fill="none">
+      <Path d="M2 4h8l-4 5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** An eye, open (the hidden text is shown) or struck through (it is hidden). */
+export function EyeIcon({ size = 20, color = '#aaa', open = false, testID }: IconProps & { open?: boolean }) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12z" stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      {open ? null : <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />}
+    </Svg>
+  );
+}

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { CaretDownIcon, CheckIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from './bank';
 
@@ -87,9 +88,7 @@ function BankPickerRow({
       {bank.sImg !== '' ? <Image source={{ uri: bank.sImg }} style={styles.logo} /> : <View style={styles.logo} />}
       <Text style={styles.name}>{bank.sName}</Text>
       {chosen ? (
-        <Text style={styles.check} testID={'bank-row-' + index + '-checked'}>
-          ✓
-        </Text>
+        <CheckIcon testID={'bank-row-' + index + '-checked'} />
       ) : null}
     </Pressable>
   );
@@ -121,7 +120,7 @@ export function BankRow({
       >
         {name === '' ? '选择银行' : name}
       </Text>
-      <Text style={styles.triangle}>▾</Text>
+      <CaretDownIcon />
     </Pressable>
   );
 }
@@ -160,7 +159,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef3fa',
   },
   name: { flex: 1, fontSize: 15, color: '#333' },
-  check: { fontSize: 18, color: '#1E82D2' },
   bankRow: {
     height: 50,
     flexDirection: 'row',
@@ -172,5 +170,4 @@ const styles = StyleSheet.create({
   label: { width: 90, fontSize: 15, color: '#333' },
   value: { flex: 1, fontSize: 15, color: '#222' },
   placeholder: { color: '#aaa' },
-  triangle: { fontSize: 14, color: '#888' },
 });

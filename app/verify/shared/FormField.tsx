@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type TextInput as RNTextInput,
 } from 'react-native';
+import { EyeIcon } from '../../shell/ui/icons';
 import { Text, TextInput } from '../../shell/ui/text';
 
 export const ACCENT = '#1E82D2';
@@ -77,9 +78,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
             hitSlop={10}
             onPress={() => setShown(!shown)}
           >
-            <Text style={[styles.eye, shown && styles.eyeOpen]}>
-              {shown ? '◉' : '◎'}
-            </Text>
+            <EyeIcon open={shown} color={shown ? ACCENT : '#aaa'} />
           </Pressable>
         ) : null}
       </View>
@@ -132,7 +131,5 @@ export const fieldRowStyles = StyleSheet.create({
 const styles = {
   ...fieldRowStyles,
   ...StyleSheet.create({
-    eye: { fontSize: 18, color: '#aaa' },
-    eyeOpen: { color: ACCENT },
   }),
 };
