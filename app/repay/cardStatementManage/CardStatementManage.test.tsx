@@ -172,6 +172,28 @@ describe('the bill hub', () => {
     expect(screen.getByTestId('repayType-0')).toBeTruthy();
   });
 
+  it('draws kind rows whose texts are no texts without falling over', async () => {
+    await open(
+      { repayType: 'repay' },
+      {
+        'user_repaytype/getRepayTypeList': () =>
+          ok([
+            {
+              sCode: 'repay',
+              sTitle: { zh: '智能' },
+              sSmallTitle: [1],
+              sDesc: 5,
+            },
+          ]),
+      },
+    );
+    press('repayType-0');
+    expect(screen.getByTestId('repayType-0-desc')).toHaveTextContent('5');
+    expect(
+      screen.getByTestId('repayType-0-tick').props.accessibilityState,
+    ).toEqual({ checked: true });
+  });
+
   it('folds and unfolds rows independently of the tick', async () => {
     await open({ repayType: 'balanceRepay' });
     press('repayType-0');

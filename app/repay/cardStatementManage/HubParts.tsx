@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Pager } from '../../shell/platform/pager';
 import { Text } from '../../shell/ui/text';
+import { textOf } from '../../shell/util/replyFields';
 import { CardTile } from '../../verify/shared/CardTiles';
 import { tileColor } from '../../verify/shared/memberCard';
 import type { RepayTypeRow } from '../shared/repayType';
@@ -133,10 +134,10 @@ export function TypeRow({
           onPress={onToggle}
         >
           <Text style={styles.typeTitle} numberOfLines={1}>
-            {row.sTitle ?? ''}
+            {textOf(row.sTitle)}
           </Text>
           <Text style={styles.typeSmall} numberOfLines={1}>
-            {row.sSmallTitle ?? ''}
+            {textOf(row.sSmallTitle)}
           </Text>
           <View style={unfolded ? styles.turned : undefined}>
             <ChevronDownIcon />
@@ -145,7 +146,7 @@ export function TypeRow({
       </View>
       {unfolded ? (
         <Text style={styles.typeDesc} testID={id + '-desc'} numberOfLines={6}>
-          {row.sDesc ?? ''}
+          {textOf(row.sDesc)}
         </Text>
       ) : null}
     </View>
