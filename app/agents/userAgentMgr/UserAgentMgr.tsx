@@ -40,9 +40,15 @@ export function UserAgentMgr({ rows, empty, loading, onAdd, onRow }: UserAgentMg
                 <Text style={styles.name} numberOfLines={1}>
                   {textOf(item.sMembername)}
                 </Text>
-                <Text style={styles.detail} numberOfLines={1} testID={'userAgentMgr-row-' + index + '-detail'}>
-                  {textOf(item.sNickname) + ' (' + branchFee(item) + '%) ' + verifiedText(item)}
-                </Text>
+                {/* a long nickname gives way, so the fee and the verification always show */}
+                <View style={styles.detail} testID={'userAgentMgr-row-' + index + '-detail'}>
+                  <Text style={styles.nickname} numberOfLines={1} testID={'userAgentMgr-row-' + index + '-nickname'}>
+                    {textOf(item.sNickname)}
+                  </Text>
+                  <Text style={styles.feeText} numberOfLines={1} testID={'userAgentMgr-row-' + index + '-fee'}>
+                    {' (' + branchFee(item) + '%) ' + verifiedText(item)}
+                  </Text>
+                </View>
               </View>
               <ForwardIcon />
             </Pressable>
@@ -58,5 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   text: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, color: '#222' },
-  detail: { marginTop: 3, fontSize: 13, color: '#888' },
+  detail: { flexDirection: 'row', marginTop: 3 },
+  nickname: { flexShrink: 1, fontSize: 13, color: '#888' },
+  feeText: { flexShrink: 0, fontSize: 13, color: '#888' },
 });

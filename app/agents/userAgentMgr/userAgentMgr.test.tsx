@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
@@ -12,6 +13,12 @@ const BRANCHES = [
   { sMemberid: 'b2', sMembername: '13700000002', sNickname: '二店', sAgentrate: '1.00', sIsauth: 1, sMemberstate: '1' },
 ];
 
+/** The second line of a row as it reads: the nickname, then the fee and the verification. */
+function detailOf(screen: Awaited<ReturnType<typeof open>>['screen'], index: number): string {
+  const part = (id: string) => screen.getByTestId(`userAgentMgr-row-${index}-${id}`).props.children as string;
+  return part('nickname') + part('fee');
+}
+
 let server: FakeServer;
 afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
@@ -25,9 +32,20 @@ async function open(sAgencymember: unknown, params: Record<string, unknown> = {}
 it('lists the branches with nickname, fee in its shortest form and verification', async () => {
   const { screen } = await open(BRANCHES);
   expect(screen.getByTestId('header-title').props.children).toBe('分店');
-  expect(screen.getByTestId('userAgentMgr-row-0-detail').props.children).toBe(' (0.5%) 已认证');
-  expect(screen.getByTestId('userAgentMgr-row-1-detail').props.children).toBe('二店 (1%) 未认证');
+  expect(detailOf(screen, 0)).toBe(' (0.5%) 已认证');
+  expect(detailOf(screen, 1)).toBe('二店 (1%) 未认证');
   expect(Global.userInfo).toEqual({ sMembername: '13800138000', sKey: 'k' });
+});
+
+it('a long nickname is cut on its own: the fee and the verification stay whole', async () => {
+  const long = '一个非常非常长的分店昵称用来测试布局会不会溢出屏幕边缘';
+  const { screen } = await open([{ ...BRANCHES[1], sNickname: long }]);
+  expect(detailOf(screen, 0)).toBe(long + ' (1%) 未认证');
+  const nickname = screen.getByTestId('userAgentMgr-row-0-nickname');
+  const fee = screen.getByTestId('userAgentMgr-row-0-fee');
+  expect(nickname.props.numberOfLines).toBe(1);
+  expect(StyleSheet.flatten(nickname.props.style).flexShrink).toBe(1);
+  expect(StyleSheet.flatten(fee.props.style).flexShrink).toBe(0);
 });
 
 it('a store without branches hears and sees "暂无分店"', async () => {
