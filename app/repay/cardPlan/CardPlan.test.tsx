@@ -93,6 +93,16 @@ describe("a card's tasks", () => {
     ]);
   });
 
+  it('a list whose rows all carry unknown codes keeps its table head and shows no empty picture', async () => {
+    await open({
+      'repaytask/taskGetListNew': () =>
+        ok({ list: [task('41', '50'), task('42', '')], is_exist_exec_plan: 0 }),
+    });
+    expect(screen.getByText('编号')).toBeTruthy();
+    expect(screen.queryByTestId('cardPlan-task-0')).toBeNull();
+    expect(screen.queryByTestId('cardPlan-empty')).toBeNull();
+  });
+
   it.each([
     [1, false],
     ['1', false],

@@ -21,7 +21,10 @@ export interface CardPlanProps {
   bankImg: string;
   masked: string;
   tab: Tab;
+  /** The rows the tab shows (unknown status codes left out). */
   tasks: RepayTask[];
+  /** Whether the task list the server sent has rows at all, shown or not. */
+  hasTasks: boolean;
   bills: BillLogEntry[];
   newPlan: boolean;
   moreHistory: boolean;
@@ -46,6 +49,8 @@ export function CardPlan(props: CardPlanProps) {
       ? props.bills.map(entry => ({ kind: 'bill', entry }))
       : props.tasks.map(task => ({ kind: 'task', task }));
   const shown = props.bankName !== '';
+  // rows left out for their code still make a list: the head shows, the empty picture not
+  const hasRows = tab === 2 ? rows.length > 0 : props.hasTasks;
   return (
     <Screen
       loading={props.loading}
@@ -57,10 +62,10 @@ export function CardPlan(props: CardPlanProps) {
           keyExtractor={(row, index) =>
             rowKey(row.kind === 'task' ? row.task.sId : row.entry.sLgid, index)
           }
-          ListHeaderComponent={
-            <PlanHeader {...props} hasRows={rows.length > 0} />
+          ListHeaderComponent={<PlanHeader {...props} hasRows={hasRows} />}
+          ListEmptyComponent={
+            tab === 2 || hasRows ? null : <NoTasks tab={tab} />
           }
-          ListEmptyComponent={tab === 2 ? null : <NoTasks tab={tab} />}
           ListFooterComponent={<PlanFooter {...props} />}
           renderItem={({ item, index }) =>
             item.kind === 'task' ? (

@@ -93,6 +93,7 @@ export default function CardPlanScene({ params }: SceneProps) {
       masked={panelNumber(card.card_account)}
       tab={tab}
       tasks={shownTasks(tab === 1 ? state.history : state.current)}
+      hasTasks={(tab === 1 ? state.history : state.current).length > 0}
       bills={state.bills}
       newPlan={showsNewPlan(tab, state.executing)}
       moreHistory={showsMoreHistory(state.history)}
