@@ -66,3 +66,37 @@ road('browser: the system message box is as high as its page', async ({ page, ti
   await tid('home-dialog-ok').click();
   await tid('home-dialog-isNews').waitFor({ state: 'detached' });
 });
+
+road('browser: the image viewer opens at the tapped picture; a drag turns the page, a tap closes it', async ({ page, tid, signIn, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-spread').click();
+  await tid('spread-share-code').click();
+  await tid('spreadPage-guide-confirm').click();
+  await tid('spreadPage-guide-closing').waitFor({ state: 'detached' });
+  await tid('spreadPage-writer').click();
+  await tid('spreadWriter-0-picture-1').click();
+  const second = tid('imageviewer-page-1');
+  await second.waitFor({ state: 'visible' });
+  // the second picture stands in the window: the viewer opened at it, not at the first
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="imageviewer-page-1"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 2;
+  });
+  await screenshot('viewer');
+  // a mouse drag to the left is no tap: the viewer stays and turns to the third picture
+  const box = (await second.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const third = document.querySelector('[data-testid="imageviewer-page-2"]')?.getBoundingClientRect();
+    return third !== undefined && Math.abs(third.x) < 2;
+  });
+  check(await tid('shopimageviewer').isVisible(), 'a drag leaves the viewer open');
+  // a tap closes it
+  await tid('imageviewer-page-2').click();
+  await tid('shopimageviewer').waitFor({ state: 'detached' });
+  await tid('spreadWriter-0-text').waitFor({ state: 'visible' });
+});
