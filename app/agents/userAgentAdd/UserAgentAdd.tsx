@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { PLACEHOLDER } from '../shared/placeholder';
 import { FIELDS, PASSWORD_RULE, type BranchForm } from './logic';
 
 export interface UserAgentAddProps {
@@ -25,6 +26,7 @@ export function UserAgentAdd({ form, loading, onChange, onConfirm }: UserAgentAd
               value={form[field.key]}
               onChangeText={text => onChange(field.key, text)}
               placeholder={field.placeholder}
+              placeholderTextColor={PLACEHOLDER}
               secureTextEntry={field.hidden}
               autoCapitalize="none"
               autoCorrect={false}

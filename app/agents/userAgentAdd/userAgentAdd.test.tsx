@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -6,6 +7,7 @@ import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openScene, settled } from '../shared/networkTesting';
 import UserAgentAdd from './index';
+import { PLACEHOLDER } from '../shared/placeholder';
 import { EMPTY_FORM, firstFault, type BranchForm } from './logic';
 
 const GOOD: BranchForm = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123' };
@@ -84,4 +86,15 @@ it('a refused form stays filled; a failed check sends nothing', async () => {
   expect(notices.toasts).toEqual(['管理费率区间为0%->1%', '该手机号已注册']);
   expect(screen.getByTestId('userAgentAdd-sUsername').props.value).toBe('13700000009');
   expect(app.navCalls).toEqual([]);
+});
+
+it('shows its placeholders in grey, apart from typed text', async () => {
+  server = installFakeServer({});
+  const { screen } = await fill(EMPTY_FORM);
+  const name = screen.getByTestId('userAgentAdd-sUsername');
+  expect(name.props.placeholder).toBe('登录手机号码');
+  expect(name.props.placeholderTextColor).toBe(PLACEHOLDER);
+  expect(screen.getByTestId('userAgentAdd-sAgentrate').props.placeholder).toBe('...%');
+  expect(screen.getByTestId('userAgentAdd-sAgentrate').props.placeholderTextColor).toBe(PLACEHOLDER);
+  expect(StyleSheet.flatten(name.props.style).color).not.toBe(PLACEHOLDER);
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { PLACEHOLDER } from '../shared/placeholder';
 
 export interface UserSetAgentProps {
   typed: string;
@@ -30,6 +31,7 @@ export function UserSetAgent({ typed, note, loading, onChangeText, onConfirm }: 
             onChangeText={onChangeText}
             keyboardType="decimal-pad"
             placeholder="0~1之间"
+            placeholderTextColor={PLACEHOLDER}
           />
         </View>
         <TextButton

@@ -6,6 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { openScene, settled } from '../shared/networkTesting';
 import UserSetAgent from './index';
+import { PLACEHOLDER } from '../shared/placeholder';
 import { decideFee, prefill, storeFeeOf } from './logic';
 
 const store = (sTransferrate: unknown, sIsbranch: unknown = 0, sBranchrate: unknown = '') =>
@@ -78,6 +79,7 @@ it('pre-fills the fee as a fraction and follows the typing', async () => {
   const { screen } = await open({ sTransferrate: '0.60' });
   expect(screen.getByTestId('userSetAgent-rate').props.value).toBe('0.006');
   expect(screen.getByTestId('userSetAgent-rate').props.placeholder).toBe('0~1之间');
+  expect(screen.getByTestId('userSetAgent-rate').props.placeholderTextColor).toBe(PLACEHOLDER);
   expect(current(screen)).toHaveTextContent('您当前的收款费率为 0.006 (0.6%)');
   fireEvent.changeText(screen.getByTestId('userSetAgent-rate'), '0.005');
   expect(current(screen)).toHaveTextContent('您当前的收款费率为 0.005 (0.6%)');
