@@ -100,6 +100,15 @@ describe('the plan form', () => {
         sTaskstatus: '10',
       },
     ]);
+    expect(Object.keys(sent(server, 'createTaskPlan')[0])).toEqual([
+      'sCardid',
+      'sTaskexecdate',
+      'sTaskamount',
+      'sTaskstatus',
+      'sTasktype',
+      'sWayCode',
+      'sAreaid',
+    ]);
     expect(app.navCalls).toEqual([
       {
         kind: 'push',
@@ -200,6 +209,18 @@ describe('the plan form', () => {
       sTasktype: '10',
     });
     expect(sent(server, 'changeTaskPlan')[0]).not.toHaveProperty('sTaskstatus');
+    expect(Object.keys(sent(server, 'changeTaskPlan')[0])).toEqual([
+      'sCardid',
+      'sTaskid',
+      'sTaskexecdate',
+      'sTaskamount',
+      'sTasktype',
+      'sWayCode',
+      'sAreaid',
+    ]);
+    // once in change mode the form stays there
+    act(() => emit('isCardPlanPreview', { isTrue: false }));
+    expect(screen.getByText('修改计划列表')).toBeTruthy();
     expect(events.planList).toEqual([[0]]);
     expect(app.navCalls[1]).toMatchObject({
       key: 'cardGeneratePlan',

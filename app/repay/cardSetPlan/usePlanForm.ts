@@ -49,10 +49,10 @@ export function usePlanForm(params: Record<string, unknown>) {
 
   const sendPlan = () => {
     if (!s.card) return;
-    const common = {
-      sCardid: s.card.id ?? '',
-      sTaskexecdate: sortedStamps(s.chosen.current),
-      sTaskamount: s.amount,
+    const sCardid = s.card.id ?? '';
+    const sTaskexecdate = sortedStamps(s.chosen.current);
+    // the keys go out in the server's documented order
+    const tail = {
       sTasktype: '10' as const,
       sWayCode: wayCode,
       sAreaid: s.city?.id ?? '',
@@ -61,13 +61,25 @@ export function usePlanForm(params: Record<string, unknown>) {
     if (s.changeMode) {
       requests.send(
         ops.changeTaskPlan,
-        { ...common, sTaskid: (s.taskId.current ?? '') as string },
+        {
+          sCardid,
+          sTaskid: (s.taskId.current ?? '') as string,
+          sTaskexecdate,
+          sTaskamount: s.amount,
+          ...tail,
+        },
         { once: true },
       );
     } else {
       requests.send(
         ops.createTaskPlan,
-        { ...common, sTaskstatus: '10' },
+        {
+          sCardid,
+          sTaskexecdate,
+          sTaskamount: s.amount,
+          sTaskstatus: '10',
+          ...tail,
+        },
         { once: true },
       );
     }
@@ -86,7 +98,8 @@ export function usePlanForm(params: Record<string, unknown>) {
   useEvent('isCardPlanPreview', (record: unknown) => {
     if (!isRecord(record)) return;
     Global.isCardPlanPreview = { ...record, isTrue: record.isTrue === true };
-    s.setChangeMode(record.isTrue === true);
+    // change mode lasts for the rest of the form's life
+    if (record.isTrue === true) s.setChangeMode(true);
   });
   useEvent('goBack', () => {
     emit('goBack2', 0);
