@@ -4,18 +4,17 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useRequests } from '../../shell/store/useRequests';
-import { recordsOf } from '../../shell/util/paging';
 import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { feeOperations as ops, type LevelEntry } from '../operations';
-import { levelRows } from './logic';
+import { levelListOf, levelRows } from './logic';
 import { UserRateCommon } from './UserRateCommon';
 
 /** The merchants' fee hub: one row per merchant level up to the user's own. */
 export default function UserRateCommonContainer(_props: SceneProps) {
-  const [levels, setLevels] = useState<LevelEntry[]>([]);
+  const [levels, setLevels] = useState<Array<LevelEntry | undefined>>([]);
   const [sUserlevel] = useState(() => Global.userInfo.sUserlevel);
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, ops.leveList.a)) setLevels(recordsOf<LevelEntry>(replyData(slice)));
+    if (isSuccessOf(slice, ops.leveList.a)) setLevels(levelListOf(replyData(slice)));
   });
   useAfterTransition(() => {
     send(ops.leveList, {});

@@ -1,4 +1,4 @@
-import { textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { LevelEntry } from '../operations';
 
 export interface LevelRow {
@@ -14,8 +14,17 @@ export function levelOf(sUserlevel: unknown): number {
   return Number.isFinite(level) ? level : 0;
 }
 
+/**
+ * The level list as it came, entry k-1 describing level k: an entry that is
+ * no record stays in its place as a missing one, so the levels after it keep
+ * their names. A reply that is no list gives no levels.
+ */
+export function levelListOf(data: unknown): Array<LevelEntry | undefined> {
+  return Array.isArray(data) ? data.map(entry => (isRecord(entry) ? (entry as LevelEntry) : undefined)) : [];
+}
+
 /** Level 1 always, level 2 from a user level of 2, level 3 for exactly 3; a missing entry shows no row. */
-export function levelRows(levels: LevelEntry[], sUserlevel: unknown): LevelRow[] {
+export function levelRows(levels: Array<LevelEntry | undefined>, sUserlevel: unknown): LevelRow[] {
   const userLevel = levelOf(sUserlevel);
   const shown: Array<1 | 2 | 3> = [1];
   if (userLevel >= 2) shown.push(2);
@@ -23,7 +32,7 @@ export function levelRows(levels: LevelEntry[], sUserlevel: unknown): LevelRow[]
   return shown
     .filter(level => levels[level - 1] !== undefined)
     .map(level => {
-      const name = textOf(levels[level - 1].sRolename);
+      const name = textOf(levels[level - 1]?.sRolename);
       return { level, title: '调整' + name + '费率', params: { setType: 'user', sUserlevel: level, sUserlevelName: name } };
     });
 }

@@ -4,7 +4,7 @@ import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { openScene } from '../shared/networkTesting';
 import UserRateCommon from './index';
-import { levelRows } from './logic';
+import { levelListOf, levelRows } from './logic';
 
 const LEVELS = [{ sRolename: '实习生' }, { sRolename: '店长' }, { sRolename: '合伙人' }];
 
@@ -24,6 +24,15 @@ it.each([
   [3, [], []],
 ])('a user of level %p with %p levels sees rows %p', (sUserlevel, levels, rows) => {
   expect(levelRows(levels, sUserlevel).map(row => row.level)).toEqual(rows);
+});
+
+it.each([
+  ['an entry that is no record keeps the later levels in their places', [null, { sRolename: '店长' }, 'x'], [2]],
+  ['a record instead of a list gives no levels', { sRolename: '实习生' }, []],
+])('%s', (_name, data, rows) => {
+  const shown = levelRows(levelListOf(data), 3);
+  expect(shown.map(row => row.level)).toEqual(rows);
+  if (rows.length > 0) expect(shown[0].params).toEqual({ setType: 'user', sUserlevel: 2, sUserlevelName: '店长' });
 });
 
 it('asks for the levels and opens the editor for a level', async () => {
