@@ -19,12 +19,16 @@ road('browser: a desktop window shows a centred phone column; fields take the ap
   await screenshot('desktop');
 });
 
-road('browser: the first-run guide shows its pictures; the search panel covers the tab bar and Escape closes it', async ({ page, tid, signIn, screenshot }) => {
+road('browser: the first-run guide shows its pictures; the search panel covers the tab bar and Escape closes it', async ({ page, tid, signIn, demo, screenshot }) => {
+  // a verified user keeps the guide of a first start (no verification prompt replaces it)
+  await demo.fault('user/userLogin', { patch: { sIsauth: 1 } });
+  await demo.fault('user/userGetInfo', { patch: { sIsauth: 1 } }, -1);
   await signIn();
   await tid('home-startup-settled').waitFor({ state: 'attached', timeout: BUDGET.start });
-  if (await tid('home-guide-picture').isVisible()) {
-    await screenshot('guide');
-  }
+  await tid('home-guide-picture').waitFor({ state: 'visible' });
+  await screenshot('guide');
+  await tid('home-guide-confirm').click();
+  await tid('home-dialog-firstApp').waitFor({ state: 'detached' });
   await closeStartupDialogs(tid);
   await tid('home-search-field').click();
   await tid('home-search-panel').waitFor({ state: 'visible' });
