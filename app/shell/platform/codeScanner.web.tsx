@@ -5,7 +5,11 @@ import type { CodeScannerProps } from './codeScanner';
 
 export type { CodeReading, CodeScannerProps } from './codeScanner';
 
-/** The browser has no code camera: the payer's code is typed, and "识别" reads it once. */
+/**
+ * The browser has no code camera: the payer's code is typed, and "识别" reads
+ * it once. The field sits above the middle of the view, clear of the
+ * viewfinder its screen draws there.
+ */
 export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
   const [text, setText] = useState('');
   return (
@@ -34,7 +38,7 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#222', justifyContent: 'center', padding: 30 },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#222', justifyContent: 'flex-start', paddingHorizontal: 30, paddingTop: 60 },
   input: { height: 44, backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
   button: { marginTop: 12, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },
