@@ -58,6 +58,8 @@ describe('the form', () => {
     expect(server.callsOf('bank/bankGetList')[0].params).toEqual({ sCountryid: '1' });
     expect(screen.getByTestId('transfer-account-line')).toHaveTextContent('账户余额');
     expect(screen.getByTestId('transfer-account-sub')).toHaveTextContent('￥100');
+    // the balance has no bank logo: the wallet's own picture stands in
+    expect(screen.getAllByTestId('account-amount-picture')).toHaveLength(1);
     expect(screen.getByTestId('transfer-bank-line')).toHaveTextContent('中国银行');
     fireEvent.press(screen.getByTestId('transfer-account'));
     expect(screen.getByTestId('account-0')).toHaveTextContent('账户余额 限额￥100.00');

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
@@ -6,7 +6,7 @@ import { TextButton } from '../../shell/ui/TextButton';
 import type { BankEntry } from '../../verify/shared/bank';
 import { formStyles } from '../../verify/shared/FormField';
 import { accountLimit, accountLine } from './logic';
-import { TransferSheets, type TransferSheetsProps } from './TransferSheets';
+import { AccountLogo, TransferSheets, type TransferSheetsProps } from './TransferSheets';
 
 export interface AccountTransferProps extends TransferSheetsProps {
   busy: boolean;
@@ -20,10 +20,10 @@ export interface AccountTransferProps extends TransferSheetsProps {
   onSubmit: () => void;
 }
 
-function Row({ testID, logo, line, sub, onPress }: { testID: string; logo: string; line: string; sub?: string; onPress: () => void }) {
+function Row({ testID, logo, line, sub, onPress }: { testID: string; logo: ReactNode; line: string; sub?: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.pickRow} onPress={onPress}>
-      <View style={styles.logo}>{logo !== '' ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
+      <View style={styles.logoSlot}>{logo}</View>
       <View style={styles.flex}>
         <Text style={styles.line} numberOfLines={1} testID={testID + '-line'}>
           {line}
@@ -56,6 +56,10 @@ function Field(props: { label: string; testID: string; placeholder: string; valu
   );
 }
 
+function BankLogo({ uri }: { uri: string }) {
+  return <View style={styles.logo}>{uri !== '' ? <Image source={{ uri }} style={styles.logo} /> : null}</View>;
+}
+
 function bankLogo(bank: BankEntry | undefined) {
   return bank?.sImg ?? '';
 }
@@ -69,13 +73,13 @@ export function AccountTransfer(props: AccountTransferProps) {
         <Text style={styles.caption}>扣款银行账户信息</Text>
         <Row
           testID="transfer-account"
-          logo={typeof card.bank_logo === 'string' ? card.bank_logo : ''}
+          logo={<AccountLogo uri={typeof card.bank_logo === 'string' ? card.bank_logo : ''} size={36} />}
           line={accountLine(card)}
           sub={accountLimit(card)}
           onPress={() => props.onOpenSheet('accounts')}
         />
         <Text style={styles.caption}>收款银行账户信息</Text>
-        <Row testID="transfer-bank" logo={bankLogo(props.bank)} line={props.bank?.sName ?? ''} onPress={() => props.onOpenSheet('banks')} />
+        <Row testID="transfer-bank" logo={<BankLogo uri={bankLogo(props.bank)} />} line={props.bank?.sName ?? ''} onPress={() => props.onOpenSheet('banks')} />
         <Field label="姓名" testID="transfer-name" placeholder="收款人姓名" value={props.name} onChange={props.onName} />
         <Field label="卡号" testID="transfer-card" placeholder="收款人银行卡号" value={props.cardNumber} onChange={props.onCardNumber} />
         <Field label="￥" bold numeric testID="transfer-amount" placeholder="付款金额" value={props.amount} onChange={props.onAmount} />
@@ -89,7 +93,8 @@ export function AccountTransfer(props: AccountTransferProps) {
 const styles = StyleSheet.create({
   caption: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   pickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fafafa' },
-  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee', overflow: 'hidden', marginRight: 12 },
+  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee', overflow: 'hidden' },
+  logoSlot: { marginRight: 12 },
   flex: { flex: 1 },
   line: { fontSize: 15, color: '#222' },
   sub: { fontSize: 12, color: '#888', marginTop: 4 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from '../../verify/shared/bank';
 import { ACCENT } from '../../verify/shared/FormField';
@@ -25,6 +25,27 @@ function Tick() {
 
 function Logo({ uri }: { uri: string }) {
   return <View style={styles.logo}>{uri !== '' ? <Image source={{ uri }} style={styles.logo} /> : null}</View>;
+}
+
+/** The wallet's own picture: a coin with the yuan sign. */
+function AmountPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 36 36" testID="account-amount-picture">
+      <Circle cx={18} cy={18} r={17} fill="#F5A623" />
+      <Circle cx={18} cy={18} r={13} fill="none" stroke="#fff" strokeWidth={1.5} />
+      <Path d="M12.5 10.5 L18 17 L23.5 10.5 M18 17 V26 M13.5 18.5 H22.5 M13.5 22 H22.5" stroke="#fff" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** A paying account's logo; one without a logo (the balance) shows the wallet's picture. */
+export function AccountLogo({ uri, size = 28 }: { uri: string; size?: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.logoFrame, round]}>
+      {uri !== '' ? <Image source={{ uri }} style={round} /> : <AmountPicture size={size} />}
+    </View>
+  );
 }
 
 export interface TransferSheetsProps {
@@ -58,7 +79,9 @@ export function TransferSheets(props: TransferSheetsProps) {
               style={[styles.row, !item.choosable && styles.greyed]}
               onPress={() => props.onAccount(item)}
             >
-              <Logo uri={typeof item.card.bank_logo === 'string' ? item.card.bank_logo : ''} />
+              <View style={styles.logoSlot}>
+                <AccountLogo uri={typeof item.card.bank_logo === 'string' ? item.card.bank_logo : ''} />
+              </View>
               <Text style={styles.rowText} numberOfLines={1}>
                 {accountRow(item.card)}
               </Text>
@@ -93,5 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   greyed: { opacity: 0.4 },
   logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eee', overflow: 'hidden', marginRight: 10 },
+  logoFrame: { backgroundColor: '#eee', overflow: 'hidden' },
+  logoSlot: { marginRight: 10 },
   rowText: { flex: 1, fontSize: 14, color: '#222' },
 });
