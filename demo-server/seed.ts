@@ -21,6 +21,7 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sNickname: nickname,
     sAvator: avatar,
     sMemberCurrency: 'CNY',
+    sMemeberCurrencySymbol: '￥',
     sIsauth: 0,
     // The demo verifies new users by the close-up check.
     sUserAuthType: '0',

@@ -55,7 +55,7 @@ describe('demo collection', () => {
       sHandlingcharge: '5.00',
       sPdtamount: '495.00',
       sReceivablesstate: 1,
-      sTransferstate: 0,
+      sTransferstate: '',
     });
     const payouts = [1, 2, 3].map(() => data('user_receivablesv2', 'getagentPay', query).orderState);
     expect(payouts).toEqual(['14', '14', '15']);

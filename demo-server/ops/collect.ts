@@ -217,7 +217,8 @@ serve(
       sCcardnumber: masked(text(ctx.session.user.record.sSettleCard) || '6225880000000000'),
       sRcardnumber: masked(order.card),
       sReceivablesstate: paid ? 1 : 0,
-      sTransferstate: transferred ? 1 : 0,
+      // 0 would say the transfer failed: while the pay-out runs it has no result yet
+      sTransferstate: transferred ? 1 : '',
     });
   }),
 );

@@ -2,7 +2,7 @@ import { DEMO_SMS_CODE, check, road } from '../harness';
 import { closeStartupDialogs, openUnlinkedScene, verifyUser } from '../steps';
 
 road('collect: an amount on a card channel through the SMS form; the detail reaches its end', async ctx => {
-  const { tid, signIn, expectToast, screenshot } = ctx;
+  const { page, tid, signIn, expectToast, screenshot } = ctx;
   await signIn();
   await closeStartupDialogs(tid);
   await verifyUser(ctx);
@@ -51,6 +51,7 @@ road('collect: an amount on a card channel through the SMS form; the detail reac
   await tid('payInfo-收款金额').filter({ hasText: '￥ 500.00' }).waitFor({ state: 'visible', timeout: 30000 });
   await tid('payInfo-手续费').filter({ hasText: '￥ 5.00' }).waitFor({ state: 'visible' });
   await tid('step-2-label').filter({ hasText: '转账到卡' }).waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="step-2"][aria-checked="true"]').waitFor({ state: 'visible', timeout: 30000 });
   await tid('loading').waitFor({ state: 'hidden', timeout: 15000 });
   check((await tid('payInfo-结算金额').textContent())?.includes('495.00'), 'the settled amount is the amount less the fee');
   await screenshot('detail');
