@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ReloadState } from '../../shell/ui/ReloadState';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import type { CardOfferBank } from '../operations';
@@ -8,6 +9,9 @@ export interface CardApplyListProps {
   title: string;
   banks: CardOfferBank[];
   loading: boolean;
+  /** The last ask for the banks brought none: the empty list offers to ask again. */
+  failed: boolean;
+  onReload: () => void;
   onBank: (bank: CardOfferBank) => void;
 }
 
@@ -27,7 +31,7 @@ function OfferRow({ bank, index, onPress }: { bank: CardOfferBank; index: number
 }
 
 /** The banks through which a new card of one kind can be applied for, drawn as they scroll into view. */
-export function CardApplyList({ title, banks, loading, onBank }: CardApplyListProps) {
+export function CardApplyList({ title, banks, loading, failed, onReload, onBank }: CardApplyListProps) {
   return (
     <Screen header={{ title }} loading={loading}>
       <FlatList
@@ -36,6 +40,9 @@ export function CardApplyList({ title, banks, loading, onBank }: CardApplyListPr
         keyExtractor={(bank, index) => bank.sId + ':' + index}
         getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => <OfferRow bank={item} index={index} onPress={() => onBank(item)} />}
+        ListEmptyComponent={
+          failed ? <ReloadState onReload={onReload} disabled={loading} testID="cardApplyList-reload" /> : null
+        }
       />
     </Screen>
   );

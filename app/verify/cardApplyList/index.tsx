@@ -4,7 +4,7 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { isSuccessOf, loadFailed, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations, type CardOfferBank } from '../operations';
 import { CardApplyList } from './CardApplyList';
@@ -16,18 +16,25 @@ export const SCENE = 'cardApplyList';
 export default function CardApplyListScene({ params }: SceneProps) {
   const [title, setTitle] = useState('');
   const [banks, setBanks] = useState<CardOfferBank[]>([]);
+  // The last ask for the banks brought none: the empty list offers to ask again.
+  const [failed, setFailed] = useState(false);
   const { send, loading, isBusy } = useRequests(slice => {
+    const listFailed = loadFailed(slice, cardOperations.getOpentBanklist.a, data => toOfferBanks(data) !== undefined);
+    if (listFailed !== undefined) setFailed(listFailed);
     if (!isSuccessOf(slice, cardOperations.getOpentBanklist.a)) return;
     const list = toOfferBanks(replyData(slice));
     if (list) setBanks(list);
     else toastShort(BAD_REPLY);
   });
 
-  useAfterTransition(() => {
+  const askBanks = () => {
     const sType = textOf(params.sType);
-    if (sType === '') return;
+    if (sType !== '') send(cardOperations.getOpentBanklist, { sType });
+  };
+  useAfterTransition(() => {
+    if (textOf(params.sType) === '') return;
     setTitle(textOf(params.sBankname));
-    send(cardOperations.getOpentBanklist, { sType });
+    askBanks();
   });
 
   const onBank = (bank: CardOfferBank) => {
@@ -35,5 +42,14 @@ export default function CardApplyListScene({ params }: SceneProps) {
     Nav.push('cardApply', applyPageParams(bank));
   };
 
-  return <CardApplyList title={title} banks={banks} loading={loading} onBank={onBank} />;
+  return (
+    <CardApplyList
+      title={title}
+      banks={banks}
+      loading={loading}
+      failed={failed}
+      onReload={askBanks}
+      onBank={onBank}
+    />
+  );
 }

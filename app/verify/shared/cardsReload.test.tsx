@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import BankcardManageScene from '../bankcardManage';
+import CardApplyListScene from '../cardApplyList';
 import CardListScene from '../cardList';
 import { flush, mountScene, unmountAll } from './cardTesting';
 
@@ -32,5 +33,19 @@ describe('a card list whose first load failed', () => {
     await mountScene(CardListScene, 'cardList', { handlers: { 'memberrepaycard/repaycardList': () => ok([]) } });
     expect(screen.getByTestId('cards-empty')).toBeTruthy();
     expect(screen.queryByTestId('cards-reload')).toBeNull();
+  });
+
+  it('the banks offering new cards offer 重新加载 too', async () => {
+    let answer: FakeAnswer = { $html: true };
+    const { server } = await mountScene(CardApplyListScene, 'cardApplyList', {
+      params: { sType: 'installment_card', sBankname: '分期办卡' },
+      handlers: { 'bank/getOpentBanklist': () => answer },
+    });
+    expect(screen.getByTestId('cardApplyList-reload')).toBeTruthy();
+    answer = ok([{ sId: '1', sName: '招商银行', sImg: '', sUrl: 'https://bank.example/apply' }]);
+    fireEvent.press(screen.getByTestId('cardApplyList-reload-button'));
+    await flush();
+    expect(server.callsOf('bank/getOpentBanklist').map(c => c.params)).toEqual([{ sType: 'installment_card' }, { sType: 'installment_card' }]);
+    expect(screen.getByTestId('offer-row-0')).toBeTruthy();
   });
 });
