@@ -266,6 +266,31 @@ describe('sharing', () => {
     expect(screen.getByTestId('goodsInfo-title')).toBeTruthy();
   });
 
+  it('a share left waiting in a detail below gives no second toast for the share of the detail above', async () => {
+    server = serverWith();
+    weChat(true);
+    const app = createTestApp('tbkGoodsInfo');
+    const lower = app.render(<TbkGoodsInfo params={{ goodsId: '1' }} sceneKey="tbkGoodsInfo" />);
+    await act(() => settle());
+    fireEvent.press(lower.getByTestId('goodsInfo-share'));
+    await pass(350);
+    fireEvent.press(lower.getByTestId('share-wechat'));
+    await pass(100);
+    // back from WeChat without a result: the member closes the sheet and opens a guess
+    fireEvent.press(lower.getByTestId('share-backdrop'));
+    await pass(350);
+    const upper = app.render(<TbkGoodsInfo params={{ goodsId: '2' }} sceneKey="tbkGoodsInfo" />);
+    await act(() => settle());
+    fireEvent.press(upper.getByTestId('goodsInfo-share'));
+    await pass(350);
+    fireEvent.press(upper.getByTestId('share-wechat'));
+    await pass(100);
+    act(() => emitShareResult({ errCode: 0 }));
+    await pass(350);
+    expect(notices.toasts).toEqual(['分享成功']);
+    expect(upper.queryByTestId('share-sheet')).toBeNull();
+  });
+
   it('a result after the detail has gone toasts nothing', async () => {
     server = serverWith();
     weChat(true);

@@ -3,7 +3,7 @@ import { Global } from '../../shell/global';
 import { WeChat, type ShareCard } from '../../shell/platform/wechat';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { NO_WECHAT, SHARE_FAILED, SHARED, shareSucceeded } from './logic';
+import { NO_WECHAT, SHARE_FAILED, SHARED } from './logic';
 
 const SEND_DELAY_MS = 50;
 
@@ -12,14 +12,16 @@ export function registerWeChat(): void {
 }
 
 /**
- * A detail's WeChat shares: one result subscription per started share (a new
- * share replaces the one still waiting), removed after its result or when the
- * detail goes, so one result gives one toast and closes this detail's sheet.
+ * A detail's WeChat shares: one result subscription per started share,
+ * removed after its result or when the detail goes. The shell's share hears
+ * only the share started last, so a share left waiting in a detail below
+ * never answers a result of the detail above: one result, one toast, and
+ * the sheet of the detail that shared closes.
  */
 export function useWeChatShare(closeSheet: () => void) {
   const mounted = useRef(true);
   const awaiting = useRef<(() => void) | undefined>(undefined);
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sendTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const stopWaiting = () => {
     awaiting.current?.();
@@ -32,28 +34,26 @@ export function useWeChatShare(closeSheet: () => void) {
     return () => {
       mounted.current = false;
       stopWaiting();
-      if (sendTimer.current) clearTimeout(sendTimer.current);
+      sendTimers.current.forEach(clearTimeout);
+      sendTimers.current.clear();
     };
   }, []);
 
   const send = useCallback(
     (target: 'session' | 'timeline', card: ShareCard) => {
-      stopWaiting();
-      awaiting.current = WeChat.onceShareResult(result => {
-        awaiting.current = undefined;
+      const timer = setTimeout(() => {
+        sendTimers.current.delete(timer);
         if (!mounted.current) return;
-        toastShort(shareSucceeded(result.errCode) ? SHARED : SHARE_FAILED);
-        closeSheet();
-      });
-      sendTimer.current = setTimeout(() => {
-        WeChat.share(target, card).catch(() => {
-          // the send itself failed: no result will come
-          stopWaiting();
+        // a newer share takes over; a send that fails answers false at once
+        stopWaiting();
+        awaiting.current = WeChat.shareWithResult(target, card, succeeded => {
+          awaiting.current = undefined;
           if (!mounted.current) return;
-          toastShort(SHARE_FAILED);
+          toastShort(succeeded ? SHARED : SHARE_FAILED);
           closeSheet();
         });
       }, SEND_DELAY_MS);
+      sendTimers.current.add(timer);
     },
     [closeSheet],
   );
