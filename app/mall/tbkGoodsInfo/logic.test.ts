@@ -40,6 +40,9 @@ describe('the detail record', () => {
     ['1767225600', '1769817600', '使用期限:2026.01.01-2026.01.31'],
     ['1767225600', '', ''],
     ['', '1769817600', ''],
+    // times that are no seconds give no line rather than a bare "使用期限:-"
+    ['NaN', '1769817600', ''],
+    ['1767225600', 'soon', ''],
   ])('validity of %p to %p', (from, to, line) => {
     process.env.TZ = 'UTC';
     expect(validityLine(from, to)).toBe(line);

@@ -67,10 +67,13 @@ export function guessOf(data: unknown): AffiliateGoods[] {
   return rowsOf<AffiliateGoods>(data).slice(0, GUESS_SHOWN);
 }
 
-/** "使用期限:" and both days, only when both times are given. */
+/** "使用期限:" and both days, only when both times are given (and read as days: no bare "-"). */
 export function validityLine(start: string, end: string): string {
   if (start === '' || end === '') return '';
-  return '使用期限:' + formatDateCicle(start) + '-' + formatDateCicle(end);
+  const from = formatDateCicle(start);
+  const to = formatDateCicle(end);
+  if (from === '' || to === '') return '';
+  return '使用期限:' + from + '-' + to;
 }
 
 /** Only the number 1 means the member has authorised the platform. */
