@@ -31,11 +31,12 @@ export function useWeChatShare(closeSheet: () => void) {
   useEffect(() => {
     mounted.current = true;
     registerWeChat();
+    const timers = sendTimers.current;
     return () => {
       mounted.current = false;
       stopWaiting();
-      sendTimers.current.forEach(clearTimeout);
-      sendTimers.current.clear();
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, []);
 
