@@ -47,7 +47,13 @@ it("answers a member's summary, the merchants by tab, the agent's figures and on
   const verified = data<Rows>('user_agent', 'getMemberList', { sIsauth: 1, sPage: 2, sPagesize: 10 });
   expect(all).toHaveLength(10);
   expect(verified.every(m => m.sIsauth === 1)).toBe(true);
-  expect(data<Record<string, unknown>>('user_agent', 'getAgentInfo').sMemberCount).toBeDefined();
+  // the dashboard's counts are those of the merchant list: 12 in all, 9 verified, 3 not
+  expect(data<Record<string, unknown>>('user_agent', 'getAgentInfo')).toMatchObject({
+    sMemberCount: 12,
+    sMemberAuthCount: 9,
+    sMemberNoauthCount: 3,
+  });
+  expect(data<Rows>('user_agent', 'getMemberList', { sIsauth: 0, sPage: 1, sPagesize: 10 })).toHaveLength(3);
   expect(send('user_agent', 'agent_apply').errCode).toBe(0);
   expect(send('user_agent', 'agent_apply').errCode).toBe(40001);
   expect(data<Rows>('business', 'getOriginalsuperiorList')).toHaveLength(3);

@@ -223,10 +223,23 @@ serve(
   }),
 );
 
+/** The merchant counts of the agent's figures, from the same team its merchant list pages through. */
+function withTeamCounts(reply: Reply, team: Team): Reply {
+  const data = reply.info?.data;
+  if (reply.errCode !== 0 || typeof data !== 'object' || data === null || Array.isArray(data)) return reply;
+  const own = ownSummary(team);
+  const counts = { sMemberCount: own.sMemberCount, sMemberAuthCount: own.sMemberAuthCount, sMemberNoauthCount: own.sMemberNoauthCount };
+  return { ...reply, info: { ...reply.info, data: { ...data, ...counts } } };
+}
+
 serve(
   ops,
   net.getAgentInfo,
-  signedIn((params, ctx) => elsewhere('user_agent/getAgentInfo', params, ctx) ?? ok(ownSummary(teamOf(ctx.db, ctx)))),
+  signedIn((params, ctx) => {
+    const team = teamOf(ctx.db, ctx);
+    const wallet = elsewhere('user_agent/getAgentInfo', params, ctx);
+    return wallet ? withTeamCounts(wallet, team) : ok(ownSummary(team));
+  }),
 );
 
 serve(
