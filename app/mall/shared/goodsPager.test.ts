@@ -4,6 +4,7 @@ import {
   emptyAfterFirstPage,
   footerShows,
   pageParams,
+  PARAM_ORDER,
   restartPager,
   startPager,
   type PagerRules,
@@ -54,6 +55,24 @@ describe('goods paging', () => {
     const orders = applyPage(startPager<Row>(), page(10), { cursor: false }).state;
     expect(pageParams(orders, { member_name: 'm' }, { cursor: false })).toEqual({ member_name: 'm', page_size: 10, page: 2 });
     expect(orders.listLength).toBeUndefined();
+  });
+
+  it.each([
+    ['shop', { cate_id: '1', keyword: 'k', cate_name: 'k' }, PARAM_ORDER.shop],
+    ['search', { cate_id: 0, keyword: 'k', cate_name: '', sort_value: '10' }, PARAM_ORDER.search],
+    ['topic', {}, PARAM_ORDER.topic],
+  ] as const)('the %s list sends its parameters in its own order', (_list, own, order) => {
+    expect(Object.keys(pageParams(startPager(), own, { ...goods, order }))).toEqual(order);
+  });
+
+  it('the order list names the member after the paging', () => {
+    const rules = { cursor: false, order: PARAM_ORDER.orders };
+    expect(Object.keys(pageParams(startPager(), { member_name: 'm', extra: 1 }, rules))).toEqual([
+      'page',
+      'page_size',
+      'member_name',
+      'extra',
+    ]);
   });
 
   it('the best sellers end after one page, with the footer when it was full', () => {

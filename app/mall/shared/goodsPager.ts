@@ -30,6 +30,24 @@ export interface PagerRules {
   onePage?: boolean;
   /** The toast for an empty first page; none for the order list. */
   emptyToast?: string;
+  /** The order each list's server reads its parameters in; keys not named follow. */
+  order?: readonly string[];
+}
+
+/** The parameters of each list, in the order they go on the wire. */
+export const PARAM_ORDER = {
+  shop: ['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id'],
+  search: ['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id', 'sort_value'],
+  topic: ['page_size', 'page', 'min_id'],
+  orders: ['page', 'page_size', 'member_name'],
+} as const;
+
+function ordered(params: Params, order: readonly string[] | undefined): Params {
+  if (!order) return params;
+  const out: Params = {};
+  for (const key of order) if (key in params) out[key] = params[key];
+  for (const key of Object.keys(params)) if (!(key in out)) out[key] = params[key];
+  return out;
 }
 
 export function startPager<T>(): PagerState<T> {
@@ -45,7 +63,7 @@ export function restartPager<T>(state: PagerState<T>): PagerState<T> {
 export function pageParams<T>(state: PagerState<T>, own: Params, rules: PagerRules): Params {
   const params: Params = { ...own, page_size: GOODS_PAGE_SIZE, page: state.sPage + 1 };
   if (rules.cursor) params.min_id = state.min_id;
-  return params;
+  return ordered(params, rules.order);
 }
 
 function cursorOf(value: unknown): string {

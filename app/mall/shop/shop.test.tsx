@@ -57,6 +57,8 @@ describe('the shop tab', () => {
     const { screen } = await open(server);
     expect(server.callsOf('tbk_goods/categoryList').map(c => c.params)).toEqual([{}]);
     expect(goodsCalls(server)).toEqual([{ cate_id: '1', keyword: '女装', cate_name: '女装', page_size: 10, page: 1, min_id: '' }]);
+    // on the wire in the server's order
+    expect(Object.keys(goodsCalls(server)[0])).toEqual(['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id']);
     expect(Global.headCateList).toHaveLength(2);
     expect(Global.tbkFetch).toBe(false);
     expect(screen.queryAllByTestId(/^shop-grid-goods-/)).toHaveLength(10);

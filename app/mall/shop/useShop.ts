@@ -11,7 +11,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord } from '../../shell/util/isRecord';
 import { dataOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
-import { NO_GOODS } from '../shared/goodsPager';
+import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { openGoods } from '../shared/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
@@ -43,6 +43,7 @@ export function useShop() {
   const pager = useGoodsPager<AffiliateGoods>(ops.getAllGoodsList, {
     cursor: true,
     emptyToast: NO_GOODS,
+    order: PARAM_ORDER.shop,
     // the home leaves goods replies alone while the tab awaits a page
     onAsk: () => {
       Global.tbkFetch = true;

@@ -58,6 +58,7 @@ describe('the search results', () => {
     const { screen } = await open();
     expect(server.calls.map(c => c.a)).toEqual(['getGoodsSort', 'getAllGoodsList', 'getHotkey']);
     expect(server.calls[1].params).toEqual({ cate_id: 0, keyword: '杯子', cate_name: '', sort_value: '10', page_size: 10, page: 1, min_id: '' });
+    expect(Object.keys(server.calls[1].params)).toEqual(['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id', 'sort_value']);
     expect(screen.getByTestId('tbkList-keyword').props.children).toBe('杯子');
     // only the tabs with sort_desc "1" carry an arrow
     expect(screen.queryAllByTestId('sort-arrow-down')).toHaveLength(2);

@@ -9,7 +9,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import { useRequests } from '../../shell/store/useRequests';
 import { dataOf, textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
-import { NO_GOODS } from '../shared/goodsPager';
+import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { openGoods } from '../shared/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
@@ -23,7 +23,11 @@ export function useTbkList(params: Record<string, unknown>) {
   const [tabMenuIndex, setTabMenuIndex] = useState(0);
   const [hotList, setHotList] = useState<string[]>([]);
   const query = useRef({ keyword: textOf(params.searchTxt), sort: FIRST_SORT });
-  const pager = useGoodsPager<AffiliateGoods>(ops.getAllGoodsList, { cursor: true, emptyToast: NO_GOODS });
+  const pager = useGoodsPager<AffiliateGoods>(ops.getAllGoodsList, {
+    cursor: true,
+    emptyToast: NO_GOODS,
+    order: PARAM_ORDER.search,
+  });
   const { start } = pager;
 
   const meta = useRequests(slice => {

@@ -6,7 +6,7 @@ import type { SceneProps } from '../../shell/router/types';
 import { Screen } from '../../shell/ui/Screen';
 import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
-import { NO_GOODS } from '../shared/goodsPager';
+import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { openGoods } from '../shared/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
@@ -19,6 +19,7 @@ export default function TbkListHomeClassify({ params }: SceneProps) {
     cursor: true,
     onePage: topic?.onePage,
     emptyToast: NO_GOODS,
+    order: PARAM_ORDER.topic,
   });
   useRetryListener();
   useAfterTransition(() => {

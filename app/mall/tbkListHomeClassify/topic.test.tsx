@@ -44,6 +44,7 @@ describe('the topic lists', () => {
     const { screen, end } = await open('rexiaobang', '24小时热销');
     await end();
     expect(server.callsOf('tbk_goods/tbkhotGoods').map(c => c.params)).toEqual([{ page_size: 10, page: 1, min_id: '' }]);
+    expect(Object.keys(server.callsOf('tbk_goods/tbkhotGoods')[0].params)).toEqual(['page_size', 'page', 'min_id']);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();
     expect(screen.getByTestId('header-title').props.children).toBe('24小时热销');
   });

@@ -8,6 +8,7 @@ import { log } from '../../shell/util/log';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { mallOperations as ops, type AffiliateOrder } from '../operations';
+import { PARAM_ORDER } from '../shared/goodsPager';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { landingLink, NO_TAOBAO, promptOf } from './logic';
 import { TbkOrderList } from './TbkOrderList';
@@ -17,6 +18,7 @@ export default function TbkOrderListContainer(_props: SceneProps) {
   const [prompt] = useState(() => promptOf(Global.userInfo.sTbkOrderPrompt));
   const pager = useGoodsPager<AffiliateOrder>(ops.getOrderList, {
     cursor: false,
+    order: PARAM_ORDER.orders,
     // always the signed-in member, read at each request
     current: () => ({ member_name: textOf(Global.userInfo.sMembername) }),
   });

@@ -58,6 +58,7 @@ describe('the affiliate orders', () => {
     expect(calls.map(c => c.params.page)).toEqual(pages);
     // always the signed-in member, never a value handed to the scene; no cursor
     expect(calls[0].params).toEqual({ member_name: '13800138000', page_size: 10, page: 1 });
+    expect(Object.keys(calls[0].params)).toEqual(['page', 'page_size', 'member_name']);
     expect(screen.getByTestId('orders-list').props.data).toHaveLength(rows);
     expect(screen.queryByText('没有更多订单了') !== null).toBe(footer);
     expect(screen.queryByTestId('orders-prompt') !== null).toBe(rows > 0);
