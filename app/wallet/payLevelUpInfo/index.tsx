@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -11,10 +11,12 @@ import { toFixed2 } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 import type { MemberCard } from '../../verify/shared/memberCard';
 import { formStyles } from '../../verify/shared/FormField';
+import { AmountIcon, CardIcon, QuickPayIcon, UpgradeIcon } from './SummaryIcons';
 
-function Row({ label, value, red, testID }: { label: string; value: string; red?: boolean; testID?: string }) {
+function Row({ icon, label, value, red, testID }: { icon: ReactNode; label: string; value: string; red?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
+      {icon}
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, red && styles.red]} numberOfLines={1} testID={testID}>
         {value}
@@ -38,10 +40,10 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
       {taken ? (
         <View>
           <View style={styles.card}>
-            <Row label="交易金额" value={'￥ ' + toFixed2(taken.sAmout)} red testID="levelInfo-amount" />
-            <Row label="交易类型" value="银联快捷支付" />
-            <Row label="银行卡" value={textOf(taken.card.card_bank)} />
-            <Row label="交易内容" value="缴费升级" />
+            <Row icon={<AmountIcon />} label="交易金额" value={'￥ ' + toFixed2(taken.sAmout)} red testID="levelInfo-amount" />
+            <Row icon={<QuickPayIcon />} label="交易类型" value="银联快捷支付" />
+            <Row icon={<CardIcon />} label="银行卡" value={textOf(taken.card.card_bank)} />
+            <Row icon={<UpgradeIcon />} label="交易内容" value="缴费升级" />
           </View>
           <TextButton
             testID="levelInfo-next"
@@ -58,8 +60,8 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
 
 const styles = StyleSheet.create({
   card: { margin: 15, borderRadius: 8, backgroundColor: '#fafafa', paddingHorizontal: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  label: { fontSize: 15, color: '#666' },
-  value: { fontSize: 15, color: '#222', flexShrink: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  label: { fontSize: 15, color: '#666', marginLeft: 8 },
+  value: { flex: 1, fontSize: 15, color: '#222', marginLeft: 12, textAlign: 'right' },
   red: { color: '#E94E3C' },
 });
