@@ -18,9 +18,9 @@ export function ListEndFooter({ text, testID }: { text: string; testID?: string 
   );
 }
 
-export function EmptyList({ text = EMPTY_GOODS, testID }: { text?: string; testID?: string }) {
+export function EmptyList({ text = EMPTY_GOODS, testID, height }: { text?: string; testID?: string; height?: number }) {
   return (
-    <View style={styles.empty} testID={testID}>
+    <View style={[styles.empty, height !== undefined ? [styles.emptyFill, { height }] : null]} testID={testID}>
       <EmptyBoxPicture />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
@@ -39,11 +39,13 @@ export interface GoodsGridProps {
   onNextPage: () => void;
   onGoods: (goods: AffiliateGoods) => void;
   header?: ReactElement | null;
+  /** The empty view's own height, its picture and text centred in it. */
+  emptyHeight?: number;
 }
 
 /** A two-column goods grid that pages at its end, with the shop's footer and empty view. */
 export function GoodsGrid(props: GoodsGridProps) {
-  const { testID, rows, more, fetching, footer, empty, endFraction, onNextPage, onGoods, header } = props;
+  const { testID, rows, more, fetching, footer, empty, endFraction, onNextPage, onGoods, header, emptyHeight } = props;
   return (
     <PagedList
       testID={testID}
@@ -61,7 +63,7 @@ export function GoodsGrid(props: GoodsGridProps) {
       )}
       ListHeaderComponent={header}
       ListFooterComponent={footer ? <ListEndFooter text={NO_MORE_GOODS} testID={`${testID}-end`} /> : null}
-      ListEmptyComponent={empty ? <EmptyList testID={`${testID}-empty`} /> : null}
+      ListEmptyComponent={empty ? <EmptyList testID={`${testID}-empty`} height={emptyHeight} /> : null}
       style={styles.list}
     />
   );
@@ -74,5 +76,6 @@ const styles = StyleSheet.create({
   rule: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginHorizontal: 8 },
   footerText: { fontSize: 12, color: '#999' },
   empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyFill: { justifyContent: 'center', paddingVertical: 0 },
   emptyText: { marginTop: 10, fontSize: 14, color: '#999' },
 });

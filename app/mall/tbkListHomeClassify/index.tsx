@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -12,8 +13,12 @@ import { openGoods } from '../shared/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { topicOf } from './logic';
 
+/** The empty view stands as tall as the window less the header and some room. */
+const EMPTY_VIEW_GAP = 150;
+
 /** One of the server's topic lists: cheap goods, the 24-hour best sellers or imported goods. */
 export default function TbkListHomeClassify({ params }: SceneProps) {
+  const { height } = useWindowDimensions();
   const topic = useRef(topicOf(textOf(params.sTypeCode))).current;
   const pager = useGoodsPager<AffiliateGoods>(topic?.operation ?? ops.tbkjiuGoods, {
     cursor: true,
@@ -39,6 +44,7 @@ export default function TbkListHomeClassify({ params }: SceneProps) {
         footer={pager.footer}
         // the empty view stands whenever the grid is empty, the first load included
         empty
+        emptyHeight={Math.max(0, height - EMPTY_VIEW_GAP)}
         endFraction={0.1}
         onNextPage={() => {
           if (!busy.current) pager.next();

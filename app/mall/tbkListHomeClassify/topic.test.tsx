@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -71,6 +72,9 @@ describe('the topic lists', () => {
     const { screen } = await open('other');
     expect(server.calls).toHaveLength(0);
     expect(screen.getByText('暂无商品列表')).toBeTruthy();
+    // centred in a block as tall as the window less 150
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('topic-grid-empty').props.style)).toMatchObject({ height: height - 150 });
     expect(notices.toasts).toEqual([]);
     server.on('tbk_goods/tbkjiuGoods', () => ({ $pending: true }));
     const loading = await open('pianyihaohuo');
