@@ -243,6 +243,64 @@ describe('plans and balance repayments', () => {
     ).toBe(sTaskid);
   });
 
+  it('opens the days and steps of past tasks: seeded ones and one the user stopped', () => {
+    const id = userWithCard();
+    const history = () =>
+      (
+        data('repaytask', 'getHistoryTaskList', {
+          sCardid: id,
+          repayType: 'repay',
+        }) as { list: Array<{ sId: string; sTaskstatus: string }> }
+      ).list;
+    const days = (sTaskid: string) =>
+      data('repaytask', 'getTaskDayList', { sTaskid, repayType: 'repay' }) as {
+        list: Array<{ id: string; sTaskstatus: string; real_amount: string }>;
+        sTaskstatus: string;
+      };
+    const failed = history().find(row => row.sTaskstatus === '30');
+    expect(failed).toBeDefined();
+    const failedDays = days(failed?.sId ?? '');
+    expect(failedDays.sTaskstatus).toBe('30');
+    expect(failedDays.list.map(day => day.sTaskstatus)).toEqual(['40', '30']);
+    const steps = data('repaytask', 'getTaskDayDetail', {
+      sTaskid: failed?.sId,
+      sPlanid: failedDays.list[1].id,
+    }) as Array<{ status_desc: string; plan_errormsg: string }>;
+    expect(steps.map(step => step.status_desc)).toEqual(['成功', '失败']);
+    expect(steps[1].plan_errormsg).not.toBe('');
+    const done = days(history()[0].sId);
+    expect(done.list.every(day => day.sTaskstatus === '40')).toBe(true);
+    expect(
+      data('repaytask', 'getPreRepaymentTaskInfo', {
+        sTaskid: history()[0].sId,
+      }),
+    ).toMatchObject({ sTaskStatus: '40', sAmount: '1000.00' });
+
+    const { sTaskid } = data('repaytask', 'createTaskPlan', {
+      sCardid: id,
+      sTaskexecdate: [
+        Date.UTC(
+          new Date().getFullYear(),
+          new Date().getMonth(),
+          new Date().getDate(),
+        ) + 86400000,
+      ],
+      sTaskamount: '300',
+      sTasktype: '10',
+      sWayCode: 'HUIJU',
+      sAreaid: '',
+      sTaskstatus: '10',
+    }) as { sTaskid: string };
+    send('repaytask', 'optExecuteTask', { sTaskid });
+    send('repaytask', 'optStopTask', { sTaskid });
+    expect(history()[0]).toMatchObject({ sId: sTaskid, sTaskstatus: '30' });
+    expect(days(sTaskid).list[0]).toMatchObject({
+      sTaskstatus: '30',
+      status_desc: '已终止',
+    });
+    expect(send('repaytask', 'optStopTask', { sTaskid }).errCode).toBe(10069);
+  });
+
   it('repays from the balance with the payment password and lists the repayment', () => {
     const id = userWithCard();
     const pay = {

@@ -18,7 +18,7 @@ import {
 import { absoluteUrl } from '../images';
 import { ops as cardOps } from './cards';
 import { serveBalanceRepayment } from './repayBalance';
-import { listRow, servePlans } from './repayPlans';
+import { listRow, seededHistory, servePlans } from './repayPlans';
 import { repayCard, repayState, text, userRepay } from './repayState';
 import { ops as verifyOps } from './verify';
 
@@ -149,19 +149,9 @@ ops['repay_page/signAgreement'] = (params, ctx) => {
   return ok([]);
 };
 
-// Past tasks and movements of a card, generated the same way for every card.
+// Past movements of a card, generated the same way for every card.
 const DAY = 86400;
 const BASE = Math.floor(Date.UTC(2026, 11, 1, 2, 0, 0) / 1000);
-const STATUSES = ['40', '40', '30', '40'];
-
-function historyOf(cardId: string): Rec[] {
-  return Array.from({ length: 12 }, (_, i) => ({
-    sId: `H${cardId}${String(12 - i).padStart(3, '0')}`,
-    sWayName: i % 3 === 0 ? '汇聚智能还款' : '银联快捷还款',
-    sTaskamount: (1000 + i * 250).toFixed(2),
-    sTaskstatus: STATUSES[i % STATUSES.length],
-  }));
-}
 
 function billLogOf(cardId: string): Rec[] {
   return Array.from({ length: 13 }, (_, i) => ({
@@ -212,7 +202,7 @@ serve(
       userRepay(ctx.db, ctx.session.user.sMembername).ended.get(
         text(card.id),
       ) ?? [];
-    const all = [...ended, ...historyOf(text(card.id))];
+    const all = [...ended, ...seededHistory(text(card.id))].map(listRow);
     // The card's task tab asks without paging and gets the whole history.
     return ok({ list: params.sPage === undefined ? all : page(all, params) });
   }),

@@ -11,6 +11,7 @@ import {
 } from '../core';
 import {
   centsOf,
+  findEndedTask,
   findTask,
   repayCard,
   repayState,
@@ -20,6 +21,7 @@ import {
   type DemoStep,
   type DemoTask,
   type Rec,
+  type UserRepay,
 } from './repayState';
 
 type Ctx = OpContext & { session: Session };
@@ -133,6 +135,66 @@ function isTask(value: unknown): value is DemoTask {
   return typeof value === 'object' && value !== null && 'steps' in value;
 }
 
+// Past tasks every card has, ended before the demo's time: mostly completed, some failed.
+const HISTORY_STATUSES = ['40', '40', '30', '40'] as const;
+const HISTORY_LENGTH = 12;
+const HISTORY_START = Date.UTC(2026, 10, 20);
+
+function seededTask(cardId: string, i: number): DemoTask {
+  const sId = `H${cardId}${String(HISTORY_LENGTH - i).padStart(3, '0')}`;
+  const first = HISTORY_START - i * 5 * DAY_MS;
+  const stamps = [first, first + DAY_MS];
+  const amountCents = (1000 + i * 250) * 100;
+  return {
+    sId,
+    cardId,
+    wayCode: i % 3 === 0 ? 'HUIJU' : 'VIDOVAZE',
+    repayType: 'repay',
+    sTaskstatus: HISTORY_STATUSES[i % HISTORY_STATUSES.length],
+    stamps,
+    amountCents,
+    feeCents: Math.round(amountCents * 0.0075) + 100 * stamps.length,
+    steps: layOut(sId, stamps, amountCents),
+  };
+}
+
+/** The seeded past tasks of a card, the latest first. */
+export function seededHistory(cardId: string): DemoTask[] {
+  return Array.from({ length: HISTORY_LENGTH }, (_, i) =>
+    seededTask(cardId, i),
+  );
+}
+
+/** A current, stopped or seeded past task of the user. */
+function findAnyTask(repay: UserRepay, id: unknown): DemoTask | undefined {
+  const found = findTask(repay, id) ?? findEndedTask(repay, id);
+  if (found) return found;
+  const seeded = /^H(\d+)(\d{3})$/.exec(text(id));
+  if (!seeded) return undefined;
+  const i = HISTORY_LENGTH - Number(seeded[2]);
+  return i >= 0 && i < HISTORY_LENGTH ? seededTask(seeded[1], i) : undefined;
+}
+
+/** How one step of a task went: all well once completed, the last one failing a failed task. */
+function stepOutcome(
+  task: DemoTask,
+  index: number,
+): 'waiting' | 'done' | 'failed' | 'stopped' {
+  if (task.stopped) return 'stopped';
+  if (task.sTaskstatus === '40') return 'done';
+  if (task.sTaskstatus === '30')
+    return index === task.steps.length - 1 ? 'failed' : 'done';
+  return 'waiting';
+}
+
+const PLAN_STATUS = { waiting: '10', done: '20', failed: '30', stopped: '30' };
+const STEP_TEXT = {
+  waiting: '未开始',
+  done: '成功',
+  failed: '失败',
+  stopped: '已终止',
+};
+
 export function servePlans(ops: OpTable): void {
   serve(
     ops,
@@ -240,7 +302,7 @@ export function servePlans(ops: OpTable): void {
     handler: (task: DemoTask, ctx: Ctx, params: Rec) => ReturnType<typeof ok>,
   ) =>
     signedIn((params, ctx) => {
-      const task = findTask(
+      const task = findAnyTask(
         userRepay(ctx.db, ctx.session.user.sMembername),
         params.sTaskid,
       );
@@ -310,7 +372,7 @@ export function servePlans(ops: OpTable): void {
         (repay.tasks.get(task.cardId) ?? []).filter(t => t !== task),
       );
       repay.ended.set(task.cardId, [
-        { ...listRow(task), sTaskstatus: '30' },
+        { ...task, sTaskstatus: '30', stopped: true },
         ...(repay.ended.get(task.cardId) ?? []),
       ]);
       return ok([]);
@@ -349,7 +411,14 @@ export function servePlans(ops: OpTable): void {
           task_feeamount: yuan(task.feeCents),
         },
         sTaskStatus: task.sTaskstatus,
-        sAmount: '0.00',
+        sAmount: yuan(
+          task.steps
+            .filter(
+              (step, index) =>
+                step.plan_type === '20' && stepOutcome(task, index) === 'done',
+            )
+            .reduce((total, step) => total + step.cents, 0),
+        ),
       }),
     ),
   );
@@ -360,20 +429,27 @@ export function servePlans(ops: OpTable): void {
       const day = taskDays(task).find(
         entry => text(entry.id) === text(params.sPlanid),
       );
-      const steps = task.steps.filter(step => day && step.day === day.dayid);
+      const steps = task.steps
+        .map((step, index) => ({ step, outcome: stepOutcome(task, index) }))
+        .filter(({ step }) => day && step.day === day.dayid);
       return ok(
-        steps.map(step => ({
+        steps.map(({ step, outcome }) => ({
           plan_start_time: new Date(step.sPlanstarttime * 1000)
             .toISOString()
             .slice(11, 16),
-          status_desc: task.sTaskstatus === '10' ? '未开始' : '执行中',
+          status_desc:
+            outcome === 'waiting'
+              ? task.sTaskstatus === '10'
+                ? '未开始'
+                : '执行中'
+              : STEP_TEXT[outcome],
           plan_type: step.plan_type,
           plan_type_desc: step.sPlantypedsc,
-          real_amount: '0.00',
+          real_amount: outcome === 'done' ? yuan(step.cents) : '0.00',
           plan_amount: yuan(step.cents),
           area_desc: '',
           merchant_name: step.sMerchanttypedesc,
-          plan_errormsg: '',
+          plan_errormsg: outcome === 'failed' ? '信用卡可用额度不足' : '',
         })),
       );
     }),
@@ -400,9 +476,9 @@ function taskInfo(task: DemoTask): Rec {
     sMinimumallowance: yuan(
       Math.ceil(task.amountCents / task.stamps.length / 10),
     ),
-    sTaskPlanlist: task.steps.map(step => ({
+    sTaskPlanlist: task.steps.map((step, index) => ({
       sPlanid: step.sPlanid,
-      sPlanstatus: '10',
+      sPlanstatus: PLAN_STATUS[stepOutcome(task, index)],
       sPlanstarttime: String(step.sPlanstarttime),
       sPlanendtime: String(step.sPlanendtime),
       sPlantypedsc: step.sPlantypedsc,
@@ -413,17 +489,39 @@ function taskInfo(task: DemoTask): Rec {
   };
 }
 
+/** A day's status: its own steps tell how it went once the task ended. */
+function dayStatus(task: DemoTask, outcomes: string[]): [string, string] {
+  if (task.stopped) return ['30', '已终止'];
+  if (outcomes.includes('failed')) return ['30', '已失败'];
+  if (task.sTaskstatus === '40' || task.sTaskstatus === '30')
+    return ['40', '已完成'];
+  return task.sTaskstatus === '10' ? ['10', '未开始'] : ['20', '执行中'];
+}
+
 function taskDays(task: DemoTask): Rec[] {
-  return task.stamps.map((stamp, index) => ({
-    id: `${task.sId}-${index + 1}`,
-    dayid: dayId(stamp),
-    plan_amount: yuan(
-      task.steps
-        .filter(step => step.day === dayId(stamp) && step.plan_type === '20')
-        .reduce((sum, step) => sum + step.cents, 0),
-    ),
-    real_amount: '0.00',
-    sTaskstatus: task.sTaskstatus,
-    status_desc: task.sTaskstatus === '10' ? '未开始' : '执行中',
-  }));
+  return task.stamps.map((stamp, index) => {
+    const day = dayId(stamp);
+    const repayments = task.steps
+      .map((step, at) => ({ step, outcome: stepOutcome(task, at) }))
+      .filter(({ step }) => step.day === day);
+    const [code, desc] = dayStatus(
+      task,
+      repayments.map(entry => entry.outcome),
+    );
+    const sum = (done: boolean) =>
+      repayments
+        .filter(
+          ({ step, outcome }) =>
+            step.plan_type === '20' && (!done || outcome === 'done'),
+        )
+        .reduce((total, { step }) => total + step.cents, 0);
+    return {
+      id: `${task.sId}-${index + 1}`,
+      dayid: day,
+      plan_amount: yuan(sum(false)),
+      real_amount: yuan(sum(true)),
+      sTaskstatus: code,
+      status_desc: desc,
+    };
+  });
 }

@@ -28,6 +28,8 @@ export interface DemoTask {
   amountCents: number;
   feeCents: number;
   steps: DemoStep[];
+  /** Stopped by the user before it ended. */
+  stopped?: boolean;
 }
 
 export interface UserRepay {
@@ -39,7 +41,7 @@ export interface UserRepay {
   /** The current tasks by card id. */
   tasks: Map<string, DemoTask[]>;
   /** Tasks stopped here, shown in front of the card's seeded history. */
-  ended: Map<string, Rec[]>;
+  ended: Map<string, DemoTask[]>;
   payments: Rec[];
 }
 
@@ -97,6 +99,18 @@ export function repayCard(ctx: OpContext, id: unknown): Rec | undefined {
 /** Every current task of the user, whatever its card. */
 export function findTask(repay: UserRepay, id: unknown): DemoTask | undefined {
   for (const list of repay.tasks.values()) {
+    const found = list.find(task => task.sId === text(id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** A task the user stopped, whatever its card. */
+export function findEndedTask(
+  repay: UserRepay,
+  id: unknown,
+): DemoTask | undefined {
+  for (const list of repay.ended.values()) {
     const found = list.find(task => task.sId === text(id));
     if (found) return found;
   }
