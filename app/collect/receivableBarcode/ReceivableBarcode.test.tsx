@@ -164,7 +164,7 @@ describe('the bill link', () => {
     expect(screen.queryByTestId('share-card')).toBeNull();
     fireEvent.press(screen.getByTestId('collect-send-bill'));
     fireEvent.press(screen.getByTestId('share-other'));
-    expect(system).toHaveBeenCalledWith('尊敬的用户，您有一个来自“小明”的账单，金额88元，查看请打开：https://bill.example/b/Q1', '分享到');
+    expect(system).toHaveBeenCalledWith('尊敬的用户，您有一个来自“小明”的账单，金额88元，查看请打开：https://bill.example/b/Q1', '', '分享到');
     expect(screen.queryByTestId('share-card')).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ export function useBillShare(bill: () => { nickname: string; amount: string; url
   const toOthers = () => {
     const { nickname, amount, url } = bill();
     closeSheet();
-    shareSheet.shareText(shareMessage(nickname, amount, url), '分享到').catch(() => undefined);
+    shareSheet.shareText(shareMessage(nickname, amount, url), '', '分享到').catch(() => undefined);
   };
 
   return { toWeChat, toQQ, toOthers };
