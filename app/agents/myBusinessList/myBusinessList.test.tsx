@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
@@ -98,13 +99,32 @@ it('starts over 250 ms after "updateBusinessList", dropping a page that was unde
   expect(list(screen).props.data).toHaveLength(15);
 });
 
+/** The bottom line's name parts of a row, as drawn (the parts after the first keep their blanks before them). */
+function namesOf(screen: Awaited<ReturnType<typeof open>>['screen'], index: number): string[] {
+  const id = `myBusinessList-row-${index}-names`;
+  return [screen.getByTestId(id + '-first'), screen.queryByTestId(id + '-rest')]
+    .filter(part => part !== null)
+    .map(part => part.props.children as string);
+}
+
 describe('rows and leaving', () => {
+  it('a long verified name gives way: the mobile number always shows whole', async () => {
+    const long = '很长很长很长很长很长很长很长很长的名字';
+    server = installFakeServer({ 'business/getMemberList': () => ok([{ ...members(2)[1], sMemberTruename: long }]) });
+    const { screen } = await open();
+    expect(namesOf(screen, 0)).toEqual([long, '  13900000002']);
+    const first = screen.getByTestId('myBusinessList-row-0-names-first');
+    expect(first.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(first.props.style).flexShrink).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('myBusinessList-row-0-names-rest').props.style).flexShrink).toBe(0);
+  });
+
   it('shows a member without a verified name by mobile number and description, the intern plainly', async () => {
     server = installFakeServer({ 'business/getMemberList': () => ok(members(2)) });
     const { screen } = await open();
     expect(screen.getByTestId('header-title').props.children).toBe('店长');
-    expect(screen.getByTestId('myBusinessList-row-0-names').props.children).toBe('13900000001');
-    expect(screen.getByTestId('myBusinessList-row-1-names').props.children).toBe('成员2  13900000002');
+    expect(namesOf(screen, 0)).toEqual(['13900000001']);
+    expect(namesOf(screen, 1)).toEqual(['成员2', '  13900000002']);
     expect(screen.getByTestId('myBusinessList-row-0-status')).not.toHaveStyle({ color: HIGHLIGHT });
     expect(screen.getByTestId('myBusinessList-row-1-status')).toHaveStyle({ color: HIGHLIGHT });
     expect(screen.getAllByText(/^注册时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toHaveLength(2);

@@ -27,9 +27,7 @@ export function MemberCard({ role, time, names, status, highlighted, onPress, te
         <Text style={styles.time}>{'注册时间：' + time}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.names} numberOfLines={1} testID={testID && testID + '-names'}>
-          {names.filter(part => part !== '').join('  ')}
-        </Text>
+        <Names parts={names.filter(part => part !== '')} testID={testID && testID + '-names'} />
         <Text
           style={[styles.status, highlighted && styles.highlighted]}
           numberOfLines={1}
@@ -38,6 +36,26 @@ export function MemberCard({ role, time, names, status, highlighted, onPress, te
         </Text>
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * The name parts of the bottom line: a long first part (a nickname or a name)
+ * gives way, so the mobile number after it always shows whole.
+ */
+function Names({ parts, testID }: { parts: string[]; testID?: string }) {
+  const [first = '', ...rest] = parts;
+  return (
+    <View style={styles.names} testID={testID}>
+      <Text style={styles.name} numberOfLines={1} testID={testID && testID + '-first'}>
+        {first}
+      </Text>
+      {rest.length > 0 ? (
+        <Text style={styles.rest} numberOfLines={1} testID={testID && testID + '-rest'}>
+          {'  ' + rest.join('  ')}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -57,7 +75,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   role: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333' },
   time: { fontSize: 12, color: '#999' },
-  names: { flex: 1, fontSize: 14, color: '#222' },
+  names: { flex: 1, flexDirection: 'row' },
+  name: { flexShrink: 1, fontSize: 14, color: '#222' },
+  rest: { flexShrink: 0, fontSize: 14, color: '#222' },
   status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: ACCENT },
   highlighted: { color: HIGHLIGHT },
 });
