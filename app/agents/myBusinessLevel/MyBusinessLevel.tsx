@@ -27,7 +27,9 @@ export function MyBusinessLevel({ agents, loading }: MyBusinessLevelProps) {
               <Text style={styles.role} numberOfLines={1}>
                 {textOf(item.sRolename)}
               </Text>
-              <Text style={styles.mobile}>{textOf(item.sMembername)}</Text>
+              <Text style={styles.mobile} numberOfLines={1} testID={'myBusinessLevel-mobile-' + index}>
+                {textOf(item.sMembername)}
+              </Text>
             </View>
           )}
         />
@@ -43,6 +45,6 @@ function Divider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   role: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  mobile: { fontSize: 14, color: '#666' },
+  mobile: { maxWidth: '50%', marginLeft: 8, fontSize: 14, color: '#666' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginLeft: 15 },
 });

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { openScene } from '../shared/networkTesting';
@@ -24,6 +24,16 @@ it('lists the agents in the order sent, each role with its mobile number', async
   expect(screen.getByTestId('myBusinessLevel-row-0')).toHaveTextContent('区域代理13700000001');
   expect(screen.getByTestId('myBusinessLevel-row-1')).toHaveTextContent('合伙人13700000002');
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+});
+
+it('a long mobile text stays on its line, leaving the role its room', async () => {
+  server = installFakeServer({
+    'business/getOriginalsuperiorList': () => ok([{ sMemberid: 'a1', sRolename: '区域代理', sMembername: '1'.repeat(400) }]),
+  });
+  const { screen } = await open();
+  const mobile = screen.getByTestId('myBusinessLevel-mobile-0');
+  expect(mobile.props.numberOfLines).toBe(1);
+  expect(StyleSheet.flatten(mobile.props.style).maxWidth).toBe('50%');
 });
 
 it.each([
