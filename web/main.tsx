@@ -28,6 +28,8 @@ const UNLINKED_SCENES = new Set([
   'userRateManage',
   'userSetAgent',
   'userAgentMgr',
+  // the points store's goods (its order and address open from it)
+  'shopInfo',
 ]);
 (window as unknown as { __quenzoOpenScene?: (key: string, params?: Record<string, unknown>) => boolean }).__quenzoOpenScene = (
   key,

@@ -57,3 +57,30 @@ road('mall: reads the affiliate orders to their end and opens an earning goods',
   await tid('goodsInfo-title').waitFor({ state: 'visible', timeout: 20000 });
   check(title.includes(await tid('goodsInfo-title').innerText()), 'the detail shows the goods of the earning');
 });
+
+road('mall: the points store checks the address before an exchange and keeps it for the order', async ({ page, tid, signIn, expectToast, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  // no control opens the points store: the browser build's opener of unlinked scenes does
+  const opened = await page.evaluate(() =>
+    (window as unknown as { __quenzoOpenScene?: (k: string, p?: Record<string, unknown>) => boolean }).__quenzoOpenScene?.('shopInfo', { sGoodsid: '7' }),
+  );
+  check(opened === true, 'the points store opens');
+  await tid('points-name').filter({ hasText: '积分好礼 7 号' }).waitFor({ state: 'visible', timeout: 20000 });
+  await screenshot('points-goods');
+
+  await tid('points-exchange').click();
+  await tid('pointsOrder-pay').click();
+  await expectToast('请选择地址');
+  await tid('pointsOrder-address').click();
+  await tid('address-name').fill('张三');
+  await tid('address-phone').fill('12800138000');
+  await tid('address-save').click();
+  await expectToast('请输入正确的手机号');
+  await tid('address-phone').fill('13800138000');
+  await tid('address-address').fill('上海市浦东新区世纪大道 100 号');
+  await tid('address-save').click();
+  await expectToast('保存成功');
+  await tid('pointsOrder-address-lines').filter({ hasText: '13800138000' }).waitFor({ state: 'visible' });
+  await screenshot('points-order');
+});
