@@ -87,3 +87,40 @@ road('collect: a bill-link QR order confirmed on demand, and a payer code typed 
   await tid('receivableBarcodeScan').waitFor({ state: 'detached', timeout: 15000 });
   await tid('code-scanner-input').waitFor({ state: 'visible' });
 });
+
+road('collect: a state query that meets an HTML page ends the payment neutrally and frees the back control', async ctx => {
+  const { tid, signIn, expectToast, screenshot, demo } = ctx;
+  await signIn();
+  await closeStartupDialogs(tid);
+  await verifyUser(ctx);
+  await tid('userCenter-cardTile').click();
+  await tid('card-number').fill('6227001122334455');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+
+  await tid('tab-index').click();
+  await tid('home-menu-0').click();
+  for (const key of ['1', '00']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await tid('card-tile-1').click();
+  await tid('channel-0').click();
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  await tid('quickPay-phone').fill('13912345678');
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await demo.fault('user_receivablesv2/queryorder', 'html', 1);
+  await tid('quickPay-submit').click();
+
+  // neither paid nor failed: the user is sent to the ledger, and may leave
+  await expectToast('您的网络不顺畅，连接不到服务器');
+  await expectToast('支付结果处理中，请稍后在账单中查看');
+  await screenshot('still-processing');
+  await tid('alert-button-确定').click();
+  await tid('loading').waitFor({ state: 'hidden', timeout: 15000 });
+  check((await tid('quickPay-cvn').inputValue()) === '', 'the security code is cleared when the payment ends');
+  await tid('header-back').last().click();
+  await tid('channel-0').waitFor({ state: 'visible', timeout: 15000 });
+});
