@@ -69,13 +69,15 @@ export function QuickPayForm({ tile, fields, onField, smsTitle, onSms, onAgreeme
               onChangeText={text => onField('code', text)}
             />
           </View>
-          <TextButton
-            testID="quickPay-sms"
-            text={smsTitle}
-            onPress={onSms}
-            containerStyle={styles.sms}
-            style={styles.smsText}
-          />
+          <View style={styles.smsSlot}>
+            <TextButton
+              testID="quickPay-sms"
+              text={smsTitle}
+              onPress={onSms}
+              containerStyle={styles.sms}
+              style={styles.smsText}
+            />
+          </View>
         </View>
       </View>
       <View style={styles.agreement}>
@@ -109,8 +111,9 @@ const styles = StyleSheet.create({
   fields: { marginTop: 15, backgroundColor: '#fff' },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  // the row's bottom line runs on under the button
+  smsSlot: { height: 50, justifyContent: 'center', paddingRight: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
   sms: {
-    marginRight: 15,
     paddingHorizontal: 10,
     height: 32,
     borderRadius: 4,
