@@ -58,7 +58,7 @@ export function Agent(props: AgentProps) {
                 <Icon size={18} />
               </View>
               <Text style={styles.rowTitle}>{row.label}</Text>
-              <Text style={styles.count} testID={'agent-count-' + row.id}>
+              <Text style={styles.count} numberOfLines={1} testID={'agent-count-' + row.id}>
                 {countText(props.summary[row.field])}
               </Text>
               <ForwardIcon />
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   rowTitle: { flex: 1, fontSize: 15, color: '#222' },
-  count: { fontSize: 15, color: '#666', marginRight: 6 },
+  count: { maxWidth: '50%', fontSize: 15, color: '#666', marginRight: 6 },
 });

@@ -36,7 +36,7 @@ export function AgentMemberList(props: AgentMemberListProps) {
                 <Icon size={18} />
               </View>
               <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.count} testID={'agentMemberList-' + row.id}>
+              <Text style={styles.count} numberOfLines={1} testID={'agentMemberList-' + row.id}>
                 {countText(props.summary[row.field])}
               </Text>
             </View>
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  count: { fontSize: 15, color: '#666' },
+  count: { maxWidth: '50%', marginLeft: 8, fontSize: 15, color: '#666' },
   button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: 16 },

@@ -71,7 +71,7 @@ function ChannelCard({ row, index, onLimits }: { row: PassagewayRow; index: numb
         </Text>
         <View style={styles.half}>
           {row.fees.map((fee, i) => (
-            <Text key={i} style={styles.fee} testID={`agentPassageway-fee-${index}-${i}`}>
+            <Text key={i} style={styles.fee} numberOfLines={1} testID={`agentPassageway-fee-${index}-${i}`}>
               {fee}
             </Text>
           ))}

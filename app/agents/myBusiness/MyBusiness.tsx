@@ -29,17 +29,17 @@ export function MyBusiness({ groups, loading, onOpenRole }: MyBusinessProps) {
                 {textOf(item.sMemberRoleName)}
               </Text>
               <View style={styles.counts}>
-                <Text style={styles.count} testID={'myBusiness-direct-' + index}>
+                <Text style={styles.count} numberOfLines={1} testID={'myBusiness-direct-' + index}>
                   {directText(item)}
                 </Text>
-                <Text style={styles.count} testID={'myBusiness-indirect-' + index}>
+                <Text style={styles.count} numberOfLines={1} testID={'myBusiness-indirect-' + index}>
                   {indirectText(item)}
                 </Text>
               </View>
             </Pressable>
           )}
           ListFooterComponent={
-            <Text style={styles.total} testID="myBusiness-total">
+            <Text style={styles.total} numberOfLines={1} testID="myBusiness-total">
               全部<Text style={styles.accent}>{groups.total}</Text>人
             </Text>
           }
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  counts: { alignItems: 'flex-end' },
+  counts: { maxWidth: '45%', marginLeft: 8, alignItems: 'flex-end' },
   count: { fontSize: 13, color: '#666', lineHeight: 20 },
   total: { textAlign: 'center', fontSize: 14, color: '#666', paddingVertical: 16 },
   accent: { color: '#1E82D2' },

@@ -31,7 +31,7 @@ function ChannelRow({ channel, index, actual, onAdjust }: { channel: CollectionP
         </Text>
         <TextButton testID={'userRateSet-adjust-' + index} text="调整" onPress={onAdjust} containerStyle={styles.adjust} style={styles.adjustText} />
       </View>
-      <Text style={styles.text} testID={'userRateSet-suggested-' + index}>
+      <Text style={styles.text} numberOfLines={1} testID={'userRateSet-suggested-' + index}>
         {'建议费率：' + feeText(channel.sPassagewayFree, fixed)}
       </Text>
       <View style={styles.line}>
@@ -45,7 +45,7 @@ function ChannelRow({ channel, index, actual, onAdjust }: { channel: CollectionP
       <Text style={styles.text} numberOfLines={2}>
         {'时间：' + textOf(channel.sPassagewayTime)}
       </Text>
-      <Text style={styles.text}>
+      <Text style={styles.text} numberOfLines={1} testID={'userRateSet-actualLine-' + index}>
         实际费率：
         <Text style={styles.actual} testID={'userRateSet-actual-' + index}>
           {feeText(actual, fixed)}
