@@ -48,9 +48,10 @@ export function PlanRow({
   );
 }
 
+// A value wraps inside its row: a task's many dates must not run past the screen's edge.
 export const planStyles = StyleSheet.create({
-  valueText: { fontSize: 15, color: '#222' },
-  placeholder: { fontSize: 15, color: '#bbb' },
+  valueText: { fontSize: 15, color: '#222', flexShrink: 1 },
+  placeholder: { fontSize: 15, color: '#bbb', flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -77,10 +78,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
+    paddingVertical: 6,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e5e5',
   },
-  label: { width: 90, fontSize: 15, color: '#666' },
+  label: { width: 90, marginRight: 8, fontSize: 15, color: '#666' },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });
