@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 
 export interface AlertButton {
@@ -83,6 +83,8 @@ export function NoticeHost() {
   return (
     <>
       {top ? (
+        // in a layer of its own, so an alert also shows above an open sheet
+        <Modal visible transparent animationType="none">
         <View style={styles.backdrop} testID="alert">
           <View style={styles.alert}>
             {top.title ? (
@@ -106,6 +108,7 @@ export function NoticeHost() {
             </View>
           </View>
         </View>
+        </Modal>
       ) : null}
       {toast ? (
         <View style={styles.toastLayer} pointerEvents="box-none">
