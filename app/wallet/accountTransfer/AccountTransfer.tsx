@@ -80,6 +80,7 @@ export function AccountTransfer(props: AccountTransferProps) {
         />
         <Text style={styles.caption}>收款银行账户信息</Text>
         <Row testID="transfer-bank" logo={<BankLogo uri={bankLogo(props.bank)} />} line={props.bank?.sName ?? ''} onPress={() => props.onOpenSheet('banks')} />
+        {/* the app has no contact list to pick a payee from: the name and number are typed */}
         <Field label="姓名" testID="transfer-name" placeholder="收款人姓名" value={props.name} onChange={props.onName} />
         <Field label="卡号" testID="transfer-card" placeholder="收款人银行卡号" value={props.cardNumber} onChange={props.onCardNumber} />
         <Field label="￥" bold numeric testID="transfer-amount" placeholder="付款金额" value={props.amount} onChange={props.onAmount} />
