@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
 import { BackArrowIcon, ClearIcon, TrashIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
@@ -58,12 +58,15 @@ export function GoodsSearchPanel({
   testID,
   placeholder = SEARCH_PLACEHOLDER,
   hot = [],
+  overWindow = false,
 }: {
   model: GoodsSearchModel;
   testID: string;
   placeholder?: string;
   /** The server's hot keywords, searched as a history entry is. */
   hot?: string[];
+  /** A tab's panel stands over the whole window, the tab bar included. */
+  overWindow?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(width)).current;
@@ -75,7 +78,7 @@ export function GoodsSearchPanel({
     return () => run.stop();
   }, [leaving, slide, width]);
 
-  return (
+  const sheet = (
     <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]} testID={testID}>
       <View style={styles.head}>
         <Pressable testID={`${testID}-back`} hitSlop={10} onPress={model.closeModal} style={styles.back}>
@@ -119,6 +122,13 @@ export function GoodsSearchPanel({
         ) : null}
       </ScrollView>
     </Animated.View>
+  );
+  if (!overWindow) return sheet;
+  // the back key reaches a shown modal only through its close request
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={model.backRequest}>
+      {sheet}
+    </Modal>
   );
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SearchHistory } from '../../home/goods/searchHistory';
 import { Nav } from '../../shell/router/navigation';
+import { handleBackPress } from '../../shell/router/backKeyHandler';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
 import { log } from '../../shell/util/log';
 
@@ -98,6 +99,14 @@ export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) 
     setText,
     openModal,
     closeModal,
+    /**
+     * The back key as a window-wide panel hears it (its close request): it
+     * closes a shown panel; while the panel slides away it is the router's.
+     */
+    backRequest: () => {
+      if (visible && leaving === null) closeModal();
+      else handleBackPress();
+    },
     showEdit,
     recordSearch: search,
     historyDel,

@@ -68,7 +68,7 @@ export function Shop({ model }: { model: ShopModel }) {
         ) : null}
       </View>
       <Loading visible={model.loading} />
-      {search.visible ? <GoodsSearchPanel model={search} testID="shop-search-panel" /> : null}
+      {search.visible ? <GoodsSearchPanel model={search} testID="shop-search-panel" overWindow /> : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Global } from '../../shell/global';
+import { navigationRef } from '../../shell/router/navigation';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
@@ -49,7 +51,10 @@ beforeEach(() => {
   resetShellForTests();
   resetDetailsForTests();
 });
-afterEach(() => server?.restore());
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the shop tab', () => {
   it('asks the categories once, then pages the first category with its cursor to the footer', async () => {
@@ -183,6 +188,33 @@ describe('the shop tab', () => {
     await pass(300);
     expect(screen.queryByTestId('shop-search-panel-history')).toBeNull();
     expect(await getKey('tbkHistoryList')).toBeUndefined();
+  });
+
+  it('the search panel stands over the whole window, tab bar included, and the back key closes it', async () => {
+    Global.headCateList = categories;
+    server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });
+    const { screen } = await open(server);
+    fireEvent.press(screen.getByTestId('shop-search'));
+    await pass(300);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(true);
+    // a shown modal hears the back key only as its close request
+    act(() => modal.props.onRequestClose());
+    await pass(300);
+    expect(screen.queryByTestId('shop-search-panel')).toBeNull();
+    // a press while the panel slides away after a search is the router's: it leaves the results
+    fireEvent.press(screen.getByTestId('shop-search'));
+    await pass(300);
+    fireEvent.changeText(screen.getByTestId('shop-search-panel-input'), '杯子');
+    fireEvent.press(screen.getByTestId('shop-search-panel-submit'));
+    Global.currentScene = 'tbkList';
+    const leaves = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(leaves).toHaveBeenCalledTimes(1);
+    await pass(300);
+    expect(screen.queryByTestId('shop-search-panel')).toBeNull();
   });
 });
 
