@@ -1,4 +1,7 @@
+import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useRetryListener } from '../../shell/protocol/retry';
+import type { SceneProps } from '../../shell/router/types';
 import { Global } from '../../shell/global';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
@@ -158,6 +161,37 @@ describe('the plan preview', () => {
       '餐饮美食',
     );
     expect(notices.toasts).toEqual(['该商户类型暂不可用']);
+  });
+
+  it('a type lost on the way is put back, and shown again when its re-send is taken', async () => {
+    // the channel list beneath the preview re-sends a request lost on the way
+    function UnderChannelList(props: SceneProps) {
+      useRetryListener();
+      return <CardGeneratePlanScene {...props} />;
+    }
+    let answers = 0;
+    const { server } = await mountScene(UnderChannelList, 'cardGeneratePlan', {
+      params: {
+        card: CARD,
+        sTaskid: 'T1',
+        is_need_merchant_list: '1',
+        sWayCode: 'VIDOVAZE',
+      },
+      handlers: {
+        'repaytask/taskGetInfo': () => ok(TASK),
+        'repaytask/getMerchantList': () => ok(MERCHANTS),
+        'repaytask/setMerchantType': () =>
+          answers++ === 0 ? { $networkError: 'offline' } : ok([]),
+      },
+    });
+    press('preview-step-0-merchant');
+    press('preview-merchant-1');
+    await flush();
+    await flush();
+    expect(server.callsOf('repaytask/setMerchantType')).toHaveLength(2);
+    expect(screen.getByTestId('preview-step-0-merchant')).toHaveTextContent(
+      '百货商超',
+    );
   });
 
   it('executes: marks the plan status, says so, tells the form and leaves', async () => {

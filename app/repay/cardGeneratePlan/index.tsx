@@ -68,14 +68,14 @@ export default function CardGeneratePlanScene({ params }: SceneProps) {
     const choosing = sheetFor;
     setSheetFor(undefined);
     if (!choosing || !held.current) return;
-    before.current.set(textOf(choosing.planId), choosing);
+    const chosen = { id: merchant.id, name: textOf(merchant.merchant_name) };
+    before.current.set(textOf(choosing.planId), {
+      previous:
+        before.current.get(textOf(choosing.planId))?.previous ?? choosing,
+      chosen,
+    });
     keepTask(
-      withMerchant(
-        held.current,
-        choosing.index,
-        merchant.id,
-        textOf(merchant.merchant_name),
-      ),
+      withMerchant(held.current, choosing.index, chosen.id, chosen.name),
     );
     requests.send(ops.setMerchantType, {
       sWayCode: wayCode,

@@ -21,6 +21,14 @@ export interface Choosing {
   typeName: string;
 }
 
+/** A merchant type on its way to the server. */
+export interface Pending {
+  previous: Choosing;
+  chosen: { id: unknown; name: string };
+  /** Put back after a lost connection. */
+  undone?: boolean;
+}
+
 /** The preview's state and what the replies to its requests do. */
 export function usePreview(params: Record<string, unknown>) {
   const merchantLines = params.is_need_merchant_list === '1';
@@ -38,30 +46,36 @@ export function usePreview(params: Record<string, unknown>) {
   const [notice, setNotice] = useState({ title: '', content: [] as string[] });
   const [sheetFor, setSheetFor] = useState<Choosing | undefined>(undefined);
   const [covered, setCovered] = useState(false);
-  // what each step showed before its merchant type was sent, to put back on a refusal
-  const before = useRef(new Map<string, Choosing>());
+  // each step's type as sent and as it was before, to show what the server keeps
+  const before = useRef(new Map<string, Pending>());
+
+  const showType = (index: number, id: unknown, name: string) => {
+    if (held.current) keepTask(withMerchant(held.current, index, id, name));
+  };
+  const onMerchantReply = (slice: ReplySlice) => {
+    const planId = isRecord(slice.params) ? textOf(slice.params.sPlanId) : '';
+    const pending = before.current.get(planId);
+    if (!pending) return;
+    const { previous, chosen } = pending;
+    if (slice.actionState !== ACTION_SUCCESS) {
+      // a lost connection: the server may not have it, but a re-send may still bring it
+      showType(previous.index, previous.typeId, previous.typeName);
+      pending.undone = true;
+      return;
+    }
+    before.current.delete(planId);
+    // A refusal is told by the request worker; the step shows what the server keeps.
+    if (!isSuccessCode(slice.errCode)) {
+      showType(previous.index, previous.typeId, previous.typeName);
+    } else if (pending.undone) {
+      showType(previous.index, chosen.id, chosen.name);
+    }
+  };
 
   const onReply = (slice: ReplySlice) => {
     const data = replyData(slice);
     if (slice.a === ops.setMerchantType.a) {
-      const planId = isRecord(slice.params) ? textOf(slice.params.sPlanId) : '';
-      const previous = before.current.get(planId);
-      before.current.delete(planId);
-      // A refusal is told by the request worker; the step shows what the server keeps.
-      if (
-        previous &&
-        held.current &&
-        !(slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode))
-      ) {
-        keepTask(
-          withMerchant(
-            held.current,
-            previous.index,
-            previous.typeId,
-            previous.typeName,
-          ),
-        );
-      }
+      onMerchantReply(slice);
       return;
     }
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
