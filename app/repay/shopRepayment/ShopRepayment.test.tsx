@@ -161,6 +161,10 @@ describe('repayment from the balance', () => {
     expect(Global.sSignkey).toBe('s1');
     press('amount-keypad-confirm');
     expect(screen.getByTestId('repay-ways')).toBeTruthy();
+    // a record with new keys: the keys in use and the record agree
+    act(() => emit('updateUserInfo', { sKey: 'k2', sSignkey: 's2' }));
+    expect([Global.sKey, Global.sSignkey]).toEqual(['k2', 's2']);
+    expect(Global.userInfo).toMatchObject({ sKey: 'k2', sSignkey: 's2' });
   });
 
   it('by debit card: picks a channel, comes back to the password, and keeps the channel for later', async () => {

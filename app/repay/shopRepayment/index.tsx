@@ -17,13 +17,19 @@ import { PaySheet } from './PaySheet';
 import { ShopRepayment } from './ShopRepayment';
 import { usePayment } from './usePayment';
 
-/** Takes an announced user record; the login keys only when it carries them. */
+/**
+ * Takes an announced user record; the login keys only when it carries them,
+ * and then into the record in force as well, so both name the same login.
+ */
 function takeAnnouncedRecord(record: UserRecord): void {
-  mergeUserInfo(record);
-  if (typeof record.sKey === 'string' && record.sKey !== '')
-    Global.sKey = record.sKey;
-  if (typeof record.sSignkey === 'string' && record.sSignkey !== '')
-    Global.sSignkey = record.sSignkey;
+  const merged = mergeUserInfo(record);
+  for (const key of ['sKey', 'sSignkey'] as const) {
+    const value = record[key];
+    if (typeof value === 'string' && value !== '') {
+      Global[key] = value;
+      if (merged) merged[key] = value;
+    }
+  }
 }
 
 /** Repayment of a card bill from the balance or through a debit-card channel. */
