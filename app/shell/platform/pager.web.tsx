@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,8 @@ import type { PagerProps } from './pager';
 
 export type { PagerProps } from './pager';
 
+const SETTLE_MS = 150;
+
 /** The browser's pager: a horizontal scroll view that stops on whole pages. */
 export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const [width, setWidth] = useState(0);
@@ -21,6 +23,16 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
       onPageSelected?.(Math.round(event.nativeEvent.contentOffset.x / width));
     }
   };
+  // the browser reports no end of a swipe: a page counts once no scroll has followed for a moment
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (width > 0) onPageSelected?.(Math.round(x / width));
+    }, SETTLE_MS);
+  };
   return (
     <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
@@ -30,6 +42,8 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
           bounces={false}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialPage * width, y: 0 }}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
           onMomentumScrollEnd={onEnd}
           onScrollEndDrag={onEnd}>
           {pages.map((page, index) => (
