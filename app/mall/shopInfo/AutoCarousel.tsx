@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+const SETTLE_MS = 150;
 
 /** Square pictures that turn by themselves and start again after the last. */
 export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[]; side: number; intervalMs: number }) {
@@ -20,6 +22,17 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
     return () => clearInterval(timer);
   }, [count, side, intervalMs]);
 
+  // the browser reports no end of a swipe: the page counts once no scroll has followed for a moment
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (side > 0) setPage(Math.min(Math.max(Math.round(x / side), 0), Math.max(count - 1, 0)));
+    }, SETTLE_MS);
+  };
+
   return (
     <View style={{ width: side, height: side }} testID="points-pictures">
       <ScrollView
@@ -27,6 +40,8 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
         onMomentumScrollEnd={e => setPage(Math.round(e.nativeEvent.contentOffset.x / side))}>
         {pictures.map((url, index) => (
           <Image key={index} source={{ uri: url }} style={{ width: side, height: side }} />
@@ -36,7 +51,8 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
         {pictures.map((_url, index) => (
           <View
             key={index}
-            testID={index === page ? 'points-picture-current' : undefined}
+            testID={`points-dot-${index}`}
+            accessibilityState={{ selected: index === page }}
             style={[styles.dot, index === page ? styles.current : null]}
           />
         ))}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render as rtlRender } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -10,7 +11,8 @@ import { addressRefusal } from '../shopAddress/logic';
 import ShopOrder from '../shopOrder';
 import { payRefusal } from '../shopOrder/logic';
 import ShopInfo from './index';
-import { descriptionHeight, picturesOf } from './logic';
+import { AutoCarousel } from './AutoCarousel';
+import { AUTOPLAY_MS, descriptionHeight, picturesOf } from './logic';
 import type { PointsGoods } from '../operations';
 
 const goods: PointsGoods = {
@@ -57,6 +59,25 @@ describe('the points goods', () => {
     expect(descriptionHeight(360, { sImgdescsize: { sImgwidth: 0, sImgheight: 10 } })).toBe(360);
     expect(descriptionHeight(360, {})).toBe(360);
     expect(picturesOf(goods)).toEqual(['https://p.test/1.png']);
+  });
+
+  it('turns three pictures one step every 3.5 seconds and back to the first; a swipe moves the dot', () => {
+    jest.useFakeTimers();
+    const pictures = ['https://p.test/1.png', 'https://p.test/2.png', 'https://p.test/3.png'];
+    const view = rtlRender(<AutoCarousel pictures={pictures} side={300} intervalMs={AUTOPLAY_MS} />);
+    const current = () => [0, 1, 2].find(i => view.getByTestId(`points-dot-${i}`).props.accessibilityState.selected);
+    const steps: Array<number | undefined> = [current()];
+    for (let i = 0; i < 3; i++) {
+      act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+      steps.push(current());
+    }
+    expect(steps).toEqual([0, 1, 2, 0]);
+    // the browser reports no swipe's end: the dot follows once the scrolling rests
+    fireEvent.scroll(view.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(current()).toBe(2);
+    view.unmount();
+    jest.useRealTimers();
   });
 });
 
