@@ -54,3 +54,40 @@ road('payments: top up the balance from a card, then pay out from the balance', 
   await tid('transfer-account-sub').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot('balance-after');
 });
+
+road('payments: a level bought at its fixed price by card quick pay', async ctx => {
+  const { page, tid, signIn, expectToast, screenshot } = ctx;
+  await signIn();
+  await closeStartupDialogs(tid);
+  await verifyUser(ctx);
+  await tid('userCenter-cardTile').click();
+  await tid('card-number').fill('6227001122334455');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+
+  // Level 1 and the user's own level are not on offer; level 2 costs 280.
+  await page.evaluate(
+    list => (window as unknown as { __quenzoOpenScene: (k: string, p: unknown) => boolean }).__quenzoOpenScene('userPaymentLevel', { sAgentlevelList: list }),
+    [
+      { sUserlevel: '1', sRolename: '普通会员', sDesc: '' },
+      { sUserlevel: '2', sRolename: '银卡会员', sDesc: '直推或享受更低费率' },
+    ],
+  );
+  await tid('level-0-pay').filter({ hasText: '缴费280元' }).click();
+  await tid('card-tile-1').click();
+  await tid('levelInfo-amount').filter({ hasText: '￥ 280.00' }).waitFor({ state: 'visible' });
+  await tid('levelInfo-next').click();
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  await tid('quickPay-phone').fill('13912345678');
+  await tid('quickPay-sms').click();
+  await expectToast('短信发送中...');
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await screenshot('level-security-form');
+  await tid('quickPay-submit').click();
+  await expectToast('升级成功', 30000);
+  await tid('tab-bar').waitFor({ state: 'visible', timeout: 15000 });
+});
