@@ -7,7 +7,6 @@ import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openScene, settled } from '../shared/networkTesting';
 import UserAgentAdd from './index';
-import { PLACEHOLDER } from '../shared/placeholder';
 import { EMPTY_FORM, firstFault, type BranchForm } from './logic';
 
 const GOOD: BranchForm = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123' };
@@ -91,10 +90,21 @@ it('a refused form stays filled; a failed check sends nothing', async () => {
 it('shows its placeholders in grey, apart from typed text', async () => {
   server = installFakeServer({});
   const { screen } = await fill(EMPTY_FORM);
-  const name = screen.getByTestId('userAgentAdd-sUsername');
-  expect(name.props.placeholder).toBe('登录手机号码');
-  expect(name.props.placeholderTextColor).toBe(PLACEHOLDER);
-  expect(screen.getByTestId('userAgentAdd-sAgentrate').props.placeholder).toBe('...%');
-  expect(screen.getByTestId('userAgentAdd-sAgentrate').props.placeholderTextColor).toBe(PLACEHOLDER);
-  expect(StyleSheet.flatten(name.props.style).color).not.toBe(PLACEHOLDER);
+  for (const [key, placeholder] of [['sUsername', '登录手机号码'], ['sAgentrate', '...%']]) {
+    const field = screen.getByTestId('userAgentAdd-' + key);
+    expect(field.props.placeholder).toBe(placeholder);
+    expect(field.props.placeholderTextColor).toMatch(/^#/);
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color);
+  }
+});
+
+it('hides both passwords behind an eye that stays inside its row', async () => {
+  server = installFakeServer({});
+  const { screen } = await fill(EMPTY_FORM);
+  for (const key of ['sPassword', 'sConfirmPassword']) {
+    const field = screen.getByTestId('userAgentAdd-' + key);
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ flex: 1, minWidth: 0 });
+    expect(screen.getByTestId('userAgentAdd-' + key + '-eye')).toBeTruthy();
+  }
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { InfoRow } from '../../verify/shared/CardFormParts';
+import { FormField, formStyles } from '../../verify/shared/FormField';
 import type { EditFields } from './logic';
 
 export interface UserAgentEditProps {
@@ -17,37 +18,18 @@ export function UserAgentEdit({ fields, loading, onNickname, onFee, onConfirm }:
   return (
     <Screen header={{ title: '编辑分店' }} loading={loading} testID="userAgentEdit-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <Text style={styles.label}>用户名称：</Text>
-          <Text style={styles.value} numberOfLines={1} testID="userAgentEdit-name">
-            {fields.sMembername}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{'昵    称：'}</Text>
-          <TextInput testID="userAgentEdit-nickname" style={styles.value} value={fields.sNickname} onChangeText={onNickname} />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>管理费率：</Text>
-          <TextInput testID="userAgentEdit-fee" style={styles.value} value={fields.sAgentrate} onChangeText={onFee} />
-        </View>
+        <InfoRow label="用户名称：" value={fields.sMembername} testID="userAgentEdit-name" />
+        <FormField testID="userAgentEdit-nickname" label="昵    称：" placeholder="" value={fields.sNickname} onChangeText={onNickname} />
+        <FormField testID="userAgentEdit-fee" label="管理费率：" placeholder="" value={fields.sAgentrate} onChangeText={onFee} />
         <TextButton
           testID="userAgentEdit-confirm"
           text="确定"
           disabled={loading}
           onPress={onConfirm}
-          containerStyle={styles.button}
-          style={styles.buttonText}
+          containerStyle={formStyles.button}
+          style={formStyles.buttonText}
         />
       </ScrollView>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  label: { width: 96, fontSize: 15, color: '#444' },
-  value: { flex: 1, fontSize: 15, color: '#222' },
-  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#fff' },
-});

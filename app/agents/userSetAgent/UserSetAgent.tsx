@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { Text, TextInput } from '../../shell/ui/text';
+import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { PLACEHOLDER } from '../shared/placeholder';
+import { FormField, formStyles } from '../../verify/shared/FormField';
 
 export interface UserSetAgentProps {
   typed: string;
@@ -16,31 +16,29 @@ export interface UserSetAgentProps {
 export function UserSetAgent({ typed, note, loading, onChangeText, onConfirm }: UserSetAgentProps) {
   return (
     <Screen header={{ title: '设置收款费率' }} loading={loading} testID="userSetAgent-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.line}>您正在设置店铺收款费率，费率为0~1之间。</Text>
-        <Text style={styles.line} testID="userSetAgent-current">
-          {'您当前的收款费率为 ' + typed}
-          <Text style={styles.note}>{note}</Text>
-        </Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>费率</Text>
-          <TextInput
-            testID="userSetAgent-rate"
-            style={styles.input}
-            value={typed}
-            onChangeText={onChangeText}
-            keyboardType="decimal-pad"
-            placeholder="0~1之间"
-            placeholderTextColor={PLACEHOLDER}
-          />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.lines}>
+          <Text style={styles.line}>您正在设置店铺收款费率，费率为0~1之间。</Text>
+          <Text style={styles.line} testID="userSetAgent-current">
+            {'您当前的收款费率为 ' + typed}
+            <Text style={styles.note}>{note}</Text>
+          </Text>
         </View>
+        <FormField
+          testID="userSetAgent-rate"
+          label="费率"
+          placeholder="0~1之间"
+          value={typed}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+        />
         <TextButton
           testID="userSetAgent-confirm"
           text="确认"
           disabled={loading}
           onPress={onConfirm}
-          containerStyle={styles.button}
-          style={styles.buttonText}
+          containerStyle={formStyles.button}
+          style={formStyles.buttonText}
         />
       </ScrollView>
     </Screen>
@@ -48,12 +46,7 @@ export function UserSetAgent({ typed, note, loading, onChangeText, onConfirm }: 
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 15 },
+  lines: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
   line: { marginBottom: 10, fontSize: 14, color: '#444' },
   note: { fontWeight: 'bold', color: '#2E9E4F' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 12, height: 46, borderRadius: 4, borderWidth: 1, borderColor: '#ddd' },
-  label: { width: 50, fontSize: 15, color: '#222' },
-  input: { flex: 1, fontSize: 15, color: '#222' },
-  button: { marginTop: 24, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#fff' },
 });

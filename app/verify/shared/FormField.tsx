@@ -22,6 +22,8 @@ export interface FormFieldProps {
   autoFocus?: boolean;
   /** Hidden entry with an eye toggle beside it. */
   secret?: boolean;
+  /** A label wider than the usual column (a longer label) gets its own width. */
+  labelWidth?: number;
 }
 
 /**
@@ -41,6 +43,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
       keyboardType,
       autoFocus,
       secret,
+      labelWidth,
     },
     ref,
   ) {
@@ -49,7 +52,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
     const hidden = secret === true && !shown;
     return (
       <View style={[styles.row, focused && styles.focused]}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, labelWidth !== undefined && { width: labelWidth }]}>{label}</Text>
         <TextInput
           ref={ref}
           testID={testID}
@@ -125,7 +128,8 @@ export const fieldRowStyles = StyleSheet.create({
   },
   focused: { borderBottomColor: ACCENT },
   label: { width: 90, fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#222' },
+  // minWidth 0: the browser's field would keep its own width and push the eye out of the row
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222' },
 });
 
 const styles = {
