@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Loading } from '../../shell/ui/Loading';
+import { ReloadState } from '../../shell/ui/ReloadState';
 import { Text } from '../../shell/ui/text';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { GoodsSearchPanel, MALL_COLOUR, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
@@ -37,6 +38,9 @@ export function Shop({ model }: { model: ShopModel }) {
         />
       ) : null}
       <View style={styles.body}>
+        {model.noCategories && !hasCategories ? (
+          <ReloadState onReload={model.reloadCategories} disabled={model.loading} testID="shop-reload" />
+        ) : null}
         <GoodsGrid
           testID="shop-grid"
           rows={pager.state.rows}

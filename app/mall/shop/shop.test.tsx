@@ -5,7 +5,7 @@ import { Global } from '../../shell/global';
 import { navigationRef } from '../../shell/router/navigation';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
-import { installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../shared/openGoods';
 import Shop from './index';
@@ -117,6 +117,20 @@ describe('the shop tab', () => {
     const again = await open(server);
     expect(again.screen.queryByTestId('shop-cate-bar')).toBeNull();
     expect(server.callsOf('tbk_goods/getAllGoodsList')).toHaveLength(0);
+  });
+
+  it('with no categories it offers to ask again, and a new answer fills the bar and the grid', async () => {
+    let answer: FakeHandler = () => fail(500, '服务繁忙');
+    server = installFakeServer({ 'tbk_goods/categoryList': p => answer(p, undefined as never), 'tbk_goods/getAllGoodsList': goodsList });
+    const { screen } = await open(server);
+    expect(screen.getByTestId('shop-reload')).toBeTruthy();
+    answer = () => ok({ sList: categories });
+    fireEvent.press(screen.getByTestId('shop-reload-button'));
+    await act(() => settle());
+    expect(server.callsOf('tbk_goods/categoryList')).toHaveLength(2);
+    expect(screen.queryByTestId('shop-reload')).toBeNull();
+    expect(screen.getByTestId('shop-cate-bar')).toBeTruthy();
+    expect(goodsCalls(server)[0]).toMatchObject({ cate_id: '1', page: 1 });
   });
 
   it('a choice made while a page loads keeps only the goods of the last choice', async () => {

@@ -62,19 +62,22 @@ export function useShop() {
     [start],
   );
 
+  // no categories came: the tab offers to ask again rather than stay blank until its next mount
+  const [noCategories, setNoCategories] = useState(false);
   const categories = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    const data = dataOf(slice.info);
+    const data = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode) ? dataOf(slice.info) : undefined;
     const list = categoriesOf(isRecord(data) ? data.sList : undefined);
+    setNoCategories(list.length === 0);
     if (list.length === 0) return;
     if (Global.headCateList.length === 0) Global.headCateList = list;
     setHeadCateList(list);
     chooseFirst(list);
   });
   useRetryListener();
+  const askCategories = () => categories.send(ops.categoryList, {}, { once: true });
 
   useAfterTransition(() => {
-    if (headCateList.length === 0) categories.send(ops.categoryList, {});
+    if (headCateList.length === 0) askCategories();
     else chooseFirst(headCateList);
   });
 
@@ -104,6 +107,10 @@ export function useShop() {
 
   return {
     headCateList,
+    noCategories,
+    reloadCategories: () => {
+      if (!categories.loading) askCategories();
+    },
     headCateIndex,
     childMenuIndex,
     showClassifyMenu: panel.open,
