@@ -6,7 +6,7 @@ import { isEmpty } from '../../shell/util/appUtil';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { GoodsPictures } from './GoodsPictures';
-import { TITLE, validityLine, type DetailView } from './logic';
+import { couponBlockAmount, TITLE, validityLine, type DetailView } from './logic';
 import { ShareSheet, type ShareSheetProps } from './ShareSheet';
 
 export interface TbkGoodsInfoProps {
@@ -25,8 +25,8 @@ function CouponBlock({ view, onBuy }: { view: DetailView; onBuy: () => void }) {
   return (
     <Pressable style={styles.coupon} onPress={onBuy} testID="goodsInfo-coupon">
       <View style={styles.couponLeft}>
-        <Text style={styles.couponAmount} numberOfLines={1}>
-          {view.goodsCoupon}
+        <Text style={styles.couponAmount} numberOfLines={1} testID="goodsInfo-coupon-amount">
+          {couponBlockAmount(view.goodsCoupon)}
           <Text style={styles.couponUnit}>元优惠券</Text>
         </Text>
         {validity !== '' ? (

@@ -10,6 +10,7 @@ import {
   shareCard,
   shareSucceeded,
   validityLine,
+  couponBlockAmount,
   BAD_LINK,
   NO_BUY_LINK,
 } from './logic';
@@ -46,6 +47,14 @@ describe('the detail record', () => {
   ])('validity of %p to %p', (from, to, line) => {
     process.env.TZ = 'UTC';
     expect(validityLine(from, to)).toBe(line);
+  });
+
+  it.each([
+    ['5元', '5'],
+    ['20', '20'],
+    ['', ''],
+  ])('the coupon block draws %p as %p before 元优惠券', (coupon, drawn) => {
+    expect(couponBlockAmount(coupon)).toBe(drawn);
   });
 });
 

@@ -67,6 +67,15 @@ export function guessOf(data: unknown): AffiliateGoods[] {
   return rowsOf<AffiliateGoods>(data).slice(0, GUESS_SHOWN);
 }
 
+/**
+ * The amount the coupon block draws before "元优惠券": the coupon text
+ * mostly ends in "元" itself ("满30元减5元" gives "5元"), which would read
+ * "5元元优惠券".
+ */
+export function couponBlockAmount(goodsCoupon: string): string {
+  return goodsCoupon.endsWith('元') ? goodsCoupon.slice(0, -1) : goodsCoupon;
+}
+
 /** "使用期限:" and both days, only when both times are given (and read as days: no bare "-"). */
 export function validityLine(start: string, end: string): string {
   if (start === '' || end === '') return '';
