@@ -9,11 +9,13 @@ import type { InfoRow } from './logic';
 export interface UserAgentInfoProps {
   rows: InfoRow[];
   loading: boolean;
+  /** Whether "编辑分店" acts: not while the branch is being disabled. */
+  editing: boolean;
   onDisable: () => void;
   onEdit: () => void;
 }
 
-export function UserAgentInfo({ rows, loading, onDisable, onEdit }: UserAgentInfoProps) {
+export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: UserAgentInfoProps) {
   const bin = (
     <Pressable onPress={onDisable} disabled={loading} hitSlop={10} testID="userAgentInfo-disable" accessibilityRole="button">
       <BinIcon />
@@ -30,7 +32,14 @@ export function UserAgentInfo({ rows, loading, onDisable, onEdit }: UserAgentInf
             </Text>
           </View>
         ))}
-        <TextButton testID="userAgentInfo-edit" text="编辑分店" onPress={onEdit} containerStyle={styles.button} style={styles.buttonText} />
+        <TextButton
+          testID="userAgentInfo-edit"
+          text="编辑分店"
+          disabled={!editing}
+          onPress={onEdit}
+          containerStyle={[styles.button, !editing && styles.buttonBusy]}
+          style={styles.buttonText}
+        />
       </ScrollView>
     </Screen>
   );
@@ -41,5 +50,6 @@ const styles = StyleSheet.create({
   label: { width: 96, fontSize: 15, color: '#666' },
   value: { flex: 1, fontSize: 15, color: '#222' },
   button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  buttonBusy: { opacity: 0.6 },
   buttonText: { fontSize: 16, color: '#fff' },
 });

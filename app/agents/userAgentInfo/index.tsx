@@ -19,7 +19,7 @@ export default function UserAgentInfoContainer({ params }: SceneProps) {
   // the fee editor changes the shared record in place: the rows are drawn again
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const { send, loading } = useRequests(slice => {
+  const { send, loading, isBusy } = useRequests(slice => {
     if (!isSuccessOf(slice, ops.closeMember.a)) return;
     // the state reads "停用" only now that the server agreed
     setDisabled(true);
@@ -45,8 +45,11 @@ export default function UserAgentInfoContainer({ params }: SceneProps) {
         if (!branch || loading) return;
         send(ops.closeMember, closeParams(branch), { once: true });
       }}
+      editing={!isBusy(ops.closeMember)}
       onEdit={() => {
-        if (branch) Nav.push('userAgentEdit', { userAgent: branch });
+        // A disable under way leaves this scene once the server agrees: the
+        // editor opened meanwhile would be the scene that leaves instead.
+        if (branch && !isBusy(ops.closeMember)) Nav.push('userAgentEdit', { userAgent: branch });
       }}
     />
   );

@@ -63,6 +63,17 @@ it('disabling sends the member, the new state and the raw fee once, and reads "�
   expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
 });
 
+it('the fee editor does not open while a disable is under way, so the scene that leaves on its success is this one', async () => {
+  const { screen, app } = await open(branch(), () => ({ $pending: true }));
+  fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
+  await settled();
+  fireEvent.press(screen.getByTestId('userAgentInfo-edit'));
+  expect(app.navCalls).toEqual([]);
+  await act(async () => server.pending[0](ok([])));
+  await settled();
+  expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+});
+
 it('a refused disable keeps the state the server has', async () => {
   const { screen, app } = await open(branch(), () => fail(70001, '该分店有未结算交易'));
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
@@ -70,6 +81,8 @@ it('a refused disable keeps the state the server has', async () => {
   expect(notices.toasts).toEqual(['该分店有未结算交易']);
   expect(value(screen, 'state')).toBe('启用');
   expect(app.navCalls).toEqual([]);
+  fireEvent.press(screen.getByTestId('userAgentInfo-edit'));
+  expect(app.navCalls.map(call => call.key)).toEqual(['userAgentEdit']);
 });
 
 it('opens the fee editor with the shown record and shows the fee it brings back', async () => {
