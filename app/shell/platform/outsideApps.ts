@@ -150,13 +150,22 @@ if (nativeWeChat()) {
   });
 }
 
+/** An SDK that throws where it should answer counts as an app that is not there. */
+const orFalse = (answer: () => Promise<boolean>): Promise<boolean> => {
+  try {
+    return answer().catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+};
+
 export const WeChat = {
-  registerApp: (appId: string) => drivers.wechat.registerApp(appId),
-  isInstalled: () => drivers.wechat.isInstalled(),
+  registerApp: (appId: string) => orFalse(() => drivers.wechat.registerApp(appId)),
+  isInstalled: () => orFalse(() => drivers.wechat.isInstalled()),
   share: (target: 'session' | 'timeline', card: ShareCard) =>
     drivers.wechat.share(target, card),
   pay: (order: Record<string, unknown>) => drivers.wechat.pay(order),
-  openApp: () => drivers.wechat.openApp(),
+  openApp: () => orFalse(() => drivers.wechat.openApp()),
   /**
    * Waits for the next share result once: the listener is removed after its
    * result, or by the returned remover (a screen calls it at unmount).
@@ -201,7 +210,7 @@ export const WeChat = {
 };
 
 export const QQ = {
-  isInstalled: () => drivers.qq.isInstalled(),
+  isInstalled: () => orFalse(() => drivers.qq.isInstalled()),
   share: (card: ShareCard) => drivers.qq.share(card),
 };
 

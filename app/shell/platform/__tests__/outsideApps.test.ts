@@ -4,6 +4,7 @@ import {
   isShareSuccess,
   resetOutsideDriversForTests,
   SDK_MISSING,
+  setOutsideDrivers,
 } from '../outsideApps';
 import { installOutsideAppsFake } from '../../testing/outsideAppsFake';
 
@@ -31,6 +32,21 @@ describe('outside apps', () => {
     expect(await QQ.isInstalled()).toBe(false);
     await expect(WeChat.share('session', card)).rejects.toThrow(SDK_MISSING);
     await expect(QQ.share(card)).rejects.toThrow(SDK_MISSING);
+  });
+
+  it('an SDK that throws or rejects where it should answer counts as not installed', async () => {
+    const boom = () => {
+      throw new Error('sdk');
+    };
+    const reject = () => Promise.reject(new Error('sdk'));
+    setOutsideDrivers({
+      wechat: { registerApp: boom, isInstalled: reject, share: reject, pay: reject, openApp: boom },
+      qq: { isInstalled: boom, share: reject },
+    });
+    expect(await WeChat.registerApp('wx')).toBe(false);
+    expect(await WeChat.isInstalled()).toBe(false);
+    expect(await WeChat.openApp()).toBe(false);
+    expect(await QQ.isInstalled()).toBe(false);
   });
 
   it('reports one result per share and nothing after it', async () => {
