@@ -129,12 +129,16 @@ function Steps(props: CardGeneratePlanProps & { task: RepayTask }) {
             style={styles.step}
             testID={'preview-step-' + index}
           >
-            <Text style={styles.stepTitle}>
+            <Text style={styles.stepTitle} numberOfLines={1}>
               {view.title + '  ' + view.time}
             </Text>
             <View style={styles.stepLine}>
-              <Text style={styles.stepText}>{view.kind}</Text>
-              <Text style={styles.stepText}>{view.amount}</Text>
+              <Text style={[styles.stepText, styles.kind]} numberOfLines={1}>
+                {view.kind}
+              </Text>
+              <Text style={[styles.stepText, styles.amount]} numberOfLines={1}>
+                {view.amount}
+              </Text>
               <Text
                 style={[styles.stepText, { color: view.status?.color }]}
                 testID={'preview-step-' + index + '-status'}
@@ -213,6 +217,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   stepText: { fontSize: 13, color: '#666' },
+  // a long kind or amount is cut inside the line, the status stays in view
+  kind: { flexShrink: 1, marginRight: 8 },
+  amount: { flexShrink: 0, maxWidth: '40%', marginRight: 8 },
   stepLabel: { fontSize: 13, color: '#999' },
   merchant: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
   merchantText: { fontSize: 13, color: '#1E82D2', flexShrink: 1 },

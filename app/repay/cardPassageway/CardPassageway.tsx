@@ -91,10 +91,10 @@ function ChannelRow({
         ) : null}
       </View>
       <View style={styles.line}>
-        <Text style={styles.detail} numberOfLines={1}>
+        <Text style={[styles.detail, styles.shrink]} numberOfLines={1}>
           {'时间：' + textOf(row.way_time)}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
+        <Text style={[styles.detail, styles.fee]} numberOfLines={1}>
           {'费率：' + textOf(row.way_service_fee_dsc)}
         </Text>
       </View>
@@ -130,6 +130,9 @@ const styles = StyleSheet.create({
   limits: { flexDirection: 'row', alignItems: 'center' },
   limitsText: { color: '#1E82D2', fontSize: 13, marginRight: 4 },
   detail: { fontSize: 13, color: '#666', marginTop: 4 },
+  // hours and fee share a line: a long one is cut, never pushed past the edge
+  shrink: { flexShrink: 0, maxWidth: '50%' },
+  fee: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   desc: { fontSize: 12, color: '#999', marginTop: 6 },
   empty: { alignItems: 'center', paddingTop: 90 },
   emptyText: { marginTop: 12, color: '#999', fontSize: 14 },

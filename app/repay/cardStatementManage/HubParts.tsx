@@ -196,12 +196,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
   },
-  typeTitle: { fontSize: 16, color: '#222' },
-  typeSmall: { flex: 1, marginLeft: 8, fontSize: 12, color: '#999' },
+  // a long title or subtitle is cut; the fold arrow stays in view
+  typeTitle: { fontSize: 16, color: '#222', flexShrink: 1, maxWidth: '70%' },
+  typeSmall: {
+    flex: 1,
+    marginLeft: 8,
+    marginRight: 6,
+    fontSize: 12,
+    color: '#999',
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   typeDesc: {
     paddingLeft: 30,
-    paddingBottom: 12,
+    // a margin, not padding: a cut text must not show its next line below
+    marginBottom: 12,
     color: '#666',
     fontSize: 13,
     lineHeight: 19,

@@ -69,31 +69,35 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
           return (
             <View style={styles.step} testID={'dayPlan-step-' + index}>
               <View style={styles.line}>
-                <Text style={styles.time}>
+                <Text style={styles.time} numberOfLines={1}>
                   {day + ' ' + textOf(item.plan_start_time)}
                 </Text>
-                <Text style={styles.status}>{textOf(item.status_desc)}</Text>
+                <Text style={[styles.status, styles.end]} numberOfLines={1}>
+                  {textOf(item.status_desc)}
+                </Text>
               </View>
               <View style={styles.line}>
                 <Text
                   style={[styles.kind, { color: kindColor }]}
+                  numberOfLines={1}
                   testID={'dayPlan-step-' + index + '-kind'}
                 >
                   {kindColor ? textOf(item.plan_type_desc) : ''}
                 </Text>
-                <Text style={styles.amount}>
+                <Text style={styles.amount} numberOfLines={1}>
                   {'￥ ' + textOf(item.real_amount)}
                 </Text>
               </View>
               <View style={styles.line}>
                 <Text
                   style={styles.plain}
+                  numberOfLines={1}
                   testID={'dayPlan-step-' + index + '-plan'}
                 >
                   {'计划金额：' + textOf(item.plan_amount)}
                 </Text>
                 {place !== '' ? (
-                  <Text style={styles.plain} numberOfLines={1}>
+                  <Text style={[styles.plain, styles.end]} numberOfLines={1}>
                     {place}
                   </Text>
                 ) : null}
@@ -101,6 +105,7 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
               {item.status_desc === '失败' ? (
                 <Text
                   style={styles.error}
+                  numberOfLines={3}
                   testID={'dayPlan-step-' + index + '-error'}
                 >
                   {'交易详情：' + textOf(item.plan_errormsg)}
@@ -141,10 +146,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  time: { fontSize: 13, color: '#666' },
+  // each line keeps both its ends in view: a long server text is cut, not pushed out
+  time: { fontSize: 13, color: '#666', flexShrink: 0, maxWidth: '60%' },
   status: { fontSize: 13, color: '#333' },
-  kind: { fontSize: 15 },
-  amount: { fontSize: 20, fontWeight: 'bold', color: '#222' },
-  plain: { fontSize: 13, color: '#999', flexShrink: 1 },
+  end: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
+  kind: { fontSize: 15, flexShrink: 1 },
+  amount: { fontSize: 20, fontWeight: 'bold', color: '#222', marginLeft: 12 },
+  plain: { fontSize: 13, color: '#999', flexShrink: 0, maxWidth: '60%' },
   error: { fontSize: 13, color: '#DD2B2B', marginTop: 4 },
 });

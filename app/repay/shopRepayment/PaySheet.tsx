@@ -147,8 +147,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#f0f0f0',
     marginRight: 10,
   },
-  name: { fontSize: 15, color: '#222' },
-  desc: { flex: 1, fontSize: 12, color: '#999', marginLeft: 8 },
+  // a long name or note is cut; the mark at the end stays in view
+  name: { fontSize: 15, color: '#222', flexShrink: 1, maxWidth: '55%' },
+  desc: { flex: 1, fontSize: 12, color: '#999', marginLeft: 8, marginRight: 8 },
   sure: {
     margin: 15,
     marginBottom: 0,
