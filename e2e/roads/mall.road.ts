@@ -84,3 +84,17 @@ road('mall: the points store checks the address before an exchange and keeps it 
   await tid('pointsOrder-address-lines').filter({ hasText: '13800138000' }).waitFor({ state: 'visible' });
   await screenshot('points-order');
 });
+
+road('mall: a long earning title stays within its two lines beside the picture', async ({ tid, signIn, demo, screenshot }) => {
+  await demo.fault('tbk_goods/get_taobaoke_profit_list', { patch: { sItemTitle: '超长的商品标题'.repeat(30) } }, 1);
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_earnings').click();
+  const title = tid('profit-title-0');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await title.boundingBox();
+  const lineHeight = await title.evaluate(el => parseFloat(getComputedStyle(el).lineHeight));
+  check(box !== null && box.height <= lineHeight * 2 + 1, `two lines at most (${box?.height} for lines of ${lineHeight})`);
+  await screenshot('earnings-long-title');
+});

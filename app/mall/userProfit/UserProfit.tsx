@@ -26,7 +26,7 @@ function EarningsCard({ entry, index, onPress }: { entry: EarningsEntry; index: 
       </View>
       <View style={styles.goods}>
         <Image source={{ uri: textOf(entry.goods_imgurl) }} style={styles.picture} />
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} testID={`profit-title-${index}`}>
           {textOf(entry.sItemTitle)}
         </Text>
       </View>
@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   money: { fontSize: 15, color: '#E94E3C', fontWeight: 'bold' },
   goods: { flexDirection: 'row', marginVertical: 10 },
   picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: '#f2f2f2' },
-  title: { flex: 1, marginLeft: 10, fontSize: 13, color: '#333', lineHeight: 19 },
+  // not stretched to the picture's height: a taller box would show a third line below the clamp in the browser
+  title: { flex: 1, alignSelf: 'flex-start', marginLeft: 10, fontSize: 13, color: '#333', lineHeight: 19 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   label: { fontSize: 13, color: '#999' },
   value: { flex: 1, textAlign: 'right', fontSize: 13, color: '#333', marginLeft: 10 },
