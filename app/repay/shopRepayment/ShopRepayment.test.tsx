@@ -111,6 +111,28 @@ describe('repayment from the balance', () => {
     );
   });
 
+  it.each(['NaN', 'abc', ''])(
+    'a balance of %p keeps "0.00" on screen and on the wire',
+    async figure => {
+      const { server } = await open({
+        'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: figure }),
+      });
+      expect(screen.getByTestId('repay-balance')).toHaveTextContent(
+        '（可用余额￥0.00）',
+      );
+      type('50');
+      press('amount-keypad-confirm');
+      press('repay-way-1');
+      press('repay-ways-sure');
+      act(() => emit('passagewayCode', 'HUIJU'));
+      password('135790');
+      await flush();
+      expect(
+        server.callsOf('user_creditcardpay/HangtianPay')[0].params,
+      ).toMatchObject({ sMemberAmount: '0.00' });
+    },
+  );
+
   it('an amount above the balance leaves nothing chosen, the balance row disabled', async () => {
     await open();
     type('150');

@@ -12,7 +12,12 @@ import { walletOperations } from '../../wallet/operations';
 import { readAvailableBalance } from '../../wallet/shared/agentSummary';
 import { balanceOperations as ops } from '../operations';
 import { mergeUserInfo } from '../shared/userRecord';
-import { confirmStep, NO_PASSWORD, wayDisabled } from './logic';
+import {
+  confirmStep,
+  NO_PASSWORD,
+  readableBalance,
+  wayDisabled,
+} from './logic';
 import { PaySheet } from './PaySheet';
 import { ShopRepayment } from './ShopRepayment';
 import { usePayment } from './usePayment';
@@ -45,8 +50,9 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
     // the wallet's cached figure shows until the server's answer
     readAvailableBalance()
       .then(cached => {
-        if (cached !== '')
-          p.setBalance(current => (current === '0.00' ? cached : current));
+        const shown = readableBalance(cached);
+        if (shown !== undefined)
+          p.setBalance(current => (current === '0.00' ? shown : current));
       })
       .catch(() => undefined);
     p.requests.send(walletOperations.getAgentInfoVt, {});

@@ -43,6 +43,12 @@ export function balanceAfter(
   return value.round(2, Big.roundHalfUp).toFixed(2);
 }
 
+/** A balance the screen may show and send: a number as the server wrote it, else none. */
+export function readableBalance(value: unknown): string | undefined {
+  const text = textOf(value).trim();
+  return text !== '' && toBig(text) !== undefined ? text : undefined;
+}
+
 export function wayDisabled(
   way: PayWay,
   amount: string,

@@ -12,7 +12,12 @@ import { walletOperations } from '../../wallet/operations';
 import { availableBalanceOf } from '../../wallet/shared/agentSummary';
 import { balanceOperations as ops } from '../operations';
 import { recordsOf } from '../shared/records';
-import { balanceAfter, payOutcome, type PayWay } from './logic';
+import {
+  balanceAfter,
+  payOutcome,
+  readableBalance,
+  type PayWay,
+} from './logic';
 import type { SheetView } from './PaySheet';
 
 /** The balance repayment's state and its replies; the screen's taps live in its container. */
@@ -63,8 +68,9 @@ export function usePayment(card: RepayCard) {
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
       return;
     if (slice.a === walletOperations.getAgentInfoVt.a) {
-      const shown = availableBalanceOf(replyData(slice));
-      if (shown !== '') setBalance(shown);
+      // an unreadable figure keeps what shows: never "NaN" on screen or on the wire
+      const shown = readableBalance(availableBalanceOf(replyData(slice)));
+      if (shown !== undefined) setBalance(shown);
     } else if (slice.a === ops.getPasswayList.a) {
       setWays(recordsOf<PayWay>(replyData(slice)));
     }
