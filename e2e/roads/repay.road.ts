@@ -94,6 +94,12 @@ road(
       .filter({ hasText: '暂无更多历史任务' })
       .waitFor({ state: 'visible' });
     await screenshot('task-history');
+    // A past task opens with its days: this one failed on its second day.
+    await tid('cardHistoryStatement-row-2-detail').click();
+    await tid('planInfo-day-1-status')
+      .filter({ hasText: '已失败' })
+      .waitFor({ state: 'visible' });
+    await tid('header-back').filter({ visible: true }).click();
     await tid('header-back').filter({ visible: true }).click();
 
     await tid('cardPlan-tab-2').click();
@@ -246,6 +252,22 @@ road(
     await tid('paymentPassWord-password').fill('135790');
     await tid('paymentPassWord-confirm').click();
     await expectToast('支付密码设置成功！');
+
+    // Above the balance the balance way is off and nothing is chosen; the alert shows over the sheet.
+    for (const key of ['0', '0', '0']) {
+      await tid('amount-keypad-key-' + key).click();
+    }
+    await tid('amount-keypad-confirm').click();
+    await tid('repay-ways-sure').click();
+    await expectToast('请选择支付方式');
+    await tid('alert-button-确定').click();
+    await tid('repay-ways-close').click();
+    for (let i = 0; i < 3; i++) {
+      await tid('amount-keypad-delete').click();
+    }
+    await tid('repay-amount')
+      .filter({ hasText: '￥50' })
+      .waitFor({ state: 'visible' });
 
     await tid('amount-keypad-confirm').click();
     await tid('repay-ways-sure').click();
