@@ -27,8 +27,9 @@ export default function TbkGoodsInfoContainer({ params }: SceneProps) {
   const goodsId = textOf(params.goodsId);
   const onReply = useRef<(slice: ReplySlice) => void>(() => undefined);
   const requests = useRequests(slice => onReply.current(slice));
+  const guessRequests = useRequests(slice => onReply.current(slice));
   useRetryListener();
-  const detail = useDetail({ id, goodsId, params, requests });
+  const detail = useDetail({ id, goodsId, params, requests, guessRequests });
   const share = useShare({ id, goodsId, view: detail.view, requests });
 
   onReply.current = slice => {

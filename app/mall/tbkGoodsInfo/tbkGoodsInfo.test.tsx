@@ -114,6 +114,22 @@ describe('the goods detail', () => {
     expect(Global.isWillUnmount).toBe(true);
   });
 
+  it('a guess list still on its way neither spins nor holds up buying', async () => {
+    server = serverWith({ 'tbk_goods/getGuessList': () => ({ $pending: true }) });
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
+    const { screen } = await open();
+    expect(screen.getByTestId('goodsInfo-title')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('goodsInfo-buy'));
+    await act(() => settle());
+    expect(server.callsOf('tbk_goods/userIsAuth')).toHaveLength(1);
+    await act(async () => {
+      server.pending[0](ok({ sList: guesses }));
+      await settle();
+    });
+    expect(screen.queryAllByTestId(/^goodsInfo-guess-\d/)).toHaveLength(6);
+  });
+
   it('takes announced login keys only when they are not empty', async () => {
     server = serverWith();
     Global.sSignkey = 's';

@@ -27,10 +27,12 @@ export interface DetailInputs {
   goodsId: string;
   params: Record<string, unknown>;
   requests: Requests;
+  /** The guess list's own request: a slow guess list never holds up the record, buying or sharing. */
+  guessRequests: Requests;
 }
 
 /** The detail's record, guess list and buy flow. */
-export function useDetail({ id, goodsId, params, requests }: DetailInputs) {
+export function useDetail({ id, goodsId, params, requests, guessRequests }: DetailInputs) {
   const [view, setView] = useState<DetailView>(() => initialDetail(params));
   const [guessList, setGuessList] = useState<AffiliateGoods[]>([]);
   const { send } = requests;
@@ -41,7 +43,7 @@ export function useDetail({ id, goodsId, params, requests }: DetailInputs) {
     detailOpened(id);
     if (goodsId === '') return;
     send(ops.getGoodsInfo, { goods_id: goodsId });
-    send(ops.getGuessList, {});
+    guessRequests.send(ops.getGuessList, {});
   });
 
   useEvent('updateUserInfo', (record: unknown) => {
