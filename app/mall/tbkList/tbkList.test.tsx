@@ -134,6 +134,15 @@ describe('the search results', () => {
     expect(screen.queryByText('暂无商品列表')).toBeNull();
   });
 
+  it('hot keywords still on their way neither spin nor hold up the goods', async () => {
+    server = serverWith();
+    server.on('tbk_goods/getHotkey', () => ({ $pending: true }));
+    const { screen, app } = await open();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('tbkList-grid-goods-0'));
+    expect(app.navCalls.map(c => c.key)).toEqual(['tbkGoodsInfo']);
+  });
+
   it('leaves at once by the back arrow, opens the detail with the rate, and the login without one', async () => {
     server = serverWith();
     Global.homeClassifyShow = true;

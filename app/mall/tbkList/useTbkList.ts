@@ -52,7 +52,8 @@ export function useTbkList(params: Record<string, unknown>) {
     meta.send(ops.getHotkey, {});
   });
 
-  const loading = pager.loading || meta.loading;
+  // the spinner and the refused taps follow the goods pages: slow tabs or hot keywords hold up nothing
+  const loading = pager.loading;
   const busy = useRef(loading);
   busy.current = loading;
 
