@@ -5,7 +5,8 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { AgentSummary } from '../operations';
 import { countText } from '../shared/counts';
-import { ForwardIcon, GroupIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
+import { GroupIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
 import { BecomeAgentDialog } from './BecomeAgentDialog';
 import { MERCHANT_ROWS, profitText } from './logic';
 
@@ -61,7 +62,7 @@ export function Agent(props: AgentProps) {
               <Text style={styles.count} numberOfLines={1} testID={'agent-count-' + row.id}>
                 {countText(props.summary[row.field])}
               </Text>
-              <ForwardIcon />
+              <ChevronRightIcon color="#bbb" />
             </Pressable>
           );
         })}

@@ -5,7 +5,8 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { KindBar } from '../shared/KindBar';
-import { QuickPayIcon, TipIcon } from '../shared/networkIcons';
+import { InfoIcon } from '../../shell/ui/icons';
+import { QuickPayIcon } from '../shared/networkIcons';
 import type { FeeViewer } from './logic';
 
 export interface AgentPassagewayProps {
@@ -52,7 +53,7 @@ function ChannelCard({ row, index, onLimits }: { row: PassagewayRow; index: numb
         </Text>
         {row.limitsUrl !== '' ? (
           <Pressable style={styles.tip} hitSlop={8} onPress={() => onLimits(index)} testID={'agentPassageway-limits-' + index}>
-            <TipIcon />
+            <InfoIcon color="#E94E3C" />
             <Text style={styles.tipText}>限额说明</Text>
           </Pressable>
         ) : null}

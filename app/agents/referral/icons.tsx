@@ -1,10 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import type { IconProps } from '../../shell/ui/icons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+// The promotion's own drawings; the share targets and the common icons are the shell's.
 
 /** Three corner squares and a few modules: the QR poster. */
 export function QrIcon({ size = 26, color = '#1E82D2' }: IconProps) {
@@ -35,38 +33,6 @@ export function LinkIcon({ size = 26, color = '#4CAF50' }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Path d="M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Two speech bubbles: a chat. */
-export function ChatIcon({ size = 30, color = '#2DC100' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path d="M5 10.5c0-2.5 2.4-4.5 5.3-4.5s5.3 2 5.3 4.5-2.4 4.5-5.3 4.5c-.6 0-1.2-.1-1.8-.3L6.3 16l.5-2C5.7 13.1 5 11.9 5 10.5z" fill="#fff" />
-      <Path d="M13.7 16.3c.4.1.8.1 1.2.1.5 0 1-.1 1.5-.2l1.6.9-.4-1.5c.9-.7 1.4-1.6 1.4-2.7 0-.7-.2-1.3-.6-1.9" stroke="#fff" strokeWidth={1.2} fill="none" />
-    </Svg>
-  );
-}
-
-/** A penguin-like round head: QQ. */
-export function QqIcon({ size = 30, color = '#12B7F5' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Path d="M12 5c-2.6 0-4.3 2-4.3 4.6v1.2c-.8 1-1.4 2.2-1.2 3.1.2.6.7.2 1.1-.4.3 1 .9 1.8 1.6 2.4-.9.3-1.5.8-1.5 1.3 0 .8 1.6 1.3 3.3 1.2.4 0 .7-.2 1-.4.3.2.6.4 1 .4 1.7.1 3.3-.4 3.3-1.2 0-.5-.6-1-1.5-1.3.7-.6 1.3-1.4 1.6-2.4.4.6.9 1 1.1.4.2-.9-.4-2.1-1.2-3.1V9.6C16.3 7 14.6 5 12 5z" fill="#fff" />
-    </Svg>
-  );
-}
-
-/** A ring of a camera shutter: the timeline. */
-export function TimelineIcon({ size = 30, color = '#FF9F1C' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={12} fill={color} />
-      <Circle cx={12} cy={12} r={6} stroke="#fff" strokeWidth={1.6} />
-      <Path d="M12 6l2.5 6M18 12l-6 2.5M12 18l-2.5-6M6 12l6-2.5" stroke="#fff" strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -109,15 +75,6 @@ export function AppMark({ size = 30 }: { size?: number }) {
       <SvgText x={15} y={21} fontSize={17} fontWeight="bold" fill="#fff" textAnchor="middle">
         Q
       </SvgText>
-    </Svg>
-  );
-}
-
-/** A small arrow pointing right, at the end of a row. */
-export function ArrowRightIcon({ size = 14, color = '#bbb' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,10 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { IconProps } from '../../shell/ui/icons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+// The agent network's own drawings; the common icons are the shell's (shell/ui/icons).
 
 /** A head and shoulders: the member of a row. */
 export function PersonIcon({ size = 14, color = '#1E82D2' }: IconProps) {
@@ -60,15 +58,6 @@ export function ReferralIcon({ size = 22, color = '#fff' }: IconProps) {
   );
 }
 
-/** The forward arrow of a row that opens something. */
-export function ForwardIcon({ size = 16, color = '#bbb' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** A card with a lightning stroke: the UnionPay quick-pay kind of collection. */
 export function QuickPayIcon({ size = 26, color = '#1E82D2' }: IconProps) {
   return (
@@ -86,37 +75,6 @@ export function ScanIcon({ size = 26, color = '#999' }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 9V5h4M16 5h4v4M20 15v4h-4M8 19H4v-4" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M7 12h10" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A round "i": the channel's limits page. */
-export function TipIcon({ size = 14, color = '#E94E3C' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />
-      <Path d="M12 10.5v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.3} r={1.2} fill={color} />
-    </Svg>
-  );
-}
-
-/** A plus in a circle: add. */
-export function AddIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.7} />
-      <Path d="M12 7.5v9M7.5 12h9" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A dustbin: disable. */
-export function BinIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M10.5 10v6M13.5 10v6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

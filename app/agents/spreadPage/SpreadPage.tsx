@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { ArrowRightIcon, CopyTextIcon, LinkIcon, QrIcon } from '../referral/icons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
+import { CopyTextIcon, LinkIcon, QrIcon } from '../referral/icons';
 import { Guide } from './Guide';
 import { HUB_ROWS, type HubTarget, type Square } from './logic';
 
@@ -42,7 +43,7 @@ export function SpreadPage(props: SpreadPageProps) {
               <Pressable key={row.target} style={styles.row} onPress={() => props.onOpen(row.target)} testID={'spreadPage-' + row.target}>
                 <Icon />
                 <Text style={styles.rowTitle}>{row.title}</Text>
-                <ArrowRightIcon />
+                <ChevronRightIcon size={14} color="#bbb" />
               </Pressable>
             );
           })}

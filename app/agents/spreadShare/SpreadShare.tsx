@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { ArrowRightIcon, ChatIcon, QqIcon, TimelineIcon } from '../referral/icons';
+import { ChevronRightIcon, QQLogo, TimelineLogo, WeChatLogo } from '../../shell/ui/icons';
 import { ROW_TITLES, type ShareRow } from './logic';
 
 export interface SpreadShareProps {
@@ -11,7 +11,7 @@ export interface SpreadShareProps {
   onShare(row: ShareRow): void;
 }
 
-const ICONS = { wechat: ChatIcon, qq: QqIcon, timeline: TimelineIcon };
+const ICONS = { wechat: WeChatLogo, qq: QQLogo, timeline: TimelineLogo };
 
 /** Where the link or the poster goes: a WeChat chat, QQ, the WeChat timeline. */
 export function SpreadShare({ rows, loading, onShare }: SpreadShareProps) {
@@ -22,9 +22,9 @@ export function SpreadShare({ rows, loading, onShare }: SpreadShareProps) {
           const Icon = ICONS[row];
           return (
             <Pressable key={row} style={styles.row} onPress={() => onShare(row)} testID={'spreadShare-' + row}>
-              <Icon />
+              <Icon size={30} />
               <Text style={styles.title}>{ROW_TITLES[row]}</Text>
-              <ArrowRightIcon />
+              <ChevronRightIcon size={14} color="#bbb" />
             </Pressable>
           );
         })}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { BinIcon } from '../shared/networkIcons';
+import { TrashIcon } from '../../shell/ui/icons';
 import type { InfoRow } from './logic';
 
 export interface UserAgentInfoProps {
@@ -18,7 +18,7 @@ export interface UserAgentInfoProps {
 export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: UserAgentInfoProps) {
   const bin = (
     <Pressable onPress={onDisable} disabled={loading} hitSlop={10} testID="userAgentInfo-disable" accessibilityRole="button">
-      <BinIcon />
+      <TrashIcon size={22} color="#333" />
     </Pressable>
   );
   return (

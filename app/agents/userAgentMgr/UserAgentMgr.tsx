@@ -4,7 +4,8 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { branchFee, verifiedText, type Branch } from '../shared/branch';
-import { AddIcon, ForwardIcon, PersonIcon } from '../shared/networkIcons';
+import { AddIcon, ChevronRightIcon } from '../../shell/ui/icons';
+import { PersonIcon } from '../shared/networkIcons';
 
 export const NO_BRANCHES = '暂无分店';
 
@@ -50,7 +51,7 @@ export function UserAgentMgr({ rows, empty, loading, onAdd, onRow }: UserAgentMg
                   </Text>
                 </View>
               </View>
-              <ForwardIcon />
+              <ChevronRightIcon color="#bbb" />
             </Pressable>
           )}
         />

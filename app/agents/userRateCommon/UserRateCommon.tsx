@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { ForwardIcon } from '../shared/networkIcons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
 import type { LevelRow } from './logic';
 
 export interface UserRateCommonProps {
@@ -22,7 +22,7 @@ export function UserRateCommon({ rows, loading, onLevel }: UserRateCommonProps) 
               <Text style={styles.title} numberOfLines={1}>
                 {row.title}
               </Text>
-              <ForwardIcon />
+              <ChevronRightIcon color="#bbb" />
             </Pressable>
           ))}
         </View>

@@ -5,7 +5,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import type { OperatorAgent } from '../operations';
-import { ForwardIcon } from '../shared/networkIcons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
 import { NO_AGENTS } from './logic';
 
 export interface UserRateManageProps {
@@ -27,7 +27,7 @@ function Row({ title, onPress, turned, testID }: { title: string; onPress: () =>
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={turned ? styles.turned : undefined}>
-        <ForwardIcon />
+        <ChevronRightIcon color="#bbb" />
       </View>
     </Pressable>
   );
@@ -67,7 +67,7 @@ export function UserRateManage(props: UserRateManageProps) {
                 <Text style={styles.agentName} numberOfLines={1}>
                   {textOf(item.sMembername)}
                 </Text>
-                <ForwardIcon />
+                <ChevronRightIcon color="#bbb" />
               </Pressable>
             )}
           />

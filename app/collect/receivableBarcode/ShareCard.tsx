@@ -1,18 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { CloseIcon } from '../../repay/shared/icons';
+import Svg, { Circle } from 'react-native-svg';
+import { CloseIcon, QQLogo } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { MethodIcon } from '../shared/MethodIcons';
-
-function QQLogo() {
-  return (
-    <Svg width={34} height={34} viewBox="0 0 34 34">
-      <Circle cx={17} cy={17} r={15} fill="#12B7F5" />
-      <Path d="M17 8 C12 8 11 12 11 15 C9 18 9 21 11 21 C12 24 14 26 17 26 C20 26 22 24 23 21 C25 21 25 18 23 15 C23 12 22 8 17 8 Z" fill="#fff" />
-    </Svg>
-  );
-}
 
 function OtherLogo() {
   return (
@@ -40,7 +31,7 @@ export function ShareCard({
   onOthers: () => void;
 }) {
   const tiles = [
-    { key: 'qq', label: '分享到QQ', logo: <QQLogo />, onPress: onQQ },
+    { key: 'qq', label: '分享到QQ', logo: <QQLogo size={34} />, onPress: onQQ },
     { key: 'wechat', label: '分享到微信', logo: <MethodIcon method="wechat" />, onPress: onWeChat },
     { key: 'other', label: '其它', logo: <OtherLogo />, onPress: onOthers },
   ];

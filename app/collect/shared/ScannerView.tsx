@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DeleteKeyIcon } from '../../repay/shared/icons';
+import { DeleteKeyIcon } from '../../shell/ui/icons';
 import { CodeScanner, type CodeReading } from '../../shell/platform/codeScanner';
 
 /** The camera over the whole view, a 200 by 200 viewfinder and a round close button at the bottom. */

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
-import { BackArrowIcon, ClearIcon, TrashIcon } from './icons';
+import { BackIcon, TrashIcon } from '../../shell/ui/icons';
+import { ClearIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
 
 export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
@@ -82,7 +83,7 @@ export function GoodsSearchPanel({
     <Animated.View style={[styles.sheet, { transform: [{ translateX: slide }] }]} testID={testID}>
       <View style={styles.head}>
         <Pressable testID={`${testID}-back`} hitSlop={10} onPress={model.closeModal} style={styles.back}>
-          <BackArrowIcon />
+          <BackIcon />
         </Pressable>
         <View style={styles.field}>
           <TextInput

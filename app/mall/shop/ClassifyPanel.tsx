@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { CloseIcon } from '../shared/icons';
+import { CloseIcon } from '../../shell/ui/icons';
 import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
 import type { Category } from './logic';
 
@@ -23,7 +23,7 @@ export function ClassifyPanel({
         <View style={styles.head}>
           <Text style={styles.title}>全部分类</Text>
           <Pressable testID="shop-classify-close" hitSlop={10} onPress={onClose}>
-            <CloseIcon />
+            <CloseIcon size={18} />
           </Pressable>
         </View>
         <View style={styles.grid}>

@@ -5,7 +5,7 @@ import { ReloadState } from '../../shell/ui/ReloadState';
 import { Text } from '../../shell/ui/text';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { GoodsSearchPanel, MALL_COLOUR, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
-import { MessageIcon, SearchIcon } from '../shared/icons';
+import { EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { CategoryBar } from './CategoryBar';
 import { ClassifyPanel } from './ClassifyPanel';
 import { SubCategoryPager } from './SubCategoryPager';
@@ -25,7 +25,7 @@ export function Shop({ model }: { model: ShopModel }) {
           </Text>
         </Pressable>
         <Pressable onPress={model.goUserMessage} hitSlop={10} style={styles.message} testID="shop-messages">
-          <MessageIcon />
+          <EnvelopeIcon />
         </Pressable>
       </View>
       {hasCategories ? (

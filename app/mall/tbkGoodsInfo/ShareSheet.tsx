@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { CloseIcon, QQLogo, TimelineLogo, WeChatLogo } from '../shared/icons';
+import { CloseIcon, QQLogo, TimelineLogo, WeChatLogo } from '../../shell/ui/icons';
 import { SHEET_HEIGHT } from './useShareSheet';
 
 export interface ShareSheetProps {
@@ -26,7 +26,7 @@ export function ShareSheet({ translate, onClose, onQQ, onWeChat, onTimeline }: S
         <Pressable onPress={onClose} style={styles.top} testID="share-title">
           <Text style={styles.title}>分享到</Text>
           <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID="share-close">
-            <CloseIcon />
+            <CloseIcon size={18} />
           </Pressable>
         </Pressable>
         <Pressable onPress={onClose} style={styles.targets}>

@@ -4,7 +4,7 @@ import { Loading } from '../../shell/ui/Loading';
 import { Text } from '../../shell/ui/text';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { GoodsSearchPanel, MALL_COLOUR } from '../shared/GoodsSearchPanel';
-import { BackArrowIcon, MessageIcon, SearchIcon } from '../shared/icons';
+import { BackIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { EMPTY_KEYWORD_HINT, PANEL_HINT } from './logic';
 import { SortTabs } from './SortTabs';
 import type { TbkListModel } from './useTbkList';
@@ -16,7 +16,7 @@ export function TbkList({ model }: { model: TbkListModel }) {
     <View style={styles.frame} testID="tbkList-screen">
       <View style={styles.header}>
         <Pressable testID="tbkList-back" hitSlop={10} onPress={model.goBack} style={styles.back}>
-          <BackArrowIcon />
+          <BackIcon />
         </Pressable>
         <Pressable style={styles.search} onPress={search.openModal} testID="tbkList-search">
           <SearchIcon />
@@ -25,7 +25,7 @@ export function TbkList({ model }: { model: TbkListModel }) {
           </Text>
         </Pressable>
         <Pressable onPress={model.goUserMessage} hitSlop={10} style={styles.message} testID="tbkList-messages">
-          <MessageIcon />
+          <EnvelopeIcon />
         </Pressable>
       </View>
       <SortTabs tabs={model.tabs} directions={model.directions} selected={model.tabMenuIndex} onTab={model.tabMenuClick} />

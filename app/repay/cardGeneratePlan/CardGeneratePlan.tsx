@@ -14,7 +14,7 @@ import { Header } from '../../shell/ui/Header';
 import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../verify/shared/repayCard';
 import { BottomSheet } from '../shared/BottomSheet';
-import { ChevronRightIcon, TickIcon } from '../shared/icons';
+import { ChevronRightIcon, TickIcon } from '../../shell/ui/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
 import { rowKey, type RepayTask } from '../shared/records';
 import { sameMerchant, stepView } from './logic';

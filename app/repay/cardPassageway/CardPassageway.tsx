@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
-import { EmptyListPicture, InfoIcon } from '../shared/icons';
+import { InfoIcon } from '../../shell/ui/icons';
+import { EmptyListPicture } from '../shared/icons';
 import type { Passageway } from '../shared/passageway';
 import { rowKey } from '../shared/records';
 

@@ -4,7 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
-import { ChevronRightIcon } from '../shared/icons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
 import { rowKey } from '../shared/records';
 import {
   actionsFor,

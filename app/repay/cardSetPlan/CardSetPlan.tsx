@@ -4,7 +4,8 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { RepayCard } from '../../verify/shared/repayCard';
-import { CalendarIcon, ChevronRightIcon } from '../shared/icons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
+import { CalendarIcon } from '../shared/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
 
 export interface CardSetPlanProps {

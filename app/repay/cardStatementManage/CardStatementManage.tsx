@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { RepayTypeRow } from '../shared/repayType';
-import { AddIcon } from '../shared/icons';
+import { AddIcon } from '../../shell/ui/icons';
 import { CardCarousel, EmptyCards, TypeRow } from './HubParts';
 import type { HubTile } from './logic';
 

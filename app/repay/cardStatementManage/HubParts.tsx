@@ -6,12 +6,8 @@ import { textOf } from '../../shell/util/replyFields';
 import { CardTile } from '../../verify/shared/CardTiles';
 import { tileColor } from '../../verify/shared/memberCard';
 import type { RepayTypeRow } from '../shared/repayType';
-import {
-  ChevronDownIcon,
-  EditIcon,
-  EmptyListPicture,
-  TickIcon,
-} from '../shared/icons';
+import { ChevronDownIcon, PencilIcon, TickIcon } from '../../shell/ui/icons';
+import { EmptyListPicture } from '../shared/icons';
 import type { HubTile } from './logic';
 
 export function CardCarousel({
@@ -50,7 +46,7 @@ export function CardCarousel({
                 style={styles.edit}
                 onPress={() => onEdit(index)}
               >
-                <EditIcon />
+                <PencilIcon size={18} />
               </Pressable>
             }
             rightEdge={

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon } from './icons';
+import { CloseIcon } from '../../shell/ui/icons';
 
 /**
  * A panel at the bottom over a dimmed screen. A press on the dimmed part and

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatDateStringDayHours } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { Text } from '../../shell/ui/text';
-import { ChevronRightIcon, DetailIcon, TaskBadge } from './icons';
+import { ChevronRightIcon } from '../../shell/ui/icons';
+import { DetailIcon, TaskBadge } from './icons';
 import {
   billKindColor,
   taskStatusOf,

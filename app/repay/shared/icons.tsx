@@ -1,140 +1,13 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { IconProps } from '../../shell/ui/icons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-/** Backspace: a left-pointing tag with a cross. */
-export function DeleteKeyIcon({ size = 28, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M8 5h12a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H8l-6-7z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M11 9l6 6M17 9l-6 6"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 20, color = '#666' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5 5l14 14M19 5L5 19"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+// The repayment's own drawings; the common icons are the shell's (shell/ui/icons).
 
 export function DotIcon({ size = 12, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Circle cx={6} cy={6} r={6} fill={color} />
-    </Svg>
-  );
-}
-
-export function AddIcon({ size = 22, color = '#333' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M12 7v10M7 12h10"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A pen over a line. */
-export function EditIcon({ size = 18, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Path d="M13 7l4 4" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
-export function TickIcon({ on, size = 20 }: { on: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle
-        cx={12}
-        cy={12}
-        r={10}
-        stroke={on ? COLOR_ON : '#bbb'}
-        strokeWidth={1.6}
-        fill={on ? COLOR_ON : 'none'}
-      />
-      {on ? (
-        <Path
-          d="M7 12.5l3.2 3.2L17 9"
-          stroke="#fff"
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-    </Svg>
-  );
-}
-
-/** A downward chevron; turned by the caller when its row is unfolded. */
-export function ChevronDownIcon({ size = 16, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size = 16, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 6l6 6-6 6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function InfoIcon({ size = 14, color = '#1E82D2' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
-      <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.5} r={1.3} fill={color} />
     </Svg>
   );
 }
@@ -180,8 +53,6 @@ export function EmptyListPicture({ size = 110 }: { size?: number }) {
     </Svg>
   );
 }
-
-const COLOR_ON = '#1E82D2';
 
 const BADGE_COLORS: Record<string, string> = {
   '10': '#F5A623',

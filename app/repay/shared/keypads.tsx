@@ -7,7 +7,8 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { CloseIcon, DeleteKeyIcon, DotIcon } from './icons';
+import { CloseIcon, DeleteKeyIcon } from '../../shell/ui/icons';
+import { DotIcon } from './icons';
 import {
   AMOUNT_KEYS,
   PASSWORD_KEYS,

@@ -11,7 +11,7 @@ import {
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
-import { CloseIcon, TickIcon } from '../shared/icons';
+import { CloseIcon, TickIcon } from '../../shell/ui/icons';
 import { PayPasswordPad } from '../shared/keypads';
 import type { PayWay } from './logic';
 

@@ -2,13 +2,39 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /**
- * The shell's and the home's small icons, drawn here so that they look the
- * same on every phone and in every browser (a font may lack an emoji).
+ * The app's one icon kit: the icons every subsystem uses, drawn here so that
+ * they look the same on every phone and in every browser (a font may lack an
+ * emoji). A subsystem keeps in its own file only the drawings that are its own,
+ * built on IconFrame and lineProps.
  */
 export interface IconProps {
   size?: number;
   color?: string;
   testID?: string;
+}
+
+/** A square icon on a 24-unit grid, with nothing filled unless a part says so. */
+export function IconFrame({
+  size,
+  testID,
+  viewBox = '0 0 24 24',
+  children,
+}: {
+  size: number;
+  testID?: string;
+  viewBox?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox={viewBox} fill="none">
+      {children}
+    </Svg>
+  );
+}
+
+/** The stroke of a line drawing: rounded ends and corners. */
+export function lineProps(color: string, width = 1.8) {
+  return { stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 }
 
 export function SpeakerIcon({ size = 16, color = '#FF8A00', testID }: IconProps) {
@@ -126,6 +152,107 @@ export function EyeIcon({ size = 20, color = '#aaa', open = false, testID }: Ico
       <Path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12z" stroke={color} strokeWidth={1.8} />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
       {open ? null : <Path d="M4 20L20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />}
+    </Svg>
+  );
+}
+
+/** A close key: the cross of a sheet's or a dialog's corner. */
+export function CloseIcon({ size = 20, color = '#666', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Path d="M6 6l12 12M18 6L6 18" {...lineProps(color, 2)} />
+    </IconFrame>
+  );
+}
+
+/** Backspace: a left-pointing tag with a cross. */
+export function DeleteKeyIcon({ size = 28, color = '#333', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Path d="M8 5h12a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H8l-6-7z" {...lineProps(color, 1.6)} />
+      <Path d="M11 9l6 6M17 9l-6 6" {...lineProps(color, 1.6)} />
+    </IconFrame>
+  );
+}
+
+/** The forward chevron at the end of a row that opens something. */
+export function ChevronRightIcon({ size = 16, color = '#999', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Path d="M9 5l7 7-7 7" {...lineProps(color, 2)} />
+    </IconFrame>
+  );
+}
+
+/** A downward chevron; turned by its holder when its row is unfolded. */
+export function ChevronDownIcon({ size = 16, color = '#999', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Path d="M6 9l6 6 6-6" {...lineProps(color, 2)} />
+    </IconFrame>
+  );
+}
+
+/** A plus in a circle: add. */
+export function AddIcon({ size = 22, color = '#333', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
+      <Path d="M12 7v10M7 12h10" {...lineProps(color, 1.6)} />
+    </IconFrame>
+  );
+}
+
+/** A round "i": a note or a page of limits. */
+export function InfoIcon({ size = 14, color = '#1E82D2', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
+      <Path d="M12 11v6" {...lineProps(color, 2)} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={color} />
+    </IconFrame>
+  );
+}
+
+/** A round check box: filled and ticked when on, an empty ring when off. */
+export function TickIcon({ on, size = 20, color = '#1E82D2', testID }: IconProps & { on: boolean }) {
+  return (
+    <IconFrame size={size} testID={testID}>
+      <Circle cx={12} cy={12} r={10} stroke={on ? color : '#bbb'} strokeWidth={1.6} fill={on ? color : 'none'} />
+      {on ? <Path d="M7 12.5l3.2 3.2L17 9" {...lineProps('#fff', 2)} /> : null}
+    </IconFrame>
+  );
+}
+
+/** The outside apps a share goes to, as round marks. */
+export function WeChatLogo({ size = 44 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={22} fill="#2DC100" />
+      <Path d="M18 12c-5.5 0-9 3.6-9 7.6 0 2.3 1.2 4.2 3.2 5.5l-.8 2.6 3-1.6c1.1.3 2.3.5 3.6.5 5.5 0 9-3.4 9-7 0-4-3.5-7.6-9-7.6z" fill="#fff" />
+      <Path d="M27 20c-4.6 0-8 3-8 6.4S22.4 33 27 33c1 0 2-.2 2.8-.4l2.5 1.3-.7-2.2c1.6-1.1 2.4-2.6 2.4-4.3 0-3.4-3.4-6.4-7-6.4z" fill="#e8f8e0" />
+    </Svg>
+  );
+}
+
+export function QQLogo({ size = 44 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={22} fill="#12B7F5" />
+      <Path
+        d="M22 10c-5 0-8 4-8 9 0 1.5-2 4-2 6 0 1 1 1 2 0 .5 2 1.5 3 2.5 4-1.5.5-2.5 1.2-2.5 2 0 1.5 3 2 8 2s8-.5 8-2c0-.8-1-1.5-2.5-2 1-1 2-2 2.5-4 1 1 2 1 2 0 0-2-2-4.5-2-6 0-5-3-9-8-9z"
+        fill="#fff"
+      />
+    </Svg>
+  );
+}
+
+export function TimelineLogo({ size = 44 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 44 44">
+      <Circle cx={22} cy={22} r={22} fill="#5B6BF0" />
+      <Circle cx={22} cy={22} r={10} stroke="#fff" strokeWidth={2.5} fill="none" />
+      <Path d="M22 12v10M32 22H22M22 32V22M12 22h10" stroke="#fff" strokeWidth={2} />
     </Svg>
   );
 }

@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { CheckIcon, SuccessIcon, UpgradeCardIcon } from '../shared/icons';
+import { TickIcon } from '../../shell/ui/icons';
+import { SuccessIcon, UpgradeCardIcon } from '../shared/icons';
 import type { Rules } from './logic';
 
 export interface CardExchangeProps {
@@ -58,7 +59,7 @@ export function CardExchange(props: CardExchangeProps) {
           />
           <View style={styles.agree}>
             <Pressable testID="exchange-agree" hitSlop={8} onPress={props.onToggleAgree} accessibilityState={{ checked: props.agreed }}>
-              <CheckIcon checked={props.agreed} />
+              <TickIcon on={props.agreed} size={18} />
             </Pressable>
             <Text style={styles.agreeText}>我已经</Text>
             <Pressable testID="exchange-rules" onPress={props.onRules}>

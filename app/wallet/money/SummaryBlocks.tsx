@@ -4,7 +4,7 @@ import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { textOf } from '../../shell/util/replyFields';
 import type { PeriodChild, StatisticItem } from '../shared/agentSummary';
-import { ArrowDownIcon } from '../shared/icons';
+import { ChevronDownIcon } from '../../shell/ui/icons';
 import { hasChildren, type ShownPeriod } from './logic';
 
 function Logo({ uri }: { uri: unknown }) {
@@ -67,7 +67,7 @@ export function PeriodRows({ rows, onToggle }: { rows: ShownPeriod[]; onToggle: 
                 <View
                   testID={`money-period-${index}-arrow`}
                   style={row.slideDown ? styles.arrowUp : undefined}>
-                  <ArrowDownIcon />
+                  <ChevronDownIcon size={14} />
                 </View>
               ) : null}
             </Pressable>

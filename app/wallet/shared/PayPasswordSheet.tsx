@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon } from '../../repay/shared/icons';
+import { CloseIcon } from '../../shell/ui/icons';
 import { Text, TextInput } from '../../shell/ui/text';
 
 /** A sheet across the bottom: a title with a close icon over its content; the back key closes it. */

@@ -1,10 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { IconProps } from '../../shell/ui/icons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+// The wallet's own drawings; the common icons are the shell's (shell/ui/icons).
 
 /** A sheet with lines: the ledger. */
 export function BillIcon({ size = 30, color = '#1E82D2' }: IconProps) {
@@ -31,25 +29,6 @@ export function TipIcon({ size = 16, color = '#F5A623' }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
       <Path d="M12 7v6M12 16.5v.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A small arrow pointing down; turned by its holder. */
-export function ArrowDownIcon({ size = 14, color = '#999' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 9l7 7 7-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-/** A round check box, ticked or empty. */
-export function CheckIcon({ size = 18, checked }: IconProps & { checked: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={checked ? '#1E82D2' : '#bbb'} strokeWidth={1.6} fill={checked ? '#1E82D2' : 'none'} />
-      {checked ? <Path d="M7 12.5l3.2 3L17 9" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" /> : null}
     </Svg>
   );
 }

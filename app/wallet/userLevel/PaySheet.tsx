@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { PayPasswordPad } from '../../repay/shared/keypads';
-import { CloseIcon } from '../../repay/shared/icons';
+import { CloseIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
