@@ -146,20 +146,3 @@ export function goodsStateToGlobal(state: HomeGoodsState): void {
   Global.dayHotData = state.dayHotData;
   Global.globalData = state.globalData;
 }
-
-/** What a goods cell of the home hands the goods detail. */
-export function goodsDetailParams(
-  goods: AffiliateGoods,
-): Record<string, string> {
-  return {
-    goodsName: textOf(goods.title),
-    goodsProfitMoney: textOf(goods.commission_money),
-    goodsPrice: textOf(goods.zk_final_price),
-    goodsCoupon: couponAmount(goods.coupon_info),
-    goodsUrl: textOf(goods.coupon_click_url),
-    goodsId: textOf(goods.num_iid),
-    goodsItempic: textOf(goods.itempic),
-    coupon_start_time: textOf(goods.coupon_start_time),
-    coupon_end_time: textOf(goods.coupon_end_time),
-  };
-}

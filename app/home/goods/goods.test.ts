@@ -3,7 +3,6 @@ import {
   applyGatheredGoods,
   couponAmount,
   goodsColumns,
-  goodsDetailParams,
   goodsStateFromGlobal,
   goodsStateToGlobal,
   type AffiliateGoods,
@@ -77,32 +76,6 @@ describe('goods detail parameters', () => {
     [undefined, ''],
   ])('coupon of %p is %p', (info, amount) => {
     expect(couponAmount(info)).toBe(amount);
-  });
-
-  it('maps a goods item to what the detail reads', () => {
-    expect(
-      goodsDetailParams({
-        num_iid: '42',
-        title: 'T',
-        commission_money: '1.20',
-        zk_final_price: '9.90',
-        coupon_info: '满10元减3元',
-        coupon_click_url: 'https://a.test/c',
-        itempic: 'https://a.test/p.png',
-        coupon_start_time: '1700000000',
-        coupon_end_time: '1700086400',
-      }),
-    ).toEqual({
-      goodsName: 'T',
-      goodsProfitMoney: '1.20',
-      goodsPrice: '9.90',
-      goodsCoupon: '3元',
-      goodsUrl: 'https://a.test/c',
-      goodsId: '42',
-      goodsItempic: 'https://a.test/p.png',
-      coupon_start_time: '1700000000',
-      coupon_end_time: '1700086400',
-    });
   });
 });
 
