@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { SEARCH_PLACEHOLDER } from '../goods/SearchSheet';
 
 export const HOME_COLOUR = '#1E82D2';
-export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
+export { SEARCH_PLACEHOLDER };
 
 /** The user's picture, the search field and the message icon. */
 export function HomeHeader({

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { dismissKeyboard } from '../../shell/platform/keyboard';
 import { Nav } from '../../shell/router/navigation';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
-import { log } from '../../shell/util/log';
-import { SearchHistory } from '../goods/searchHistory';
+import type { SearchClose } from '../goods/SearchSheet';
+import { useSearchHistory } from '../goods/useSearchHistory';
 
-/** How the panel closes: by a search it slides out to the left, going back to the right. */
-export type SearchClose = 'search' | 'back';
+export type { SearchClose } from '../goods/SearchSheet';
 
 /** The home's search panel: field text, shown history, open/closing/closed, and how it last closed. */
 export function useSearch(busyRef: { current: boolean }) {
@@ -14,26 +13,15 @@ export function useSearch(busyRef: { current: boolean }) {
   const [closing, setClosing] = useState<SearchClose | null>(null);
   const [lastClose, setLastClose] = useState<SearchClose | null>(null);
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
-  const mounted = useRef(true);
+  const { history, load, add, clear } = useSearchHistory('home');
   const open = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const openSearch = useCallback(() => {
     open.current = true;
     setClosing(null);
     setVisible(true);
-    SearchHistory.load()
-      .then(list => {
-        if (mounted.current && list.length > 0) setHistory(list);
-      })
-      .catch(() => log('home', 'searchHistory', 'error'));
-  }, []);
+    load();
+  }, [load]);
 
   const close = useCallback((how: SearchClose) => {
     open.current = false;
@@ -59,20 +47,13 @@ export function useSearch(busyRef: { current: boolean }) {
   const showEdit = () => {
     if (busyRef.current || text === '') return;
     const query = text;
-    SearchHistory.add(query)
-      .then(list => {
-        if (mounted.current) setHistory(list);
-      })
-      .catch(() => log('home', 'searchHistory', 'error'));
+    add(query);
     openResults(query);
   };
 
   const recordSearch = (entry: string) => openResults(entry);
 
-  const historyDel = () => {
-    setHistory([]);
-    SearchHistory.clear().catch(() => log('home', 'searchHistory', 'error'));
-  };
+  const historyDel = clear;
 
   // The back key (in the browser its back button and Escape) closes the open panel.
   useBackKeyListener(() => {

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { SearchHistory } from '../../home/goods/searchHistory';
+import type { SearchClose } from '../../home/goods/SearchSheet';
+import { useSearchHistory } from '../../home/goods/useSearchHistory';
 import { Nav } from '../../shell/router/navigation';
 import { handleBackPress } from '../../shell/router/backKeyHandler';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
-import { log } from '../../shell/util/log';
 
-/** How the panel leaves: to the right when closed, to the left when a search starts. */
-export type PanelExit = 'right' | 'left';
 const CLOSE_DELAY_MS = 200;
 
 /**
@@ -17,9 +15,9 @@ const CLOSE_DELAY_MS = 200;
  */
 export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) => void) {
   const [visible, setVisible] = useState(false);
-  const [leaving, setLeaving] = useState<PanelExit | null>(null);
+  const [leaving, setLeaving] = useState<SearchClose | null>(null);
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
+  const { history, load, add, clear } = useSearchHistory('mall');
   const input = useRef<TextInput>(null);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -32,7 +30,7 @@ export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) 
     [],
   );
 
-  const leave = useCallback((exit: PanelExit, then?: () => void) => {
+  const leave = useCallback((exit: SearchClose, then?: () => void) => {
     input.current?.blur();
     setLeaving(exit);
     if (timer.current) clearTimeout(timer.current);
@@ -49,18 +47,14 @@ export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) 
     setLeaving(null);
     setText('');
     setVisible(true);
-    SearchHistory.load()
-      .then(list => {
-        if (mounted.current && list.length > 0) setHistory(list);
-      })
-      .catch(() => log('mall', 'searchHistory', 'error'));
-  }, []);
+    load();
+  }, [load]);
 
-  const closeModal = useCallback(() => leave('right'), [leave]);
+  const closeModal = useCallback(() => leave('back'), [leave]);
 
   const search = useCallback(
     (query: string) => {
-      leave('left', () => {
+      leave('search', () => {
         if (onSearch) onSearch(query);
         else Nav.push('tbkList', { searchTxt: query, isSearch: true });
       });
@@ -70,18 +64,9 @@ export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) 
 
   const showEdit = useCallback(() => {
     if (isBusy() || text === '') return;
-    SearchHistory.add(text)
-      .then(list => {
-        if (mounted.current) setHistory(list);
-      })
-      .catch(() => log('mall', 'searchHistory', 'error'));
+    add(text);
     search(text);
-  }, [isBusy, search, text]);
-
-  const historyDel = useCallback(() => {
-    setHistory([]);
-    SearchHistory.clear().catch(() => log('mall', 'searchHistory', 'error'));
-  }, []);
+  }, [add, isBusy, search, text]);
 
   // The back key closes the panel while it shows.
   useBackKeyListener(() => {
@@ -109,7 +94,7 @@ export function useGoodsSearch(isBusy: () => boolean, onSearch?: (text: string) 
     },
     showEdit,
     recordSearch: search,
-    historyDel,
+    historyDel: clear,
     delSearch: () => setText(''),
   };
 }
