@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAutoTurn } from '../../shell/ui/useAutoTurn';
 
 export const BANNER_INTERVAL_MS = 5000;
 type Rec = Record<string, unknown>;
@@ -14,23 +15,8 @@ export function Banners({
   width: number;
   onPress: (entry: Rec) => void;
 }) {
-  const [page, setPage] = useState(0);
-  const scroller = useRef<ScrollView>(null);
   const height = (width * 60) / 192;
-  const count = entries.length;
-
-  useEffect(() => {
-    setPage(0);
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setPage(current => {
-        const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
-        return next;
-      });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
+  const { page, scroller, onMomentumScrollEnd } = useAutoTurn(entries.length, width, BANNER_INTERVAL_MS);
 
   return (
     <View style={[styles.frame, { width, height }]} testID="home-banners">
@@ -39,7 +25,7 @@ export function Banners({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={e => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}>
+        onMomentumScrollEnd={onMomentumScrollEnd}>
         {entries.map((entry, index) => (
           <Pressable
             key={String(entry.sAdid ?? '') + ':' + index}
