@@ -15,7 +15,8 @@ import {
   type OpTable,
   type Reply,
 } from '../core';
-import { absoluteUrl } from '../images';
+import { APP_VERSION, endpointUrl } from '../../app/shell/settings';
+import { absoluteUrl, addPictureRoute } from '../images';
 import { ops as cardOps } from './cards';
 import { serveBalanceRepayment } from './repayBalance';
 import { listRow, seededHistory, servePlans } from './repayPlans';
@@ -71,9 +72,7 @@ function channelsFor(
     repayState(ctx.db).signing.set(token, { user, card: cardId, way });
     return absoluteUrl(
       ctx.origin,
-      `/demo-img/${encodeURIComponent(
-        '签约协议',
-      )}.svg?token=${encodeURIComponent(token)}`,
+      `/demo-img/repay-sign.svg?token=${encodeURIComponent(token)}`,
     );
   };
   const full = {
@@ -135,6 +134,47 @@ serve(
     }
     return ok(channelsFor(ctx, text(card.id)));
   }),
+);
+
+/**
+ * The channel's agreement page: a button that confirms the agreement with the
+ * page's token on the page's own server, then tells the client "complete".
+ * (A phone's web view and a browser frame each have their own way to post.)
+ */
+const SIGN_SCRIPT = `
+(function () {
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  document.getElementById('agree').addEventListener('click', function () {
+    var token = new URLSearchParams(location.search).get('token') || '';
+    var body = JSON.stringify({
+      m: 'repay_page', a: 'signAgreement', sid: '', format: 'json',
+      params: encodeURIComponent(JSON.stringify({ token: token }))
+    });
+    fetch('${endpointUrl(
+      '/',
+      APP_VERSION,
+    )}', { method: 'POST', mode: 'no-cors', body: body })
+      .then(function () { post('complete'); }, function () { post('fail'); });
+  });
+})();`;
+
+addPictureRoute(
+  /^\/demo-img\/repay-sign\.svg$/,
+  () => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 520" width="100%">
+<rect width="360" height="520" fill="#f5f7fa"/>
+<text x="180" y="60" font-size="22" text-anchor="middle" fill="#222">快捷还款服务协议</text>
+<text x="30" y="110" font-size="14" fill="#555">1. 本通道按您设置的计划代为消费与还款。</text>
+<text x="30" y="140" font-size="14" fill="#555">2. 计划执行期间请保持卡内额度充足。</text>
+<text x="30" y="170" font-size="14" fill="#555">3. 手续费按通道费率收取。</text>
+<g id="agree" style="cursor:pointer" role="button">
+<rect x="40" y="420" width="280" height="48" rx="24" fill="#1E82D2"/>
+<text x="180" y="450" font-size="18" text-anchor="middle" fill="#fff">同意并签约</text>
+</g>
+<script><![CDATA[${SIGN_SCRIPT}]]></script>
+</svg>`,
 );
 
 /** The page's own server call: the signing page confirms its agreement with its token. */

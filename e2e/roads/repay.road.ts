@@ -1,41 +1,21 @@
 import type { Page } from 'playwright-core';
-import { APP_VERSION, endpointUrl } from '../../app/shell/settings';
 import { check, DEMO_SMS_CODE, road } from '../harness';
 import { closeStartupDialogs, takePhoto, verifyUser } from '../steps';
 
-/**
- * Stands in for the channel's agreement page: it confirms with its own server
- * by the token in its address, then posts "complete" to the client.
- */
+/** Signs on the channel's agreement page by its own button, as a user would. */
 async function signAsThePage(page: Page) {
   const frame = page.locator('[data-testid="cardSignHFive-web-frame"]');
   await frame.waitFor({ state: 'attached' });
   const src = await frame.getAttribute('src');
   check(src, 'the signing page has an address');
-  const address = new URL(src);
   check(
-    /^https?:$/.test(address.protocol),
+    /^https?:$/.test(new URL(src).protocol),
     'the signing page is a web address',
   );
-  const params = encodeURIComponent(
-    JSON.stringify({ token: address.searchParams.get('token') }),
-  );
-  const answer = await page.request.post(
-    endpointUrl(address.origin, APP_VERSION),
-    {
-      data: {
-        m: 'repay_page',
-        a: 'signAgreement',
-        params,
-        sid: '',
-        format: 'json',
-      },
-    },
-  );
-  check((await answer.json()).errCode === 0, 'the agreement is signed');
-  const signing = page.frames().find(item => item.url() === src);
-  check(signing, 'the signing frame is loaded');
-  await signing.evaluate(() => window.parent.postMessage('complete', '*'));
+  await page
+    .frameLocator('[data-testid="cardSignHFive-web-frame"]')
+    .locator('#agree')
+    .click();
 }
 
 road(
