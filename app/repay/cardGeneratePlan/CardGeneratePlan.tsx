@@ -13,7 +13,7 @@ import { Loading } from '../../shell/ui/Loading';
 import { Header } from '../../shell/ui/Header';
 import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../verify/shared/repayCard';
-import { BottomSheet } from '../shared/BottomSheet';
+import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ChevronRightIcon, TickIcon } from '../../shell/ui/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
 import { rowKey, type RepayTask } from '../shared/records';
@@ -171,6 +171,7 @@ function Steps(props: CardGeneratePlanProps & { task: RepayTask }) {
 function MerchantSheet(props: CardGeneratePlanProps) {
   return (
     <BottomSheet
+      closeOnShade
       visible={props.sheetFor !== undefined}
       onClose={props.onCloseSheet}
       testID="preview-merchantSheet"

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { MonthCalendar, type CalendarDay } from '../../shell/platform/calendar';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
-import { BottomSheet } from '../shared/BottomSheet';
+import { BottomSheet } from '../../shell/ui/BottomSheet';
 import type { AreaEntry, MoneyRange } from '../shared/planRecords';
 import { rowKey } from '../shared/records';
 
@@ -24,6 +24,7 @@ export function DateSheet({
 }) {
   return (
     <BottomSheet
+      closeOnShade
       visible={visible}
       onClose={onClose}
       testID="plan-dateSheet"
@@ -86,6 +87,7 @@ export function AreaSheet({
     textOf(tab === 1 ? entry.province : entry.city);
   return (
     <BottomSheet
+      closeOnShade
       visible={visible}
       onClose={onClose}
       testID="plan-areaSheet"
@@ -145,6 +147,7 @@ export function ReserveSheet({
 }) {
   return (
     <BottomSheet
+      closeOnShade
       visible={visible}
       onClose={onClose}
       testID="plan-reserveSheet"

@@ -4,7 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from '../../verify/shared/bank';
 import { ACCENT } from '../../verify/shared/FormField';
-import { BottomSheet, PasswordEntry } from '../shared/PayPasswordSheet';
+import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { PasswordEntry, WALLET_SHEET } from '../shared/PayPasswordSheet';
 import { accountRow, type PayingAccount } from './logic';
 
 export type SheetKind = 'none' | 'accounts' | 'banks' | 'password';
@@ -65,7 +66,7 @@ export interface TransferSheetsProps {
 export function TransferSheets(props: TransferSheetsProps) {
   const { sheet } = props;
   return (
-    <BottomSheet visible={sheet !== 'none'} title={sheet === 'none' ? '' : TITLES[sheet]} onClose={props.onClose} testID="transfer-sheet">
+    <BottomSheet visible={sheet !== 'none'} title={sheet === 'none' ? '' : TITLES[sheet]} onClose={props.onClose} testID="transfer-sheet" panelStyle={WALLET_SHEET}>
       {sheet === 'accounts' ? (
         <FlatList
           style={styles.list}

@@ -1,38 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon } from '../../shell/ui/icons';
-import { Text, TextInput } from '../../shell/ui/text';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { TextInput } from '../../shell/ui/text';
 
-/** A sheet across the bottom: a title with a close icon over its content; the back key closes it. */
-export function BottomSheet({
-  visible,
-  title,
-  onClose,
-  children,
-  testID = 'sheet',
-}: {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable testID={testID + '-close'} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose}>
-              <CloseIcon />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
+/** The wallet's sheets keep room below their content. */
+export const WALLET_SHEET = { paddingBottom: 24 };
 
 export const PASSWORD_LENGTH = 6;
 
@@ -73,25 +45,13 @@ export function PayPasswordSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet visible={visible} title="请输入支付密码" onClose={onClose} testID="pay-password-sheet">
+    <BottomSheet visible={visible} title="请输入支付密码" onClose={onClose} testID="pay-password-sheet" panelStyle={WALLET_SHEET}>
       <PasswordEntry value={value} onChange={onChange} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  titleRow: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  title: { fontSize: 16, color: '#222' },
   field: {
     margin: 15,
     height: 46,
