@@ -41,6 +41,8 @@ const MENU = [
     { sTypeCode: 'user_wallet', sIsOut: '0', sUrl: '', sTitle: '我的钱包', sLogo: '/demo-img/menu-wallet.svg' },
     { sTypeCode: 'user_bill', sIsOut: '0', sUrl: '', sTitle: '账单明细', sLogo: '/demo-img/menu-bill.svg' },
     { sTypeCode: 'credit_manager', sIsOut: '0', sUrl: '', sTitle: '信用卡管理', sLogo: '/demo-img/menu-card.svg' },
+    { sTypeCode: 'user_debit_card', sIsOut: '0', sUrl: '', sTitle: '结算卡', sLogo: '/demo-img/menu-debit.svg' },
+    { sTypeCode: 'user_upgrade', sIsOut: '0', sUrl: '', sTitle: '会员升级', sLogo: '/demo-img/menu-upgrade.svg' },
     { sTypeCode: 'user_promote', sIsOut: '0', sUrl: '', sTitle: '我的推广', sLogo: '/demo-img/menu-promote.svg' },
     { sTypeCode: 'user_order', sIsOut: '0', sUrl: '', sTitle: '淘宝客订单', sLogo: '/demo-img/menu-order.svg' },
     { sTypeCode: 'user_earnings', sIsOut: '0', sUrl: '', sTitle: '预估收益', sLogo: '/demo-img/menu-earnings.svg' },

@@ -86,6 +86,8 @@ function moduleList(origin: string | undefined): Rec {
         menu('便宜好货', 'pianyihaohuo'),
         menu('活动', 'activity', '1', img('activity')),
         menu('敬请期待', 'coming_soon'),
+        menu('余额还款', 'balanceRepay'),
+        menu('实体卡', 'card_upgrade'),
       ],
     },
     sCardList: {
