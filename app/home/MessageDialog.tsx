@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog } from '../shell/ui/Dialog';
 import { EnvelopeIcon } from '../shell/ui/icons';
 import { Text } from '../shell/ui/text';
 
@@ -26,23 +27,19 @@ export function MessageDialog({
   const { height } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.shade}>
-        <View style={[styles.box, { maxHeight: height - MARGIN }]} testID="message-dialog">
-          <Text style={styles.title} numberOfLines={2} testID="message-dialog-title">
-            {title}
-          </Text>
-          <ScrollView style={styles.body} testID="message-dialog-body">
-            <Text style={styles.content} testID="message-dialog-content">
-              {content}
-            </Text>
-          </ScrollView>
-          <Pressable testID="message-dialog-close" style={styles.close} onPress={onClose}>
-            <Text style={styles.closeText}>知道了</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible onClose={onClose} testID="message-dialog" boxStyle={[styles.box, { maxHeight: height - MARGIN }]}>
+      <Text style={styles.title} numberOfLines={2} testID="message-dialog-title">
+        {title}
+      </Text>
+      <ScrollView style={styles.body} testID="message-dialog-body">
+        <Text style={styles.content} testID="message-dialog-content">
+          {content}
+        </Text>
+      </ScrollView>
+      <Pressable testID="message-dialog-close" style={styles.close} onPress={onClose}>
+        <Text style={styles.closeText}>知道了</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
@@ -57,8 +54,7 @@ export function NoMessages() {
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '82%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  box: { width: '82%', padding: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 10 },
   // takes what the title and the button leave, and no more
   body: { flexGrow: 0, flexShrink: 1 },

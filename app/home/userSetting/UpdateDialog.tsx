@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
 
 export function UpdateDialog({
@@ -15,40 +16,30 @@ export function UpdateDialog({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { maxHeight: height - 80 }]} testID="userSetting-updateDialog">
-          <Text style={styles.title}>版本说明</Text>
-          {/* the notes scroll inside the box; the buttons stay in view below them */}
-          <ScrollView style={styles.body} testID="userSetting-updateNotes">
-            {lines.map((line, i) => (
-              <Text key={i} style={styles.line}>
-                {line}
-              </Text>
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable testID="userSetting-updateCancel" style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-            <Pressable testID="userSetting-updateOk" style={styles.button} onPress={onUpdate}>
-              <Text style={styles.ok}>更新</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog visible={visible} onClose={onCancel} testID="userSetting-updateDialog" boxStyle={[styles.box, { maxHeight: height - 80 }]}>
+      <Text style={styles.title}>版本说明</Text>
+      {/* the notes scroll inside the box; the buttons stay in view below them */}
+      <ScrollView style={styles.body} testID="userSetting-updateNotes">
+        {lines.map((line, i) => (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable testID="userSetting-updateCancel" style={styles.button} onPress={onCancel}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable testID="userSetting-updateOk" style={styles.button} onPress={onUpdate}>
+          <Text style={styles.ok}>更新</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, paddingTop: 16 },
+  box: { paddingTop: 16 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
   line: { fontSize: 14, color: '#555', paddingHorizontal: 20, marginBottom: 4 },
   body: { flexGrow: 0, flexShrink: 1 },

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Dialog } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
 import { noticePictureSize, type NoticeItem } from './planRecords';
 
@@ -56,69 +56,55 @@ export function NoticeSheet({
 }) {
   const window = useWindowDimensions();
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
+      onClose={onClose}
+      testID={testID}
+      closeOnShade
+      boxStyle={styles.box}
     >
-      <View style={styles.frame} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={testID + '-backdrop'}
-        />
-        <View style={styles.box}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          <ScrollView style={{ maxHeight: Math.max(120, window.height - 300) }}>
-            {items.map((item, index) => (
-              <View key={index} style={styles.item}>
-                <Text style={styles.itemTitle}>
-                  {index + 1 + '、' + (item.title ?? '')}
-                </Text>
-                {item.location === 'title' ? (
-                  <Picture img={item.img} windowWidth={window.width} />
-                ) : null}
-                {(item.txt ?? []).map((line, n) => (
-                  <Text key={n} style={styles.line}>
-                    {line}
-                  </Text>
-                ))}
-                {item.location === 'txt' ? (
-                  <Picture img={item.img} windowWidth={window.width} />
-                ) : null}
-              </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <ScrollView style={{ maxHeight: Math.max(120, window.height - 300) }}>
+        {items.map((item, index) => (
+          <View key={index} style={styles.item}>
+            <Text style={styles.itemTitle}>
+              {index + 1 + '、' + (item.title ?? '')}
+            </Text>
+            {item.location === 'title' ? (
+              <Picture img={item.img} windowWidth={window.width} />
+            ) : null}
+            {(item.txt ?? []).map((line, n) => (
+              <Text key={n} style={styles.line}>
+                {line}
+              </Text>
             ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {buttons.map(button => (
-              <Pressable
-                key={button.testID}
-                testID={button.testID}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={button.onPress}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
+            {item.location === 'txt' ? (
+              <Picture img={item.img} windowWidth={window.width} />
+            ) : null}
           </View>
-        </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {buttons.map(button => (
+          <Pressable
+            key={button.testID}
+            testID={button.testID}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={button.onPress}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  box: { padding: 15 },
   title: {
     fontSize: 17,
     fontWeight: 'bold',

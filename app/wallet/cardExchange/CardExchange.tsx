@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dialog } from '../../shell/ui/Dialog';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
@@ -68,30 +69,22 @@ export function CardExchange(props: CardExchangeProps) {
           </View>
         </ScrollView>
       ) : null}
-      <Modal visible={props.rulesOpen} transparent animationType="fade" onRequestClose={props.onCloseRules}>
-        <View style={styles.dim}>
-          <View style={styles.box} testID="exchange-rules-sheet">
-            <Text style={styles.boxTitle}>使用守则</Text>
-            <ScrollView style={{ maxHeight: height - 180 }}>
-              <Text style={styles.rulesText}>{props.rules.sContent}</Text>
-            </ScrollView>
-            <TextButton text="知道了" testID="exchange-rules-close" onPress={props.onCloseRules} containerStyle={styles.boxButton} style={styles.boxButtonText} />
-          </View>
-        </View>
-      </Modal>
-      <Modal visible={props.success !== null} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-        <View style={styles.dim}>
-          <View style={[styles.box, styles.successBox]} testID="exchange-success">
-            <SuccessIcon />
-            <ScrollView style={{ maxHeight: height - 240 }}>
-              <Text style={styles.successText} testID="exchange-success-text">
-                {props.success ?? ''}
-              </Text>
-            </ScrollView>
-            <TextButton text="知道了" testID="exchange-success-done" onPress={props.onDone} containerStyle={styles.boxButton} style={styles.boxButtonText} />
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={props.rulesOpen} onClose={props.onCloseRules} testID="exchange-rules-sheet" boxStyle={styles.box}>
+        <Text style={styles.boxTitle}>使用守则</Text>
+        <ScrollView style={{ maxHeight: height - 180 }}>
+          <Text style={styles.rulesText}>{props.rules.sContent}</Text>
+        </ScrollView>
+        <TextButton text="知道了" testID="exchange-rules-close" onPress={props.onCloseRules} containerStyle={styles.boxButton} style={styles.boxButtonText} />
+      </Dialog>
+      <Dialog visible={props.success !== null} onClose={ignoreBackKey} testID="exchange-success" boxStyle={[styles.box, styles.successBox]}>
+        <SuccessIcon />
+        <ScrollView style={{ maxHeight: height - 240 }}>
+          <Text style={styles.successText} testID="exchange-success-text">
+            {props.success ?? ''}
+          </Text>
+        </ScrollView>
+        <TextButton text="知道了" testID="exchange-success-done" onPress={props.onDone} containerStyle={styles.boxButton} style={styles.boxButtonText} />
+      </Dialog>
     </Screen>
   );
 }
@@ -108,8 +101,7 @@ const styles = StyleSheet.create({
   agree: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   agreeText: { marginLeft: 6, fontSize: 13, color: '#666' },
   link: { fontSize: 13, color: '#1E82D2' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  box: { padding: 16 },
   successBox: { width: '70%', alignItems: 'center' },
   boxTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   rulesText: { fontSize: 14, color: '#444', lineHeight: 20 },
