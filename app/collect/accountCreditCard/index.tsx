@@ -1,16 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { Screen } from '../../shell/ui/Screen';
-import { usePoller } from '../../shell/util/poller';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import { tileColor, type MemberCard } from '../../verify/shared/memberCard';
+import type { MemberCard } from '../../verify/shared/memberCard';
 import { collectOperations as ops } from '../operations';
-import { QuickPayForm } from '../shared/QuickPayForm';
-import { ORDER_POLL_CAP, ORDER_POLL_MS, STILL_PROCESSING, tileNumber } from '../shared/quickPayForm';
-import { useQuickPayForm } from '../shared/useQuickPayForm';
+import { QuickPayScreen, useCardTile, useQuickPayChain } from '../shared/useQuickPayChain';
 import { chainStep, payerOf, quickPayParams } from './logic';
 
 /** The card security form of a collection and its chain: order, state queries, pay-out, detail. */
@@ -21,31 +17,11 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
     channelCode: textOf(params.sPassagewayCode),
     sAmout: params.sAmout,
   }));
-  const [tile] = useState(() => ({
-    key: 'card',
-    index: 0,
-    color: tileColor(0),
-    bank: textOf(opening.card.card_bank),
-    logo: textOf(opening.card.bank_logo),
-    masked: tileNumber(opening.card.card_account),
-  }));
-  const orderNo = useRef('');
+  const tile = useCardTile(opening.card);
 
-  const stillProcessing = () => {
-    form.endPayment();
-    toastShort(STILL_PROCESSING, true);
-  };
-
-  const poller = usePoller({
-    delayMs: ORDER_POLL_MS,
-    maxAttempts: ORDER_POLL_CAP,
-    immediate: true,
-    ask: () => form.requests.send(ops.queryorder, { sOrderSn: orderNo.current }),
-    onGiveUp: stillProcessing,
-  });
-
-  const form = useQuickPayForm({
-    onChainReply: slice => {
+  const payment = useQuickPayChain({
+    query: (requests, orderNo) => requests.send(ops.queryorder, { sOrderSn: orderNo }),
+    onChainReply: (slice, { form, poller, orderNo }) => {
       const step = chainStep(slice, orderNo.current);
       if (step.kind === 'query') {
         orderNo.current = step.orderNo;
@@ -73,35 +49,15 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
         }
       }
     },
-    onChainLost: a => {
+    onChainLost: (a, { poller, stillProcessing }) => {
       // once the order exists its outcome is unknown, never a failure
       poller.stop();
       if (a === ops.queryorder.a || a === ops.agentPay.a) stillProcessing();
     },
   });
 
-  const onSubmit = () => {
-    if (!form.beginPayment()) return;
-    const sent = form.requests.send(
-      ops.userQuickPay,
-      quickPayParams(payer, opening.card, opening.channelCode, opening.sAmout, form.current()),
-      { once: true },
-    );
-    if (!sent) form.setBusy(false);
-  };
+  const onSubmit = () =>
+    payment.submit(ops.userQuickPay, fields => quickPayParams(payer, opening.card, opening.channelCode, opening.sAmout, fields));
 
-  return (
-    <Screen header={{ title: '输入支付要素', onBack: form.onBack }} loading={form.busy} testID="accountCreditCard">
-      <QuickPayForm
-        tile={tile}
-        fields={form.fields}
-        onField={form.setField}
-        smsTitle={form.smsTitle}
-        onSms={form.onSms}
-        onAgreement={form.onAgreement}
-        onSubmit={onSubmit}
-        busy={form.busy}
-      />
-    </Screen>
-  );
+  return <QuickPayScreen form={payment.form} tile={tile} onSubmit={onSubmit} testID="accountCreditCard" />;
 }
