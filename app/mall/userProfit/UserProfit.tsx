@@ -1,25 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PagedList } from '../../shell/ui/PagedList';
-import { Screen } from '../../shell/ui/Screen';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
 import type { EarningsEntry } from '../operations';
 import { EmptyList } from '../shared/GoodsGrid';
+import { RecordCard, RecordLine, RecordList } from '../shared/RecordList';
 import { NO_EARNINGS, TITLE } from './logic';
 
 function EarningsCard({ entry, index, onPress }: { entry: EarningsEntry; index: number; onPress: () => void }) {
-  const line = (label: string, value: string) => (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`profit-row-${index}`}>
+    <RecordCard onPress={onPress} testID={`profit-row-${index}`}>
       <View style={styles.top}>
         <Text style={styles.topLabel}>预估收益</Text>
         <Text style={styles.money}>{'￥ ' + textOf(entry.sTaobaokeEstimateProfit)}</Text>
@@ -30,10 +21,10 @@ function EarningsCard({ entry, index, onPress }: { entry: EarningsEntry; index: 
           {textOf(entry.sItemTitle)}
         </Text>
       </View>
-      {line('订单号：', textOf(entry.sTradeId))}
-      {line('状态：', textOf(entry.sOrderStatusDesc))}
-      {line('时间：', formatDateStringMinus(entry.sAddTime))}
-    </Pressable>
+      <RecordLine alignEnd label="订单号：" value={textOf(entry.sTradeId)} />
+      <RecordLine alignEnd label="状态：" value={textOf(entry.sOrderStatusDesc)} />
+      <RecordLine alignEnd label="时间：" value={formatDateStringMinus(entry.sAddTime)} />
+    </RecordCard>
   );
 }
 
@@ -49,35 +40,29 @@ export interface UserProfitProps {
 /** The member's estimated affiliate earnings, order by order. */
 export function UserProfit({ rows, more, loading, statusDesc, onNextPage, onRow }: UserProfitProps) {
   return (
-    <Screen header={{ title: TITLE }} loading={loading} testID="profit-screen">
-      <PagedList
-        testID="profit-list"
-        style={styles.list}
-        data={rows}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={10}
-        onEndReachedThreshold={0.05}
-        more={more}
-        fetching={loading}
-        onNextPage={onNextPage}
-        renderItem={({ item, index }) => <EarningsCard entry={item} index={index} onPress={() => onRow(item)} />}
-        ListHeaderComponent={
-          statusDesc !== '' ? (
-            <Text style={styles.status} testID="profit-status">
-              {statusDesc}
-            </Text>
-          ) : null
-        }
-        ListEmptyComponent={<EmptyList text={NO_EARNINGS} testID="profit-empty" />}
-      />
-    </Screen>
+    <RecordList
+      title={TITLE}
+      testID="profit-screen"
+      listTestID="profit-list"
+      rows={rows}
+      more={more}
+      loading={loading}
+      onNextPage={onNextPage}
+      renderCard={(item, index) => <EarningsCard entry={item} index={index} onPress={() => onRow(item)} />}
+      head={
+        statusDesc !== '' ? (
+          <Text style={styles.status} testID="profit-status">
+            {statusDesc}
+          </Text>
+        ) : null
+      }
+      empty={<EmptyList text={NO_EARNINGS} testID="profit-empty" />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f4f4' },
   status: { fontSize: 13, color: '#FF5F8F', padding: 10 },
-  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -91,7 +76,4 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: '#f2f2f2' },
   // not stretched to the picture's height: a taller box would show a third line below the clamp in the browser
   title: { flex: 1, alignSelf: 'flex-start', marginLeft: 10, fontSize: 13, color: '#333', lineHeight: 19 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 13, color: '#999' },
-  value: { flex: 1, textAlign: 'right', fontSize: 13, color: '#333', marginLeft: 10 },
 });
