@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Screen } from '../../shell/ui/Screen';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { TextButton } from '../../shell/ui/TextButton';
-import { FormField, formStyles } from '../../verify/shared/FormField';
+import { FormField } from '../../verify/shared/FormField';
+import { FormScreen } from '../../verify/shared/FormScreen';
 import { FIELDS, PASSWORD_RULE, type BranchForm } from './logic';
 
 /** Room for the longest label, "管理费率(%)：". */
@@ -18,31 +17,21 @@ export interface UserAgentAddProps {
 
 export function UserAgentAdd({ form, loading, onChange, onConfirm }: UserAgentAddProps) {
   return (
-    <Screen header={{ title: '添加分店' }} loading={loading} testID="userAgentAdd-screen">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {FIELDS.map(field => (
-          <FormField
-            key={field.key}
-            testID={'userAgentAdd-' + field.key}
-            label={field.label}
-            labelWidth={LABEL_WIDTH}
-            placeholder={field.placeholder ?? ''}
-            value={form[field.key]}
-            onChangeText={text => onChange(field.key, text)}
-            secret={field.hidden}
-          />
-        ))}
-        <Text style={styles.note}>{'温馨提示：' + PASSWORD_RULE}</Text>
-        <TextButton
-          testID="userAgentAdd-confirm"
-          text="确定"
-          disabled={loading}
-          onPress={onConfirm}
-          containerStyle={formStyles.button}
-          style={formStyles.buttonText}
+    <FormScreen title="添加分店" testID="userAgentAdd-screen" loading={loading} submit={{ testID: 'userAgentAdd-confirm', text: '确定', onPress: onConfirm }}>
+      {FIELDS.map(field => (
+        <FormField
+          key={field.key}
+          testID={'userAgentAdd-' + field.key}
+          label={field.label}
+          labelWidth={LABEL_WIDTH}
+          placeholder={field.placeholder ?? ''}
+          value={form[field.key]}
+          onChangeText={text => onChange(field.key, text)}
+          secret={field.hidden}
         />
-      </ScrollView>
-    </Screen>
+      ))}
+      <Text style={styles.note}>{'温馨提示：' + PASSWORD_RULE}</Text>
+    </FormScreen>
   );
 }
 
