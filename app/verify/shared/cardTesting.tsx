@@ -26,20 +26,26 @@ export async function flush(): Promise<void> {
   });
 }
 
-export async function mountScene(
+export interface SceneOptions {
+  params?: Record<string, unknown>;
+  handlers?: Record<string, FakeHandler>;
+  user?: UserRecord;
+  listen?: string[];
+  /** The scene beneath, so that leaving the scene has somewhere to go. */
+  below?: string;
+}
+
+/**
+ * Draws a scene over a fresh shell and fake server, as the current scene of
+ * a stack, recording the events the test listens to; unmountAll takes it
+ * down. The caller lets it open.
+ */
+export function renderScene(
   Scene: ComponentType<SceneProps>,
   sceneKey: string,
-  options: {
-    params?: Record<string, unknown>;
-    handlers?: Record<string, FakeHandler>;
-    user?: UserRecord;
-    listen?: string[];
-    /** The scene beneath, so that leaving the scene has somewhere to go. */
-    below?: string;
-    /** Leave the opening timer pending, to act before the scene has opened. */
-    unopened?: boolean;
-  } = {},
-): Promise<Mounted> {
+  options: SceneOptions,
+  wrap: (scene: React.ReactElement) => React.ReactElement = scene => scene,
+): Mounted {
   resetShellForTests();
   Global.userInfo = { ...(options.user ?? {}) };
   const server = installFakeServer(options.handlers ?? {});
@@ -52,15 +58,26 @@ export async function mountScene(
     events[name] = [];
     addListener(name, (...args: unknown[]) => events[name].push(args));
   }
-  const scene = <Scene params={options.params ?? {}} sceneKey={sceneKey} />;
+  const view = app.render(wrap(<Scene params={options.params ?? {}} sceneKey={sceneKey} />));
+  const mounted = { app, server, view, events };
+  active.push(mounted);
+  return mounted;
+}
+
+export async function mountScene(
+  Scene: ComponentType<SceneProps>,
+  sceneKey: string,
+  options: SceneOptions & {
+    /** Leave the opening timer pending, to act before the scene has opened. */
+    unopened?: boolean;
+  } = {},
+): Promise<Mounted> {
   // An unopened scene stands in a stack whose push has not ended yet, so its
   // opening waits (for the stack's fallback timer) instead of running at once.
   const held = { addListener: () => () => undefined };
-  const view = app.render(
+  const mounted = renderScene(Scene, sceneKey, options, scene =>
     options.unopened ? <NavigationContext.Provider value={held as never}>{scene}</NavigationContext.Provider> : scene,
   );
-  const mounted = { app, server, view, events };
-  active.push(mounted);
   if (!options.unopened) {
     await flush();
   }
