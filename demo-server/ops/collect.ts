@@ -1,7 +1,8 @@
 /** The card collection: seeded channels, quick-pay orders that move through their states, their pay-outs and bills. */
 import { collectOperations as op } from '../../app/collect/operations';
 import { multiplyByRate, parseEnteredAmount, roundHalfUp, toBig } from '../../app/shell/util/money';
-import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpTable } from '../core';
+import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from '../core';
+import { ledgerCollection } from './wallet';
 import { absoluteUrl } from '../images';
 
 export const ops: OpTable = {};
@@ -196,12 +197,33 @@ serve(
   }),
 );
 
+/** The seeded ledger's collections were paid and transferred before the demo began. */
+function seededBill(ctx: OpContext & { session: Session }, sn: string): Reply {
+  const row = ledgerCollection(ctx.db, ctx.session.user, sn);
+  if (!row) return fail(10044, '订单不存在');
+  const amount = text(row.sLgamountn);
+  return ok({
+    sPdtsn: sn,
+    sPaymenttime: row.sAddtime,
+    sPdtpaymenttype: '银联快捷支付',
+    sPdtpaycode: 'demo',
+    sPaymentamount: amount,
+    sHandlingcharge: text(row.sHandlingcharge),
+    sPdtamount: amount,
+    sCname: '张三',
+    sCcardnumber: masked(text(ctx.session.user.record.sSettleCard) || '6225880000000000'),
+    sRcardnumber: masked('4392250000001234'),
+    sReceivablesstate: 1,
+    sTransferstate: 1,
+  });
+}
+
 serve(
   ops,
   op.billInfo,
   signedIn((params, ctx) => {
     const order = orderFor(ctx.db, ctx.session.user.sMembername, text(params.sOrderSn));
-    if (!order) return fail(10044, '订单不存在');
+    if (!order) return seededBill(ctx, text(params.sOrderSn));
     const paid = order.step >= ORDER_STATES.length;
     const transferred = (order.payout?.polls ?? 0) >= PAYOUT_STATES.length;
     const settled = toBig(order.amount)?.minus(toBig(order.fee) ?? 0);

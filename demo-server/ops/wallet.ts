@@ -179,6 +179,12 @@ function maskedCard(card: string): string {
   return card.length > 8 ? card.slice(0, 4) + '********' + card.slice(-4) : card;
 }
 
+/** A collection or profit-share row of the seeded ledger by its order number, for the transaction detail. */
+export function ledgerCollection(db: DemoDb, user: DemoUser, sn: string): Rec | undefined {
+  if (sn === '') return undefined;
+  return accountOf(db, user).rows.find(r => r.sLogTyle !== 'cash' && (r.sLgPdsn === sn || r.sReceivablesn === sn));
+}
+
 /**
  * The detail of one of the ledger's withdrawals (the transaction detail opens
  * it for rows of kind cash_apply / cash_pay): a failed settlement was paid out
