@@ -1,6 +1,6 @@
-/** Steps several roads share: getting past the home's dialogs, photos, verifying the user. */
+/** Steps several roads share: getting past the home's dialogs, photos, verifying the user, binding cards, the payment password. */
 import type { Locator, Page } from 'playwright-core';
-import type { RoadContext } from './harness';
+import { DEMO_SMS_CODE, type RoadContext } from './harness';
 import { BUDGET } from './runner';
 
 /**
@@ -86,4 +86,49 @@ export async function openUnlinkedScene(page: Page, key: string) {
     key,
   );
   if (!opened) throw new Error('cannot open ' + key);
+}
+
+/** Signed in, past the start-up dialogs and verified: where every card road starts. */
+export async function signInVerified(ctx: RoadContext) {
+  await ctx.signIn();
+  await closeStartupDialogs(ctx.tid);
+  await verifyUser(ctx);
+}
+
+/** Binds the verified user's credit card (中国建设银行, ending 4455) from the user centre's card tile. */
+export async function bindCreditCard({ tid, expectToast }: Pick<RoadContext, 'tid' | 'expectToast'>) {
+  await tid('userCenter-cardTile').click();
+  await tid('card-number').fill('6227001122334455');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+}
+
+/** Binds a repayment card (中国农业银行, ending 9876, bill day 08, due day 25) from the repayment hub. */
+export async function bindRepaymentCard({ tid, expectToast }: Pick<RoadContext, 'tid' | 'expectToast'>) {
+  await tid('cardStatementManage-add').click();
+  await tid('card-holder').filter({ hasText: '王小明' }).waitFor({ state: 'visible' });
+  await tid('card-number').fill('6228001122339876');
+  await tid('card-phone').click();
+  await tid('bank-select-name').filter({ hasText: '中国农业银行' }).waitFor({ state: 'visible' });
+  await tid('card-phone').fill('13912345678');
+  await tid('card-bill-date').fill('08');
+  await tid('card-repayment-date').fill('25');
+  await tid('card-confirm').click();
+  await expectToast('添加成功');
+}
+
+/** On the payment-password page: the SMS code, the password 135790, and the confirmation. */
+export async function setPayPassword(
+  { tid, expectToast }: Pick<RoadContext, 'tid' | 'expectToast'>,
+  afterSms?: () => Promise<void>,
+) {
+  await tid('paymentPassWord-sms').click();
+  if (afterSms) await afterSms();
+  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
+  await tid('paymentPassWord-password').fill('135790');
+  await tid('paymentPassWord-confirm').click();
+  await expectToast('支付密码设置成功！');
 }

@@ -1,5 +1,5 @@
-import { check, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE, road } from '../harness';
-import { closeStartupDialogs } from '../steps';
+import { check, DEMO_MOBILE, DEMO_PASSWORD, road } from '../harness';
+import { closeStartupDialogs, setPayPassword } from '../steps';
 
 road('account: nickname, payment password, login password, sign-out', async ({ page, tid, signIn, expectToast, screenshot }) => {
   await signIn();
@@ -24,12 +24,7 @@ road('account: nickname, payment password, login password, sign-out', async ({ p
   await tid('userSetting-security').click();
   check((await tid('userSecurity-payPassword-value').innerText()).includes('未开启'), 'no payment password yet');
   await tid('userSecurity-payPassword').click();
-  await tid('paymentPassWord-sms').click();
-  await expectToast('验证码获取中...');
-  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
-  await tid('paymentPassWord-password').fill('135790');
-  await tid('paymentPassWord-confirm').click();
-  await expectToast('支付密码设置成功！');
+  await setPayPassword({ tid, expectToast }, () => expectToast('验证码获取中...'));
   await tid('userSecurity-payPassword-value').filter({ hasText: '已开启' }).waitFor({ state: 'visible' });
 
   // Login password: changed on the server, the login stays.

@@ -1,11 +1,9 @@
 import { check, road } from '../harness';
-import { closeStartupDialogs, verifyUser } from '../steps';
+import { closeStartupDialogs, signInVerified } from '../steps';
 
 road('cards: bind a payment card, see it in the management list, delete it', async ctx => {
-  const { tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
+  const { tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
 
   // The credit-card tile opens the bind form; the holder is the verified name.
   await tid('userCenter-cardTile').click();
@@ -50,10 +48,8 @@ road('cards: the banks offering instalment cards open their application page', a
 
 /** Repayment cards are bound, edited and deleted from the repayment hub. */
 road('cards: bind, edit and delete a repayment card through the repayment hub', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
+  const { page, tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
   await tid('tab-index').click().catch(() => undefined);
   await tid('home-menu-1').click();
   await tid('cardStatementManage-empty').waitFor({ state: 'visible' });

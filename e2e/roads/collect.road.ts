@@ -1,20 +1,12 @@
 import { DEMO_SMS_CODE, check, road } from '../harness';
-import { closeStartupDialogs, openUnlinkedScene, verifyUser } from '../steps';
+import { bindCreditCard, closeStartupDialogs, openUnlinkedScene, signInVerified } from '../steps';
 
 road('collect: an amount on a card channel through the SMS form; the detail reaches its end', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
+  const { page, tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
 
   // A credit card to collect from.
-  await tid('userCenter-cardTile').click();
-  await tid('card-number').fill('6227001122334455');
-  await tid('card-phone').click();
-  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
-  await tid('card-phone').fill('13912345678');
-  await tid('card-confirm').click();
-  await expectToast('添加成功');
+  await bindCreditCard(ctx);
 
   // The amount: refused while empty, then 500 on the pad.
   await tid('tab-index').click();
@@ -89,17 +81,9 @@ road('collect: a bill-link QR order confirmed on demand, and a payer code typed 
 });
 
 road('collect: a state query that meets an HTML page ends the payment neutrally and frees the back control', async ctx => {
-  const { tid, signIn, expectToast, screenshot, demo } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
-  await tid('userCenter-cardTile').click();
-  await tid('card-number').fill('6227001122334455');
-  await tid('card-phone').click();
-  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
-  await tid('card-phone').fill('13912345678');
-  await tid('card-confirm').click();
-  await expectToast('添加成功');
+  const { tid, expectToast, screenshot, demo } = ctx;
+  await signInVerified(ctx);
+  await bindCreditCard(ctx);
 
   await tid('tab-index').click();
   await tid('home-menu-0').click();

@@ -1,28 +1,16 @@
 import { DEMO_SMS_CODE, road } from '../harness';
-import { closeStartupDialogs, openUnlinkedScene as openScene, verifyUser } from '../steps';
+import { bindCreditCard, openUnlinkedScene as openScene, setPayPassword, signInVerified } from '../steps';
 
 road('payments: top up the balance from a card, then pay out from the balance', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
+  const { page, tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
 
   // A card that serves top-ups, and a payment password.
-  await tid('userCenter-cardTile').click();
-  await tid('card-number').fill('6227001122334455');
-  await tid('card-phone').click();
-  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
-  await tid('card-phone').fill('13912345678');
-  await tid('card-confirm').click();
-  await expectToast('添加成功');
+  await bindCreditCard(ctx);
   await tid('userCenter-menu-user_setting').click();
   await tid('userSetting-security').click();
   await tid('userSecurity-payPassword').click();
-  await tid('paymentPassWord-sms').click();
-  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
-  await tid('paymentPassWord-password').fill('135790');
-  await tid('paymentPassWord-confirm').click();
-  await expectToast('支付密码设置成功！');
+  await setPayPassword(ctx);
 
   // Top-up: the bound card is chosen by itself; 100 on the password sheet.
   await openScene(page, 'accountRecharge');
@@ -56,17 +44,9 @@ road('payments: top up the balance from a card, then pay out from the balance', 
 });
 
 road('payments: a level bought at its fixed price by card quick pay', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
-  await tid('userCenter-cardTile').click();
-  await tid('card-number').fill('6227001122334455');
-  await tid('card-phone').click();
-  await tid('bank-select-name').filter({ hasText: '中国建设银行' }).waitFor({ state: 'visible' });
-  await tid('card-phone').fill('13912345678');
-  await tid('card-confirm').click();
-  await expectToast('添加成功');
+  const { page, tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
+  await bindCreditCard(ctx);
 
   // Level 1 and the user's own level are not on offer; level 2 costs 280.
   await page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { check, DEMO_SMS_CODE, road } from '../harness';
-import { closeStartupDialogs, takePhoto, verifyUser } from '../steps';
+import { check, road } from '../harness';
+import { bindRepaymentCard, setPayPassword, signInVerified, takePhoto } from '../steps';
 
 /** Signs on the channel's agreement page by its own button, as a user would. */
 async function signAsThePage(page: Page) {
@@ -21,10 +21,8 @@ async function signAsThePage(page: Page) {
 road(
   "repay: the hub opens a card's tasks, history and bill log; a channel's admission leads to a plan that is laid out, previewed, executed and stopped",
   async ctx => {
-    const { page, tid, signIn, expectToast, screenshot } = ctx;
-    await signIn();
-    await closeStartupDialogs(tid);
-    await verifyUser(ctx);
+    const { page, tid, expectToast, screenshot } = ctx;
+    await signInVerified(ctx);
     await tid('tab-index')
       .click()
       .catch(() => undefined);
@@ -33,20 +31,7 @@ road(
     // A repayment card bound from the hub.
     await tid('cardStatementManage-sure').click();
     await expectToast('请选择银行卡');
-    await tid('cardStatementManage-add').click();
-    await tid('card-holder')
-      .filter({ hasText: '王小明' })
-      .waitFor({ state: 'visible' });
-    await tid('card-number').fill('6228001122339876');
-    await tid('card-phone').click();
-    await tid('bank-select-name')
-      .filter({ hasText: '中国农业银行' })
-      .waitFor({ state: 'visible' });
-    await tid('card-phone').fill('13912345678');
-    await tid('card-bill-date').fill('08');
-    await tid('card-repayment-date').fill('25');
-    await tid('card-confirm').click();
-    await expectToast('添加成功');
+    await bindRepaymentCard(ctx);
     await tid('cardStatementManage-card-0-number')
       .filter({ hasText: '9876' })
       .waitFor({ state: 'visible' });
@@ -193,28 +178,13 @@ road(
 road(
   'repay: a bill repaid from the balance with the payment password, and its statement',
   async ctx => {
-    const { tid, signIn, expectToast, screenshot } = ctx;
-    await signIn();
-    await closeStartupDialogs(tid);
-    await verifyUser(ctx);
+    const { tid, expectToast, screenshot } = ctx;
+    await signInVerified(ctx);
     await tid('tab-index')
       .click()
       .catch(() => undefined);
     await tid('home-menu-1').click();
-    await tid('cardStatementManage-add').click();
-    await tid('card-holder')
-      .filter({ hasText: '王小明' })
-      .waitFor({ state: 'visible' });
-    await tid('card-number').fill('6228001122339876');
-    await tid('card-phone').click();
-    await tid('bank-select-name')
-      .filter({ hasText: '中国农业银行' })
-      .waitFor({ state: 'visible' });
-    await tid('card-phone').fill('13912345678');
-    await tid('card-bill-date').fill('08');
-    await tid('card-repayment-date').fill('25');
-    await tid('card-confirm').click();
-    await expectToast('添加成功');
+    await bindRepaymentCard(ctx);
     await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
     await tid('repayType-2-tick').click();
     await tid('cardStatementManage-sure').click();
@@ -227,11 +197,7 @@ road(
     }
     await tid('amount-keypad-confirm').click();
     await expectToast('您还没有设置支付密码');
-    await tid('paymentPassWord-sms').click();
-    await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
-    await tid('paymentPassWord-password').fill('135790');
-    await tid('paymentPassWord-confirm').click();
-    await expectToast('支付密码设置成功！');
+    await setPayPassword(ctx);
 
     // Above the balance the balance way is off and nothing is chosen; the alert shows over the sheet.
     for (const key of ['0', '0', '0']) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { check, DEMO_SMS_CODE, road } from '../harness';
-import { closeStartupDialogs, verifyUser } from '../steps';
+import { check, road } from '../harness';
+import { closeStartupDialogs, setPayPassword, signInVerified } from '../steps';
 
 /**
  * Types a payment password on the six-dot pad. Its keys act as the finger
@@ -30,10 +30,8 @@ async function typePassword(page: Page, tid: (id: string) => Locator, pad: strin
 }
 
 road('wallet: read the wallet and the ledger, withdraw profit share, buy a level by balance', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await verifyUser(ctx);
+  const { page, tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
 
   // The user centre's wallet entry; the balance and the summary's profit share.
   await tid('userCenter-menu-user_wallet').click();
@@ -58,11 +56,7 @@ road('wallet: read the wallet and the ledger, withdraw profit share, buy a level
   // A withdrawal needs a payment password first: the gate sends the user to set one.
   await tid('money-withdraw').click();
   await expectToast('您还没有设置支付密码');
-  await tid('paymentPassWord-sms').click();
-  await tid('paymentPassWord-code').fill(DEMO_SMS_CODE);
-  await tid('paymentPassWord-password').fill('135790');
-  await tid('paymentPassWord-confirm').click();
-  await expectToast('支付密码设置成功！');
+  await setPayPassword(ctx);
 
   await tid('money-withdraw').click();
   await tid('withdraw-available').filter({ hasText: '可提现金额: 168.8' }).waitFor({ state: 'visible' });
