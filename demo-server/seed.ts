@@ -41,6 +41,9 @@ export function userRecord(mobile: string, nickname: string, avatar: string): Re
     sCashfree: '2.00',
     sMinCashAmount: '10.00',
     sPromocode: mobile.slice(-6),
+    // the referral tab's banner to the level offer
+    sHint: '升级会员，享更低费率',
+    sLockLogo: '/demo-img/lock.svg',
   };
 }
 

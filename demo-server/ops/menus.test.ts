@@ -42,3 +42,10 @@ describe('the demo menus', () => {
     expect(new Set(pictures).size).toBe(pictures.length);
   });
 });
+
+describe('the demo user record', () => {
+  it('carries the hint that shows the referral tab\'s banner to the level offer', () => {
+    expect(user.record).toMatchObject({ sHint: expect.any(String), sLockLogo: expect.stringMatching(/^\/demo-img\//) });
+    expect(String(user.record.sHint)).not.toBe('');
+  });
+});
