@@ -1,31 +1,13 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
+import { demoCaller } from '../testing';
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
+const { send, signIn: signInAs, start } = demoCaller();
 
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
-
-function signIn(password: string) {
-  const reply = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(password) });
-  const data = reply.info?.data as Record<string, string> | undefined;
-  if (reply.errCode === 0 && data) {
-    Global.sKey = data.sKey;
-    Global.sSignkey = data.sSignkey;
-  }
-  return reply.errCode;
-}
+const signIn = (password: string) => signInAs(DEMO_MOBILE, password);
 const record = () => (send('user', 'userGetInfo').info?.data as Array<Record<string, unknown>>)[0];
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  signIn(DEMO_PASSWORD);
+  start();
 });
 
 it('keeps a changed nickname and refuses special characters', () => {

@@ -1,24 +1,13 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_OPERATOR_MOBILE, DEMO_PASSWORD } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller } from '../testing';
+import { DEMO_OPERATOR_MOBILE } from '../seed';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
+const { send, signIn, start } = demoCaller();
 
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
 const data = <T>(m: string, a: string, params: Record<string, unknown> = {}) => send(m, a, params).info?.data as T;
 type Rows = Array<Record<string, unknown>>;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const login = data<Record<string, string>>('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-  Global.sKey = login.sKey;
-  Global.sSignkey = login.sSignkey;
+  start();
 });
 
 it('groups the team by role, and pages the interns', () => {
@@ -61,9 +50,7 @@ it("answers a member's summary, the merchants by tab, the agent's figures and on
 
 describe('fees and branches of an operator', () => {
   beforeEach(() => {
-    const login = data<Record<string, string>>('user', 'userLogin', { sUsername: DEMO_OPERATOR_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-    Global.sKey = login.sKey;
-    Global.sSignkey = login.sSignkey;
+    signIn(DEMO_OPERATOR_MOBILE);
   });
 
   it('sets one fee for all agents, one for an agent and one for a level, each read back', () => {

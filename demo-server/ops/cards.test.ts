@@ -1,35 +1,11 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller } from '../testing';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
-
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const { send, start, verifyUser } = demoCaller();
 const record = () => (send('user', 'userGetInfo').info?.data as Array<Record<string, unknown>>)[0];
 const list = (m: string, a: string) => send(m, a).info?.data as Array<Record<string, unknown>>;
 
 function verify() {
-  const savePath = (send('user_apply', 'uploadImage', { sImage: '/9j/4AAQSkZJRgABAQ==', sType: '1' }).info?.data as {
-    savePath: string;
-  }).savePath;
-  send('user_apply', 'authFacePicMemberInfo', { sFacePicPath: savePath, sTrueName: '王小明', sIdNo: '11010119900101123X' });
-  const reply = send('user_apply', 'memberApplyAuthNew', {
-    sBankthumb: '',
-    sCardAccount: '6225880000000000',
-    sCardBank: '招商银行',
-    sCardCountryid: '',
-    sRegionInfo: '',
-    sMobile: '13900000000',
-    sIdNumber: '11010119900101123X',
-    sMemberTruename: '王小明',
-    sFacePerson: savePath,
-  });
-  expect(reply.errCode).toBe(0);
+  expect(verifyUser().errCode).toBe(0);
 }
 
 const credit = {
@@ -44,11 +20,7 @@ const credit = {
 const repay = { ...credit, sBilldate: '08', sRepaymentdate: '25' };
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const data = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) }).info?.data as Record<string, string>;
-  Global.sKey = data.sKey;
-  Global.sSignkey = data.sSignkey;
+  start();
 });
 
 describe('payment cards', () => {

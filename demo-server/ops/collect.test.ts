@@ -1,15 +1,7 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller } from '../testing';
+import { DEMO_SMS_CODE } from '../seed';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
-
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const { send, start } = demoCaller();
 const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
   send(m, a, params).info?.data as Record<string, unknown>;
 
@@ -30,11 +22,7 @@ const pay = {
 };
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const login = data('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-  Global.sKey = String(login.sKey);
-  Global.sSignkey = String(login.sSignkey);
+  start();
 });
 
 describe('demo collection', () => {

@@ -1,43 +1,12 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller, md5 } from '../testing';
 
-const md5 = (text: string) =>
-  createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
-
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const { send, start, server, verifyUser } = demoCaller();
 const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
   send(m, a, params).info?.data as never;
 
 /** A verified user with one repayment card; answers the card's id. */
 function userWithCard(): string {
-  const savePath = (
-    data('user_apply', 'uploadImage', {
-      sImage: '/9j/4AAQSkZJRgABAQ==',
-      sType: '1',
-    }) as { savePath: string }
-  ).savePath;
-  send('user_apply', 'authFacePicMemberInfo', {
-    sFacePicPath: savePath,
-    sTrueName: '王小明',
-    sIdNo: '11010119900101123X',
-  });
-  send('user_apply', 'memberApplyAuthNew', {
-    sBankthumb: '',
-    sCardAccount: '6225880000000000',
-    sCardBank: '招商银行',
-    sCardCountryid: '',
-    sRegionInfo: '',
-    sMobile: '13900000000',
-    sIdNumber: '11010119900101123X',
-    sMemberTruename: '王小明',
-    sFacePerson: savePath,
-  });
+  verifyUser();
   send('memberrepaycard', 'memberrepaycardAdd', {
     sCardCountryid: '1',
     sCardBank: '中国农业银行',
@@ -54,14 +23,7 @@ function userWithCard(): string {
 }
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const login = data('user', 'userLogin', {
-    sUsername: DEMO_MOBILE,
-    sPassword: md5(DEMO_PASSWORD),
-  }) as Record<string, string>;
-  Global.sKey = login.sKey;
-  Global.sSignkey = login.sSignkey;
+  start();
 });
 
 const channel = (sCardid: string) =>
@@ -106,7 +68,7 @@ describe('repayment demo', () => {
       'http://x',
     ).searchParams.get('token');
     // the page confirms with its token alone, outside the client's session
-    const page = demo.call(
+    const page = server().call(
       JSON.stringify({
         m: 'repay_page',
         a: 'signAgreement',

@@ -1,26 +1,12 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller } from '../testing';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
-
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
+const { send, start } = demoCaller();
 const record = () => (send('user', 'userGetInfo').info?.data as Array<Record<string, unknown>>)[0];
 const JPEG = '/9j/4AAQSkZJRgABAQ==';
 const CARD = { sBankthumb: '', sCardAccount: '6225880000000000', sCardBank: '招商银行', sCardCountryid: '', sRegionInfo: '', sMobile: '13900000000' };
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const reply = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-  const data = reply.info?.data as Record<string, string>;
-  Global.sKey = data.sKey;
-  Global.sSignkey = data.sSignkey;
+  start();
 });
 
 it('starts the demo user unverified in the close-up mode', () => {

@@ -1,25 +1,13 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { demoCaller, md5 } from '../testing';
+import { DEMO_MOBILE } from '../seed';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
+const { send, start, server } = demoCaller();
 
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
 const data = (m: string, a: string, params: Record<string, unknown> = {}) => send(m, a, params).info?.data as never;
-const user = () => demo.db.users.get(DEMO_MOBILE)!;
+const user = () => server().db.users.get(DEMO_MOBILE)!;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const reply = send('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-  const login = reply.info?.data as Record<string, string>;
-  Global.sKey = login.sKey;
-  Global.sSignkey = login.sSignkey;
+  start();
   user().payPassword = '135790';
   user().record.sIsauth = 1;
 });

@@ -1,26 +1,15 @@
-import { createHash } from 'crypto';
-import { Global, resetGlobalForTests } from '../../app/shell/global';
-import { getMsg } from '../../app/shell/protocol/messageUtil';
+import { demoCaller, md5 } from '../testing';
 import { DEMO_TOPUP_PASSWORD } from '../../app/shell/settings';
-import { allOps } from '.';
-import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed';
-import { createDemoServer, type DemoServer } from '../server';
+import { DEMO_MOBILE, DEMO_SMS_CODE } from '../seed';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-let demo: DemoServer;
+const { send, start } = demoCaller();
 
-const send = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  demo.call(getMsg(m, a, JSON.stringify(params))).reply;
 const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
   send(m, a, params).info?.data as Record<string, unknown>;
 const balance = () => (send('user', 'userGetInfo').info?.data as Array<Record<string, unknown>>)[0].sAvpredeposit;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  demo = createDemoServer({ ops: allOps });
-  const login = data('user', 'userLogin', { sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) });
-  Global.sKey = String(login.sKey);
-  Global.sSignkey = String(login.sSignkey);
+  start();
   send('message', 'sendMessage', { sMobile: DEMO_MOBILE, sType: 'setpwd' });
   expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(0);
 });
