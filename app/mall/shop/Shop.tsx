@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
-import { Text } from '../../shell/ui/text';
 import { GoodsGrid } from '../shared/GoodsGrid';
-import { GoodsSearchPanel, MALL_COLOUR, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
-import { EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
+import { GoodsSearchPanel, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
+import { SearchHeader } from '../shared/SearchHeader';
 import { CategoryBar } from './CategoryBar';
 import { ClassifyPanel } from './ClassifyPanel';
 import { SubCategoryPager } from './SubCategoryPager';
@@ -17,17 +16,7 @@ export function Shop({ model }: { model: ShopModel }) {
   const hasCategories = headCateList.length > 0;
   return (
     <View style={styles.frame} testID="shop-screen">
-      <View style={styles.header}>
-        <Pressable style={styles.search} onPress={search.openModal} testID="shop-search">
-          <SearchIcon />
-          <Text style={styles.placeholder} numberOfLines={1}>
-            {SEARCH_PLACEHOLDER}
-          </Text>
-        </Pressable>
-        <Pressable onPress={model.goUserMessage} hitSlop={10} style={styles.message} testID="shop-messages">
-          <EnvelopeIcon />
-        </Pressable>
-      </View>
+      <SearchHeader testID="shop" text="" hint={SEARCH_PLACEHOLDER} onSearch={search.openModal} onMessages={model.goUserMessage} />
       {hasCategories ? (
         <CategoryBar
           list={headCateList}
@@ -79,17 +68,5 @@ export function Shop({ model }: { model: ShopModel }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#f4f4f4' },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: MALL_COLOUR },
-  search: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  placeholder: { marginLeft: 6, fontSize: 13, color: '#999', flex: 1 },
-  message: { marginLeft: 12 },
   body: { flex: 1 },
 });
