@@ -32,5 +32,13 @@ export function bindBackKey(onPress: () => boolean): () => void {
   };
 }
 
-/** A page cannot close itself; leaving the app keeps the page as it is. */
-export function exitApp(): void {}
+/**
+ * A page cannot close itself: leaving the app starts it again, as a phone
+ * does when it is opened after leaving, so a pushed scene without a back
+ * control of its own (the referral screen) is not the end of the road.
+ */
+export function exitApp(): void {
+  if (typeof window !== 'undefined' && window.location) {
+    window.location.reload();
+  }
+}
