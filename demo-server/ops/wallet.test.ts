@@ -64,23 +64,6 @@ it('details the ledger\'s collections and profit share, so every row opens a fin
   expect(send('user_receivablesv2', 'billInfo', { sOrderSn: ledger('cash')[0].sLgPdsn }).errCode).toBe(10044);
 });
 
-it('details the ledger\'s collections and profit share, so every row opens a finished transaction', () => {
-  const ledger = (sLogTyle: string) =>
-    data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle, sScreentime: '' }) as Array<Record<string, string>>;
-  const [first] = ledger('collection');
-  expect(data('user_receivablesv2', 'billInfo', { sOrderSn: first.sLgPdsn })).toMatchObject({
-    sPdtsn: first.sLgPdsn,
-    sPaymentamount: first.sLgamountn,
-    sReceivablesstate: 1,
-    sTransferstate: 1,
-  });
-  const payout = ledger('collection').find(r => r.sLgtype === 'cagent_pay')!;
-  expect(send('user_receivablesv2', 'billInfo', { sOrderSn: payout.sReceivablesn }).errCode).toBe(0);
-  expect(send('user_receivablesv2', 'billInfo', { sOrderSn: ledger('fenrun')[0].sLgPdsn }).errCode).toBe(0);
-  expect(send('user_receivablesv2', 'billInfo', { sOrderSn: 'nothing' }).errCode).toBe(10044);
-  expect(send('user_receivablesv2', 'billInfo', { sOrderSn: ledger('cash')[0].sLgPdsn }).errCode).toBe(10044);
-});
-
 it('sells the next level by balance at once, and by an outside payment from its second query', () => {
   const offer = () => (data('user_upgrade_pay', 'getPaymentoptionList', { sType: 2 }) as Array<Record<string, unknown>>)[0];
   expect(offer()).toMatchObject({ sId: '2', sPaymentamount: '99.00', sIsClick: '1' });
