@@ -46,10 +46,15 @@ function picturesOf(value: unknown): string[] {
   return value.filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
+/** Whether a detail reply carries its goods record (the first entry of its list). */
+export function hasDetailRecord(data: unknown): boolean {
+  return Array.isArray(data) && isRecord(data[0]);
+}
+
 /** The detail record replaces the starting values; a reply without one changes nothing. */
 export function applyDetailRecord(view: DetailView, data: unknown): DetailView {
-  const record = Array.isArray(data) && isRecord(data[0]) ? (data[0] as AffiliateGoods) : undefined;
-  if (!record) return view;
+  if (!hasDetailRecord(data)) return view;
+  const record = (data as AffiliateGoods[])[0];
   const coupon = couponAmount(record.coupon_info);
   return {
     getPageTrue: true,

@@ -70,6 +70,16 @@ describe('the goods detail', () => {
     expect(Global.isWillUnmount).toBe(false);
   });
 
+  it.each([
+    ['a record in place of the list', ok(record('42'))],
+    ['an empty list', ok([])],
+  ])('with %s says the reply is unusable and keeps the way back', async (_case, reply) => {
+    server = serverWith({ 'tbk_goods/getGoodsInfo': () => reply });
+    const { screen } = await open();
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.getByText('商品详情')).toBeTruthy();
+  });
+
   it('shows the record, six guesses, and opens the viewer and a stacked detail', async () => {
     server = serverWith();
     const { screen, app } = await open();

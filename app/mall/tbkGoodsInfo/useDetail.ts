@@ -4,7 +4,9 @@ import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
 import type { Requests } from '../../shell/store/useRequests';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { isRecord } from '../../shell/util/isRecord';
+import { toastShort } from '../../shell/util/toast';
 import { textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { mallOperations as ops } from '../operations';
@@ -12,6 +14,7 @@ import { detailClosed, detailOpened } from '../shared/openGoods';
 import {
   announcedKeys,
   applyDetailRecord,
+  hasDetailRecord,
   buyLink,
   guessOf,
   initialDetail,
@@ -69,6 +72,8 @@ export function useDetail({ id, goodsId, params, requests, guessRequests }: Deta
       const record = isRecord(data) ? data : {};
       switch (a) {
         case ops.getGoodsInfo.a:
+          // a reply without its record leaves the member only the way back: say why
+          if (!hasDetailRecord(data)) toastShort(BAD_REPLY);
           setView(current => applyDetailRecord(current, data));
           break;
         case ops.getGuessList.a:
