@@ -16,7 +16,7 @@ import { HOME_COLOUR, HomeHeader } from './HomeHeader';
 import { IconMenu } from './IconMenu';
 import { entriesOf, menuEntries, text } from './moduleList';
 import { NoticeBar } from './NoticeBar';
-import { SearchPanel } from './SearchPanel';
+import { HomeSearch } from './SearchPanel';
 import { StartupDialogs } from './StartupDialogs';
 import type { HomeModel } from './useHome';
 import { useSearch } from './useSearch';
@@ -78,19 +78,7 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
           Nav.push('accountAuth');
         }}
       />
-      {search.visible ? (
-        <SearchPanel
-          text={search.text}
-          history={search.history}
-          closing={search.closing}
-          onClosed={search.onClosed}
-          onChangeText={search.setText}
-          onSubmit={search.showEdit}
-          onHistory={search.recordSearch}
-          onClearHistory={search.historyDel}
-          onClose={search.closeSearch}
-        />
-      ) : null}
+      <HomeSearch search={search} />
     </View>
   );
 }

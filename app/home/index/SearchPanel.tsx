@@ -3,6 +3,7 @@ import { Modal, StatusBar } from 'react-native';
 import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../goods/SearchSheet';
 import { CrossIcon } from '../../shell/ui/icons';
 import { HOME_COLOUR } from './HomeHeader';
+import type { useSearch } from './useSearch';
 
 export { slideTarget } from '../goods/SearchSheet';
 
@@ -59,5 +60,23 @@ export function SearchPanel({
         onBack={onClose}
       />
     </Modal>
+  );
+}
+
+/** The home's search panel wired to its search hook, drawn while the search shows. */
+export function HomeSearch({ search }: { search: ReturnType<typeof useSearch> }) {
+  if (!search.visible) return null;
+  return (
+    <SearchPanel
+      text={search.text}
+      history={search.history}
+      closing={search.closing}
+      onClosed={search.onClosed}
+      onChangeText={search.setText}
+      onSubmit={search.showEdit}
+      onHistory={search.recordSearch}
+      onClearHistory={search.historyDel}
+      onClose={search.closeSearch}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { handleBackPress } from '../../shell/router/backKeyHandler';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { getKey } from '../../shell/util/appUtil';
 import { HOME_COLOUR } from './HomeHeader';
-import { SearchPanel, slideTarget } from './SearchPanel';
+import { HomeSearch, slideTarget } from './SearchPanel';
 import { useSearch } from './useSearch';
 
 /** The home's search field, panel and hook, without the rest of the home. */
@@ -16,19 +16,7 @@ function Search({ busy = false }: { busy?: boolean }) {
       <Text testID="open" onPress={search.openSearch}>
         {String(search.lastClose)}
       </Text>
-      {search.visible ? (
-        <SearchPanel
-          text={search.text}
-          history={search.history}
-          closing={search.closing}
-          onClosed={search.onClosed}
-          onChangeText={search.setText}
-          onSubmit={search.showEdit}
-          onHistory={search.recordSearch}
-          onClearHistory={search.historyDel}
-          onClose={search.closeSearch}
-        />
-      ) : null}
+      <HomeSearch search={search} />
     </>
   );
 }
