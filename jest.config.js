@@ -29,4 +29,6 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node'],
+  // a cold transform cache on a loaded machine can hold a suite's first test past jest's 5 s
+  testTimeout: 20000,
 };
