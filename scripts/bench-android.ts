@@ -1,7 +1,8 @@
 // The Android release bundle (as `npm run bundle:android` builds it) against a
 // bare React Native + react-navigation app (scripts/bench-baseline/native.tsx)
 // bundled by the same Metro in the same run: sizes, build times and ratios.
-// Run: npx tsx scripts/bench-android.ts
+// Build times are the median of several builds of each.
+// Run: npx tsx scripts/bench-android.ts [builds, default 3]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -55,8 +56,16 @@ const mb = (bytes: number) => (bytes / 1e6).toFixed(2) + ' MB';
 const line = (label: string, b: Built) =>
   console.log(`${label.padEnd(52)} ${mb(b.bytes).padStart(8)}  (${mb(b.gzip)} gzip)  built in ${(b.ms / 1000).toFixed(1)} s`);
 
-const baseline = bundle('scripts/bench-baseline/native.tsx');
-const client = bundle('index.js');
+const builds = Math.max(1, Number(process.argv[2] || 3));
+
+// the two apps alternate, so a load spike falls on both alike
+const runs = Array.from({ length: builds }, () => ({
+  baseline: bundle('scripts/bench-baseline/native.tsx'),
+  client: bundle('index.js'),
+}));
+const median = (times: number[]) => [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
+const baseline = { ...runs[0].baseline, ms: median(runs.map(run => run.baseline.ms)) };
+const client = { ...runs[0].client, ms: median(runs.map(run => run.client.ms)) };
 line('Android bundle', client);
 line('baseline (bare React Native + react-navigation)', baseline);
 const ratio = client.bytes / baseline.bytes;

@@ -1,5 +1,6 @@
 // Times the MD5 the client ships and the envelopes it signs with it, against
-// Node's crypto MD5: per sign text and per whole main envelope (10,000 each).
+// Node's crypto MD5: per sign text and per whole main envelope (10,000 each,
+// the median of several runs).
 // js-md5 picks its build when it loads: under Node it hands strings to
 // crypto.createHash, while the web bundle and Hermes run its own JavaScript
 // MD5. The client's modules are loaded twice here, once over each build.
@@ -63,12 +64,20 @@ const calls = Array.from({ length: count }, (_, i) => ({
 const { mainSignText, encodeParams } = shipped.messageUtil;
 const signTexts = calls.map(call => mainSignText(call.m, call.a, encodeParams(call.params)));
 
+const RUNS = 7;
+
+/** The median of RUNS timed runs, after a warm-up. */
 function time(label: string, run: () => number): number {
   run(); // warm-up
-  const started = process.hrtime.bigint();
-  const checksum = run();
-  const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, check ${checksum})`);
+  const times: number[] = [];
+  let checksum = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const started = process.hrtime.bigint();
+    checksum = run();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  const ms = [...times].sort((x, y) => x - y)[Math.floor(RUNS / 2)];
+  console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, median of ${RUNS}, check ${checksum})`);
   return ms;
 }
 
