@@ -41,7 +41,7 @@ const extensions = [
 
 // Packages that publish JSX inside plain .js files, and sometimes only
 // .android.js/.ios.js variants of a module; the Android one serves the web.
-const jsxInJs = ['react-native-image-viewing', 'react-native-qrcode-svg'];
+const jsxInJs = ['react-native-image-viewing'];
 const jsxInJsFile = new RegExp(`/node_modules/(${jsxInJs.join('|')})/.*\\.js$`);
 
 function jsxInJsPlugin(): Plugin {

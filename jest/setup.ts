@@ -327,16 +327,6 @@ jest.mock('react-native-camera-kit', () => {
   return { __esModule: true, Camera: View, CameraType: { Back: 'back', Front: 'front' } };
 });
 
-jest.mock('react-native-calendars', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  // Tests press a day through the calendar's onDayPress prop.
-  const Calendar = (props: Record<string, unknown>) =>
-    React.createElement(View, { testID: 'calendar', ...props });
-  Calendar.displayName = 'Calendar';
-  return { __esModule: true, Calendar, LocaleConfig: { locales: {}, defaultLocale: '' } };
-});
-
 // A list draws its further rows from a timer of its own (every 50 ms); in a
 // test that timer fires outside act() and React says so. Its updates run
 // inside act(), as a test's own would.

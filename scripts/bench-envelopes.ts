@@ -1,56 +1,106 @@
-// Times building and signing 10,000 main envelopes with the client's
-// MessageUtil, against Node's crypto MD5 over the same sign texts.
+// Times the MD5 the client ships and the envelopes it signs with it, against
+// Node's crypto MD5: per sign text and per whole main envelope (10,000 each,
+// the median of several runs).
+// js-md5 picks its build when it loads: under Node it hands strings to
+// crypto.createHash, while the web bundle and Hermes run its own JavaScript
+// MD5. The client's modules are loaded twice here, once over each build.
 // Run: npx tsx scripts/bench-envelopes.ts [count]
 import '../demo-server/nodeShims';
-import { createHash } from 'node:crypto';
+import crypto, { createHash } from 'node:crypto';
 import { Global } from '../app/shell/global';
-import { getMsg, mainSignText, encodeParams } from '../app/shell/protocol/messageUtil';
+
+type Md5 = (text: string) => string;
+type MessageUtil = typeof import('../app/shell/protocol/messageUtil');
 
 const count = Number(process.argv[2] || 10000);
 
 Global.sKey = 'a'.repeat(32);
 Global.sSignkey = 'b'.repeat(32);
 
+const md5Module = require.resolve('js-md5');
+const clientModules = [md5Module, require.resolve('../app/shell/protocol/md5'), require.resolve('../app/shell/protocol/messageUtil')];
+
+/** The client's envelope builder over one js-md5 build (`shipped`: the one a browser or a phone runs). */
+function loadClient(shipped: boolean): { md5: Md5; messageUtil: MessageUtil } {
+  for (const file of clientModules) {
+    delete require.cache[file];
+  }
+  const scope = globalThis as { window?: unknown };
+  // js-md5 takes a page's window as the sign that it runs in a browser
+  if (shipped) scope.window = {};
+  try {
+    const { md5 } = require(md5Module) as { md5: Md5 };
+    const messageUtil = require('../app/shell/protocol/messageUtil') as MessageUtil;
+    return { md5, messageUtil };
+  } finally {
+    if (shipped) delete scope.window;
+  }
+}
+
+const shipped = loadClient(true);
+const nodeBuild = loadClient(false);
+
+// The shipped build must not reach crypto, or it times Node's MD5 again.
+{
+  const real = crypto.createHash;
+  let reached = false;
+  (crypto as { createHash: typeof real }).createHash = ((...args: Parameters<typeof real>) => {
+    reached = true;
+    return real(...args);
+  }) as typeof real;
+  shipped.messageUtil.getMsg('m', 'a', '{}');
+  (crypto as { createHash: typeof real }).createHash = real;
+  if (reached) {
+    console.error('the shipped js-md5 build called crypto.createHash');
+    process.exit(1);
+  }
+}
+
 const calls = Array.from({ length: count }, (_, i) => ({
   m: 'user_card',
   a: 'getMemberCardList',
   params: JSON.stringify({ sPage: i % 50, sPagesize: 10, sNickname: '用户' + i, sCardType: i % 2 }),
 }));
+const { mainSignText, encodeParams } = shipped.messageUtil;
+const signTexts = calls.map(call => mainSignText(call.m, call.a, encodeParams(call.params)));
 
+const RUNS = 7;
+
+/** The median of RUNS timed runs, after a warm-up. */
 function time(label: string, run: () => number): number {
   run(); // warm-up
-  const started = process.hrtime.bigint();
-  const checksum = run();
-  const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  console.log(`${label.padEnd(40)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, check ${checksum})`);
+  const times: number[] = [];
+  let checksum = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const started = process.hrtime.bigint();
+    checksum = run();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  const ms = [...times].sort((x, y) => x - y)[Math.floor(RUNS / 2)];
+  console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, median of ${RUNS}, check ${checksum})`);
   return ms;
 }
 
-const client = time(`MessageUtil.getMsg x ${count}`, () => {
-  let total = 0;
-  for (const call of calls) {
-    total += getMsg(call.m, call.a, call.params).length;
-  }
-  return total;
-});
+const hashAll = (md5: Md5) => () => signTexts.reduce((total, text) => total + md5(text).length, 0);
+const buildAll = (messageUtil: MessageUtil) => () =>
+  calls.reduce((total, call) => total + messageUtil.getMsg(call.m, call.a, call.params).length, 0);
 
-const node = time(`node crypto md5 of the sign texts x ${count}`, () => {
-  let total = 0;
-  for (const call of calls) {
-    const text = mainSignText(call.m, call.a, encodeParams(call.params));
-    total += createHash('md5').update(text, 'utf8').digest('hex').length;
-  }
-  return total;
-});
+const signShipped = time(`shipped js-md5 of the sign texts x ${count}`, hashAll(shipped.md5));
+const signNode = time(`node crypto md5 of the sign texts x ${count}`, hashAll(text => createHash('md5').update(text, 'utf8').digest('hex')));
+const envelopeShipped = time(`MessageUtil.getMsg, shipped js-md5 x ${count}`, buildAll(shipped.messageUtil));
+const envelopeNode = time(`MessageUtil.getMsg, node crypto md5 x ${count}`, buildAll(nodeBuild.messageUtil));
 
-// The two must agree on every signature, or the timing means nothing.
+// Both builds must agree with Node on every signature, or the timing means nothing.
 for (const call of calls.slice(0, 100)) {
-  const envelope = JSON.parse(getMsg(call.m, call.a, call.params)) as { sign: string; params: string };
-  const expected = createHash('md5').update(mainSignText(call.m, call.a, envelope.params), 'utf8').digest('hex');
-  if (envelope.sign !== expected) {
-    console.error('signature mismatch for', call.a);
-    process.exit(1);
+  for (const messageUtil of [shipped.messageUtil, nodeBuild.messageUtil]) {
+    const envelope = JSON.parse(messageUtil.getMsg(call.m, call.a, call.params)) as { sign: string; params: string };
+    const expected = createHash('md5').update(mainSignText(call.m, call.a, envelope.params), 'utf8').digest('hex');
+    if (envelope.sign !== expected) {
+      console.error('signature mismatch for', call.a);
+      process.exit(1);
+    }
   }
 }
 
-console.log(`ratio (MessageUtil / node crypto): ${(client / node).toFixed(2)}x`);
+console.log(`per sign (shipped js-md5 / node crypto): ${(signShipped / signNode).toFixed(2)}x`);
+console.log(`per envelope (getMsg over shipped js-md5 / over node crypto): ${(envelopeShipped / envelopeNode).toFixed(2)}x`);

@@ -1,7 +1,9 @@
 /**
  * Run by scripts/bench-lists.ts, not by the unit tests: opens each growing
  * list with 2,000 rows over the fake server and counts the rows it draws,
- * at opening and after a scroll to its end in a phone-sized window.
+ * at opening and after a scroll to its end in a phone-sized window (for the
+ * repayment hub's card pager: a turn to its last card; its rows are the
+ * card tiles and the page dots).
  */
 import fs from 'node:fs';
 import type { ComponentType } from 'react';
@@ -14,6 +16,7 @@ import BankcardListScene from '../../app/verify/bankcardList';
 import BankcardManageScene from '../../app/verify/bankcardManage';
 import CardApplyListScene from '../../app/verify/cardApplyList';
 import CardListScene from '../../app/verify/cardList';
+import CardStatementManageScene from '../../app/repay/cardStatementManage';
 
 const ROWS = 2000;
 const WINDOW = { width: 390, height: 844 };
@@ -53,6 +56,8 @@ interface Case {
   row: RegExp;
   /** Steps after opening that bring the list into view. */
   reveal?: () => Promise<void>;
+  /** Brings the list to its end, when that is no scroll. */
+  toEnd?: () => Promise<void>;
 }
 
 const CASES: Case[] = [
@@ -95,6 +100,25 @@ const CASES: Case[] = [
     },
     list: 'cardApplyList-list',
     row: /^offer-row-\d+$/,
+  },
+  {
+    name: 'repayment hub',
+    scene: CardStatementManageScene,
+    sceneKey: 'cardStatementManage',
+    handlers: {
+      'memberrepaycard/repaycardList': () => ok(range(repayCard)),
+      'user_repaytype/getRepayTypeList': () => ok([]),
+    },
+    list: 'cardStatementManage-pager',
+    row: /^cardStatementManage-(card|dot)-\d+$/,
+    toEnd: async () => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('cardStatementManage-pager'), 'pageSelected', {
+          nativeEvent: { position: ROWS - 1 },
+        });
+      });
+      await flush();
+    },
   },
   {
     name: 'bank picker',
@@ -144,7 +168,7 @@ it.each(CASES.map(c => [c.name, c]))('%s with 2,000 rows', async (_name, c) => {
   await mountScene(c.scene, c.sceneKey, { params: c.params, user: c.user, handlers: c.handlers });
   await c.reveal?.();
   const atOpening = drawn(c.row);
-  await scrollToEnd(c.list);
+  await (c.toEnd ? c.toEnd() : scrollToEnd(c.list));
   results.push({ name: c.name, rows: ROWS, atOpening, afterScroll: drawn(c.row) });
   expect(atOpening).toBeGreaterThan(0);
 });

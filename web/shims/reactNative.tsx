@@ -1,12 +1,67 @@
 import React from 'react';
-import * as ReactNativeWeb from 'react-native-web';
-import { Image, View } from 'react-native-web';
+import {
+  unstable_createElement,
+  ActivityIndicator,
+  Animated,
+  AppRegistry,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions as WebDimensions,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  Modal,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  UIManager,
+  View,
+  useWindowDimensions as webWindowDimensions,
+} from 'react-native-web';
 
-// react-native as the browser sees it: react-native-web, plus the native
-// module hooks that libraries touch at import time. A native module asked
-// for on the web is absent; calling into it rejects instead of crashing the
-// page on load.
-export * from 'react-native-web';
+// react-native as the browser sees it: the react-native-web parts that our
+// code and its libraries import (only those, so the bundle carries no other),
+// plus the native module hooks that libraries touch at import time. A name
+// missing here fails the build ("not exported"): add it to both lists. A
+// native module asked for on the web is absent; calling into it rejects
+// instead of crashing the page on load.
+export {
+  unstable_createElement,
+  ActivityIndicator,
+  Animated,
+  AppRegistry,
+  BackHandler,
+  DeviceEventEmitter,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  Modal,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  UIManager,
+  View,
+};
 
 // Image.getSizeWithHeaders is missing on the web; headers cannot be sent
 // with a plain image load anyway.
@@ -104,7 +159,7 @@ export function inColumn<T extends { width: number }>(size: T): T {
   return size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size;
 }
 
-const webDimensions = ReactNativeWeb.Dimensions as unknown as {
+const webDimensions = WebDimensions as unknown as {
   get(key: 'window' | 'screen'): Sized;
   addEventListener(type: 'change', handler: DimensionsHandler): { remove(): void };
 };
@@ -123,7 +178,7 @@ export const Dimensions = {
 };
 
 export function useWindowDimensions(): Sized {
-  const size = ReactNativeWeb.useWindowDimensions() as Sized;
+  const size = webWindowDimensions() as Sized;
   const { width, height, scale, fontScale } = size;
   return React.useMemo(
     () => inColumn({ width, height, scale, fontScale }),
@@ -149,7 +204,31 @@ export function codegenNativeCommands(): Record<string, () => void> {
 
 // Libraries compiled to CommonJS reach react-native through a default import.
 export default {
-  ...ReactNativeWeb,
+  unstable_createElement,
+  ActivityIndicator,
+  Animated,
+  AppRegistry,
+  BackHandler,
+  DeviceEventEmitter,
+  Easing,
+  FlatList,
+  I18nManager,
+  Image,
+  Keyboard,
+  Modal,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  UIManager,
+  View,
   Dimensions,
   useWindowDimensions,
   TurboModuleRegistry,

@@ -247,6 +247,54 @@ describe('the bill hub', () => {
     expect(app.navCalls[0]).toMatchObject({ params: { card: card('1') } });
   });
 
+  it('2,000 cards draw only the cards near the one shown and a count for dots; a turn keeps the right card', async () => {
+    const many = Array.from({ length: 2000 }, (_v, i) => card(String(i + 1)));
+    const { app } = await open(
+      { repayType: 'repay' },
+      { 'memberrepaycard/repaycardList': () => ok(many) },
+    );
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^cardStatementManage-card-\d+$/)
+        .map(node => Number(node.props.testID.split('-').pop()));
+    expect(drawn()).toEqual([0, 1, 2]);
+    expect(screen.queryAllByTestId(/^cardStatementManage-dot-/)).toHaveLength(0);
+    expect(screen.getByTestId('cardStatementManage-count')).toHaveTextContent('1 / 2000');
+    swipeTo(1500);
+    expect(drawn()).toEqual([1498, 1499, 1500, 1501, 1502]);
+    expect(
+      screen.getByTestId('cardStatementManage-card-1500-number'),
+    ).toHaveTextContent('**** **** **** 1501');
+    expect(screen.getByTestId('cardStatementManage-count')).toHaveTextContent('1501 / 2000');
+    press('cardStatementManage-edit-1500');
+    swipeTo(1999);
+    expect(drawn()).toEqual([1997, 1998, 1999]);
+    press('cardStatementManage-sure');
+    expect(app.navCalls).toEqual([
+      { kind: 'push', key: 'cardEdit', params: { card: many[1500] } },
+      {
+        kind: 'push',
+        key: 'cardPlan',
+        params: { card: many[1999], repayType: 'repay' },
+      },
+    ]);
+  });
+
+  it('a few cards keep one dot each, the shown one lit', async () => {
+    await open();
+    swipeTo(1);
+    const dots = screen.getAllByTestId(/^cardStatementManage-dot-\d+$/);
+    expect(dots).toHaveLength(3);
+    expect(screen.queryByTestId('cardStatementManage-count')).toBeNull();
+    const lit = dots.map(dot =>
+      [dot.props.style].flat(3).some(
+        (style: { backgroundColor?: string } | false) =>
+          !!style && style.backgroundColor === '#1E82D2',
+      ),
+    );
+    expect(lit).toEqual([false, true, false]);
+  });
+
   it('after a balance repayment its "返回" emits "refreshUserInfo" once and clears the flag', async () => {
     const { app, events } = await open(
       {},

@@ -10,6 +10,9 @@ import { ChevronDownIcon, PencilIcon, TickIcon } from '../../shell/ui/icons';
 import { EmptyListPicture } from '../shared/icons';
 import type { HubTile } from './logic';
 
+/** Beyond this many cards the dots give way to a "n / N" count. */
+export const MAX_DOTS = 10;
+
 export function CardCarousel({
   tiles,
   page,
@@ -24,6 +27,45 @@ export function CardCarousel({
   onPage: (page: number) => void;
   onEdit: (index: number) => void;
 }) {
+  // a card holder may bind any number of cards: only the cards near the one shown are drawn
+  const renderCard = (index: number) => {
+    const tile = tiles[index];
+    return (
+      <CardTile
+        key={tile.key}
+        testID={'cardStatementManage-card-' + index}
+        tile={{ ...tile, index, color: tileColor(index) }}
+        afterName={
+          <Pressable
+            testID={'cardStatementManage-edit-' + index}
+            accessibilityRole="button"
+            accessibilityLabel="编辑"
+            hitSlop={10}
+            style={styles.edit}
+            onPress={() => onEdit(index)}
+          >
+            <PencilIcon size={18} />
+          </Pressable>
+        }
+        rightEdge={
+          tile.repaying ? (
+            <Text
+              style={styles.badge}
+              testID={'cardStatementManage-repaying-' + index}
+            >
+              还款中
+            </Text>
+          ) : undefined
+        }
+        footer={
+          <View style={styles.days}>
+            <Text style={styles.day}>{tile.repayDay}</Text>
+            <Text style={styles.day}>{tile.billDay}</Text>
+          </View>
+        }
+      />
+    );
+  };
   return (
     <View style={styles.carousel}>
       <Pager
@@ -31,51 +73,24 @@ export function CardCarousel({
         testID="cardStatementManage-pager"
         onPageSelected={onPage}
         style={styles.pager}
-      >
-        {tiles.map((tile, index) => (
-          <CardTile
-            key={tile.key}
-            testID={'cardStatementManage-card-' + index}
-            tile={{ ...tile, index, color: tileColor(index) }}
-            afterName={
-              <Pressable
-                testID={'cardStatementManage-edit-' + index}
-                accessibilityRole="button"
-                accessibilityLabel="编辑"
-                hitSlop={10}
-                style={styles.edit}
-                onPress={() => onEdit(index)}
-              >
-                <PencilIcon size={18} />
-              </Pressable>
-            }
-            rightEdge={
-              tile.repaying ? (
-                <Text
-                  style={styles.badge}
-                  testID={'cardStatementManage-repaying-' + index}
-                >
-                  还款中
-                </Text>
-              ) : undefined
-            }
-            footer={
-              <View style={styles.days}>
-                <Text style={styles.day}>{tile.repayDay}</Text>
-                <Text style={styles.day}>{tile.billDay}</Text>
-              </View>
-            }
-          />
-        ))}
-      </Pager>
-      <View style={styles.dots}>
-        {tiles.map((tile, index) => (
-          <View
-            key={tile.key}
-            style={[styles.dot, index === page && styles.dotOn]}
-          />
-        ))}
-      </View>
+        pageCount={tiles.length}
+        renderPage={renderCard}
+      />
+      {tiles.length <= MAX_DOTS ? (
+        <View style={styles.dots}>
+          {tiles.map((tile, index) => (
+            <View
+              key={tile.key}
+              testID={'cardStatementManage-dot-' + index}
+              style={[styles.dot, index === page && styles.dotOn]}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text style={styles.count} testID="cardStatementManage-count">
+          {page + 1 + ' / ' + tiles.length}
+        </Text>
+      )}
     </View>
   );
 }
@@ -177,6 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ccc',
   },
   dotOn: { backgroundColor: '#1E82D2' },
+  count: { textAlign: 'center', marginTop: 4, color: '#999', fontSize: 12 },
   empty: { height: 190, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, color: '#999', fontSize: 14 },
   typeRow: {

@@ -1,27 +1,30 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+import { pageSlots, type PagerProps } from './pager.shared';
 
-export interface PagerProps {
-  children: ReactNode;
-  initialPage?: number;
-  onPageSelected?: (page: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PagerProps } from './pager.shared';
+export { PAGE_WINDOW } from './pager.shared';
 
 /** Horizontal pages turned by a swipe; no wrap-around, no automatic turning. */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager(props: PagerProps) {
+  const { initialPage = 0, onPageSelected, style, testID } = props;
+  // the page under the finger while a swipe runs, so its neighbours are drawn before it settles
+  const [shown, setShown] = useState(initialPage);
   return (
     <PagerView
       testID={testID}
       style={[styles.fill, style]}
       initialPage={initialPage}
       overdrag={false}
-      onPageSelected={event => onPageSelected?.(event.nativeEvent.position)}>
-      {React.Children.toArray(children).map((child, index) => (
+      onPageScroll={event => setShown(Math.round(event.nativeEvent.position + event.nativeEvent.offset))}
+      onPageSelected={event => {
+        setShown(event.nativeEvent.position);
+        onPageSelected?.(event.nativeEvent.position);
+      }}>
+      {pageSlots(props, shown).map((page, index) => (
         // each page must be a plain view child of the pager
-        <React.Fragment key={index}>{child}</React.Fragment>
+        <React.Fragment key={index}>{page ?? <View />}</React.Fragment>
       ))}
     </PagerView>
   );

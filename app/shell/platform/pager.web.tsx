@@ -7,20 +7,26 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PagerProps } from './pager';
+import { pageSlots, type PagerProps } from './pager.shared';
 
-export type { PagerProps } from './pager';
+export type { PagerProps } from './pager.shared';
+export { PAGE_WINDOW } from './pager.shared';
 
 const SETTLE_MS = 150;
 
 /** The browser's pager: a horizontal scroll view that stops on whole pages. */
-export function Pager({ children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
+export function Pager(props: PagerProps) {
+  const { initialPage = 0, onPageSelected, style, testID } = props;
   const [width, setWidth] = useState(0);
-  const pages = React.Children.toArray(children);
+  // the page in view while a swipe runs, so its neighbours are drawn before it settles
+  const [shown, setShown] = useState(initialPage);
+  const pages = pageSlots(props, shown);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) {
-      onPageSelected?.(Math.round(event.nativeEvent.contentOffset.x / width));
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setShown(page);
+      onPageSelected?.(page);
     }
   };
   // the browser reports no end of a swipe: a page counts once no scroll has followed for a moment
@@ -28,6 +34,7 @@ export function Pager({ children, initialPage = 0, onPageSelected, style, testID
   useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (width > 0) setShown(Math.round(x / width));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       if (width > 0) onPageSelected?.(Math.round(x / width));

@@ -1,6 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCodeSvg from 'react-native-qrcode-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+// The library's matrix and path builders only: its component also carries
+// the logo drawing (and with it react-native-svg's CSS parser), which no code
+// of ours has.
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import { Text } from '../ui/text';
 
 export interface QrCodeProps {
@@ -12,30 +17,29 @@ export interface QrCodeProps {
 
 export const QR_UNDRAWABLE = '二维码生成失败';
 
+/** The code's path, or undefined for a text too long for any code. */
+function codePath(value: string, size: number): { path: string; cellSize: number } | undefined {
+  try {
+    return transformMatrixIntoPath(genMatrix(value, 'M'), size);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * A QR code of a text, drawn as SVG. A text too long for a code makes the
- * library throw while drawing; the text comes from the server, so the
- * failure shows as a notice instead of ending the screen.
+ * A QR code of a text, drawn as SVG. The text comes from the server: one too
+ * long for a code shows as a notice instead of ending the screen.
  */
 export function QrCode({ value, size, testID }: QrCodeProps) {
-  const failedRef = useRef<string | undefined>(undefined);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  // the drawing of a new text has run (and failed or not) before this effect
-  useEffect(() => {
-    setFailed(failedRef.current === value ? value : undefined);
-  }, [value]);
-  const undrawable = value !== '' && failed === value;
+  const code = useMemo(() => (value === '' ? undefined : codePath(value, size)), [value, size]);
+  const undrawable = value !== '' && code === undefined;
   return (
     <View testID={testID} accessibilityLabel={value} style={[styles.frame, { width: size, height: size }]}>
-      {value !== '' && !undrawable ? (
-        <QRCodeSvg
-          value={value}
-          size={size}
-          ecl="M"
-          onError={() => {
-            failedRef.current = value;
-          }}
-        />
+      {code ? (
+        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+          <Rect x={0} y={0} width={size} height={size} fill="white" />
+          <Path d={code.path} strokeLinecap="butt" stroke="black" strokeWidth={code.cellSize} />
+        </Svg>
       ) : null}
       {undrawable ? (
         <Text style={styles.notice} testID={testID ? testID + '-failed' : undefined}>

@@ -22,4 +22,18 @@ describe("the browser's pager", () => {
     expect(onPageSelected).toHaveBeenCalledWith(1);
     jest.useRealTimers();
   });
+
+  it('draws only the pages near the one in view, moving with a scroll', () => {
+    render(
+      <Pager testID="pager" pageCount={2000} renderPage={index => <Text testID={'page-' + index}>{index}</Text>} />,
+    );
+    const drawn = () => screen.queryAllByTestId(/^page-/).map(node => node.props.children);
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    expect(drawn()).toEqual([0, 1, 2]);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    // every page keeps its frame, so a page's offset does not move as the window does
+    expect(React.Children.count(strip.props.children)).toBe(2000);
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 300 * 1500, y: 0 } } });
+    expect(drawn()).toEqual([1498, 1499, 1500, 1501, 1502]);
+  });
 });

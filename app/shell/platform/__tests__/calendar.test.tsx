@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { dayOfDate } from '../calendar.shared';
-import { MonthCalendar } from '../calendar.web';
+import { MonthCalendar } from '../calendar';
 
-describe("the browser's month calendar", () => {
+describe('the month calendar', () => {
   it('shows six Sunday-first weeks with the neighbours, disables days before the earliest, and delivers UTC-midnight days', () => {
     const onDayPress = jest.fn();
     render(

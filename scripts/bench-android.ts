@@ -1,0 +1,76 @@
+// The Android release bundle (as `npm run bundle:android` builds it) against a
+// bare React Native + react-navigation app (scripts/bench-baseline/native.tsx)
+// bundled by the same Metro in the same run: sizes, build times and ratios.
+// Build times are the median of several builds of each.
+// Run: npx tsx scripts/bench-android.ts [builds, default 3]
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const root = path.resolve(__dirname, '..');
+/** The client's bundle may be at most this many times the bare app's. */
+const BUDGET = 2;
+
+interface Built {
+  bytes: number;
+  gzip: number;
+  ms: number;
+}
+
+function bundle(entry: string): Built {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-bench-android-'));
+  const out = path.join(outDir, 'index.android.bundle');
+  const started = Date.now();
+  const run = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      out,
+      '--assets-dest',
+      path.join(outDir, 'res'),
+      // a warm cache would time one build against a cold one
+      '--reset-cache',
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const ms = Date.now() - started;
+  if (run.status !== 0 || !fs.existsSync(out)) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`bundling ${entry} failed`);
+  }
+  const bytes = fs.readFileSync(out);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  return { bytes: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length, ms };
+}
+
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2) + ' MB';
+const line = (label: string, b: Built) =>
+  console.log(`${label.padEnd(52)} ${mb(b.bytes).padStart(8)}  (${mb(b.gzip)} gzip)  built in ${(b.ms / 1000).toFixed(1)} s`);
+
+const builds = Math.max(1, Number(process.argv[2] || 3));
+
+// the two apps alternate, so a load spike falls on both alike
+const runs = Array.from({ length: builds }, () => ({
+  baseline: bundle('scripts/bench-baseline/native.tsx'),
+  client: bundle('index.js'),
+}));
+const median = (times: number[]) => [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
+const baseline = { ...runs[0].baseline, ms: median(runs.map(run => run.baseline.ms)) };
+const client = { ...runs[0].client, ms: median(runs.map(run => run.client.ms)) };
+line('Android bundle', client);
+line('baseline (bare React Native + react-navigation)', baseline);
+const ratio = client.bytes / baseline.bytes;
+console.log(
+  `bundle / baseline: ${ratio.toFixed(2)} (gzip ${(client.gzip / baseline.gzip).toFixed(2)}, budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`,
+);
+console.log(`build time / baseline: ${(client.ms / baseline.ms).toFixed(2)}`);
+process.exit(ratio <= BUDGET ? 0 : 1);
