@@ -1,6 +1,6 @@
 import { op } from '../shell/protocol/operation';
-import type { AgentSummary } from '../wallet/shared/agentSummary';
-import type { CollectionPassageway } from '../collect/shared/passageway';
+import type { AgentSummary } from '../common/agentSummary';
+import type { CollectionPassageway } from '../common/passageway';
 import type { UserRecord } from '../shell/global';
 
 type None = Record<string, never>;

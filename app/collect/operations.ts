@@ -1,5 +1,5 @@
 import { op } from '../shell/protocol/operation';
-import type { CollectionPassageway } from './shared/passageway';
+import type { CollectionPassageway } from '../common/passageway';
 
 /** The card quick payment as the security form sends it. */
 export interface QuickPayParams {

@@ -1,6 +1,6 @@
 import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { AffiliateGoods, GatheredGoods } from './goods/affiliateGoods';
+import type { AffiliateGoods, GatheredGoods } from '../common/goods/affiliateGoods';
 import type { VersionInfo } from './version';
 
 export interface UserMessage {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { SceneProps } from '../shell/router/types';
 import { ok } from '../shell/testing/fakeServer';
-import { mountScene, unmountAll } from '../verify/shared/cardTesting';
+import { mountScene, unmountAll } from '../common/testing/cardTesting';
 import { cardOperations } from '../verify/operations';
 import { walletOperations } from '../wallet/operations';
 import {

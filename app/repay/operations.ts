@@ -1,6 +1,6 @@
 import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { BillLogEntry, RepayTask } from './shared/records';
+import type { BillLogEntry, RepayTask } from '../common/records';
 import type { Passageway } from './shared/passageway';
 import type { RepayTypeRow } from './shared/repayType';
 import type { AreaEntry, MoneyRange, NoticeItem } from './shared/planRecords';

@@ -1,8 +1,8 @@
 import { op } from '../shell/protocol/operation';
 import type { ApplyEditInfo, ApplyInfo } from './shared/applyInfo';
-import type { BankEntry, CardBinInfo, CountryEntry } from './shared/bank';
-import type { MemberCard } from './shared/memberCard';
-import type { RepayCard } from './shared/repayCard';
+import type { BankEntry, CardBinInfo, CountryEntry } from '../common/bank';
+import type { MemberCard } from '../common/memberCard';
+import type { RepayCard } from '../common/repayCard';
 
 type None = Record<string, never>;
 

@@ -1,7 +1,7 @@
 import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { BillLogEntry } from '../repay/shared/records';
-import type { AgentSummary } from './shared/agentSummary';
+import type { BillLogEntry } from '../common/records';
+import type { AgentSummary } from '../common/agentSummary';
 
 type NoParams = Record<string, never>;
 

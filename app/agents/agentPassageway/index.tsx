@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { passagewayRow, toPassageways, type CollectionPassageway } from '../../collect/shared/passageway';
+import { passagewayRow, toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -8,7 +8,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { isWebAddress } from '../../shell/util/webAddress';
-import { recordOfReply } from '../../wallet/shared/withdrawGate';
+import { recordOfReply } from '../../common/withdrawGate';
 import { collectOperations } from '../../collect/operations';
 import { feeOperations as ops } from '../operations';
 import { becomeCurrentUser } from '../shared/userRecord';

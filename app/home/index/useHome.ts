@@ -15,9 +15,9 @@ import {
   goodsStateFromGlobal,
   goodsStateToGlobal,
   type HomeGoodsState,
-} from '../goods/affiliateGoods';
+} from '../../common/goods/affiliateGoods';
 import { goodsToOpen } from '../inboundLink';
-import { openGoodsById } from '../../mall/shared/openGoods';
+import { openGoodsById } from '../../common/goods/openGoods';
 import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { homeOperations as ops } from '../operations';
 import type { VersionInfo } from '../version';

@@ -8,7 +8,7 @@ import { emit } from '../../shell/util/eventBus';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, fail, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { resetDetailsForTests } from '../shared/openGoods';
+import { resetDetailsForTests } from '../../common/goods/openGoods';
 import TbkGoodsInfo from './index';
 
 const record = (id: string) => ({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
@@ -10,7 +10,7 @@ import { toastShort } from '../../shell/util/toast';
 import { textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { mallOperations as ops } from '../operations';
-import { detailClosed, detailOpened } from '../shared/openGoods';
+import { detailClosed, detailOpened } from '../../common/goods/openGoods';
 import {
   announcedKeys,
   applyDetailRecord,

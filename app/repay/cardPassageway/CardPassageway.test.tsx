@@ -6,7 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import type { SceneProps } from '../../shell/router/types';
 import { emit } from '../../shell/util/eventBus';
 import { useEvent } from '../../shell/util/useEvent';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardEditScene from '../../verify/cardEdit';
 import CardPassagewayScene from './index';
 

@@ -12,7 +12,7 @@ import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../../verify/operations';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import { repayTypeOf, type RepayTypeRow } from '../shared/repayType';
 import { CardStatementManage } from './CardStatementManage';

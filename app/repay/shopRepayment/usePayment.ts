@@ -7,11 +7,11 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { walletOperations } from '../../wallet/operations';
-import { availableBalanceOf } from '../../wallet/shared/agentSummary';
+import { availableBalanceOf } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import {
   balanceAfter,
   payOutcome,

@@ -4,7 +4,7 @@ import { ActionSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { PhotoTile } from '../shared/PhotoTile';
 import { verifyImages } from '../shared/verifyImages';
 import type { PhotoField } from './logic';

@@ -1,4 +1,4 @@
-import { noCreditCardLeft, type MemberCard } from '../shared/memberCard';
+import { noCreditCardLeft, type MemberCard } from '../../common/memberCard';
 import { announceUser, changeUser, userDeletedCard } from '../shared/cardUser';
 
 /** A list reply: with no credit card left the record says so and is announced. */

@@ -11,8 +11,8 @@ import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../operations';
 import { announceUser, changeUser } from '../shared/cardUser';
-import { noCreditCardLeft } from '../shared/memberCard';
-import { toRepayCards, type RepayCard } from '../shared/repayCard';
+import { noCreditCardLeft } from '../../common/memberCard';
+import { toRepayCards, type RepayCard } from '../../common/repayCard';
 import { CardList } from './CardList';
 import { repayTiles, tileAction } from './logic';
 

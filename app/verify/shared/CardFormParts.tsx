@@ -7,7 +7,7 @@ import {
 import { Text } from '../../shell/ui/text';
 import { BankPicker, BankRow } from './BankPicker';
 import type { CardBank, CardForm } from './cardForm';
-import { ACCENT, fieldRowStyles, FormField } from './FormField';
+import { ACCENT, fieldRowStyles, FormField } from '../../shell/ui/FormField';
 
 /** A labelled row with a plain text value. */
 export function InfoRow({

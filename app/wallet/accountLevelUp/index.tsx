@@ -6,9 +6,9 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
-import type { MemberCard } from '../../verify/shared/memberCard';
-import { amountNumber, orderStep } from '../../collect/shared/quickPayForm';
-import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../collect/shared/useQuickPayChain';
+import type { MemberCard } from '../../common/memberCard';
+import { amountNumber, orderStep } from '../../common/quickPay/quickPayForm';
+import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../common/quickPay/useQuickPayChain';
 import { walletPayOperations as ops } from '../operations';
 
 /** The fixed-price upgrade paid by the card quick payment: order, state queries, the new grade. */

@@ -16,9 +16,9 @@ import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../../verify/operations';
-import { toMemberCards, type MemberCard } from '../../verify/shared/memberCard';
+import { toMemberCards, type MemberCard } from '../../common/memberCard';
 import { walletPayOperations as ops } from '../operations';
-import { PASSWORD_LENGTH } from '../shared/PayPasswordSheet';
+import { PASSWORD_LENGTH } from '../../shell/ui/PayPasswordSheet';
 import { AccountRecharge } from './AccountRecharge';
 import {
   RECHARGE_POLL_CAP,

@@ -20,8 +20,8 @@ import {
   refreshAgentCache,
   saveAgentSummary,
   toAgentSummary,
-} from '../shared/agentSummary';
-import { recordOfReply, useWithdrawGate } from '../shared/withdrawGate';
+} from '../../common/agentSummary';
+import { recordOfReply, useWithdrawGate } from '../../common/withdrawGate';
 import { heldUser, initialView, toggleRow, viewOfSummary, type HeldUser } from './logic';
 import { Money } from './Money';
 

@@ -17,7 +17,7 @@ import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { walletOperations as ops, type LevelPayWay } from '../operations';
-import { recordOfReply } from '../shared/withdrawGate';
+import { recordOfReply } from '../../common/withdrawGate';
 import { initialOffer, isOfferList, needsRecord, offerType, payWaysOf, takeOffer, type OfferState } from './logic';
 import { CANNOT_DIAL, COPIED_WECHAT, COPY_FAILED, NO_QQ, parsePageMessage, sameOrigin, WECHAT_DELAY_MS } from './pageMessages';
 import { usePurchase } from './usePurchase';

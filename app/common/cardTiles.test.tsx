@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, within } from '@testing-library/react-native';
-import { BankRow } from './BankPicker';
+import { BankRow } from '../verify/shared/BankPicker';
 import { CardTile, IconButton } from './CardTiles';
-import { FormField } from './FormField';
+import { FormField } from '../shell/ui/FormField';
 
 const tile = { key: '1:0', index: 0, color: '#6052F4', bank: '招商银行', logo: '', masked: '**** 4455' };
 

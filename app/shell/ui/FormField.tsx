@@ -6,8 +6,8 @@ import {
   type KeyboardTypeOptions,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { EyeIcon } from '../../shell/ui/icons';
-import { Text, TextInput } from '../../shell/ui/text';
+import { EyeIcon } from './icons';
+import { Text, TextInput } from './text';
 
 export const ACCENT = '#1E82D2';
 

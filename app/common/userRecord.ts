@@ -1,5 +1,5 @@
-import { Global, type UserRecord } from '../../shell/global';
-import { isRecord } from '../../shell/util/replyFields';
+import { Global, type UserRecord } from '../shell/global';
+import { isRecord } from '../shell/util/replyFields';
 
 const LOGIN_KEYS = ['sKey', 'sSignkey'] as const;
 
