@@ -1,5 +1,5 @@
 import { op } from '../shell/protocol/operation';
-import type { CollectionPassageway } from '../common/passageway';
+import { commonOperations } from '../common/operations';
 
 /** The card quick payment as the security form sends it. */
 export interface QuickPayParams {
@@ -75,7 +75,7 @@ export interface ScanCollectParams {
 
 /** Server operations of the card collection. */
 export const collectOperations = {
-  passagewayFree: op<{ sIstop: number }, CollectionPassageway[]>('passageway', 'passagewayFree'),
+  passagewayFree: commonOperations.passagewayFree,
   userQuickWapPay: op<
     {
       sMemberAmount: string;

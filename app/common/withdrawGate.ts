@@ -8,7 +8,7 @@ import type { ReplySlice } from '../shell/store/reducers';
 import { useRequests } from '../shell/store/useRequests';
 import { isRecord, replyData } from '../shell/util/replyFields';
 import { toastShort } from '../shell/util/toast';
-import { walletOperations as ops } from '../wallet/operations';
+import { commonOperations as ops } from './operations';
 
 export const NEEDS_AUTH = '使用该功能需要您先完成账户认证流程!';
 export const NO_PAY_PASSWORD = '您还没有设置支付密码';

@@ -9,7 +9,7 @@ import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/reply
 import { useEvent } from '../../shell/util/useEvent';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { recordOfReply } from '../../common/withdrawGate';
-import { collectOperations } from '../../collect/operations';
+import { commonOperations } from '../../common/operations';
 import { feeOperations as ops } from '../operations';
 import { becomeCurrentUser } from '../shared/userRecord';
 import { AgentPassageway } from './AgentPassageway';
@@ -22,7 +22,7 @@ export default function AgentPassagewayContainer(_props: SceneProps) {
   const take = (record: UserRecord) => setViewer(current => withRecord(current, becomeCurrentUser(record)));
 
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, collectOperations.passagewayFree.a)) {
+    if (isSuccessOf(slice, commonOperations.passagewayFree.a)) {
       setChannels(toPassageways(replyData(slice)) ?? []);
     } else if (isSuccessOf(slice, ops.userGetInfo.a)) {
       const record = recordOfReply(slice);
@@ -32,7 +32,7 @@ export default function AgentPassagewayContainer(_props: SceneProps) {
 
   useAfterTransition(() => {
     if (textOf(Global.userInfo.sRolename) === '') send(ops.userGetInfo, {});
-    send(collectOperations.passagewayFree, { sIstop: 1 });
+    send(commonOperations.passagewayFree, { sIstop: 1 });
   });
   useEvent('updateUserInfo', record => {
     if (isRecord(record)) take(record as UserRecord);

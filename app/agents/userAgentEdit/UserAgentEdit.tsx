@@ -1,6 +1,5 @@
 import React from 'react';
-import { InfoRow } from '../../verify/shared/CardFormParts';
-import { FormField } from '../../shell/ui/FormField';
+import { FormField, InfoRow } from '../../shell/ui/FormField';
 import { FormScreen } from '../../shell/ui/FormScreen';
 import type { EditFields } from './logic';
 

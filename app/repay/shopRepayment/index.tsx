@@ -8,7 +8,7 @@ import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import type { RepayCard } from '../../common/repayCard';
-import { walletOperations } from '../../wallet/operations';
+import { commonOperations } from '../../common/operations';
 import { readAvailableBalance } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
 import { mergeUserInfo } from '../../common/userRecord';
@@ -55,7 +55,7 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
           p.setBalance(current => (current === '0.00' ? shown : current));
       })
       .catch(() => undefined);
-    p.requests.send(walletOperations.getAgentInfoVt, {});
+    p.requests.send(commonOperations.getAgentInfoVt, {});
     p.requests.send(ops.getPasswayList, {});
   });
 

@@ -7,8 +7,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from './text';
-import { CloseIcon, DeleteKeyIcon } from './icons';
-import { DotIcon } from '../../repay/shared/icons';
+import { CloseIcon, DeleteKeyIcon, DotIcon } from './icons';
 import {
   AMOUNT_KEYS,
   PASSWORD_KEYS,

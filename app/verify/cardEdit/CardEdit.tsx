@@ -4,7 +4,8 @@ import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { IconButton } from '../../common/CardTiles';
-import { cardFormStyles, InfoRow, NumberField, RepayDayFields } from '../shared/CardFormParts';
+import { InfoRow } from '../../shell/ui/FormField';
+import { cardFormStyles, NumberField, RepayDayFields } from '../shared/CardFormParts';
 import type { RepayCard } from '../../common/repayCard';
 
 export interface CardEditFields {
