@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { keepUserRecord } from '../home/index/userRecord';
+import { keepUserRecord } from './userRecord';
 import { Global, isFlagOn, type UserRecord } from '../shell/global';
 import { isSuccessCode } from '../shell/protocol/errorRules';
 import { Nav } from '../shell/router/navigation';

@@ -11,7 +11,7 @@ import { isWebAddress } from '../../shell/util/webAddress';
 import { recordOfReply } from '../../common/withdrawGate';
 import { commonOperations } from '../../common/operations';
 import { feeOperations as ops } from '../operations';
-import { becomeCurrentUser } from '../shared/userRecord';
+import { becomeCurrentUser } from '../../common/userRecord';
 import { AgentPassageway } from './AgentPassageway';
 import { LIMITS_TITLE, viewerOf, withRecord } from './logic';
 

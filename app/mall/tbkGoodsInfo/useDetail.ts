@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
@@ -51,7 +52,7 @@ export function useDetail({ id, goodsId, params, requests, guessRequests }: Deta
 
   useEvent('updateUserInfo', (record: unknown) => {
     if (!isRecord(record)) return;
-    Global.userInfo = record as UserRecord;
+    takeUserRecord(record as UserRecord);
     Object.assign(Global, announcedKeys(record));
   });
 

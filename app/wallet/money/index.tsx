@@ -12,7 +12,7 @@ import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
-import { keepUserRecord } from '../../home/index/userRecord';
+import { keepUserRecord } from '../../common/userRecord';
 import { walletOperations as ops } from '../operations';
 import {
   expireAgentCache,

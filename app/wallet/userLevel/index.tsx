@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { keepUserRecord } from '../../home/index/userRecord';
+import { keepUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { clipboard } from '../../shell/platform/clipboard';
 import { linking } from '../../shell/platform/linking';
