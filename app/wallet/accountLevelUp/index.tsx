@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -43,7 +44,7 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
         return;
       }
       form.endPayment();
-      Global.userInfo.sMembergrade = textOf(opening.LevelUp);
+      changeUser({ sMembergrade: textOf(opening.LevelUp) });
       emit('updateUserInfo', Global.userInfo);
       Nav.reset('home');
       toastShort('升级成功');
