@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { emitShareResult, resetOutsideDriversForTests, setOutsideDrivers, type ShareCard } from '../../shell/platform/wechat';
@@ -53,7 +54,7 @@ beforeEach(() => {
   resetOutsideDriversForTests();
   resetBackKeyForTests();
   Global.sKey = 'k';
-  Global.userInfo = { sMembername: '13800138000' };
+  takeUserRecord({ sMembername: '13800138000' });
 });
 afterEach(() => {
   server?.restore();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -202,7 +203,7 @@ describe('the channel list', () => {
   });
 
   it('asks for the user record when it has no role name, showing the list once one arrives, login keys kept', async () => {
-    Global.userInfo = {};
+    takeUserRecord({});
     await open(channels([channel()]), {
       user: {
         sRolename: '',
