@@ -101,7 +101,7 @@ export const collectOperations = {
   ),
   cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
   getContractInfo: op<Record<string, never>, unknown>('user_contract', 'getContractInfo'),
-  userGetInfo: op<Record<string, never>, Array<Record<string, unknown>>>('user', 'userGetInfo'),
+  userGetInfo: commonOperations.userGetInfo,
   getQrcodeUrl: op<QrOrderParams, { sCodeUrl?: string; sOrderNo?: string; sUrl?: string }>(
     'user_receivables',
     'getQrcodeUrl',
