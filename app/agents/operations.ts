@@ -1,7 +1,7 @@
 import { op } from '../shell/protocol/operation';
-import type { AgentSummary } from '../wallet/shared/agentSummary';
-import type { CollectionPassageway } from '../collect/shared/passageway';
-import type { UserRecord } from '../shell/global';
+import { commonOperations } from '../common/operations';
+import type { AgentSummary } from '../common/agentSummary';
+import type { CollectionPassageway } from '../common/passageway';
 
 type None = Record<string, never>;
 
@@ -155,7 +155,7 @@ interface WayFee {
 type Level = { sUserlevel?: number };
 
 export const feeOperations = {
-  userGetInfo: op<None, UserRecord[]>('user', 'userGetInfo'),
+  userGetInfo: commonOperations.userGetInfo,
   getPassageway: op<Level, CollectionPassageway[]>('user_receivablesv2', 'get_passageway'),
   operatorPassageway: op<{ sAgentid?: string } & Level, CollectionPassageway[]>(
     'user_receivablesv2',

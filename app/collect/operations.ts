@@ -1,5 +1,5 @@
 import { op } from '../shell/protocol/operation';
-import type { CollectionPassageway } from './shared/passageway';
+import { commonOperations } from '../common/operations';
 
 /** The card quick payment as the security form sends it. */
 export interface QuickPayParams {
@@ -75,7 +75,7 @@ export interface ScanCollectParams {
 
 /** Server operations of the card collection. */
 export const collectOperations = {
-  passagewayFree: op<{ sIstop: number }, CollectionPassageway[]>('passageway', 'passagewayFree'),
+  passagewayFree: commonOperations.passagewayFree,
   userQuickWapPay: op<
     {
       sMemberAmount: string;
@@ -101,7 +101,7 @@ export const collectOperations = {
   ),
   cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
   getContractInfo: op<Record<string, never>, unknown>('user_contract', 'getContractInfo'),
-  userGetInfo: op<Record<string, never>, Array<Record<string, unknown>>>('user', 'userGetInfo'),
+  userGetInfo: commonOperations.userGetInfo,
   getQrcodeUrl: op<QrOrderParams, { sCodeUrl?: string; sOrderNo?: string; sUrl?: string }>(
     'user_receivables',
     'getQrcodeUrl',

@@ -1,6 +1,6 @@
-import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { AffiliateGoods, GatheredGoods } from './goods/affiliateGoods';
+import { commonOperations } from '../common/operations';
+import type { AffiliateGoods, GatheredGoods } from '../common/goods/affiliateGoods';
 import type { VersionInfo } from './version';
 
 export interface UserMessage {
@@ -21,7 +21,7 @@ type NoParams = Record<string, never>;
 
 /** Operations the home tab, its search, the messages and the announcements send. */
 export const homeOperations = {
-  userGetInfo: op<NoParams, UserRecord[]>('user', 'userGetInfo'),
+  userGetInfo: commonOperations.userGetInfo,
   moduleIndex: op<NoParams, Array<{ sModuleList?: Record<string, unknown> }>>(
     'thioredoxin_index',
     'index',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Global } from '../shell/global';
+import { takeUserRecord } from '../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../shell/testing/fakeServer';
 import UserMessages from './userMessages';
@@ -44,7 +44,7 @@ describe('a first page that does not fill the window still pages', () => {
     ['messages', 'userMessages', UserMessages, 'user_msg/getMsgList', 'messages-list', (n: number) => ({ sId: 'm' + n, sTitle: 't' + n, sAddtime: '1700000000', sStatus: '1' })],
     ['announcements', 'userNoticeList', UserNoticeList, 'announcement/announcementList', 'notices-list', (n: number) => ({ sAnnouncementTitle: 'a' + n, sAddTime: '1700000000' })],
   ] as const)('%s: twelve rows reach their second page without a scroll', async (_name, sceneKey, Scene, op, listId, row) => {
-    Global.userInfo = { sIsagency: '0' };
+    takeUserRecord({ sIsagency: '0' });
     server = installFakeServer({ [op]: pages(12, row) });
     const { screen, app } = await open(Scene as never, sceneKey);
     expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1]);

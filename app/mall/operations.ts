@@ -1,5 +1,5 @@
 import { op } from '../shell/protocol/operation';
-import type { AffiliateGoods } from '../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../common/goods/affiliateGoods';
 
 /** A top category of the shop service with its sub-categories. */
 export interface GoodsCategory {

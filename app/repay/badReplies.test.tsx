@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { SceneProps } from '../shell/router/types';
 import { ok } from '../shell/testing/fakeServer';
-import { mountScene, unmountAll } from '../verify/shared/cardTesting';
-import { cardOperations } from '../verify/operations';
-import { walletOperations } from '../wallet/operations';
+import { mountScene, unmountAll } from '../common/testing/cardTesting';
+import { commonOperations } from '../common/operations';
 import {
   balanceOperations,
   planOperations,
@@ -16,8 +15,8 @@ const ALL_OPERATIONS = [
   ...Object.values(repayOperations),
   ...Object.values(planOperations),
   ...Object.values(balanceOperations),
-  cardOperations.repaycardList,
-  walletOperations.getAgentInfoVt,
+  commonOperations.repaycardList,
+  commonOperations.getAgentInfoVt,
 ];
 
 const CARD = {

@@ -1,6 +1,6 @@
-import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { BillLogEntry, RepayTask } from './shared/records';
+import { commonOperations } from '../common/operations';
+import type { BillLogEntry, RepayTask } from '../common/records';
 import type { Passageway } from './shared/passageway';
 import type { RepayTypeRow } from './shared/repayType';
 import type { AreaEntry, MoneyRange, NoticeItem } from './shared/planRecords';
@@ -52,7 +52,7 @@ export const repayOperations = {
     'repaytask',
     'getAblePassagewayByCardId',
   ),
-  userGetInfo: op<None, UserRecord[]>('user', 'userGetInfo'),
+  userGetInfo: commonOperations.userGetInfo,
 };
 
 /** The plan as the form sends it; the days are millisecond stamps, ascending. */

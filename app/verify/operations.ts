@@ -1,8 +1,7 @@
 import { op } from '../shell/protocol/operation';
+import { commonOperations } from '../common/operations';
 import type { ApplyEditInfo, ApplyInfo } from './shared/applyInfo';
-import type { BankEntry, CardBinInfo, CountryEntry } from './shared/bank';
-import type { MemberCard } from './shared/memberCard';
-import type { RepayCard } from './shared/repayCard';
+import type { CardBinInfo, CountryEntry } from '../common/bank';
 
 type None = Record<string, never>;
 
@@ -19,7 +18,7 @@ export interface SettleCardParams {
 /** Server operations of identity verification, the settlement card and the photos. */
 export const verifyOperations = {
   countryGetList: op<{ sAppID: string }, CountryEntry[]>('region', 'countryGetList'),
-  bankGetList: op<{ sCountryid?: string }, BankEntry[]>('bank', 'bankGetList'),
+  bankGetList: commonOperations.bankGetList,
   getBankInfo: op<{ sAccountNo: string; sCardType?: string }, CardBinInfo>('bank', 'getBankInfo'),
   getApplyInfo: op<None, ApplyInfo>('user_apply', 'getApplyInfo'),
   getApplyEditInfo: op<None, ApplyEditInfo>('user_apply', 'getApplyEditInfo'),
@@ -106,7 +105,7 @@ export interface RepayCardAddParams {
 
 /** Server operations of the payment cards, the repayment cards and the card offers. */
 export const cardOperations = {
-  getMemberCardList: op<None, MemberCard[]>('user_card', 'getMemberCardList'),
+  getMemberCardList: commonOperations.getMemberCardList,
   addMemberCard: op<
     {
       sCardCountryid: string;
@@ -120,7 +119,7 @@ export const cardOperations = {
     unknown
   >('user_card', 'addMemberCard'),
   deleteMemberCard: op<{ sCardid: string | number }, unknown>('user_card', 'deleteMemberCard'),
-  repaycardList: op<None, RepayCard[]>('memberrepaycard', 'repaycardList'),
+  repaycardList: commonOperations.repaycardList,
   memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd'),
   memberrepaycardEdit: op<
     {

@@ -1,7 +1,7 @@
-import type { UserRecord } from '../shell/global';
 import { op } from '../shell/protocol/operation';
-import type { BillLogEntry } from '../repay/shared/records';
-import type { AgentSummary } from './shared/agentSummary';
+import { commonOperations } from '../common/operations';
+import type { BillLogEntry } from '../common/records';
+import type { AgentSummary } from '../common/agentSummary';
 
 type NoParams = Record<string, never>;
 
@@ -69,9 +69,8 @@ export interface PaycostParams {
 
 /** The wallet's, the ledger's, the withdrawal's, the level offer's and the upgrade card's operations. */
 export const walletOperations = {
-  userGetInfo: op<NoParams, UserRecord[]>('user', 'userGetInfo'),
-  /** The signed-in member's summary; with `sMemberid`, that member's (the referral screens). */
-  getAgentInfoVt: op<{ sMemberid?: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
+  userGetInfo: commonOperations.userGetInfo,
+  getAgentInfoVt: commonOperations.getAgentInfoVt,
   getAgentInfo: op<NoParams, AgentSummary>('user_agent', 'getAgentInfo'),
   getPdLogList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getPdLogList'),
   getFenrunList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getFenrunList'),

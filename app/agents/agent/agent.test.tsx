@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { mayRetry } from '../../shell/protocol/noRetry';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
-  Global.userInfo = record;
+  takeUserRecord(record);
   server = installFakeServer({ 'user_agent/getAgentInfo': () => ok(SUMMARY), ...handlers });
   return openScene(AgentScene, 'agent');
 }

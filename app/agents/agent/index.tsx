@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { keepUserRecord } from '../../home/index/userRecord';
+import { becomeCurrentUser, keepUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -9,11 +9,10 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { toAgentSummary } from '../../wallet/shared/agentSummary';
-import { useWithdrawGate } from '../../wallet/shared/withdrawGate';
+import { toAgentSummary } from '../../common/agentSummary';
+import { useWithdrawGate } from '../../common/withdrawGate';
 import { agentNetworkOperations as ops, type AgentSummary } from '../operations';
 import { Agent } from './Agent';
-import { withLoginKeys } from '../shared/userRecord';
 import { APPLIED, isAgencyRole, ZERO_SUMMARY } from './logic';
 
 /** The agent's dashboard: profit share with its withdrawal, the merchants below, the agent application. */
@@ -26,7 +25,7 @@ export default function AgentContainer(_props: SceneProps) {
 
   /** Takes the fields this screen reads from the record just made current, with the login keys kept. */
   const takeRecord = useCallback(() => {
-    Global.userInfo = withLoginKeys(Global.userInfo);
+    becomeCurrentUser(Global.userInfo);
     const { sIsagency, sIsauth, sIsPaypasswd } = Global.userInfo;
     role.current = sIsagency;
     held.current = { sIsauth, sIsPaypasswd };

@@ -1,7 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
-import { toAgentSummary } from '../../wallet/shared/agentSummary';
+import { toAgentSummary } from '../../common/agentSummary';
 import type { AgentSummary } from '../operations';
 
 export interface MemberShown {

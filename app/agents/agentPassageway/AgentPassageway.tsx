@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { PassagewayRow } from '../../collect/shared/passageway';
+import type { PassagewayRow } from '../../common/passageway';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';

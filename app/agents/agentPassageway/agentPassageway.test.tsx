@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
@@ -30,7 +31,7 @@ afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
-  Global.userInfo = record;
+  takeUserRecord(record);
   server = installFakeServer({ 'passageway/passagewayFree': () => ok(CHANNELS), ...handlers });
   return openScene(AgentPassageway, 'agentPassageway');
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { passagewayRow, toPassageways, type CollectionPassageway } from '../../collect/shared/passageway';
+import { passagewayRow, toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -8,10 +8,10 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { isWebAddress } from '../../shell/util/webAddress';
-import { recordOfReply } from '../../wallet/shared/withdrawGate';
-import { collectOperations } from '../../collect/operations';
+import { recordOfReply } from '../../common/withdrawGate';
+import { commonOperations } from '../../common/operations';
 import { feeOperations as ops } from '../operations';
-import { becomeCurrentUser } from '../shared/userRecord';
+import { becomeCurrentUser } from '../../common/userRecord';
 import { AgentPassageway } from './AgentPassageway';
 import { LIMITS_TITLE, viewerOf, withRecord } from './logic';
 
@@ -22,7 +22,7 @@ export default function AgentPassagewayContainer(_props: SceneProps) {
   const take = (record: UserRecord) => setViewer(current => withRecord(current, becomeCurrentUser(record)));
 
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, collectOperations.passagewayFree.a)) {
+    if (isSuccessOf(slice, commonOperations.passagewayFree.a)) {
       setChannels(toPassageways(replyData(slice)) ?? []);
     } else if (isSuccessOf(slice, ops.userGetInfo.a)) {
       const record = recordOfReply(slice);
@@ -32,7 +32,7 @@ export default function AgentPassagewayContainer(_props: SceneProps) {
 
   useAfterTransition(() => {
     if (textOf(Global.userInfo.sRolename) === '') send(ops.userGetInfo, {});
-    send(collectOperations.passagewayFree, { sIstop: 1 });
+    send(commonOperations.passagewayFree, { sIstop: 1 });
   });
   useEvent('updateUserInfo', record => {
     if (isRecord(record)) take(record as UserRecord);

@@ -6,7 +6,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useRequests } from '../../shell/store/useRequests';
 import { useEvent } from '../../shell/util/useEvent';
 import { agentNetworkOperations as ops, type RoleGroup } from '../operations';
-import { useDelays } from '../shared/useDelays';
+import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
 import { groupsFromReply, NO_GROUPS, roleParams, type Groups } from './logic';
 import { MyBusiness } from './MyBusiness';
 
@@ -23,14 +23,14 @@ export default function MyBusinessContainer(_props: SceneProps) {
   const load = useCallback(() => {
     send(ops.getMemberRole, {});
   }, [send]);
-  const later = useDelays();
+  const later = useOwnedTimers();
 
   useAfterTransition(load);
   useEvent('updateMyBusiness', () =>
-    later(RELOAD_DELAY_MS, () => {
+    later(() => {
       Global.isRefreshBusiness = false;
       load();
-    }),
+    }, RELOAD_DELAY_MS),
   );
 
   return (

@@ -10,7 +10,7 @@ import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { agentNetworkOperations as ops, type RoleMember } from '../operations';
 import { askNextPage, freshPages, isAsking, takePageReply, type ListPages } from '../shared/listPages';
-import { useDelays } from '../shared/useDelays';
+import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
 import { memberParams } from './logic';
 import { MyBusinessList } from './MyBusinessList';
 
@@ -27,7 +27,7 @@ export default function MyBusinessListContainer({ params }: SceneProps) {
     setPages(next);
   }, []);
   const opened = useRef(false);
-  const later = useDelays();
+  const later = useOwnedTimers();
 
   const { send, loading } = useRequests(slice => {
     const taken = takePageReply(current.current, slice);
@@ -47,10 +47,10 @@ export default function MyBusinessListContainer({ params }: SceneProps) {
     askNext();
   });
   useEvent('updateBusinessList', () =>
-    later(RESTART_DELAY_MS, () => {
+    later(() => {
       commit(freshPages<RoleMember>());
       askNext();
-    }),
+    }, RESTART_DELAY_MS),
   );
 
   return (

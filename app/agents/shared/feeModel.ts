@@ -4,7 +4,7 @@
  * percent by times 100, floored to two decimals. Everything here is exact
  * decimal arithmetic on the shell's money helper, never binary floats.
  */
-import { feeTexts, sameGrade, type CollectionPassageway } from '../../collect/shared/passageway';
+import { feeTexts, sameGrade, type CollectionPassageway } from '../../common/passageway';
 import { Big, toBig, toFixed2 } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { passagewayRow } from '../../collect/shared/passageway';
+import { passagewayRow } from '../../common/passageway';
 import { Agent } from '../agent/Agent';
 import { AgentMemberList } from '../agentMemberList/AgentMemberList';
 import { AgentPassageway } from '../agentPassageway/AgentPassageway';

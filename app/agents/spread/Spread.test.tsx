@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { fetchData } from '../../shell/store/actions';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import SpreadScene from './index';
 
 const LINK = 'https://demo.example/r/abc';
@@ -129,7 +130,7 @@ describe('referral tab', () => {
   it('shows the level banner only with a hint; a tap opens the level offer', async () => {
     const { app } = await open({ user: { ...user, sLockLogo: 'https://demo.example/lock.png' } });
     expect(screen.queryByTestId('spread-banner')).toBeNull();
-    Global.userInfo.sHint = '升级会员享更低费率';
+    changeUser({ sHint: '升级会员享更低费率' });
     act(() => emit('updateUserInfo', { ...Global.userInfo, sNickname: '大明' }));
     expect(screen.getByTestId('spread-team')).toHaveTextContent('大明的团队');
     fireEvent.press(screen.getByTestId('spread-banner'));

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { FormField } from '../../verify/shared/FormField';
-import { FormScreen } from '../../verify/shared/FormScreen';
+import { FormField } from '../../shell/ui/FormField';
+import { FormScreen } from '../../shell/ui/FormScreen';
 import { FIELDS, PASSWORD_RULE, type BranchForm } from './logic';
 
 /** Room for the longest label, "管理费率(%)：". */

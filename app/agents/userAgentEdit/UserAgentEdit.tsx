@@ -1,7 +1,6 @@
 import React from 'react';
-import { InfoRow } from '../../verify/shared/CardFormParts';
-import { FormField } from '../../verify/shared/FormField';
-import { FormScreen } from '../../verify/shared/FormScreen';
+import { FormField, InfoRow } from '../../shell/ui/FormField';
+import { FormScreen } from '../../shell/ui/FormScreen';
 import type { EditFields } from './logic';
 
 export interface UserAgentEditProps {

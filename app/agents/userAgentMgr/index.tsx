@@ -7,7 +7,7 @@ import { emit } from '../../shell/util/eventBus';
 import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { recordOfReply } from '../../wallet/shared/withdrawGate';
+import { recordOfReply } from '../../common/withdrawGate';
 import { feeOperations as ops } from '../operations';
 import { branchesOf, type Branch } from '../shared/branch';
 import { NO_BRANCHES, UserAgentMgr } from './UserAgentMgr';

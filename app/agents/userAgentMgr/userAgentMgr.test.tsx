@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
@@ -24,7 +25,7 @@ afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
 
 async function open(sAgencymember: unknown, params: Record<string, unknown> = {}) {
-  Global.userInfo = { sMembername: '13800138000', sKey: 'k' };
+  takeUserRecord({ sMembername: '13800138000', sKey: 'k' });
   server = installFakeServer({ 'user/userGetInfo': () => ok([{ sMembername: '13800138000', sAgencymember }]) });
   return openScene(UserAgentMgr, 'userAgentMgr', params);
 }

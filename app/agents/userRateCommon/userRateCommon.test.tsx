@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { openScene } from '../shared/networkTesting';
@@ -36,7 +36,7 @@ it.each([
 });
 
 it('asks for the levels and opens the editor for a level', async () => {
-  Global.userInfo = { sUserlevel: '2' };
+  takeUserRecord({ sUserlevel: '2' });
   server = installFakeServer({ 'user_level/leveList': () => ok(LEVELS) });
   const { screen, app } = await openScene(UserRateCommon, 'userRateCommon');
   expect(server.callsOf('user_level/leveList').map(c => c.params)).toEqual([{}]);
@@ -49,7 +49,7 @@ it('asks for the levels and opens the editor for a level', async () => {
 });
 
 it('a refused level list leaves the subtitle without rows', async () => {
-  Global.userInfo = { sUserlevel: 3 };
+  takeUserRecord({ sUserlevel: 3 });
   server = installFakeServer({ 'user_level/leveList': () => fail(500, '服务繁忙') });
   const { screen } = await openScene(UserRateCommon, 'userRateCommon');
   expect(screen.getByText('调整商户费率')).toBeTruthy();

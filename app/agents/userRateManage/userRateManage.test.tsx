@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -15,7 +15,7 @@ afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
 
 async function open(handler: FakeHandler, sIsagency: string | number = '2') {
-  Global.userInfo = { sIsagency };
+  takeUserRecord({ sIsagency });
   server = installFakeServer({ 'user_operator/agentList': handler });
   return openScene(UserRateManage, 'userRateManage');
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { toPassageways, type CollectionPassageway } from '../../collect/shared/passageway';
+import { toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { Global } from '../../shell/global';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneProps } from '../../shell/router/types';

@@ -1,4 +1,4 @@
-import type { CollectionPassageway } from '../../collect/shared/passageway';
+import type { CollectionPassageway } from '../../common/passageway';
 import { looseEquals } from '../../shell/global';
 import type { Operation } from '../../shell/protocol/operation';
 import { textOf } from '../../shell/util/replyFields';

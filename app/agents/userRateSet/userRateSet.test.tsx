@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
@@ -32,7 +32,7 @@ const SET_OPS = ['user_agent/memberFree', 'user_operator/operator_memberFree', '
 const okAll = () => Object.fromEntries(SET_OPS.map(op => [op, () => ok([])])) as Record<string, FakeHandler>;
 
 async function open(sIsagency: string, params: Record<string, unknown>, handlers: Record<string, FakeHandler> = {}) {
-  Global.userInfo = { sIsagency };
+  takeUserRecord({ sIsagency });
   server = installFakeServer({
     'user_receivablesv2/get_passageway': () => ok(CHANNELS),
     'user_receivablesv2/operatorpassageway': () => ok(CHANNELS),

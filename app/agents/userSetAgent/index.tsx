@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -23,7 +24,7 @@ export default function UserSetAgentContainer(_props: SceneProps) {
       setPlatformRate(isRecord(data) ? data.sPlatformrate : '');
     } else if (isSuccessOf(slice, ops.transferrateedit.a)) {
       toastShort(FEE_SET);
-      Global.userInfo.sTransferrate = slice.params.sTransferrate as number;
+      changeUser({ sTransferrate: slice.params.sTransferrate as number });
       emit('updateUserInfo', Global.userInfo);
       emit('updateIsContract');
       Nav.pop();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
@@ -64,7 +65,7 @@ afterEach(() => server?.restore());
 beforeEach(() => resetShellForTests());
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
-  Global.userInfo = record;
+  takeUserRecord(record);
   server = installFakeServer({
     'platform/getPlatformrate': () => ok({ sPlatformrate: '0.38' }),
     'user/transferrateedit': () => ok([]),

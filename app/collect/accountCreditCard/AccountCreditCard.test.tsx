@@ -4,7 +4,7 @@ import { addRetryListener } from '../../shell/protocol/retry';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import AccountCreditCardScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', card_bank: '招商银行', bank_logo: '' };

@@ -4,9 +4,9 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { MemberCard } from '../../verify/shared/memberCard';
+import type { MemberCard } from '../../common/memberCard';
 import { collectOperations as ops } from '../operations';
-import { QuickPayScreen, useCardTile, useQuickPayChain } from '../shared/useQuickPayChain';
+import { QuickPayScreen, useCardTile, useQuickPayChain } from '../../common/quickPay/useQuickPayChain';
 import { chainStep, payerOf, quickPayParams } from './logic';
 
 /** The card security form of a collection and its chain: order, state queries, pay-out, detail. */

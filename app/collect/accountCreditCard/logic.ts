@@ -2,10 +2,10 @@ import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneParams } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
-import type { MemberCard } from '../../verify/shared/memberCard';
+import type { MemberCard } from '../../common/memberCard';
 import type { QuickPayParams } from '../operations';
 import { collectOperations as ops } from '../operations';
-import { amountNumber, orderStep, type OrderStep, type QuickPayFields } from '../shared/quickPayForm';
+import { amountNumber, orderStep, type OrderStep, type QuickPayFields } from '../../common/quickPay/quickPayForm';
 
 export const SCENE = 'accountCreditCard';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import AccountPayInfoScene from './index';
 import { collectionSteps, withdrawalSteps } from './logic';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import type { PassagewayRow } from '../shared/passageway';
+import type { PassagewayRow } from '../../common/passageway';
 import { CHANNELS_CLOSED } from './logic';
 
 export interface PayPassagewayProps {

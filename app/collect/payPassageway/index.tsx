@@ -12,9 +12,9 @@ import { isEmpty } from '../../shell/util/appUtil';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { MemberCard } from '../../verify/shared/memberCard';
+import type { MemberCard } from '../../common/memberCard';
 import { collectOperations as ops } from '../operations';
-import { isWebChannel, passagewayRow, toPassageways, type CollectionPassageway } from '../shared/passageway';
+import { isWebChannel, passagewayRow, toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { amountLine, asksOnMount, QUICK_PAY_FAILED, wapPayStep } from './logic';
 import { PayPassageway } from './PayPassageway';
 

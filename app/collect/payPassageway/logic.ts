@@ -4,7 +4,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { toFixed2 } from '../../shell/util/money';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
-import { toThumbInfo } from '../../verify/shared/thumbInfo';
+import { toThumbInfo } from '../../common/channelPhotos';
 
 export const SCENE = 'payPassageway';
 export const QUICK_PAY_FAILED = '支付失败，请重试。';

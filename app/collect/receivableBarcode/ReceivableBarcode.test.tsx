@@ -4,7 +4,7 @@ import { shareSheet } from '../../shell/platform/shareSheet';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { settings } from '../../shell/settings';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
 

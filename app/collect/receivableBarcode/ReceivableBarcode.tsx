@@ -4,7 +4,7 @@ import { QrCode } from '../../shell/platform/qrCode';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../verify/shared/FormField';
+import { ACCENT, formStyles } from '../../shell/ui/FormField';
 import { CollectionFields, type CollectionFieldsProps } from '../shared/CollectionFields';
 import { BILL_LINK, type QrOrder } from './logic';
 import { ShareCard } from './ShareCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import BarcodeScanScene from '../barcodeScan';
 import ReceivableBarcodeScanScene from './index';
 

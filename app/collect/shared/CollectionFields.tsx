@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../verify/shared/FormField';
+import { ACCENT, formStyles } from '../../shell/ui/FormField';
 import { MethodIcon, type MethodLogo } from './MethodIcons';
 
 export interface MethodRow {

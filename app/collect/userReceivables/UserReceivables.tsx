@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AmountKeypad } from '../../repay/shared/keypads';
+import { AmountKeypad } from '../../shell/ui/keypads';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { METHODS, type CollectionMethod } from './logic';

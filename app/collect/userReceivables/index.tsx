@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { collectionPadHeight } from '../../repay/shared/keypadLogic';
+import { collectionPadHeight } from '../../shell/ui/keypadLogic';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { toastShort } from '../../shell/util/toast';

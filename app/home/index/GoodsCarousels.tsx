@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
-import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../goods/affiliateGoods';
-import { GoodsCard } from '../goods/GoodsCard';
+import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../../common/goods/affiliateGoods';
+import { GoodsCard } from '../../common/goods/GoodsCard';
 import type { LauncherEntry } from '../launcher';
 
 const CAROUSELS: Array<{

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
-import { SEARCH_PLACEHOLDER } from '../goods/SearchSheet';
+import { SEARCH_PLACEHOLDER } from '../../common/goods/SearchSheet';
 
 export const HOME_COLOUR = '#1E82D2';
 export { SEARCH_PLACEHOLDER };

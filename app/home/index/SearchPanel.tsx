@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, StatusBar } from 'react-native';
-import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../goods/SearchSheet';
+import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../../common/goods/SearchSheet';
 import { CrossIcon } from '../../shell/ui/icons';
 import { HOME_COLOUR } from './HomeHeader';
 import type { useSearch } from './useSearch';
 
-export { slideTarget } from '../goods/SearchSheet';
+export { slideTarget } from '../../common/goods/SearchSheet';
 
 const SLIDE_MS = 250;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { GoodsCard } from '../goods/GoodsCard';
+import { GoodsCard } from '../../common/goods/GoodsCard';
 import { MessageDialog, NoMessages } from '../MessageDialog';
 import { HomeHeader } from './HomeHeader';
 import { NoticeBar } from './NoticeBar';

@@ -1,10 +1,10 @@
+import { mergeUserRecord } from '../../common/userRecord';
 import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import {
   busyOnFocus,
   dialogAfterVersion,
   dialogAtMount,
-  mergeUserRecord,
   NO_DIALOG,
   replyEffects,
   type DialogState,

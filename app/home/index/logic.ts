@@ -93,14 +93,6 @@ export function busyOnFocus(
   return HOME_SCENES.has(scene) ? isBusy(main, shop) : null;
 }
 
-/** Stored record merged with a newer one: the newer wins, stored fields it lacks stay. */
-export function mergeUserRecord(
-  stored: unknown,
-  record: UserRecord,
-): UserRecord {
-  return { ...(isRecord(stored) ? stored : {}), ...record };
-}
-
 // Start-up dialogs ------------------------------------------------------------
 
 export type ModalWay = '' | 'firstApp' | 'isVersion' | 'isNews' | 'isAuth';

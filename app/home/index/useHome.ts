@@ -15,9 +15,9 @@ import {
   goodsStateFromGlobal,
   goodsStateToGlobal,
   type HomeGoodsState,
-} from '../goods/affiliateGoods';
+} from '../../common/goods/affiliateGoods';
 import { goodsToOpen } from '../inboundLink';
-import { openGoodsById } from '../../mall/shared/openGoods';
+import { openGoodsById } from '../../common/goods/openGoods';
 import { useEverySliceChange } from '../../shell/store/useSliceChange';
 import { homeOperations as ops } from '../operations';
 import type { VersionInfo } from '../version';
@@ -32,7 +32,7 @@ import {
 } from './logic';
 import { isRecord } from '../../shell/util/isRecord';
 import { noticeTexts, type ModuleList, type NoticeText } from './moduleList';
-import { keepUserRecord } from './userRecord';
+import { keepUserRecord, takeUserRecord } from '../../common/userRecord';
 
 const CACHE_WINDOWS: Array<[string, string, string]> = [
   ['agentStart', 'agentEnd', 'agentList'],
@@ -322,7 +322,7 @@ async function loadStoredLogin({ mounted, aged, content, dialogs, requests }: St
     Nav.push('login');
     return;
   }
-  Global.userInfo = stored;
+  takeUserRecord(stored);
   Global.sKey = typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
   Global.sSignkey = typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
   dialogs.recordLoaded.current = true;

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { dismissKeyboard } from '../../shell/platform/keyboard';
 import { Nav } from '../../shell/router/navigation';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
-import type { SearchClose } from '../goods/SearchSheet';
-import { useSearchHistory } from '../goods/useSearchHistory';
+import type { SearchClose } from '../../common/goods/SearchSheet';
+import { useSearchHistory } from '../../common/goods/useSearchHistory';
 
-export type { SearchClose } from '../goods/SearchSheet';
+export type { SearchClose } from '../../common/goods/SearchSheet';
 
 /** The home's search panel: field text, shown history, open/closing/closed, and how it last closed. */
 export function useSearch(busyRef: { current: boolean }) {

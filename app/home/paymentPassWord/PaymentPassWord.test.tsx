@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
@@ -34,7 +35,7 @@ async function open(showWay?: string) {
 beforeEach(() => {
   resetShellForTests();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  Global.userInfo = { sMembername: '13800138000', sIsPaypasswd: 0 };
+  takeUserRecord({ sMembername: '13800138000', sIsPaypasswd: 0 });
   lines = [];
   setLogSink(line => lines.push(line));
   server = installFakeServer({
@@ -147,7 +148,7 @@ it('shows no form without a mode, and no SMS without a bound number', async () =
   expect(screen.getByTestId('header-title').props.children).toBe('');
   app.stop();
   screen.unmount();
-  Global.userInfo = {};
+  takeUserRecord({});
   await open('forgetPwd');
   await press('paymentPassWord-sms');
   expect(notices.toasts).toEqual(['您暂未绑定手机号码']);

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { shellOperations } from '../../shell/operations';
 import type { ParamsOf } from '../../shell/protocol/operation';
@@ -46,7 +47,7 @@ export default function PaymentPassWordContainer({ params }: SceneProps) {
     if (sent.current && isSuccessOf(s, 'setPayPassword')) {
       const done = MODE_TEXTS[sent.current].done;
       sent.current = undefined;
-      Global.userInfo.sIsPaypasswd = 1;
+      changeUser({ sIsPaypasswd: 1 });
       emit('updateUserInfo', Global.userInfo);
       emit('isPassWord', 1);
       toastShort(done);

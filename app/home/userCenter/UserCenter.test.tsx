@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -40,7 +40,7 @@ async function open() {
 beforeEach(async () => {
   resetShellForTests();
   await saveKey('userMenuList', null);
-  Global.userInfo = { ...RECORD };
+  takeUserRecord({ ...RECORD });
   server = installFakeServer({
     'app_menu/user_center_menu': () => ok(MENU),
     'user/userGetInfo': () => ok([{ ...RECORD, sNickname: '新名字', sIsauth: 1 }]),

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -34,8 +35,7 @@ function useUserCenterData() {
       const data = replyData(s);
       const record = Array.isArray(data) ? data[0] : undefined;
       if (isRecord(record)) {
-        Global.userInfo = record as UserRecord;
-        setHeader(headerFrom(Global.userInfo));
+        setHeader(headerFrom(takeUserRecord(record as UserRecord)));
       }
     } else if (isSuccessOf(s, 'user_center_menu')) {
       const groups = menuGroups(replyData(s));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { saveKey } from '../../shell/util/appUtil';
@@ -14,7 +14,7 @@ let server: FakeServer;
 beforeEach(async () => {
   resetShellForTests();
   await saveKey('userMenuList', null);
-  Global.userInfo = { sNickname: '小王', sMembername: '13812345678', sIsauth: 1 };
+  takeUserRecord({ sNickname: '小王', sMembername: '13812345678', sIsauth: 1 });
 });
 afterEach(() => {
   app.stop();

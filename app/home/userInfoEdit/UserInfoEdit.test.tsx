@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
@@ -23,7 +24,7 @@ beforeEach(() => {
   resetShellForTests();
   lines = [];
   setLogSink(line => lines.push(line));
-  Global.userInfo = { sNickname: '小王', sAvator: 'https://img.test/a.png', sIsauth: '1' };
+  takeUserRecord({ sNickname: '小王', sAvator: 'https://img.test/a.png', sIsauth: '1' });
   server = installFakeServer({
     'user/userModAvatar': () => ok([]),
     'user/userModInfo': () => ok([]),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActionSheet } from '../../shell/ui/ActionSheet';
+import { PhotoSourceSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { Row, styles as kit } from '../account/kit';
 import { avatarSource } from './logic';
@@ -45,15 +45,11 @@ export function UserInfoEdit(props: UserInfoEditProps) {
           testID="userInfoEdit-auth"
         />
       </View>
-      <ActionSheet
+      <PhotoSourceSheet
         visible={props.sheet}
-        title="上传美照"
         testID="userInfoEdit-sheet"
-        options={[
-          { label: '拍摄', onPress: props.onCamera },
-          { label: '从相册选择', onPress: props.onAlbum },
-        ]}
-        cancelLabel="取消"
+        onCamera={props.onCamera}
+        onAlbum={props.onAlbum}
         onClose={props.onCloseSheet}
       />
     </Screen>

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global, isFlagOn } from '../../shell/global';
 import { openCamera, openPicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
@@ -26,7 +27,7 @@ export default function UserInfoEditContainer(_props: SceneProps) {
   const { send, loading, isBusy } = useRequests(s => {
     if (sent.current && isSuccessOf(s, 'userModAvatar')) {
       sent.current = false;
-      Global.userInfo.sAvator = pending.current;
+      changeUser({ sAvator: pending.current });
       emit('updateUserInfo', Global.userInfo);
       toastShort('头像上传成功');
     }

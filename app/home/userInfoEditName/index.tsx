@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -16,7 +17,7 @@ export default function UserInfoEditNameContainer(_props: SceneProps) {
   const sent = useRef<string | undefined>(undefined);
   const { send, loading, isBusy } = useRequests(s => {
     if (sent.current !== undefined && isSuccessOf(s, 'userModInfo')) {
-      Global.userInfo.sNickname = sent.current;
+      changeUser({ sNickname: sent.current });
       sent.current = undefined;
       toastShort('昵称修改成功');
       emit('updateUserInfo', Global.userInfo);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, fail, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -27,7 +27,7 @@ function serverWith(total: number, type = 'system'): FakeServer {
 }
 
 async function open(server: FakeServer, sIsagency: string = '0') {
-  Global.userInfo = { sIsagency };
+  takeUserRecord({ sIsagency });
   const app = createTestApp('userMessages');
   const screen = app.render(<UserMessages params={{}} sceneKey="userMessages" />);
   // the screen's first work runs once its opening has been drawn

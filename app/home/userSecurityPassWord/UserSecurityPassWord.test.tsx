@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -83,7 +83,7 @@ describe('login-password change form', () => {
 
 describe('account security page', () => {
   async function open(record: Record<string, unknown>) {
-    Global.userInfo = record;
+    takeUserRecord(record);
     app = createTestApp('userSecurity');
     app.render(<UserSecurityScene params={{}} sceneKey="userSecurity" />);
     await act(() => settle());

@@ -1,3 +1,4 @@
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, resetGlobalForTests } from '../../shell/global';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { keepVersion, signOut, versionOutcome } from './logic';
@@ -29,7 +30,7 @@ describe('sign-out', () => {
     lines = [];
     setLogSink(line => lines.push(line));
     Object.assign(Global, { sKey: 'k', sSignkey: 's', sModuleList: { a: 1 } });
-    Global.userInfo = { sMembername: '13800138000' };
+    takeUserRecord({ sMembername: '13800138000' });
   });
   afterEach(() => setLogSink(undefined));
 

@@ -1,3 +1,4 @@
+import { forgetUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import { cacheClearAll, saveKey } from '../../shell/util/appUtil';
@@ -55,9 +56,7 @@ const defaultSteps: SignOutSteps = {
  * whether it worked or not, so a broken store never traps the user.
  */
 export async function signOut(steps: SignOutSteps = defaultSteps): Promise<void> {
-  Global.userInfo = {};
-  Global.sSignkey = '';
-  Global.sKey = '';
+  forgetUserRecord();
   Global.sModuleList = [];
   try {
     await steps.clearCaches();

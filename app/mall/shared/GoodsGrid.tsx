@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GoodsCard } from '../../home/goods/GoodsCard';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { GoodsCard } from '../../common/goods/GoodsCard';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Text } from '../../shell/ui/text';
 import { EMPTY_GOODS, NO_MORE_GOODS } from './goodsPager';

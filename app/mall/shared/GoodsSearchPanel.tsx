@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { SEARCH_PLACEHOLDER, SearchSheet } from '../../home/goods/SearchSheet';
+import { SEARCH_PLACEHOLDER, SearchSheet } from '../../common/goods/SearchSheet';
 import { ClearIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { SearchClose } from '../../home/goods/SearchSheet';
-import { useSearchHistory } from '../../home/goods/useSearchHistory';
+import type { SearchClose } from '../../common/goods/SearchSheet';
+import { useSearchHistory } from '../../common/goods/useSearchHistory';
 import { Nav } from '../../shell/router/navigation';
 import { handleBackPress } from '../../shell/router/backKeyHandler';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';

@@ -7,7 +7,7 @@ import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { fail, installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { resetDetailsForTests } from '../shared/openGoods';
+import { resetDetailsForTests } from '../../common/goods/openGoods';
 import Shop from './index';
 import { barOffset, childPageCount, categoriesOf } from './logic';
 

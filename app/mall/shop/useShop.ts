@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global } from '../../shell/global';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
@@ -12,7 +12,7 @@ import { isRecord } from '../../shell/util/isRecord';
 import { dataOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
-import { openGoods } from '../shared/openGoods';
+import { openGoods } from '../../common/goods/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
 import { barOffset, categoriesOf, goodsQuery, type Category, type SubCategory } from './logic';

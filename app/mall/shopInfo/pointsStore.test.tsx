@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render as rtlRender } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -105,7 +106,7 @@ describe('the exchange order and the address', () => {
   });
 
   it('a saved address shows on the order at once; paying checks the address, then the points', async () => {
-    Global.userInfo = { sMemberpoint: '' };
+    takeUserRecord({ sMemberpoint: '' });
     // the editor stands over the order, both mounted
     const { screen, app } = await render(
       <>

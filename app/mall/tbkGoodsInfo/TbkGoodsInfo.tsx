@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GoodsCard } from '../../home/goods/GoodsCard';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { GoodsCard } from '../../common/goods/GoodsCard';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { isEmpty } from '../../shell/util/appUtil';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';

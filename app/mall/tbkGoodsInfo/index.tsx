@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
@@ -10,7 +10,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord } from '../../shell/util/isRecord';
 import { dataOf, textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
-import { newDetailId, openGoods } from '../shared/openGoods';
+import { newDetailId, openGoods } from '../../common/goods/openGoods';
 import { TbkGoodsInfo } from './TbkGoodsInfo';
 import { useDetail } from './useDetail';
 import { useShare } from './useShare';

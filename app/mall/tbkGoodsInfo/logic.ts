@@ -1,4 +1,4 @@
-import { couponAmount, type AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { couponAmount, type AffiliateGoods } from '../../common/goods/affiliateGoods';
 import type { ShareCard } from '../../shell/platform/wechat';
 import { formatDateCicle } from '../../shell/util/formatUtil';
 import { isRecord } from '../../shell/util/isRecord';

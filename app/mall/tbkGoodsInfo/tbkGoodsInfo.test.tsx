@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { emitShareResult, resetOutsideDriversForTests, setOutsideDrivers, type ShareCard } from '../../shell/platform/wechat';
@@ -8,7 +9,7 @@ import { emit } from '../../shell/util/eventBus';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, fail, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { resetDetailsForTests } from '../shared/openGoods';
+import { resetDetailsForTests } from '../../common/goods/openGoods';
 import TbkGoodsInfo from './index';
 
 const record = (id: string) => ({
@@ -53,7 +54,7 @@ beforeEach(() => {
   resetOutsideDriversForTests();
   resetBackKeyForTests();
   Global.sKey = 'k';
-  Global.userInfo = { sMembername: '13800138000' };
+  takeUserRecord({ sMembername: '13800138000' });
 });
 afterEach(() => {
   server?.restore();

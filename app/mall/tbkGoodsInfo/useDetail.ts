@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
@@ -10,7 +11,7 @@ import { toastShort } from '../../shell/util/toast';
 import { textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { mallOperations as ops } from '../operations';
-import { detailClosed, detailOpened } from '../shared/openGoods';
+import { detailClosed, detailOpened } from '../../common/goods/openGoods';
 import {
   announcedKeys,
   applyDetailRecord,
@@ -51,7 +52,7 @@ export function useDetail({ id, goodsId, params, requests, guessRequests }: Deta
 
   useEvent('updateUserInfo', (record: unknown) => {
     if (!isRecord(record)) return;
-    Global.userInfo = record as UserRecord;
+    takeUserRecord(record as UserRecord);
     Object.assign(Global, announcedKeys(record));
   });
 

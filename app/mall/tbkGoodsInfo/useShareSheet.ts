@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Global } from '../../shell/global';
 import { useEvent } from '../../shell/util/useEvent';
-import { isFrontDetail } from '../shared/openGoods';
+import { isFrontDetail } from '../../common/goods/openGoods';
 
 /** The panel's height: pushed down by this much it is out of sight. */
 export const SHEET_HEIGHT = 120;

@@ -5,7 +5,7 @@ import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { resetDetailsForTests } from '../shared/openGoods';
+import { resetDetailsForTests } from '../../common/goods/openGoods';
 import TbkList from './index';
 import { flipDirection, hotKeywordsOf, tabsOf } from './logic';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global } from '../../shell/global';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
@@ -10,7 +10,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { dataOf, textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
-import { openGoods } from '../shared/openGoods';
+import { openGoods } from '../../common/goods/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
 import { FIRST_SORT, flipDirection, hotKeywordsOf, searchQuery, tabsOf, type SortTab } from './logic';

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { AffiliateGoods } from '../../home/goods/affiliateGoods';
+import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
@@ -9,7 +9,7 @@ import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { GoodsGrid } from '../shared/GoodsGrid';
-import { openGoods } from '../shared/openGoods';
+import { openGoods } from '../../common/goods/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { topicOf } from './logic';
 

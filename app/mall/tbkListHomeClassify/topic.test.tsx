@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { resetDetailsForTests } from '../shared/openGoods';
+import { resetDetailsForTests } from '../../common/goods/openGoods';
 import TbkListHomeClassify from './index';
 
 const goods = (n: number) =>

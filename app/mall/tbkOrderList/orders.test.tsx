@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { changeUser, takeUserRecord } from '../../common/userRecord';
 import { linking } from '../../shell/platform/linking';
 import { settings } from '../../shell/settings';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -37,7 +37,7 @@ async function open() {
 let server: FakeServer;
 beforeEach(() => {
   resetShellForTests();
-  Global.userInfo = { sMembername: '13800138000', sTbkOrderPrompt: '' };
+  takeUserRecord({ sMembername: '13800138000', sTbkOrderPrompt: '' });
 });
 afterEach(() => {
   server?.restore();
@@ -88,7 +88,7 @@ describe('the affiliate orders', () => {
       'tbk_goods/getOrderList': p => (p.page === 1 ? ok({ sList: orders(10) }) : { $pending: true }),
     });
     const canOpen = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
-    Global.userInfo.sTbkOrderPrompt = '去淘宝看看';
+    changeUser({ sTbkOrderPrompt: '去淘宝看看' });
     const { screen, end } = await open();
     await end();
     await end();

@@ -8,7 +8,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { dataOf, textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops, type EarningsEntry } from '../operations';
 import { answersLatest, type Params } from '../shared/goodsPager';
-import { openGoodsById } from '../shared/openGoods';
+import { openGoodsById } from '../../common/goods/openGoods';
 import { applyProfitPage, detailPropsOf, NO_PAGES, pageRequest, type ProfitPages } from './logic';
 import { UserProfit } from './UserProfit';
 

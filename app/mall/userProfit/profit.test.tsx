@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { Global } from '../../shell/global';
+import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import UserProfit from './index';
@@ -37,7 +37,7 @@ afterEach(() => server?.restore());
 
 describe('the affiliate earnings', () => {
   it('pages from 0 on the main channel; 14 rows end after the short page without a footer', async () => {
-    Global.userInfo = { sTkStatusDesc: '次月结算' };
+    takeUserRecord({ sTkStatusDesc: '次月结算' });
     const opened = await open([[10], [4]]);
     server = opened.server;
     await opened.end();

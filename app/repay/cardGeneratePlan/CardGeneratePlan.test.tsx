@@ -6,7 +6,7 @@ import { Global } from '../../shell/global';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardGeneratePlanScene from './index';
 
 const CARD = {

@@ -12,11 +12,11 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { Loading } from '../../shell/ui/Loading';
 import { Header } from '../../shell/ui/Header';
 import { textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ChevronRightIcon, TickIcon } from '../../shell/ui/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
-import { rowKey, type RepayTask } from '../shared/records';
+import { rowKey, type RepayTask } from '../../common/records';
 import { sameMerchant, stepView } from './logic';
 
 export interface Merchant {

@@ -6,7 +6,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
 import { CardGeneratePlan, type Merchant } from './CardGeneratePlan';
 import { withMerchant } from './logic';

@@ -6,7 +6,7 @@ import {
   planStatusOf,
   type RepayTask,
   type TaskPlan,
-} from '../shared/records';
+} from '../../common/records';
 
 export interface StepView {
   title: string;

@@ -8,9 +8,9 @@ import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
-import { recordsOf, taskInfoOf, type RepayTask } from '../shared/records';
+import { recordsOf, taskInfoOf, type RepayTask } from '../../common/records';
 import type { Merchant } from './CardGeneratePlan';
 import { withMerchant } from './logic';
 

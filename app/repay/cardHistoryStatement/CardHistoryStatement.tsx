@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
-import { rowKey, type RepayTask } from '../shared/records';
+import { rowKey, type RepayTask } from '../../common/records';
 import { EndText, TableHead, TaskRow } from '../shared/TaskTable';
 
 export interface CardHistoryStatementProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { repayOperations as ops } from '../operations';
-import { taskRowsOf } from '../shared/records';
+import { taskRowsOf } from '../../common/records';
 import { repayTypeOf } from '../shared/repayType';
 import { useCardLogPages } from '../shared/useCardLogPages';
 import { CardHistoryStatement } from './CardHistoryStatement';

@@ -1,13 +1,10 @@
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import type { SceneProps } from '../../shell/router/types';
 import { emit } from '../../shell/util/eventBus';
-import { useEvent } from '../../shell/util/useEvent';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
-import CardEditScene from '../../verify/cardEdit';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardPassagewayScene from './index';
 
 const CARD = {
@@ -205,44 +202,8 @@ describe('the channel list', () => {
     expect(app.navCalls).toHaveLength(2);
   });
 
-  it('after the card form was left without saving it takes taps again', async () => {
-    // the list with the card form opened over it, then closed by its back control
-    function ListUnderForm(props: SceneProps) {
-      const [form, setForm] = useState(false);
-      useEvent('test:form', (shown: unknown) => setForm(shown === true));
-      return (
-        <>
-          <CardPassagewayScene {...props} />
-          {form ? (
-            <CardEditScene
-              params={{ card: CARD, editType: true }}
-              sceneKey="cardEdit"
-            />
-          ) : null}
-        </>
-      );
-    }
-    const { app } = await mountScene(ListUnderForm, 'cardPassageway', {
-      params: { card: CARD, repayType: 'repay' },
-      user: { sRolename: '普通会员' },
-      handlers: {
-        'repaytask/getAblePassagewayByCardId': channels([
-          channel({ is_need_cvn: '1' }),
-        ]),
-      },
-    });
-    tap();
-    act(() => emit('test:form', true));
-    await flush();
-    tap();
-    act(() => emit('test:form', false));
-    expect(Global.isFreshPassageway).toBe(false);
-    tap();
-    expect(app.navCalls.map(c => c.key)).toEqual(['cardEdit', 'cardEdit']);
-  });
-
   it('asks for the user record when it has no role name, showing the list once one arrives, login keys kept', async () => {
-    Global.userInfo = {};
+    takeUserRecord({});
     await open(channels([channel()]), {
       user: {
         sRolename: '',

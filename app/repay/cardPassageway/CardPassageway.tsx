@@ -6,7 +6,7 @@ import { textOf } from '../../shell/util/replyFields';
 import { InfoIcon } from '../../shell/ui/icons';
 import { EmptyListPicture } from '../shared/icons';
 import type { Passageway } from '../shared/passageway';
-import { rowKey } from '../shared/records';
+import { rowKey } from '../../common/records';
 
 export interface CardPassagewayProps {
   loading: boolean;

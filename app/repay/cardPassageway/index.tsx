@@ -12,13 +12,13 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import type { Passageway } from '../shared/passageway';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import { repayTypeOf } from '../shared/repayType';
-import { useOwnedTimers } from '../shared/useOwnedTimers';
-import { firstRecordOf, mergeUserInfo } from '../shared/userRecord';
+import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
+import { firstRecordOf, mergeUserInfo } from '../../common/userRecord';
 import { CardPassageway } from './CardPassageway';
 import { gateStep, resumeRow } from './logic';
 

@@ -1,5 +1,5 @@
 import type { SceneParams } from '../../shell/router/types';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { PLAN_FLAGS, type Passageway } from '../shared/passageway';
 
 export const NEEDS_CARD_DATA = '首次使用此通道需要补全信用卡信息';

@@ -4,7 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { EmptyListPicture } from '../shared/icons';
-import { rowKey, type BillLogEntry, type RepayTask } from '../shared/records';
+import { rowKey, type BillLogEntry, type RepayTask } from '../../common/records';
 import {
   BILL_TITLES,
   BillRow,

@@ -10,7 +10,7 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import { repayTypeOf } from '../shared/repayType';
 import { CardPlan } from './CardPlan';

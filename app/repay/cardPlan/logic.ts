@@ -6,7 +6,7 @@ import {
   taskStatusOf,
   type BillLogEntry,
   type RepayTask,
-} from '../shared/records';
+} from '../../common/records';
 
 export const BUSY_TAB = '正在加载数据，请稍等。';
 export const TABS = ['当前任务', '历史任务', '账单明细'] as const;

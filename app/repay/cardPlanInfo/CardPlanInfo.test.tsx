@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardPlanInfoScene from './index';
 
 const day = (id: number, sTaskstatus: string) => ({

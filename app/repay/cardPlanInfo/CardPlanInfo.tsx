@@ -5,7 +5,7 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { ChevronRightIcon } from '../../shell/ui/icons';
-import { rowKey } from '../shared/records';
+import { rowKey } from '../../common/records';
 import {
   actionsFor,
   dayColor,

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import { recordsOf, taskStatusColor } from '../shared/records';
+import { recordsOf, taskStatusColor } from '../../common/records';
 
 /** One day of a task (`getTaskDayList`). */
 export interface TaskDay {

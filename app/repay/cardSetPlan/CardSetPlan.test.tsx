@@ -4,7 +4,7 @@ import { dayOfDate } from '../../shell/platform/calendar.shared';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardSetPlanScene from './index';
 
 const CARD = {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { ChevronRightIcon } from '../../shell/ui/icons';
 import { CalendarIcon } from '../shared/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';

@@ -5,7 +5,7 @@ import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import type { AreaEntry, MoneyRange } from '../shared/planRecords';
-import { rowKey } from '../shared/records';
+import { rowKey } from '../../common/records';
 
 export function DateSheet({
   visible,

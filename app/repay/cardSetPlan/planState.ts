@@ -10,7 +10,7 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
 import {
   noticeItemsOf,
@@ -18,7 +18,7 @@ import {
   type MoneyRange,
   type NoticeItem,
 } from '../shared/planRecords';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import { NO_DAYS, NO_RANGE, type Range, type Selection } from './logic';
 
 export type Sheet = 'none' | 'date' | 'area' | 'reserve' | 'notice';

@@ -8,7 +8,7 @@ import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { planOperations as ops } from '../operations';
-import { useOwnedTimers } from '../shared/useOwnedTimers';
+import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
 import {
   asksReserve,
   planFlags,

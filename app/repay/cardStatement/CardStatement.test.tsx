@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, fail, type FakeHandler } from '../../shell/testing/fakeServer';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardStatementScene from './index';
 
 const bill = (n: number) => ({

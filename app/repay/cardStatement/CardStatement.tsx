@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
-import { rowKey, type BillLogEntry } from '../shared/records';
+import { rowKey, type BillLogEntry } from '../../common/records';
 import { BILL_TITLES, BillRow, EndText, TableHead } from '../shared/TaskTable';
 
 export interface CardStatementProps {

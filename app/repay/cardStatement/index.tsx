@@ -1,7 +1,7 @@
 import React from 'react';
 import type { SceneProps } from '../../shell/router/types';
 import { repayOperations as ops } from '../operations';
-import { billLogOf } from '../shared/records';
+import { billLogOf } from '../../common/records';
 import { useCardLogPages } from '../shared/useCardLogPages';
 import { CardStatement } from './CardStatement';
 import { showsEnd, showsLoadMore } from './logic';

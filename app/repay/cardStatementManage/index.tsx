@@ -11,8 +11,8 @@ import { emit } from '../../shell/util/eventBus';
 import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { cardOperations } from '../../verify/operations';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import { commonOperations } from '../../common/operations';
+import type { RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import { repayTypeOf, type RepayTypeRow } from '../shared/repayType';
 import { CardStatementManage } from './CardStatementManage';
@@ -44,7 +44,7 @@ export default function CardStatementManageScene({ params }: SceneProps) {
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) {
       return;
     }
-    if (slice.a === cardOperations.repaycardList.a) {
+    if (slice.a === commonOperations.repaycardList.a) {
       const list = cardsOfReply(replyData(slice));
       if (list) {
         setCards(list);
@@ -62,7 +62,7 @@ export default function CardStatementManageScene({ params }: SceneProps) {
   });
   const loading = !opened || requests.loading;
 
-  const loadCards = () => requests.send(cardOperations.repaycardList, {});
+  const loadCards = () => requests.send(commonOperations.repaycardList, {});
   useAfterTransition(() => {
     setOpened(true);
     loadCards();

@@ -1,9 +1,9 @@
 import type { SceneParams } from '../../shell/router/types';
 import { isFlagOn } from '../../shell/global';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
-import { maskRepayCardNumber } from '../../verify/shared/repayCard';
-import { recordsOf } from '../shared/records';
+import type { RepayCard } from '../../common/repayCard';
+import { maskRepayCardNumber } from '../../common/repayCard';
+import { recordsOf } from '../../common/records';
 import { PLAN_REPAY_TYPES, type RepayTypeRow } from '../shared/repayType';
 
 export const PICK_CARD = '请选择银行卡';

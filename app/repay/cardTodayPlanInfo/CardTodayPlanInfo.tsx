@@ -6,7 +6,7 @@ import { getStringArray } from '../../shell/util/appUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { NoticeSheet } from '../shared/NoticeSheet';
 import type { NoticeItem } from '../shared/planRecords';
-import { COLOR_BLUE, COLOR_RED } from '../shared/records';
+import { COLOR_BLUE, COLOR_RED } from '../../common/records';
 
 /** One step of a task day (`getTaskDayDetail`). */
 export interface TaskPlanDetail {

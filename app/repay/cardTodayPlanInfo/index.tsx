@@ -9,7 +9,7 @@ import { replyData, textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { planOperations as ops } from '../operations';
 import { noticeItemsOf, type NoticeItem } from '../shared/planRecords';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import { CardTodayPlanInfo, type TaskPlanDetail } from './CardTodayPlanInfo';
 
 /** The steps one day of a task runs, and the repayment notice as help. */

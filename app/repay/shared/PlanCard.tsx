@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 
 /** The card block of the plan form and its preview. */
 export function PlanCard({ card }: { card: RepayCard }) {

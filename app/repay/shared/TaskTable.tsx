@@ -10,7 +10,7 @@ import {
   taskStatusOf,
   type BillLogEntry,
   type RepayTask,
-} from './records';
+} from '../../common/records';
 
 /** A caption row of equal columns; `inverse` draws white on blue. */
 export function TableHead({

@@ -1,16 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../../shell/ui/icons';
 
 // The repayment's own drawings; the common icons are the shell's (shell/ui/icons).
-
-export function DotIcon({ size = 12, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Circle cx={6} cy={6} r={6} fill={color} />
-    </Svg>
-  );
-}
 
 /** A sheet with lines: a task's detail. */
 export function DetailIcon({ size = 20, color = '#1E82D2' }: IconProps) {

@@ -8,7 +8,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { balanceOperations as ops } from '../operations';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import {
   NO_PAGES,
   takeStatementPage,

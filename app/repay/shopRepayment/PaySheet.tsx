@@ -12,7 +12,7 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { CloseIcon, TickIcon } from '../../shell/ui/icons';
-import { PayPasswordPad } from '../shared/keypads';
+import { PayPasswordPad } from '../../shell/ui/keypads';
 import type { PayWay } from './logic';
 
 export type SheetView = 'closed' | 'ways' | 'password';

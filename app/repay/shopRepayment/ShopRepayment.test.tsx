@@ -5,7 +5,7 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import ShopRepaymentScene from './index';
 
 const CARD = {

@@ -10,9 +10,9 @@ import {
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
-import { repaymentPadHeight } from '../shared/keypadLogic';
-import { AmountKeypad } from '../shared/keypads';
+import type { RepayCard } from '../../common/repayCard';
+import { repaymentPadHeight } from '../../shell/ui/keypadLogic';
+import { AmountKeypad } from '../../shell/ui/keypads';
 import { repaymentCardNumber } from './logic';
 
 export interface ShopRepaymentProps {

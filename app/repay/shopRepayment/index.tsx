@@ -7,11 +7,11 @@ import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../verify/shared/repayCard';
-import { walletOperations } from '../../wallet/operations';
-import { readAvailableBalance } from '../../wallet/shared/agentSummary';
+import type { RepayCard } from '../../common/repayCard';
+import { commonOperations } from '../../common/operations';
+import { readAvailableBalance } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
-import { mergeUserInfo } from '../shared/userRecord';
+import { mergeUserInfo } from '../../common/userRecord';
 import {
   confirmStep,
   NO_PASSWORD,
@@ -55,7 +55,7 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
           p.setBalance(current => (current === '0.00' ? shown : current));
       })
       .catch(() => undefined);
-    p.requests.send(walletOperations.getAgentInfoVt, {});
+    p.requests.send(commonOperations.getAgentInfoVt, {});
     p.requests.send(ops.getPasswayList, {});
   });
 

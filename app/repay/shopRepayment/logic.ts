@@ -1,7 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import { Big, compareMoney, toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../../verify/shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 
 /** A pay way of `getPasswayList`. */
 export interface PayWay {

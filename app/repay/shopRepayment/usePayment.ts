@@ -7,11 +7,11 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../verify/shared/repayCard';
-import { walletOperations } from '../../wallet/operations';
-import { availableBalanceOf } from '../../wallet/shared/agentSummary';
+import type { RepayCard } from '../../common/repayCard';
+import { commonOperations } from '../../common/operations';
+import { availableBalanceOf } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
-import { recordsOf } from '../shared/records';
+import { recordsOf } from '../../common/records';
 import {
   balanceAfter,
   payOutcome,
@@ -67,7 +67,7 @@ export function usePayment(card: RepayCard) {
     }
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
       return;
-    if (slice.a === walletOperations.getAgentInfoVt.a) {
+    if (slice.a === commonOperations.getAgentInfoVt.a) {
       // an unreadable figure keeps what shows: never "NaN" on screen or on the wire
       const shown = readableBalance(availableBalanceOf(replyData(slice)));
       if (shown !== undefined) setBalance(shown);

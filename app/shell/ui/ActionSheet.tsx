@@ -63,6 +63,35 @@ export function ActionSheet({
   );
 }
 
+/** "上传美照": a new picture from the camera or one from the album. */
+export function PhotoSourceSheet({
+  visible,
+  onCamera,
+  onAlbum,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  onCamera: () => void;
+  onAlbum: () => void;
+  onClose: () => void;
+  testID?: string;
+}) {
+  return (
+    <ActionSheet
+      visible={visible}
+      title="上传美照"
+      testID={testID}
+      options={[
+        { label: '拍摄', onPress: onCamera },
+        { label: '从相册选择', onPress: onAlbum },
+      ]}
+      cancelLabel="取消"
+      onClose={onClose}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#f2f2f2' },

@@ -165,6 +165,15 @@ export function CloseIcon({ size = 20, color = '#666', testID }: IconProps) {
   );
 }
 
+/** A filled dot: one entered digit of a password. */
+export function DotIcon({ size = 12, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12">
+      <Circle cx={6} cy={6} r={6} fill={color} />
+    </Svg>
+  );
+}
+
 /** Backspace: a left-pointing tag with a cross. */
 export function DeleteKeyIcon({ size = 28, color = '#333', testID }: IconProps) {
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import { SystemUtil } from '../../shell/platform/systemUtil';
@@ -42,12 +43,12 @@ async function open(
   handlers: Parameters<typeof installFakeServer>[0] = {},
   record: Record<string, unknown> = {},
 ) {
-  Global.userInfo = {
+  takeUserRecord({
     sMembername: 'demo',
     sIsauth: 0,
     sUserAuthType: mode,
     ...record,
-  };
+  });
   const opened = await openScene(AccountAuthScene, 'accountAuth', {
     ...listHandlers,
     'bank/getBankInfo': () =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import type { SlotKey, Slots } from '../shared/photoSlots';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';
 import type { BankForm } from '../shared/useBankForm';

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import { SystemUtil } from '../../shell/platform/systemUtil';
@@ -166,7 +167,7 @@ export default function AccountAuthScene(_props: SceneProps) {
       }
     } else if (isAuthDone(s)) {
       toastShort('认证成功！');
-      Global.userInfo.sIsauth = 1;
+      changeUser({ sIsauth: 1 });
       emit('updateUserInfo', Global.userInfo);
       emit('refreshUserInfo', Global.userInfo);
       Nav.pop();

@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../shell/global';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { SLOT_ORDER, PHOTO_SLOTS, type Slots } from '../shared/photoSlots';
-import type { ChosenBank } from '../shared/bank';
+import type { ChosenBank } from '../../common/bank';
 import { verifyOperations as ops } from '../operations';
 
 export const SCENE = 'accountAuth';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { FormField, formStyles } from '../shared/FormField';
+import { FormField, formStyles } from '../../shell/ui/FormField';
 import { PHOTO_SLOTS, SLOT_ORDER, type SlotKey, type Slots } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
 import { verifyImages } from '../shared/verifyImages';

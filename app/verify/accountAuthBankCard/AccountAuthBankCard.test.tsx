@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import {
@@ -80,7 +81,7 @@ describe('settlement card form', () => {
   it('binds with the pre-filled photo address, marks the record and returns to the home tab', async () => {
     const updates: unknown[] = [];
     addListener('updateUserInfo', record => updates.push(record));
-    Global.userInfo = { sMembername: 'demo', sIsdebitcard: 0 };
+    takeUserRecord({ sMembername: 'demo', sIsdebitcard: 0 });
     const view = await open();
     fireEvent.press(view.getByTestId('settle-confirm'));
     await act(() => settle());

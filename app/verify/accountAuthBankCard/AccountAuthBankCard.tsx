@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { PHOTO_SLOTS, type SlotState } from '../shared/photoSlots';
 import { PhotoFormFooter, PhotoTile } from '../shared/PhotoTile';
 import { SETTLEMENT_NOTE, SettlementCardFields } from '../shared/SettlementCardFields';

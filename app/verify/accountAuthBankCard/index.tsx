@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -69,7 +70,7 @@ export default function AccountAuthBankCardScene(_props: SceneProps) {
       onApplication(s);
     } else if (isSuccessOf(s, ops.changeSettleCard.a)) {
       toastShort('绑卡成功！');
-      Global.userInfo.sIsdebitcard = 1;
+      changeUser({ sIsdebitcard: 1 });
       emit('updateUserInfo', Global.userInfo);
       Nav.push('home');
     }

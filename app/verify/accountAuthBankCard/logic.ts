@@ -1,4 +1,4 @@
-import type { ChosenBank, CountryEntry } from '../shared/bank';
+import type { ChosenBank, CountryEntry } from '../../common/bank';
 import type { ParamsOf } from '../../shell/protocol/operation';
 import { verifyOperations } from '../operations';
 

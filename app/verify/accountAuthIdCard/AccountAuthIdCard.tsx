@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { ActionSheet } from '../../shell/ui/ActionSheet';
+import { PhotoSourceSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { PhotoTile } from '../shared/PhotoTile';
 import { verifyImages } from '../shared/verifyImages';
 import type { PhotoField } from './logic';
@@ -47,14 +47,10 @@ export function AccountAuthIdCard(props: AccountAuthIdCardProps) {
           style={formStyles.buttonText}
         />
       </ScrollView>
-      <ActionSheet
+      <PhotoSourceSheet
         visible={props.sheet}
-        title="上传美照"
-        options={[
-          { label: '拍摄', onPress: () => props.onTake('camera') },
-          { label: '从相册选择', onPress: () => props.onTake('album') },
-        ]}
-        cancelLabel="取消"
+        onCamera={() => props.onTake('camera')}
+        onAlbum={() => props.onTake('album')}
         onClose={props.onCloseSheet}
       />
     </Screen>

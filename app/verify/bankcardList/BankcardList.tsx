@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
-import type { CardTile as Tile, MemberCard } from '../shared/memberCard';
+import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
+import type { CardTile as Tile, MemberCard } from '../../common/memberCard';
 import { NO_CARDS, NO_CREDIT_CARD, type PickerBody } from './logic';
 
 export interface BankcardListProps {

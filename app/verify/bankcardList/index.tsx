@@ -4,7 +4,7 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useRequests } from '../../shell/store/useRequests';
 import { useMemberCards } from '../shared/useMemberCards';
-import type { MemberCard } from '../shared/memberCard';
+import type { MemberCard } from '../../common/memberCard';
 import { BankcardList } from './BankcardList';
 import { emit } from '../../shell/util/eventBus';
 import { pickerBody, pickerModeOf, shownCards, tileEnabled, tileTarget } from './logic';

@@ -7,7 +7,7 @@ import {
   toMemberCards,
   type CardTile,
   type MemberCard,
-} from '../shared/memberCard';
+} from '../../common/memberCard';
 
 export const NOT_VERIFIED = '您的账户资料尚未完成认证';
 export const NO_CREDIT_CARD = '暂无绑定的信用卡';

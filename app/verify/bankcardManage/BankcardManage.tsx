@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { NO_CARDS } from '../bankcardList/logic';
-import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
-import type { CardTile as Tile, MemberCard } from '../shared/memberCard';
+import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
+import type { CardTile as Tile, MemberCard } from '../../common/memberCard';
 
 export interface BankcardManageProps {
   /** The credit cards as tiles; empty when no credit card is left. */

@@ -4,7 +4,7 @@ import type { SceneProps } from '../../shell/router/types';
 import { useRequests } from '../../shell/store/useRequests';
 import { isSuccessOf } from '../../shell/util/replyFields';
 import { cardOperations } from '../operations';
-import { cardTiles, deleteCardQuestion, noCreditCardLeft, type MemberCard } from '../shared/memberCard';
+import { cardTiles, deleteCardQuestion, noCreditCardLeft, type MemberCard } from '../../common/memberCard';
 import { useMemberCards } from '../shared/useMemberCards';
 import { BankcardManage } from './BankcardManage';
 import { applyCardDeleted, applyCardList } from './logic';

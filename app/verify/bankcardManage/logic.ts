@@ -1,5 +1,6 @@
-import { noCreditCardLeft, type MemberCard } from '../shared/memberCard';
-import { announceUser, changeUser, userDeletedCard } from '../shared/cardUser';
+import { noCreditCardLeft, type MemberCard } from '../../common/memberCard';
+import { changeUser } from '../../common/userRecord';
+import { announceUser, userDeletedCard } from '../shared/cardUser';
 
 /** A list reply: with no credit card left the record says so and is announced. */
 export function applyCardList(list: readonly MemberCard[]): void {

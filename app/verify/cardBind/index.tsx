@@ -8,7 +8,7 @@ import { isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations } from '../operations';
 import { ADDED, checkRepayCardFields, useCardForm } from '../shared/cardForm';
-import { changeUser } from '../shared/cardUser';
+import { changeUser } from '../../common/userRecord';
 import { CardBind, type RepayDays } from './CardBind';
 
 export const SCENE = 'cardBind';

@@ -3,9 +3,10 @@ import { ScrollView, type TextInput } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
-import { IconButton } from '../shared/CardTiles';
-import { cardFormStyles, InfoRow, NumberField, RepayDayFields } from '../shared/CardFormParts';
-import type { RepayCard } from '../shared/repayCard';
+import { IconButton } from '../../common/CardTiles';
+import { InfoRow } from '../../shell/ui/FormField';
+import { cardFormStyles, NumberField, RepayDayFields } from '../shared/CardFormParts';
+import type { RepayCard } from '../../common/repayCard';
 
 export interface CardEditFields {
   sBilldate: string;

@@ -12,7 +12,7 @@ import { emit } from '../../shell/util/eventBus';
 import { isSuccessOf, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations } from '../operations';
-import { asRepayCard, maskRepayCardEnds, repayCardDeleteQuestion, type RepayCard } from '../shared/repayCard';
+import { asRepayCard, maskRepayCardEnds, repayCardDeleteQuestion, type RepayCard } from '../../common/repayCard';
 import { CardEdit, type CardEditFields } from './CardEdit';
 import { checkDays, editParams, isEditable } from './logic';
 

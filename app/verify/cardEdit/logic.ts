@@ -1,5 +1,5 @@
 import { textOf } from '../../shell/util/replyFields';
-import type { RepayCard } from '../shared/repayCard';
+import type { RepayCard } from '../../common/repayCard';
 
 /** The first failing day check, as its toast. */
 export function checkDays(sBilldate: string, sRepaymentdate: string): string | undefined {

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { CardTile, CardsEmpty, IconButton } from '../shared/CardTiles';
-import { isRepaying, type RepayCard } from '../shared/repayCard';
+import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
+import { isRepaying, type RepayCard } from '../../common/repayCard';
 import type { repayTiles } from './logic';
 
 type RepayTile = ReturnType<typeof repayTiles>[number];

@@ -10,9 +10,10 @@ import { isSuccessOf, loadFailed, replyData } from '../../shell/util/replyFields
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../operations';
-import { announceUser, changeUser } from '../shared/cardUser';
-import { noCreditCardLeft } from '../shared/memberCard';
-import { toRepayCards, type RepayCard } from '../shared/repayCard';
+import { changeUser } from '../../common/userRecord';
+import { announceUser } from '../shared/cardUser';
+import { noCreditCardLeft } from '../../common/memberCard';
+import { toRepayCards, type RepayCard } from '../../common/repayCard';
 import { CardList } from './CardList';
 import { repayTiles, tileAction } from './logic';
 

@@ -1,8 +1,8 @@
 import type { SceneParams } from '../../shell/router/types';
-import { tileColor } from '../shared/memberCard';
+import { tileColor } from '../../common/memberCard';
 import { textOf } from '../../shell/util/replyFields';
-import { maskRepayCardNumber, needsCardDates, type RepayCard } from '../shared/repayCard';
-import type { TileView } from '../shared/CardTiles';
+import { maskRepayCardNumber, needsCardDates, type RepayCard } from '../../common/repayCard';
+import type { TileView } from '../../common/CardTiles';
 
 export interface RepayTile extends TileView {
   card: RepayCard;

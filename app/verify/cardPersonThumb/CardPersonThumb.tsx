@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import type { SlotState } from '../shared/photoSlots';
 import { PhotoFormFooter, PhotoTile } from '../shared/PhotoTile';
 import { verifyImages } from '../shared/verifyImages';

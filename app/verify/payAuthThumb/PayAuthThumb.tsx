@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { formStyles } from '../shared/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import type { SlotKey, Slots } from '../shared/photoSlots';
 import { PhotoFormFooter, PhotoTile } from '../shared/PhotoTile';
-import { thumbDefOf, type thumbInfo } from '../shared/thumbInfo';
+import type { thumbInfo } from '../../common/channelPhotos';
+import { thumbDefOf } from '../shared/thumbInfo';
 
 export interface PayAuthThumbProps {
   thumbInfo: thumbInfo;

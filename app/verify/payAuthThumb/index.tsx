@@ -8,7 +8,7 @@ import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { CHANNEL_CAMERA, slotUploadFields } from '../shared/photoSlots';
-import { toThumbInfo } from '../shared/thumbInfo';
+import { toThumbInfo } from '../../common/channelPhotos';
 import { usePhotoSlots } from '../shared/usePhotoSlots';
 import { confirmParams, eventFor, missingPhoto } from './logic';
 import { PayAuthThumb } from './PayAuthThumb';

@@ -1,5 +1,6 @@
 import type { Slots } from '../shared/photoSlots';
-import { THUMB_DEFS, thumbDefOf, type thumbInfo } from '../shared/thumbInfo';
+import type { thumbInfo } from '../../common/channelPhotos';
+import { THUMB_DEFS, thumbDefOf } from '../shared/thumbInfo';
 
 export const SCENE = 'payAuthThumb';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { CaretDownIcon, CheckIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
-import type { BankEntry } from './bank';
+import type { BankEntry } from '../../common/bank';
 
 export interface BankPickerProps {
   visible: boolean;

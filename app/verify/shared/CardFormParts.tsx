@@ -1,33 +1,11 @@
 import React, { forwardRef } from 'react';
 import {
   StyleSheet,
-  View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Text } from '../../shell/ui/text';
 import { BankPicker, BankRow } from './BankPicker';
 import type { CardBank, CardForm } from './cardForm';
-import { ACCENT, fieldRowStyles, FormField } from './FormField';
-
-/** A labelled row with a plain text value. */
-export function InfoRow({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+import { ACCENT, FormField, InfoRow } from '../../shell/ui/FormField';
 
 export interface NumberFieldProps {
   label: string;
@@ -70,12 +48,6 @@ export const cardFormStyles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 17 },
 });
 
-const styles = {
-  ...fieldRowStyles,
-  ...StyleSheet.create({
-    value: { flex: 1, fontSize: 15, color: '#222' },
-  }),
-};
 
 /** The holder, number, phone and bank rows both credit-card forms start with. */
 export function CardFormTop({

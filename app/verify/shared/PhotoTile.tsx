@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { formStyles } from './FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { markOf, type UploadStatus } from './photoSlots';
 
 export interface PhotoTileProps {

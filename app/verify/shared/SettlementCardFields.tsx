@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BankPicker, BankRow } from './BankPicker';
-import { FormField } from './FormField';
+import { FormField } from '../../shell/ui/FormField';
 import type { BankForm } from './useBankForm';
 
 export interface SettlementCardFieldsProps {

@@ -6,7 +6,7 @@ import type { Requests } from '../../shell/store/useRequests';
 import { isMobileNo } from '../../shell/util/appUtil';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
-import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from './bank';
+import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from '../../common/bank';
 import { isSuccessOf } from '../../shell/util/replyFields';
 import { toApplyInfo } from './applyInfo';
 

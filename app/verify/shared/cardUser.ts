@@ -1,3 +1,4 @@
+import { changeUser } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
 
@@ -5,13 +6,6 @@ import { emit } from '../../shell/util/eventBus';
 export function cardCount(record: UserRecord): number {
   const value = Number(record.sCardnumber ?? 0);
   return Number.isFinite(value) ? value : 0;
-}
-
-/** Replaces the signed-in record in memory with the changed fields. */
-export function changeUser(fields: Partial<UserRecord>): UserRecord {
-  const next: UserRecord = { ...Global.userInfo, ...fields };
-  Global.userInfo = next;
-  return next;
 }
 
 /** Announces the signed-in record, so that the home stores it. */

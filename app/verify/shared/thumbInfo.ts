@@ -1,10 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { SlotKey } from './photoSlots';
-import { isRecord, textOf } from '../../shell/util/replyFields';
 import { verifyImages } from './verifyImages';
-
-/** The photos a channel asks for, each entry naming one. */
-export type thumbInfo = Array<{ name: string }>;
 
 export type ThumbName = 'id_thumb' | 'id_thumb_fan' | 'bank_thumb' | 'idbank_thumb_person';
 
@@ -30,12 +26,4 @@ export const THUMB_DEFS: readonly ThumbDef[] = [
 
 export function thumbDefOf(name: string): ThumbDef | undefined {
   return THUMB_DEFS.find(def => def.name === name);
-}
-
-/** The list as opened: anything but a list of named records counts as empty entries dropped. */
-export function toThumbInfo(value: unknown): thumbInfo {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.filter(isRecord).map(entry => ({ name: textOf(entry.name) }));
 }

@@ -13,7 +13,7 @@ import {
   type BankEntry,
   type ChosenBank,
   type CountryEntry,
-} from './bank';
+} from '../../common/bank';
 import { isReplyTo, isSuccessOf } from '../../shell/util/replyFields';
 
 export interface BankFormState {

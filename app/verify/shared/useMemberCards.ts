@@ -16,7 +16,7 @@ import { toastShort } from '../../shell/util/toast';
 import { mayAddCard, NOT_VERIFIED } from '../bankcardList/logic';
 import { cardOperations, verifyOperations } from '../operations';
 import { useEvent } from '../../shell/util/useEvent';
-import { toMemberCards, type MemberCard } from './memberCard';
+import { toMemberCards, type MemberCard } from '../../common/memberCard';
 
 /**
  * The payment-card list of the picker and the management screen: loaded when

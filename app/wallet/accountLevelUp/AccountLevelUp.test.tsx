@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../collect/testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import AccountLevelUpScene from './index';
 import PayLevelUpInfoScene from '../payLevelUpInfo';
 import UserPaymentLevelScene from '../userPaymentLevel';

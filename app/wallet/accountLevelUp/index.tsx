@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
@@ -6,9 +7,9 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
-import type { MemberCard } from '../../verify/shared/memberCard';
-import { amountNumber, orderStep } from '../../collect/shared/quickPayForm';
-import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../collect/shared/useQuickPayChain';
+import type { MemberCard } from '../../common/memberCard';
+import { amountNumber, orderStep } from '../../common/quickPay/quickPayForm';
+import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../common/quickPay/useQuickPayChain';
 import { walletPayOperations as ops } from '../operations';
 
 /** The fixed-price upgrade paid by the card quick payment: order, state queries, the new grade. */
@@ -43,7 +44,7 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
         return;
       }
       form.endPayment();
-      Global.userInfo.sMembergrade = textOf(opening.LevelUp);
+      changeUser({ sMembergrade: textOf(opening.LevelUp) });
       emit('updateUserInfo', Global.userInfo);
       Nav.reset('home');
       toastShort('升级成功');

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../verify/shared/FormField';
-import { PayPasswordSheet } from '../shared/PayPasswordSheet';
+import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { PayPasswordSheet } from '../../shell/ui/PayPasswordSheet';
 
 export interface AccountRechargeProps {
   busy: boolean;

@@ -15,10 +15,10 @@ import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { cardOperations } from '../../verify/operations';
-import { toMemberCards, type MemberCard } from '../../verify/shared/memberCard';
+import { commonOperations } from '../../common/operations';
+import { toMemberCards, type MemberCard } from '../../common/memberCard';
 import { walletPayOperations as ops } from '../operations';
-import { PASSWORD_LENGTH } from '../shared/PayPasswordSheet';
+import { PASSWORD_LENGTH } from '../../shell/ui/PayPasswordSheet';
 import { AccountRecharge } from './AccountRecharge';
 import {
   RECHARGE_POLL_CAP,
@@ -81,7 +81,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
     if (slice.actionState !== ACTION_SUCCESS) return;
     const ok = isSuccessCode(slice.errCode);
     const data = replyData(slice);
-    if (slice.a === cardOperations.getMemberCardList.a) {
+    if (slice.a === commonOperations.getMemberCardList.a) {
       const list = ok ? toMemberCards(data) : undefined;
       if (list) {
         setCards(list);
@@ -115,7 +115,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
 
   useAfterTransition(() => {
     setBusy(true);
-    requests.send(cardOperations.getMemberCardList, {});
+    requests.send(commonOperations.getMemberCardList, {});
     const timer = setTimeout(() => setAmountShown(true), 350);
     return () => clearTimeout(timer);
   });

@@ -2,7 +2,7 @@ import { isFlagOn } from '../../shell/global';
 import { formatCurrency } from '../../shell/util/formatUtil';
 import { parseEnteredAmount, toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import { supportsTransaction, type MemberCard } from '../../verify/shared/memberCard';
+import { supportsTransaction, type MemberCard } from '../../common/memberCard';
 import type { PayoutOrderRef } from '../operations';
 
 export const SCENE = 'accountRecharge';

@@ -4,7 +4,7 @@ import { HEADER_HEIGHT } from '../../shell/ui/Header';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
-import { rowKey } from '../../repay/shared/records';
+import { rowKey } from '../../common/records';
 import { LedgerRow } from './LedgerRow';
 import { NO_MORE, RANGES, rowsOf, showsEmpty, showsFooter, TABS, type LedgerState, type ScreenTime, type TabKey } from './logic';
 

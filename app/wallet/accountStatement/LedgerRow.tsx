@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
-import type { BillLogEntry } from '../../repay/shared/records';
+import type { BillLogEntry } from '../../common/records';
 import { detailParams, feeText, kindRight } from './logic';
 
 interface Props {

@@ -8,7 +8,7 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import { billLogOf } from '../../repay/shared/records';
+import { billLogOf } from '../../common/records';
 import { walletOperations as ops } from '../operations';
 import { AccountStatement } from './AccountStatement';
 import {

@@ -1,7 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import { PAGE_SIZE } from '../../shell/util/paging';
 import { textOf } from '../../shell/util/replyFields';
-import type { BillLogEntry } from '../../repay/shared/records';
+import type { BillLogEntry } from '../../common/records';
 import type { LedgerParams } from '../operations';
 
 export type TabKey = 'collection' | 'fenrun' | 'cash' | 'upgrade';

@@ -3,7 +3,7 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../collect/testing';
+import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import AccountTransferScene from './index';
 
 const user = { sAvpredeposit: '100.00', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: '1' };

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import type { BankEntry } from '../../verify/shared/bank';
-import { formStyles } from '../../verify/shared/FormField';
+import type { BankEntry } from '../../common/bank';
+import { formStyles } from '../../shell/ui/FormField';
 import { accountLimit, accountLine } from './logic';
 import { AccountLogo, TransferSheets, type TransferSheetsProps } from './TransferSheets';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
-import type { BankEntry } from '../../verify/shared/bank';
-import { ACCENT } from '../../verify/shared/FormField';
+import type { BankEntry } from '../../common/bank';
+import { ACCENT } from '../../shell/ui/FormField';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { PasswordEntry, WALLET_SHEET } from '../shared/PayPasswordSheet';
+import { PasswordEntry, WALLET_SHEET } from '../../shell/ui/PayPasswordSheet';
 import { accountRow, type PayingAccount } from './logic';
 
 export type SheetKind = 'none' | 'accounts' | 'banks' | 'password';

@@ -13,10 +13,10 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { cardOperations, verifyOperations } from '../../verify/operations';
-import { toBankList, type BankEntry } from '../../verify/shared/bank';
-import { toMemberCards, type MemberCard } from '../../verify/shared/memberCard';
-import { PASSWORD_LENGTH } from '../shared/PayPasswordSheet';
+import { commonOperations } from '../../common/operations';
+import { toBankList, type BankEntry } from '../../common/bank';
+import { toMemberCards, type MemberCard } from '../../common/memberCard';
+import { PASSWORD_LENGTH } from '../../shell/ui/PayPasswordSheet';
 import { AccountTransfer } from './AccountTransfer';
 import { STILL_PROCESSING, balanceAccount, payingAccounts, transferParams, transferRefusal, type PayingAccount } from './logic';
 import type { SheetKind } from './TransferSheets';
@@ -63,7 +63,7 @@ export default function AccountTransferScene(_props: SceneProps) {
     },
   });
   const lost = useLostRequest(requests, a => {
-    if (a === cardOperations.getMemberCardList.a) setBusy(false);
+    if (a === commonOperations.getMemberCardList.a) setBusy(false);
     else chain.lost(a);
   });
 
@@ -72,11 +72,11 @@ export default function AccountTransferScene(_props: SceneProps) {
     if (chain.take(slice)) return;
     if (slice.actionState !== ACTION_SUCCESS) return;
     const ok = isSuccessCode(slice.errCode);
-    if (slice.a === cardOperations.getMemberCardList.a) {
+    if (slice.a === commonOperations.getMemberCardList.a) {
       const cards = ok ? toMemberCards(replyData(slice)) : undefined;
       if (cards) setAccounts(payingAccounts(user.balance, cards));
       setBusy(false);
-    } else if (slice.a === verifyOperations.bankGetList.a && ok) {
+    } else if (slice.a === commonOperations.bankGetList.a && ok) {
       const list = toBankList(slice.info);
       if (list.length > 0) {
         setBanks(list);
@@ -87,9 +87,9 @@ export default function AccountTransferScene(_props: SceneProps) {
 
   useAfterTransition(() => {
     setBusy(true);
-    requests.send(cardOperations.getMemberCardList, {});
+    requests.send(commonOperations.getMemberCardList, {});
     setAccount(user.balance);
-    requests.send(verifyOperations.bankGetList, { sCountryid: Global.defaultUserCountry });
+    requests.send(commonOperations.bankGetList, { sCountryid: Global.defaultUserCountry });
   });
 
   useEvent('bankCardSelect', (_id, card) => {

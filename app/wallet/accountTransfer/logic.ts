@@ -1,8 +1,8 @@
 import { isFlagOn, looseEquals } from '../../shell/global';
 import { toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import type { BankEntry } from '../../verify/shared/bank';
-import { supportsTransaction, type MemberCard } from '../../verify/shared/memberCard';
+import type { BankEntry } from '../../common/bank';
+import { supportsTransaction, type MemberCard } from '../../common/memberCard';
 import type { PayoutOrderRef, TransferParams } from '../operations';
 
 export const SCENE = 'accountTransfer';

@@ -3,7 +3,7 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
 const user = { sMemberCurrency: 'CNY', sCashfree: '2.00', sMinCashAmount: '' };

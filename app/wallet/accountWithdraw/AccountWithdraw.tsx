@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { PayPasswordKeypad } from '../../repay/shared/keypads';
+import { PayPasswordKeypad } from '../../shell/ui/keypads';
 import { shownAvailable } from './logic';
 
 export interface AccountWithdrawProps {

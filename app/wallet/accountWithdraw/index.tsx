@@ -11,7 +11,7 @@ import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops } from '../operations';
-import { availableProfitOf } from '../shared/agentSummary';
+import { availableProfitOf } from '../../common/agentSummary';
 import { AccountWithdraw } from './AccountWithdraw';
 import {
   CARD_CURRENCY,

@@ -6,7 +6,7 @@ import * as harness from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import MoneyScene from './index';
 
 const summary = {

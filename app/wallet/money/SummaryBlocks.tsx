@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { textOf } from '../../shell/util/replyFields';
-import type { PeriodChild, StatisticItem } from '../shared/agentSummary';
+import type { PeriodChild, StatisticItem } from '../../common/agentSummary';
 import { ChevronDownIcon } from '../../shell/ui/icons';
 import { hasChildren, type ShownPeriod } from './logic';
 

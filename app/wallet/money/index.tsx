@@ -12,7 +12,7 @@ import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
-import { keepUserRecord } from '../../home/index/userRecord';
+import { keepUserRecord } from '../../common/userRecord';
 import { walletOperations as ops } from '../operations';
 import {
   expireAgentCache,
@@ -20,8 +20,8 @@ import {
   refreshAgentCache,
   saveAgentSummary,
   toAgentSummary,
-} from '../shared/agentSummary';
-import { recordOfReply, useWithdrawGate } from '../shared/withdrawGate';
+} from '../../common/agentSummary';
+import { recordOfReply, useWithdrawGate } from '../../common/withdrawGate';
 import { heldUser, initialView, toggleRow, viewOfSummary, type HeldUser } from './logic';
 import { Money } from './Money';
 

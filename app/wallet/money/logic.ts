@@ -7,7 +7,7 @@ import {
   type AgentSummary,
   type PeriodRow,
   type StatisticItem,
-} from '../shared/agentSummary';
+} from '../../common/agentSummary';
 
 /** A period row as the screen holds it: folded unless `slideDown`. */
 export interface ShownPeriod extends PeriodRow {

@@ -9,8 +9,8 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { isEmpty } from '../../shell/util/appUtil';
 import { toFixed2 } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
-import type { MemberCard } from '../../verify/shared/memberCard';
-import { formStyles } from '../../verify/shared/FormField';
+import type { MemberCard } from '../../common/memberCard';
+import { formStyles } from '../../shell/ui/FormField';
 import { AmountIcon, CardIcon, QuickPayIcon, UpgradeIcon } from './SummaryIcons';
 
 function Row({ icon, label, value, red, testID }: { icon: ReactNode; label: string; value: string; red?: boolean; testID?: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { PayPasswordPad } from '../../repay/shared/keypads';
+import { PayPasswordPad } from '../../shell/ui/keypads';
 import { CloseIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';

@@ -11,7 +11,7 @@ import {
 import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
+import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
 
 const PAGE = 'https://pay.example.com/level';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { keepUserRecord } from '../../home/index/userRecord';
+import { keepUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { clipboard } from '../../shell/platform/clipboard';
 import { linking } from '../../shell/platform/linking';
@@ -17,7 +17,7 @@ import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { walletOperations as ops, type LevelPayWay } from '../operations';
-import { recordOfReply } from '../shared/withdrawGate';
+import { recordOfReply } from '../../common/withdrawGate';
 import { initialOffer, isOfferList, needsRecord, offerType, payWaysOf, takeOffer, type OfferState } from './logic';
 import { CANNOT_DIAL, COPIED_WECHAT, COPY_FAILED, NO_QQ, parsePageMessage, sameOrigin, WECHAT_DELAY_MS } from './pageMessages';
 import { usePurchase } from './usePurchase';

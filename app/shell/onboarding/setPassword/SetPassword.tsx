@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ActionSheet } from '../../ui/ActionSheet';
+import { PhotoSourceSheet } from '../../ui/ActionSheet';
 import { Screen } from '../../ui/Screen';
 import { TextButton } from '../../ui/TextButton';
 import { onboardingImages } from '../images';
@@ -54,15 +54,11 @@ export function SetPassword(props: SetPasswordProps) {
           style={s.buttonText}
         />
       </ScrollView>
-      <ActionSheet
+      <PhotoSourceSheet
         testID="setpassword-sheet"
         visible={props.sheet}
-        title="上传美照"
-        options={[
-          { label: '拍摄', onPress: props.onCamera },
-          { label: '从相册选择', onPress: props.onAlbum },
-        ]}
-        cancelLabel="取消"
+        onCamera={props.onCamera}
+        onAlbum={props.onAlbum}
         onClose={props.onCloseSheet}
       />
     </Screen>

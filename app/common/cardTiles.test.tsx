@@ -1,8 +1,6 @@
 import React from 'react';
 import { fireEvent, render, within } from '@testing-library/react-native';
-import { BankRow } from './BankPicker';
 import { CardTile, IconButton } from './CardTiles';
-import { FormField } from './FormField';
 
 const tile = { key: '1:0', index: 0, color: '#6052F4', bank: '招商银行', logo: '', masked: '**** 4455' };
 
@@ -32,14 +30,5 @@ describe('a touchable card tile with a button in its name slot', () => {
     const view = render(<IconButton icon="delete" label="删除" testID="del" onPress={jest.fn()} />);
     expect(view.getByTestId('del').findAllByType('RNSVGSvg' as never)).toHaveLength(1);
     expect(view.queryByText('🗑')).toBeNull();
-  });
-
-  it('the bank row and a secret field draw their marks as icons', () => {
-    const row = render(<BankRow name="" onPress={jest.fn()} />);
-    expect(row.UNSAFE_root.findAll(node => node.type === ('RNSVGSvg' as never))).toHaveLength(1);
-    expect(row.queryByText('▾')).toBeNull();
-    const field = render(<FormField label="安全码" placeholder="" testID="cvn" value="" onChangeText={jest.fn()} secret />);
-    expect(field.queryByText('◎')).toBeNull();
-    expect(field.getByTestId('cvn-eye').findAllByType('RNSVGSvg' as never)).toHaveLength(1);
   });
 });

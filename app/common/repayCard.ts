@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../shell/util/replyFields';
 
 /**
  * A credit card registered for repayment, one entry of

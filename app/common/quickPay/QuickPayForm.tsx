@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { CardTile, type TileView } from '../../verify/shared/CardTiles';
-import { ACCENT, FormField, formStyles } from '../../verify/shared/FormField';
+import { CardTile, type TileView } from '../CardTiles';
+import { ACCENT, FormField, formStyles } from '../../shell/ui/FormField';
 import type { QuickPayFields } from './quickPayForm';
 
 export interface QuickPayFormProps {

@@ -1,4 +1,4 @@
-import { dataOf, isRecord, textOf } from '../../shell/util/replyFields';
+import { dataOf, isRecord, textOf } from '../shell/util/replyFields';
 
 /** One entry of `region`/`countryGetList`; the card forms read `sId` and `sName` only. */
 export interface CountryEntry {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { keepUserRecord } from '../../home/index/userRecord';
-import { Global, isFlagOn, type UserRecord } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { Nav } from '../../shell/router/navigation';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
-import type { ReplySlice } from '../../shell/store/reducers';
-import { useRequests } from '../../shell/store/useRequests';
-import { isRecord, replyData } from '../../shell/util/replyFields';
-import { toastShort } from '../../shell/util/toast';
-import { walletOperations as ops } from '../operations';
+import { keepUserRecord } from './userRecord';
+import { Global, isFlagOn, type UserRecord } from '../shell/global';
+import { isSuccessCode } from '../shell/protocol/errorRules';
+import { Nav } from '../shell/router/navigation';
+import { ACTION_SUCCESS } from '../shell/store/actionTypes';
+import type { ReplySlice } from '../shell/store/reducers';
+import { useRequests } from '../shell/store/useRequests';
+import { isRecord, replyData } from '../shell/util/replyFields';
+import { toastShort } from '../shell/util/toast';
+import { commonOperations as ops } from './operations';
 
 export const NEEDS_AUTH = '使用该功能需要您先完成账户认证流程!';
 export const NO_PAY_PASSWORD = '您还没有设置支付密码';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { md5 } from '../../shell/protocol/md5';
+import { md5 } from '../protocol/md5';
 import { Text } from 'react-native';
 import { AmountKeypad, PayPasswordPad } from './keypads';
 

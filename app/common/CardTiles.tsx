@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CrossIcon, PencilIcon, PlusIcon, TrashIcon } from '../../shell/ui/icons';
-import { ReloadState } from '../../shell/ui/ReloadState';
-import { Text } from '../../shell/ui/text';
+import { CrossIcon, PencilIcon, PlusIcon, TrashIcon } from '../shell/ui/icons';
+import { ReloadState } from '../shell/ui/ReloadState';
+import { Text } from '../shell/ui/text';
 
 /** What one tile draws; both card records map onto it. */
 export interface TileView {

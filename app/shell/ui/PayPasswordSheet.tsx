@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { TextInput } from '../../shell/ui/text';
+import { BottomSheet } from './BottomSheet';
+import { TextInput } from './text';
 
 /** The wallet's sheets keep room below their content. */
 export const WALLET_SHEET = { paddingBottom: 24 };

@@ -1,5 +1,5 @@
-import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { cacheRefresh, getKey, saveKey } from '../shell/util/appUtil';
+import { isRecord, textOf } from '../shell/util/replyFields';
 
 export interface StatisticItem {
   sTitle?: string;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Screen } from '../../shell/ui/Screen';
-import { TextButton } from '../../shell/ui/TextButton';
+import { Screen } from './Screen';
+import { TextButton } from './TextButton';
 import { formStyles } from './FormField';
 
 /**

@@ -6,8 +6,8 @@ import {
   type KeyboardTypeOptions,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { EyeIcon } from '../../shell/ui/icons';
-import { Text, TextInput } from '../../shell/ui/text';
+import { EyeIcon } from './icons';
+import { Text, TextInput } from './text';
 
 export const ACCENT = '#1E82D2';
 
@@ -89,6 +89,26 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
   },
 );
 
+/** A labelled row with a plain text value. */
+export function InfoRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   heading: {
     fontSize: 15,
@@ -135,5 +155,6 @@ export const fieldRowStyles = StyleSheet.create({
 const styles = {
   ...fieldRowStyles,
   ...StyleSheet.create({
+    value: { flex: 1, fontSize: 15, color: '#222' },
   }),
 };

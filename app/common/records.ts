@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../shell/util/replyFields';
 
 // The task and bill-log records as the server sends them. The client only
 // shows their fields and passes their ids on; every field may be missing.

@@ -6,9 +6,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Text } from '../../shell/ui/text';
-import { CloseIcon, DeleteKeyIcon } from '../../shell/ui/icons';
-import { DotIcon } from './icons';
+import { Text } from './text';
+import { CloseIcon, DeleteKeyIcon, DotIcon } from './icons';
 import {
   AMOUNT_KEYS,
   PASSWORD_KEYS,

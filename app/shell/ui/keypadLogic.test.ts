@@ -1,4 +1,4 @@
-import { md5 } from '../../shell/protocol/md5';
+import { md5 } from '../protocol/md5';
 import {
   appendAmountKey,
   appendPasswordDigit,

@@ -1,5 +1,5 @@
-import { isRecord, textOf } from '../../shell/util/replyFields';
-import { toFixed2 } from '../../shell/util/money';
+import { isRecord, textOf } from '../shell/util/replyFields';
+import { toFixed2 } from '../shell/util/money';
 
 /** A collection channel of `passageway`/`passagewayFree`; every field may be missing. */
 export interface CollectionPassageway {

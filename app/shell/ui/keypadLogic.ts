@@ -1,4 +1,4 @@
-import { md5 } from '../../shell/protocol/md5';
+import { md5 } from '../protocol/md5';
 
 /** The keys of the amount pad, in reading order; "." is drawn as the full-width point. */
 export const AMOUNT_KEYS = [

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../shell/util/replyFields';
 
 /**
  * One of the user's bank cards for payments, as `user_card`/`getMemberCardList`

@@ -1,6 +1,6 @@
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
-import { couponAmount, type AffiliateGoods } from '../../home/goods/affiliateGoods';
+import { couponAmount, type AffiliateGoods } from './affiliateGoods';
 import { textOf } from '../../shell/util/replyFields';
 
 /**

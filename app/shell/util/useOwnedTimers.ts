@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Delayed tasks owned by the screen: each call starts its own timer, all stop at unmount. */
-export function useDelays(): (ms: number, task: () => void) => void {
+/**
+ * One-shot timers owned by a screen: each call starts its own timer, all are
+ * stopped when the screen unmounts. The function stays the same across renders.
+ */
+export function useOwnedTimers(): (task: () => void, ms: number) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const owned = timers.current;
@@ -10,7 +13,7 @@ export function useDelays(): (ms: number, task: () => void) => void {
       owned.clear();
     };
   }, []);
-  return useCallback((ms: number, task: () => void) => {
+  return useCallback((task: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       task();

@@ -1,9 +1,9 @@
 /** Jest helpers of the collection and payment screens: a scene over the fake server, driven with fake timers. */
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
-import type { SceneProps } from '../shell/router/types';
-import { settle } from '../shell/testing/harness';
-import { renderScene, unmountAll, type Mounted, type SceneOptions } from '../verify/shared/cardTesting';
+import type { SceneProps } from '../../shell/router/types';
+import { settle } from '../../shell/testing/harness';
+import { renderScene, unmountAll, type Mounted, type SceneOptions } from './cardTesting';
 
 /** Fake clocks for the polls and countdowns; promises and the sagas still settle. */
 export function useFakeClock(): void {

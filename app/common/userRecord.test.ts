@@ -1,0 +1,51 @@
+import { Global, resetGlobalForTests, type UserRecord } from '../shell/global';
+import { getKey, saveKey } from '../shell/util/appUtil';
+import { forgetUserRecord, keepUserRecord, mergeUserInfo, takeUserRecord, type TakeOptions } from './userRecord';
+
+const CURRENT: UserRecord = { sKey: 'k-record', sSignkey: 's-record', sNickname: '旧', sIsauth: 1 };
+const REPLY: UserRecord = { sNickname: '新', sKey: '', sSignkey: 's-reply' };
+
+beforeEach(() => {
+  resetGlobalForTests();
+  Global.userInfo = { ...CURRENT };
+  Global.sKey = 'k-login';
+  Global.sSignkey = '';
+});
+
+describe('taking a record into Global.userInfo', () => {
+  it.each<[string, TakeOptions, UserRecord]>([
+    ['as sent', {}, REPLY],
+    ['merged, the login keys in force kept', { how: 'merge', keys: 'current' }, { ...CURRENT, sNickname: '新' }],
+    ['with the login key, the record its own sSignkey', { keys: 'loginKey' }, { ...REPLY, sKey: 'k-login' }],
+    ['with the login keys, the record its sSignkey when the login has none', { keys: 'login' }, { ...REPLY, sKey: 'k-login' }],
+    ['changed fields over the record, keys untouched', { how: 'merge' }, { ...CURRENT, ...REPLY }],
+  ])('%s', (_name, options, expected) => {
+    expect(takeUserRecord({ ...REPLY }, options)).toEqual(expected);
+    expect(Global.userInfo).toEqual(expected);
+  });
+
+  it("the login's sSignkey wins over the record's; a record without one gets none when the login has none", () => {
+    Global.sSignkey = 's-login';
+    expect(takeUserRecord({ ...REPLY }, { keys: 'login' })).toEqual({ ...REPLY, sKey: 'k-login', sSignkey: 's-login' });
+    Global.sSignkey = '';
+    expect(takeUserRecord({ sNickname: '新' }, { keys: 'login' })).toEqual({ sNickname: '新', sKey: 'k-login' });
+  });
+
+  it('a value that is no record leaves the record in force', () => {
+    expect(mergeUserInfo('junk')).toBeUndefined();
+    expect(Global.userInfo).toEqual(CURRENT);
+  });
+
+  it('a kept record is merged into the stored one, later records last', async () => {
+    await saveKey('userInfo', { sKey: 'k-old', sSignkey: 's-stored', sNickname: '旧' });
+    keepUserRecord({ sNickname: '甲' });
+    await keepUserRecord({ sNickname: '乙', sIsauth: 1 });
+    expect(await getKey('userInfo')).toEqual({ sKey: 'k-login', sSignkey: 's-stored', sNickname: '乙', sIsauth: 1 });
+  });
+
+  it('the sign-out leaves no record and no login keys', () => {
+    Global.sSignkey = 's-login';
+    forgetUserRecord();
+    expect([Global.userInfo, Global.sKey, Global.sSignkey]).toEqual([{}, '', '']);
+  });
+});
