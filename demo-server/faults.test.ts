@@ -99,6 +99,28 @@ describe('fault injection', () => {
     expect(settled).toBe(true);
   });
 
+  it.each(['processThenDrop', 'processThenNever'])(
+    '%s carries the call out, then loses its answer',
+    async how => {
+      await fault({ op: 'other_api/regIsinvitecode', fault: how });
+      let settled = false;
+      const lost = invite().then(
+        () => (settled = true),
+        () => (settled = 'lost'),
+      );
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(demo.calls.filter(c => c.op === 'other_api/regIsinvitecode')).toEqual([
+        expect.objectContaining({ accepted: true }),
+      ]);
+      if (how === 'processThenNever') {
+        expect(settled).toBe(false);
+        await post('/__demo/reset', '');
+      }
+      await lost;
+      expect(settled).toBe('lost');
+    },
+  );
+
   it.each([
     ['longStrings', (data: unknown) => {
       const texts = JSON.stringify(data).match(/[\u4e00-\u9fff][^"]*/g) ?? [];
