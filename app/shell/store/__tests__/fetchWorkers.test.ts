@@ -1,5 +1,6 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
+import { UNKNOWN_OUTCOME } from '../../protocol/moneyOutcome';
 import { addRetryListener } from '../../protocol/retry';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
@@ -227,16 +228,30 @@ describe('failures and the retry', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('an operation that moves money is never re-sent', async () => {
+  it.each([
+    ['a lost connection', { $networkError: 'offline' }],
+    ['an HTML page', { $html: true as const }],
+  ])('an operation that moves money is never re-sent: %s is an unknown outcome', async (_, answer) => {
     addRetryListener(app.store.dispatch);
+    app.focus('accountCreditCard');
     const asked: unknown[] = [];
     addListener('isFetch', () => asked.push(1));
-    server.on('user_receivablesv2/userQuickWapPay', () => ({ $networkError: 'offline' }));
+    server.on('user_receivablesv2/userQuickWapPay', () => answer);
     app.store.dispatch(fetchData('user_receivablesv2', 'userQuickWapPay', { sAmount: '10.00' }));
     await settle();
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
+    // never the plain network toast, which reads as "not sent"
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
+  });
+
+  it('a failure of any other operation carries no unknown mark', async () => {
+    server.on('user_card/deleteMemberCard', () => ({ $networkError: 'offline' }));
+    app.store.dispatch(fetchData('user_card', 'deleteMemberCard', {}));
+    await settle();
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
   });
 
   it('a status that is not OK stores the parsed body as the message', async () => {
