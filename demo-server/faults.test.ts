@@ -103,7 +103,7 @@ describe('fault injection', () => {
     '%s carries the call out, then loses its answer',
     async how => {
       await fault({ op: 'other_api/regIsinvitecode', fault: how });
-      let settled = false;
+      let settled: boolean | string = false;
       const lost = invite().then(
         () => (settled = true),
         () => (settled = 'lost'),

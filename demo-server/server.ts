@@ -419,7 +419,7 @@ export class DemoServer {
 
   /** Answers with the fault; false when the call then goes on normally (a delay). */
   private async answerFault(
-    fault: Fault,
+    fault: Exclude<Fault, 'processThenDrop' | 'processThenNever'>,
     res: http.ServerResponse,
     call: DecodedCall,
   ): Promise<boolean> {
