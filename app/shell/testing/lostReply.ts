@@ -17,11 +17,16 @@ export const DRILL_TIMEOUT_MS = 40;
 export interface LostReply {
   /** Carries the call out with `work`, then loses its answer. */
   processed(work: FakeHandler): FakeHandler;
-  /** After the send: the time-out passes and the late answers land after it. */
-  end(flush: () => Promise<void>): Promise<void>;
+  /**
+   * After the send: the time-out passes and the late answers land after it.
+   * `wait` moves the clock (a test on jest's fake clock hands its own).
+   */
+  end(flush: () => Promise<void>, wait?: (ms: number) => Promise<void>): Promise<void>;
   /** How many calls were carried out. */
   done(): number;
 }
+
+const realWait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
   // each late answer with the place its held reply takes in the server's queue
@@ -35,10 +40,10 @@ export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
       late.push({ at: server().pending.length, answer });
       return { $pending: true };
     },
-    async end(flush) {
+    async end(flush, wait = realWait) {
       await flush();
       if (loss === 'reply lost') return;
-      await act(() => new Promise(resolve => setTimeout(resolve, settings.requestTimeoutMs + 20)));
+      await wait(settings.requestTimeoutMs + 20);
       await flush();
       for (const { at, answer } of late.splice(0)) server().pending[at]?.(answer);
       await flush();
