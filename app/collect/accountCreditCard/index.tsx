@@ -1,13 +1,14 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { useLostAsks } from '../../shell/util/lostAsks';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { MemberCard } from '../../verify/shared/memberCard';
 import { collectOperations as ops } from '../operations';
 import { QuickPayScreen, useCardTile, useQuickPayChain } from '../shared/useQuickPayChain';
-import { chainStep, LOST_QUERY_CAP, payerOf, quickPayParams } from './logic';
+import { chainStep, payerOf, quickPayParams } from './logic';
 
 /** The card security form of a collection and its chain: order, state queries, pay-out, detail. */
 export default function AccountCreditCardScene({ params }: SceneProps) {
@@ -19,12 +20,11 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
   }));
   const tile = useCardTile(opening.card);
 
-  // state queries lost in a row: each may wait out the whole time-out
-  const lostQueries = useRef(0);
+  const lostQueries = useLostAsks();
   const payment = useQuickPayChain({
     query: (requests, orderNo) => requests.send(ops.queryorder, { sOrderSn: orderNo }),
     onChainReply: (slice, { form, poller, orderNo }) => {
-      if (slice.a === ops.queryorder.a) lostQueries.current = 0;
+      if (slice.a === ops.queryorder.a) lostQueries.answered();
       const step = chainStep(slice, orderNo.current);
       if (step.kind === 'query') {
         orderNo.current = step.orderNo;
@@ -53,9 +53,8 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
       }
     },
     onChainLost: (a, { form, poller, stillProcessing }) => {
-      if (a === ops.queryorder.a && lostQueries.current < LOST_QUERY_CAP) {
+      if (a === ops.queryorder.a && lostQueries.again()) {
         // the order exists and its state can be asked: ask again, within the poll's bound
-        lostQueries.current += 1;
         form.setBusy(true);
         poller.next();
         return;

@@ -9,9 +9,6 @@ import { amountNumber, orderStep, type OrderStep, type QuickPayFields } from '..
 
 export const SCENE = 'accountCreditCard';
 
-/** State queries of a made order lost in a row before its outcome is left to the ledger. */
-export const LOST_QUERY_CAP = 3;
-
 /** What the form takes from the user record when it is created. */
 export interface PayerRecord {
   sMemberCurrency: string;

@@ -6,7 +6,10 @@
  */
 import { act } from '@testing-library/react-native';
 import { settings } from '../settings';
-import type { FakeAnswer, FakeHandler, FakeServer } from './fakeServer';
+import type { FakeAnswer, FakeServer } from './fakeServer';
+
+/** A handler of the fake server that does the work of one call. */
+type Work = (params: Record<string, unknown>) => FakeAnswer;
 
 export const LOSSES = ['reply lost', 'reply after the time-out'] as const;
 export type Loss = (typeof LOSSES)[number];
@@ -16,7 +19,7 @@ export const DRILL_TIMEOUT_MS = 40;
 
 export interface LostReply {
   /** Carries the call out with `work`, then loses its answer. */
-  processed(work: FakeHandler): FakeHandler;
+  processed(work: Work): Work;
   /**
    * After the send: the time-out passes and the late answers land after it.
    * `wait` moves the clock (a test on jest's fake clock hands its own).
@@ -33,8 +36,8 @@ export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
   const late: Array<{ at: number; answer: FakeAnswer }> = [];
   let done = 0;
   return {
-    processed: work => (params, call) => {
-      const answer = work(params, call);
+    processed: work => params => {
+      const answer = work(params);
       done += 1;
       if (loss === 'reply lost') return { $networkError: 'Network request failed' };
       late.push({ at: server().pending.length, answer });
