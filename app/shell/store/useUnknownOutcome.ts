@@ -4,7 +4,7 @@ import { showAlert } from '../platform/notice';
 import type { ReplySlice } from './reducers';
 
 export const LOOK_FIRST =
-  '上一笔交易结果未知，可能已经成功。请先在账单中查看，确认没有成功后再提交';
+  '上一笔交易结果未知，可能已经成功。请先查看交易记录，确认没有成功后再提交';
 export const SEND_AGAIN = '上一笔交易可能已经成功，再次提交可能重复支付。确定要再次提交吗？';
 export const LOOK = '查看账单';
 export const SEND_ANYWAY = '再次提交';
@@ -33,10 +33,10 @@ export interface UnknownOutcomeGuard {
 /**
  * For a screen whose money request has no state query: the same payment is
  * not sent again from it until the user has looked at the ledger
- * (`openLedger`, the screen's own statement), and a second send within the
+ * (`openLedger`, the screen's own statement, under `lookLabel`), and a second send within the
  * visit needs a confirmation that the first may have gone through.
  */
-export function useUnknownOutcome(openLedger: () => void): UnknownOutcomeGuard {
+export function useUnknownOutcome(openLedger: () => void, lookLabel = LOOK): UnknownOutcomeGuard {
   const seen = useRef<Seen>('clear');
   const [unknown, setUnknown] = useState(false);
   const ledger = useRef(openLedger);
@@ -63,7 +63,7 @@ export function useUnknownOutcome(openLedger: () => void): UnknownOutcomeGuard {
       showAlert('提示', LOOK_FIRST, [
         { text: CANCEL, style: 'cancel' },
         {
-          text: LOOK,
+          text: lookLabel,
           onPress: () => {
             seen.current = 'looked';
             ledger.current();
@@ -76,7 +76,7 @@ export function useUnknownOutcome(openLedger: () => void): UnknownOutcomeGuard {
         { text: SEND_ANYWAY, onPress: send },
       ]);
     }
-  }, []);
+  }, [lookLabel]);
 
   return useMemo(() => ({ unknown, take, mark, guard }), [unknown, take, mark, guard]);
 }
