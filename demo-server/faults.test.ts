@@ -33,6 +33,8 @@ function post(path: string, body: string): Promise<Answer> {
     const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'content-type': 'application/json' } }, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk));
+      res.on('aborted', () => reject(new Error('aborted')));
+      res.on('error', reject);
       res.on('end', () =>
         resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks).toString('utf8'), ms: Date.now() - started }),
       );

@@ -393,7 +393,7 @@ export class DemoServer {
     const answer = this.call(body, origin);
     if (fault !== undefined && processesFirst(fault)) {
       // the work is done; only its answer is lost
-      this.loseAnswer(fault, res);
+      this.loseAnswer(fault, res, answer.reply);
       return;
     }
     const info = answer.reply.info as Record<string, unknown> | undefined;
@@ -408,9 +408,20 @@ export class DemoServer {
     sendJson(res, answer.status, answer.reply);
   }
 
-  private loseAnswer(fault: 'processThenDrop' | 'processThenNever', res: http.ServerResponse): void {
+  private loseAnswer(
+    fault: 'processThenDrop' | 'processThenNever',
+    res: http.ServerResponse,
+    reply: Record<string, unknown>,
+  ): void {
     if (fault === 'processThenDrop') {
-      res.socket?.destroy();
+      // Cut off in the middle of the answer: a connection closed before any byte
+      // came back is one a browser may quietly send again.
+      const text = JSON.stringify(reply);
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
       return;
     }
     this.held.add(res);

@@ -45,7 +45,8 @@ road('unknown outcome: a balance repayment made whose answer is lost is never pa
   await expectToast(LOOK_FIRST);
   await tid('alert-button-查看账单').click();
   await tid('repayStatement-row-0').filter({ hasText: '￥ 50.00' }).waitFor({ state: 'visible' });
-  check((await tid('repayStatement-row-1').count()) === 0, 'one repayment in the statement');
+  const fifties = ctx.page.locator('[data-testid^="repayStatement-row-"]').filter({ hasText: '￥ 50.00' });
+  check((await fifties.count()) === 1, 'one repayment of 50 in the statement');
   await screenshot('statement');
   await tid('header-back').filter({ visible: true }).click();
 
