@@ -411,12 +411,12 @@ export class DemoServer {
   private loseAnswer(
     fault: 'processThenDrop' | 'processThenNever',
     res: http.ServerResponse,
-    reply: Record<string, unknown>,
+    lost: Record<string, unknown>,
   ): void {
     if (fault === 'processThenDrop') {
       // Cut off in the middle of the answer: a connection closed before any byte
       // came back is one a browser may quietly send again.
-      const text = JSON.stringify(reply);
+      const text = JSON.stringify(lost);
       res.writeHead(200, {
         'content-type': 'application/json; charset=utf-8',
         'content-length': String(Buffer.byteLength(text)),
