@@ -10,7 +10,7 @@ import { getKey, saveKey } from '../../util/appUtil';
 import { addListener, emit } from '../../util/eventBus';
 import { setLogSink, type LogLine } from '../../util/log';
 import { fetchData, fetchDataShop } from '../actions';
-import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS } from '../actionTypes';
+import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS, RECEIVABLE_BARCODESCAN } from '../actionTypes';
 
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
@@ -244,6 +244,14 @@ describe('failures and the retry', () => {
     // never the plain network toast, which reads as "not sent"
     expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
+  });
+
+  it('the scan collection of its own worker: a lost answer is an unknown outcome too', async () => {
+    server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
+    app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
+    await settle();
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
   });
 
   it('a failure of any other operation carries no unknown mark', async () => {
