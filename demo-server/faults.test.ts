@@ -33,6 +33,8 @@ function post(path: string, body: string): Promise<Answer> {
     const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'content-type': 'application/json' } }, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk));
+      res.on('aborted', () => reject(new Error('aborted')));
+      res.on('error', reject);
       res.on('end', () =>
         resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks).toString('utf8'), ms: Date.now() - started }),
       );
@@ -98,6 +100,28 @@ describe('fault injection', () => {
     await held;
     expect(settled).toBe(true);
   });
+
+  it.each(['processThenDrop', 'processThenNever'])(
+    '%s carries the call out, then loses its answer',
+    async how => {
+      await fault({ op: 'other_api/regIsinvitecode', fault: how });
+      let settled: boolean | string = false;
+      const lost = invite().then(
+        () => (settled = true),
+        () => (settled = 'lost'),
+      );
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(demo.calls.filter(c => c.op === 'other_api/regIsinvitecode')).toEqual([
+        expect.objectContaining({ accepted: true }),
+      ]);
+      if (how === 'processThenNever') {
+        expect(settled).toBe(false);
+        await post('/__demo/reset', '');
+      }
+      await lost;
+      expect(settled).toBe('lost');
+    },
+  );
 
   it.each([
     ['longStrings', (data: unknown) => {

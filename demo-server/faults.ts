@@ -1,7 +1,9 @@
 /**
  * Injected faults for the browser roads: the next answers of one operation
  * ("m/a", or "*" for any) become an HTML page, a status 500, a delay, a
- * network drop, no answer at all, a chosen error reply, or the normal answer
+ * network drop, no answer at all, the call carried out and then its answer
+ * dropped or never sent (a payment made whose reply is lost), a chosen error
+ * reply, or the normal answer
  * spoiled (`mangle`: 10,000-character texts, lists sent as records, numbers
  * and ids that are no use) or patched (`patch`: fields laid over the reply's
  * record, or over each record of its list).
@@ -14,10 +16,26 @@ export type Fault =
   | 'status500'
   | 'drop'
   | 'never'
+  | 'processThenDrop'
+  | 'processThenNever'
   | { delayMs: number }
   | { mangle: Mangle }
   | { patch: Record<string, unknown> }
   | { errCode: number | string; errMessage?: string };
+
+const PLAIN_FAULTS: readonly string[] = [
+  'html',
+  'status500',
+  'drop',
+  'never',
+  'processThenDrop',
+  'processThenNever',
+];
+
+/** The call is carried out (the payment made, the order created) before its answer is lost. */
+export function processesFirst(fault: Fault): fault is 'processThenDrop' | 'processThenNever' {
+  return fault === 'processThenDrop' || fault === 'processThenNever';
+}
 
 interface Armed {
   op: string;
@@ -27,8 +45,8 @@ interface Armed {
 }
 
 export function isFault(value: unknown): value is Fault {
-  if (value === 'html' || value === 'status500' || value === 'drop' || value === 'never') {
-    return true;
+  if (typeof value === 'string') {
+    return PLAIN_FAULTS.includes(value);
   }
   if (typeof value !== 'object' || value === null) {
     return false;

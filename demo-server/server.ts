@@ -17,7 +17,7 @@ import {
   type Reply,
   type Session,
 } from './core';
-import { FaultBook, isFault, reshapeData, type Fault } from './faults';
+import { FaultBook, isFault, processesFirst, reshapeData, type Fault } from './faults';
 import { imageFor } from './images';
 import { createDb, md5Hex } from './seed';
 import { isRecord } from '../app/shell/util/isRecord';
@@ -382,6 +382,7 @@ export class DemoServer {
         : this.faults.take(decoded.m + '/' + decoded.a);
     if (
       fault !== undefined &&
+      !processesFirst(fault) &&
       (await this.answerFault(fault, res, decoded as DecodedCall))
     ) {
       return;
@@ -390,6 +391,11 @@ export class DemoServer {
     const origin =
       typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
     const answer = this.call(body, origin);
+    if (fault !== undefined && processesFirst(fault)) {
+      // the work is done; only its answer is lost
+      this.loseAnswer(fault, res, answer.reply);
+      return;
+    }
     const info = answer.reply.info as Record<string, unknown> | undefined;
     const data = fault !== undefined && info ? reshapeData(fault, info.data) : undefined;
     if (info && data !== undefined) {
@@ -402,9 +408,29 @@ export class DemoServer {
     sendJson(res, answer.status, answer.reply);
   }
 
+  private loseAnswer(
+    fault: 'processThenDrop' | 'processThenNever',
+    res: http.ServerResponse,
+    lost: Record<string, unknown>,
+  ): void {
+    if (fault === 'processThenDrop') {
+      // Cut off in the middle of the answer: a connection closed before any byte
+      // came back is one a browser may quietly send again.
+      const text = JSON.stringify(lost);
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': String(Buffer.byteLength(text)),
+      });
+      res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+      return;
+    }
+    this.held.add(res);
+    res.on('close', () => this.held.delete(res));
+  }
+
   /** Answers with the fault; false when the call then goes on normally (a delay). */
   private async answerFault(
-    fault: Fault,
+    fault: Exclude<Fault, 'processThenDrop' | 'processThenNever'>,
     res: http.ServerResponse,
     call: DecodedCall,
   ): Promise<boolean> {

@@ -40,6 +40,8 @@ function forward(req: http.IncomingMessage, res: http.ServerResponse, demoPort: 
     { host: '127.0.0.1', port: demoPort, method: req.method, path: req.url, headers: req.headers },
     answer => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
+      // an answer cut off on the way is cut off here too
+      answer.on('error', () => res.socket?.destroy());
       answer.pipe(res);
     },
   );

@@ -95,7 +95,8 @@ road('collect: a state query that meets an HTML page ends the payment neutrally 
   await tid('quickPay-validity').fill('0128');
   await tid('quickPay-phone').fill('13912345678');
   await tid('quickPay-code').fill(DEMO_SMS_CODE);
-  await demo.fault('user_receivablesv2/queryorder', 'html', 1);
+  // every state query meets the page: asked again a few times, then left to the ledger
+  await demo.fault('user_receivablesv2/queryorder', 'html', 4);
   await tid('quickPay-submit').click();
 
   // neither paid nor failed: the user is sent to the ledger, and may leave

@@ -5,6 +5,11 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import AccountCreditCardScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', card_bank: '招商银行', bank_logo: '' };
@@ -211,16 +216,35 @@ describe('the payment chain', () => {
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
-  it('an HTML answer to a state query ends the wait neutrally', async () => {
+  it('HTML answers to the state queries: asked again a bounded number of times, then ended neutrally', async () => {
     const { server } = await open({ 'user_receivablesv2/queryorder': () => ({ $html: true }) });
     fill(complete);
     await submit();
-    await tick();
-    expect(notices.toasts).toEqual(['您的网络不顺畅，连接不到服务器']);
+    for (let i = 0; i < 4; i++) await tick(2000);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(4);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     expect(Global.loading).toBe(false);
     await tick(10000);
-    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(4);
+    expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1);
+  });
+
+  it('a state query lost once is asked again and the chain goes on with its answer', async () => {
+    let lost = true;
+    const { server, app } = await open({
+      'user_receivablesv2/queryorder': () => {
+        if (!lost) return ok({ orderState: '03' });
+        lost = false;
+        return { $networkError: 'offline' };
+      },
+    });
+    fill(complete);
+    await submit();
+    await tick(2000);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(2);
+    expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
+    expect(notices.alerts).toEqual([]);
+    expect(app.navCalls.map(c => c.key)).toEqual(['accountPayInfo']);
   });
 
   it('a lost state query that a listener re-sends goes on with its answer', async () => {
@@ -245,26 +269,18 @@ describe('the payment chain', () => {
     expect(app.navCalls.map(c => c.key)).toEqual(['accountPayInfo']);
   });
 
-  it('a lost state query nobody re-sends ends the busy state', async () => {
+  it('state queries lost every time end the busy state', async () => {
     const { app } = await open({ 'user_receivablesv2/queryorder': () => ({ $networkError: 'offline' }) });
     fill(complete);
     await submit();
-    await tick();
+    for (let i = 0; i < 4; i++) await tick(2000);
     expect(Global.loading).toBe(false);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
-  it('a lost order request ends the busy state with the network message alone', async () => {
-    await open({ 'user_receivablesv2/userQuickPay': () => ({ $networkError: 'offline' }) });
-    fill(complete);
-    await submit();
-    await tick();
-    expect(notices.toasts).toEqual(['您的网络不顺畅，连接不到服务器']);
-    expect(notices.alerts).toEqual([]);
-    expect(Global.loading).toBe(false);
-  });
+
 
   it('"globalLoading" ends the busy state', async () => {
     await open({ 'user_receivablesv2/userQuickPay': () => ({ $pending: true }) });
@@ -300,4 +316,53 @@ describe('the payment chain', () => {
       expect(text).not.toContain(secret);
     }
   });
+});
+
+describe.each(LOSSES)('a collection the server carried out, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  const drill = async (operation: 'userQuickPay' | 'agentPay') => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    const answers: Record<string, FakeAnswer> = {
+      userQuickPay: ok({ pdc_sn: 'P100' }),
+      agentPay: ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
+    };
+    mounted = await open({ ['user_receivablesv2/' + operation]: lost.processed(() => answers[operation]) });
+    fill(complete);
+    await submit();
+    await lost.end(tick, tick);
+    return mounted;
+  };
+
+  it.each(['userQuickPay', 'agentPay'] as const)(
+    'a lost %s is an unknown outcome: the secrets go, the ledger comes before another payment',
+    async operation => {
+      const { server, app } = await drill(operation);
+      expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+      expect(Global.loading).toBe(false);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      // the payer's phone stays; the security code, validity and SMS code are gone
+      expect(screen.getByTestId('quickPay-phone').props.value).toBe('13900000000');
+      for (const name of ['cvn', 'validity', 'code']) {
+        expect(screen.getByTestId('quickPay-' + name).props.value).toBe('');
+      }
+      expect(app.navCalls).toEqual([]);
+      fill(complete);
+      await submit();
+      expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+      act(() => pressAlertButton(LOOK));
+      expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+      await submit();
+      expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+      expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1);
+      act(() => pressAlertButton(SEND_ANYWAY));
+      await tick();
+      expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(2);
+    },
+  );
 });

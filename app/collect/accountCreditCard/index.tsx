@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { useLostAsks } from '../../shell/util/lostAsks';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { MemberCard } from '../../common/memberCard';
@@ -19,9 +20,11 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
   }));
   const tile = useCardTile(opening.card);
 
+  const lostQueries = useLostAsks();
   const payment = useQuickPayChain({
     query: (requests, orderNo) => requests.send(ops.queryorder, { sOrderSn: orderNo }),
     onChainReply: (slice, { form, poller, orderNo }) => {
+      if (slice.a === ops.queryorder.a) lostQueries.answered();
       const step = chainStep(slice, orderNo.current);
       if (step.kind === 'query') {
         orderNo.current = step.orderNo;
@@ -49,10 +52,17 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
         }
       }
     },
-    onChainLost: (a, { poller, stillProcessing }) => {
-      // once the order exists its outcome is unknown, never a failure
+    onChainLost: (a, { form, poller, stillProcessing }) => {
+      if (a === ops.queryorder.a && lostQueries.again()) {
+        // the order exists and its state can be asked: ask again, within the poll's bound
+        form.setBusy(true);
+        poller.next();
+        return;
+      }
+      // once the order exists its outcome is unknown, never a failure; a lost order
+      // or pay-out has said so already (the request road's message)
       poller.stop();
-      if (a === ops.queryorder.a || a === ops.agentPay.a) stillProcessing();
+      if (a === ops.queryorder.a) stillProcessing();
     },
   });
 

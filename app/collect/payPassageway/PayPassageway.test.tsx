@@ -4,6 +4,11 @@ import { notices } from '../../shell/testing/noticeFake';
 import { answerQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import PayPassagewayScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行' };
@@ -159,5 +164,38 @@ describe('web channel', () => {
     const { server } = await tapWeb(() => ({ $pending: true }));
     expect(screen.queryByTestId('channel-0')).toBeNull();
     expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1);
+  });
+});
+
+describe.each(LOSSES)('a web channel payment the server started, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the ledger comes before another start', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open([channel('W', { sIswap: '1' })], {
+      handlers: {
+        'user_receivablesv2/userQuickWapPay': lost.processed(() => ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' })) as never,
+      },
+    });
+    const { server, app } = mounted;
+    fireEvent.press(screen.getByTestId('channel-0'));
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(app.navCalls).toEqual([]);
+    fireEvent.press(screen.getByTestId('channel-0'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    fireEvent.press(screen.getByTestId('channel-0'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(2);
+    await lost.end(flush);
   });
 });

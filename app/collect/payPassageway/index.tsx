@@ -8,6 +8,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { isEmpty } from '../../shell/util/appUtil';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -43,7 +44,10 @@ export default function PayPassagewayScene({ params }: SceneProps) {
   const card = useRef<MemberCard>({});
   const amount = useRef('');
 
+  // a web channel's order whose answer was lost may exist: the ledger comes before another
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
   const requests = useRequests((slice: ReplySlice) => {
+    if (unknown.take(slice)) return;
     if (slice.a === ops.passagewayFree.a) {
       if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
       const list = toPassageways(replyData(slice));
@@ -88,17 +92,19 @@ export default function PayPassagewayScene({ params }: SceneProps) {
       });
       return;
     }
-    requests.send(
-      ops.userQuickWapPay,
-      {
-        sMemberAmount: user.balance,
-        sAmount: amount.current,
-        sCardNumber: textOf(card.current.card_account),
-        sCardName: textOf(card.current.card_name),
-        sPhoneNemeber: textOf(card.current.mobile),
-        sPayChannelCode: textOf(channel.sPassagewayCode),
-      },
-      { once: true },
+    unknown.guard(() =>
+      requests.send(
+        ops.userQuickWapPay,
+        {
+          sMemberAmount: user.balance,
+          sAmount: amount.current,
+          sCardNumber: textOf(card.current.card_account),
+          sCardName: textOf(card.current.card_name),
+          sPhoneNemeber: textOf(card.current.mobile),
+          sPayChannelCode: textOf(channel.sPassagewayCode),
+        },
+        { once: true },
+      ),
     );
   };
 

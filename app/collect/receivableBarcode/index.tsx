@@ -7,6 +7,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -44,8 +45,10 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
   const orderRef = useRef<QrOrder>(NO_ORDER);
   const [sharing, setSharing] = useState(false);
 
+  // an order whose answer was lost may exist: the ledger comes before another
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
   const requests = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS) return;
+    if (unknown.take(slice) || slice.actionState !== ACTION_SUCCESS) return;
     const ok = isSuccessCode(slice.errCode);
     if (slice.a === ops.userGetInfo.a) {
       const fields = ok ? recordFields(replyData(slice)) : undefined;
@@ -80,6 +83,10 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
   );
 
   const onStart = () => {
+    if (requests.isBusy(ops.getQrcodeUrl)) return;
+    unknown.guard(start);
+  };
+  const start = () => {
     const step = startStep(form.amount, contract.current.isContract);
     if (step.kind === 'refuse') return toastShort(step.toast);
     if (step.kind === 'contract') return Nav.push('userContract');

@@ -4,6 +4,11 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import BarcodeScanScene from '../barcodeScan';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScanScene from './index';
 
 const user = { sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsrealname: '0' };
@@ -124,5 +129,39 @@ describe('the collection form', () => {
     expect(app.navCalls).toEqual([]);
     expect(screen.getByTestId('collect-amount').props.value).toBe('10');
     expect(JSON.stringify(lines)).not.toContain(PAYER);
+  });
+});
+
+describe.each(LOSSES)('a collection from the payer code the server carried out, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({ codeType: 'qr', codeData: PAYER }, { 'user_receivables/getUserCode': lost.processed(() => ok([])) });
+    const { server, app } = mounted;
+    fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
+    fireEvent.press(screen.getByTestId('collect-start'));
+    await lost.end(tick, tick);
+    expect(lost.done()).toBe(1);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('collect-amount').props.value).toBe('10');
+    expect(app.navCalls).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('collect-start'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    fireEvent.press(screen.getByTestId('collect-start'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    await tick();
+    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(2);
   });
 });

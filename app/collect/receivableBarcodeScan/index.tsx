@@ -7,6 +7,7 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { Screen } from '../../shell/ui/Screen';
 import { emit } from '../../shell/util/eventBus';
 import { textOf } from '../../shell/util/replyFields';
@@ -25,7 +26,10 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
   const codeRef = useRef(code);
   const [form, setForm] = useState<ScanForm>({ method: 'CX_WXOG', amount: '', explain: '', name: '', idcard: '' });
 
+  // a collection whose answer was lost may have taken the payer's money: the ledger comes first
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
   const requests = useRequests(slice => {
+    if (unknown.take(slice)) return;
     if (slice.actionState !== ACTION_SUCCESS || slice.a !== ops.getUserCode.a) return;
     if (isSuccessCode(slice.errCode)) {
       emit('refreshUserInfo', {});
@@ -48,6 +52,9 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
 
   const onStart = () => {
     if (requests.isBusy(ops.getUserCode)) return;
+    unknown.guard(start);
+  };
+  const start = () => {
     const refusal = scanRefusal(form, user.realName);
     if (refusal) return toastShort(refusal);
     requests.send(ops.getUserCode, scanParams(form, codeRef.current, user.code, user.realName), { once: true });

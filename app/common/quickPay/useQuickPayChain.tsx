@@ -1,7 +1,10 @@
 import React, { useRef, useState } from 'react';
+import { movesMoney } from '../../shell/protocol/moneyOutcome';
 import type { Operation } from '../../shell/protocol/operation';
+import { Nav } from '../../shell/router/navigation';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { Screen } from '../../shell/ui/Screen';
 import { usePoller, type Poller } from '../../shell/util/poller';
 import { textOf } from '../../shell/util/replyFields';
@@ -24,6 +27,8 @@ export interface QuickPayChain {
 }
 
 export interface QuickPayChainOptions {
+  /** The screen where a payment whose answer was lost can be looked up (the ledger by default). */
+  ledger?: string;
   /** Sends one state query of the order. */
   query: (requests: Requests, orderNo: string) => void;
   onChainReply: (slice: ReplySlice, chain: QuickPayChain) => void;
@@ -35,9 +40,12 @@ export interface QuickPayChainOptions {
  * order's state queries (every ORDER_POLL_MS, at most ORDER_POLL_CAP, then
  * "still processing") and the submit that sends the order once.
  */
-export function useQuickPayChain({ query, onChainReply, onChainLost }: QuickPayChainOptions) {
+export function useQuickPayChain({ query, onChainReply, onChainLost, ledger = 'accountStatement' }: QuickPayChainOptions) {
   const orderNo = useRef('');
+  // a payment of this visit may have gone through: the ledger comes before another
+  const unknown = useUnknownOutcome(() => Nav.push(ledger));
   const stillProcessing = () => {
+    unknown.mark();
     form.endPayment();
     toastShort(STILL_PROCESSING, true);
   };
@@ -51,14 +59,25 @@ export function useQuickPayChain({ query, onChainReply, onChainLost }: QuickPayC
   const chain = (): QuickPayChain => ({ form, poller, orderNo, stillProcessing });
   const form = useQuickPayForm({
     onChainReply: slice => onChainReply(slice, chain()),
-    onChainLost: a => onChainLost(a, chain()),
+    onChainLost: a => {
+      if (movesMoney(a)) {
+        // the order or the pay-out may have gone through (the request road said so):
+        // the secrets go, the rest of the form stays
+        unknown.mark();
+        form.endPayment();
+      }
+      onChainLost(a, chain());
+    },
   });
 
   /** The checks, then the order with the fields typed; busy ends if it could not be sent. */
   const submit = <P, R>(operation: Operation<P, R>, params: (fields: QuickPayFields) => P) => {
-    if (!form.beginPayment()) return;
-    const sent = form.requests.send(operation, params(form.current()), { once: true });
-    if (!sent) form.setBusy(false);
+    if (form.isBusy()) return;
+    unknown.guard(() => {
+      if (!form.beginPayment()) return;
+      const sent = form.requests.send(operation, params(form.current()), { once: true });
+      if (!sent) form.setBusy(false);
+    });
   };
 
   return { ...chain(), submit };

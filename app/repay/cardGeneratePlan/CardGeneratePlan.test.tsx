@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRetryListener } from '../../shell/protocol/retry';
 import type { SceneProps } from '../../shell/router/types';
 import { Global } from '../../shell/global';
@@ -7,6 +7,11 @@ import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import CardGeneratePlanScene from './index';
 
 const CARD = {
@@ -236,5 +241,36 @@ describe('the plan preview', () => {
   it('a refused task shows only the header', async () => {
     await open({}, { 'repaytask/taskGetInfo': () => fail(5, '任务不存在') });
     expect(screen.queryByTestId('preview-execute')).toBeNull();
+  });
+});
+
+describe.each(LOSSES)('an execution the server started, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the preview stays, the card bill log comes before another execution', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({}, { 'repaytask/optExecuteTask': lost.processed(() => ok({ jump_binding: 0 })) });
+    const { app, events, server } = mounted;
+    press('preview-execute');
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(Global.cardPlanStatus).not.toBe(true);
+    expect(events.goBack).toEqual([]);
+    expect(app.navCalls).toEqual([]);
+    press('preview-execute');
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardStatement', params: { sId: '7' } }]);
+    press('preview-execute');
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(1);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(2);
+    await lost.end(flush);
   });
 });

@@ -33,6 +33,7 @@ export default function CardGeneratePlanScene({ params }: SceneProps) {
     before,
     requests,
     loading,
+    unknown,
   } = usePreview(params);
 
   useAfterTransition(() => {
@@ -109,10 +110,12 @@ export default function CardGeneratePlanScene({ params }: SceneProps) {
       }}
       onExecute={() => {
         if (!loading)
-          requests.send(
-            ops.optExecuteTask,
-            { sTaskid: (params.sTaskid ?? '') as string },
-            { once: true },
+          unknown.guard(() =>
+            requests.send(
+              ops.optExecuteTask,
+              { sTaskid: (params.sTaskid ?? '') as string },
+              { once: true },
+            ),
           );
       }}
     />

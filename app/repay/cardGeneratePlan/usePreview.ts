@@ -5,6 +5,7 @@ import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -46,6 +47,8 @@ export function usePreview(params: Record<string, unknown>) {
   const [notice, setNotice] = useState({ title: '', content: [] as string[] });
   const [sheetFor, setSheetFor] = useState<Choosing | undefined>(undefined);
   const [covered, setCovered] = useState(false);
+  // an execution whose answer was lost may be running: the card's bill log comes before another
+  const unknown = useUnknownOutcome(() => Nav.push('cardStatement', { sId: card.id }));
   // each step's type as sent and as it was before, to show what the server keeps
   const before = useRef(new Map<string, Pending>());
 
@@ -74,6 +77,7 @@ export function usePreview(params: Record<string, unknown>) {
 
   const onReply = (slice: ReplySlice) => {
     const data = replyData(slice);
+    if (unknown.take(slice)) return;
     if (slice.a === ops.setMerchantType.a) {
       onMerchantReply(slice);
       return;
@@ -125,5 +129,6 @@ export function usePreview(params: Record<string, unknown>) {
     before,
     requests,
     loading,
+    unknown,
   };
 }

@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import CardPlanInfoScene from './index';
 
 const day = (id: number, sTaskstatus: string) => ({
@@ -185,5 +190,39 @@ describe('a "credit" task', () => {
       },
     );
     expect(screen.queryByTestId('planInfo-run')).toBeNull();
+  });
+});
+
+describe.each(LOSSES)('a run of a task the server started, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the days are asked again before another run', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open(
+      { sId: 'T1', repayType: 'repay' },
+      { 'repaytask/getTaskDayList': days('10'), 'repaytask/taskAddPlan': lost.processed(() => ok({ jump_binding: 0 })) },
+    );
+    const { app, events, server } = mounted;
+    press('planInfo-run');
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(events.planList).toEqual([]);
+    expect(app.navCalls).toEqual([]);
+    press('planInfo-run');
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    act(() => pressAlertButton('刷新任务'));
+    await flush();
+    expect(server.callsOf('repaytask/getTaskDayList')).toHaveLength(2);
+    press('planInfo-run');
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(2);
+    await lost.end(flush);
   });
 });

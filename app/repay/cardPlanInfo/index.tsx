@@ -7,6 +7,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -29,6 +30,7 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
     Nav.pop();
   };
   const onReply = (slice: ReplySlice) => {
+    if (unknown.take(slice)) return;
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
       return;
     const data = replyData(slice);
@@ -57,15 +59,21 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
   };
   const requests = useRequests(onReply);
   const loading = !opened || requests.loading;
-
-  useAfterTransition(() => {
-    setOpened(true);
+  const askTask = () => {
     if (credit) requests.send(ops.getPreRepaymentTaskInfo, { sTaskid });
     else
       requests.send(ops.getTaskDayList, {
         sTaskid,
         repayType: textOf(params.repayType),
       });
+  };
+  // a run whose answer was lost may have gone through: the task's own days, asked
+  // again, come before another run
+  const unknown = useUnknownOutcome(askTask, '刷新任务');
+
+  useAfterTransition(() => {
+    setOpened(true);
+    askTask();
   });
 
   const act =
@@ -76,7 +84,10 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
         | typeof ops.optStopTask,
     ) =>
     () => {
-      if (!loading) requests.send(operation, { sTaskid }, { once: true });
+      if (loading) return;
+      const send = () => requests.send(operation, { sTaskid }, { once: true });
+      if (operation === ops.taskAddPlan) unknown.guard(send);
+      else send();
     };
   return (
     <CardPlanInfo

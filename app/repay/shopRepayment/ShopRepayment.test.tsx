@@ -5,7 +5,12 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import ShopRepaymentScene from './index';
 
 const CARD = {
@@ -280,5 +285,57 @@ describe('repayment from the balance', () => {
     password('7');
     await flush();
     expect(server.callsOf('user_creditcardpay/HangtianPay')).toHaveLength(1);
+  });
+});
+
+describe.each(LOSSES)('a repayment the server made, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the amount stays, the statement comes before a second repayment', async () => {
+    let balance = '100.00';
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({
+      'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: balance }),
+      'user_creditcardpay/HangtianPay': lost.processed(() => {
+        balance = '50.00';
+        return ok({ signUrl: '', user_free: '0' });
+      }),
+    });
+    const { server, app } = mounted;
+    type('50');
+    press('amount-keypad-confirm');
+    press('repay-ways-sure');
+    password('135790');
+    await lost.end(flush);
+    expect(lost.done()).toBe(1);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
+    // no sheet left open for a new password, the amount as typed, the server's balance shown
+    expect(screen.queryByTestId('pay-password')).toBeNull();
+    expect(screen.getByTestId('repay-amount')).toHaveTextContent('￥50');
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥50.00）');
+    expect(app.navCalls).toEqual([]);
+
+    // the confirm button offers the statement, and nothing else
+    press('amount-keypad-confirm');
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('repay-ways-sure')).toBeNull();
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'shopRepayStatement', params: undefined }]);
+
+    // once looked, a second repayment needs the user's word that the first may have gone through
+    press('amount-keypad-confirm');
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    expect(screen.queryByTestId('repay-ways-sure')).toBeNull();
+    act(() => pressAlertButton(SEND_ANYWAY));
+    press('repay-ways-sure');
+    expect(screen.queryAllByTestId('pay-password-dot')).toHaveLength(0);
+    expect(server.callsOf('user_creditcardpay/HangtianPay')).toHaveLength(1);
+    expect(JSON.stringify(mounted.view.toJSON())).not.toContain('135790');
   });
 });

@@ -77,7 +77,9 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
     return true;
   });
 
-  const onConfirm = () => {
+  // after a repayment whose answer was lost, the statement comes first
+  const onConfirm = () => p.unknown.guard(confirm);
+  const confirm = () => {
     const step = confirmStep(p.amount, card, hasPassword, p.ways, p.balance);
     if (step.kind === 'toast') toastShort(step.text);
     else if (step.kind === 'setPassword') {

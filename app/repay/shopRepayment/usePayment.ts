@@ -5,6 +5,7 @@ import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { RepayCard } from '../../common/repayCard';
@@ -28,6 +29,7 @@ export function usePayment(card: RepayCard) {
   const [chosen, setChosen] = useState('');
   const [sheet, setSheet] = useState<SheetView>('closed');
   const [digits, setDigits] = useState('');
+  const unknown = useUnknownOutcome(() => Nav.push('shopRepayStatement'));
   // the channel chosen during this visit; kept for later repayments too
   const channel = useRef('');
   // the figures a repayment was sent with, for the reply that settles it
@@ -40,6 +42,13 @@ export function usePayment(card: RepayCard) {
   const settle = (slice: ReplySlice) => {
     // the digits never outlive the answer, whatever it is
     setDigits('');
+    if (unknown.take(slice)) {
+      // it may have gone through: the amount stays, the sheet takes no new password,
+      // and the balance shown becomes the server's
+      closeSheet();
+      requests.send(commonOperations.getAgentInfoVt, {});
+      return;
+    }
     if (slice.actionState !== ACTION_SUCCESS) return;
     const outcome = payOutcome(slice.errCode, replyData(slice));
     closeSheet();
@@ -110,5 +119,6 @@ export function usePayment(card: RepayCard) {
     closeSheet,
     requests,
     pay,
+    unknown,
   };
 }

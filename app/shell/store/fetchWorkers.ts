@@ -14,6 +14,7 @@ import {
   type Channel,
 } from '../protocol/errorRules';
 import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
+import { UNKNOWN_OUTCOME, movesMoney } from '../protocol/moneyOutcome';
 import { request, requestShop } from '../protocol/transport';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
@@ -42,6 +43,16 @@ function* failed(
   requestId: number | undefined,
 ): SagaIterator {
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
+  if (movesMoney(a)) {
+    // the server may have carried it out: never re-sent, never shown as "not sent"
+    yield* put(
+      rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure, outcome: 'unknown' }, requestId),
+    );
+    log(m, a, 'fail');
+    Global.isFetch = false;
+    toastShort(UNKNOWN_OUTCOME);
+    return;
+  }
   yield* put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
   Global.isFetch = true;
   if (isHtmlFailure(failure)) {

@@ -2,6 +2,7 @@ import { call, put } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { Global, looseEquals } from '../global';
 import { getMsg, paramText } from '../protocol/messageUtil';
+import { UNKNOWN_OUTCOME } from '../protocol/moneyOutcome';
 import { request } from '../protocol/transport';
 import { Nav } from '../router/navigation';
 import { saveKey } from '../util/appUtil';
@@ -30,7 +31,8 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
     if (!outcome.ok) {
       log('user_receivables', 'getUserCode', 'fail');
       yield* put(recReceivableBarcodeScan(ACTION_FAIL, {}, -1, outcome.failure));
-      toastShort(outcome.failure);
+      // the payer's money may have been taken: never read as "not sent"
+      toastShort(UNKNOWN_OUTCOME);
       return;
     }
     const reply = outcome.reply;

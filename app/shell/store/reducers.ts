@@ -4,6 +4,7 @@ import * as T from './actionTypes';
 import { ACTION_INIT, ACTION_LOADING, type ActionState } from './actionTypes';
 import type { AnyAction, FocusedScene, Params, Reply } from './actions';
 import { isRecord } from '../util/isRecord';
+import type { Outcome } from '../protocol/moneyOutcome';
 
 export interface ReplySlice {
   actionState: ActionState;
@@ -15,6 +16,8 @@ export interface ReplySlice {
   errCode?: unknown;
   errMessage?: unknown;
   info?: unknown;
+  /** 'unknown' on the failure of a money request: it may have gone through (`protocol/moneyOutcome`). */
+  outcome?: Outcome;
 }
 
 export interface UserSlice {
@@ -54,7 +57,7 @@ export const userSliceInitial: UserSlice = {
 /** Copies the answer fields; a field the reply lacks becomes absent. */
 function answerFields(resp: unknown) {
   const r: Reply = isRecord(resp) ? resp : {};
-  const out: Pick<ReplySlice, 'errCode' | 'errMessage' | 'info'> = {};
+  const out: Pick<ReplySlice, 'errCode' | 'errMessage' | 'info' | 'outcome'> = {};
   if ('errCode' in r) {
     out.errCode = r.errCode;
   }
@@ -63,6 +66,9 @@ function answerFields(resp: unknown) {
   }
   if ('info' in r) {
     out.info = r.info;
+  }
+  if (r.outcome === 'unknown') {
+    out.outcome = 'unknown';
   }
   return out;
 }

@@ -3,6 +3,10 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import AccountLevelUpScene from './index';
 import PayLevelUpInfoScene from '../payLevelUpInfo';
 import UserPaymentLevelScene from '../userPaymentLevel';
@@ -74,6 +78,31 @@ describe('the upgrade by card', () => {
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     await tick();
   }
+
+  describe.each(LOSSES)('an upgrade order the server made, %s', loss => {
+    let restore: () => void;
+    beforeEach(() => {
+      restore = shortTimeout();
+    });
+    afterEach(() => restore());
+
+    it('is an unknown outcome: the secrets go, the ledger comes before another order', async () => {
+      let mounted: Mounted | undefined;
+      const lost = lostReply(loss, () => mounted!.server);
+      mounted = await open({ 'user_recharge_level/pdRechargeAdd': lost.processed(() => ok({ pdc_sn: 'L1' })) });
+      const { server, app } = mounted;
+      await submit();
+      await lost.end(tick, tick);
+      expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+      expect(Global.loading).toBe(false);
+      expect(screen.getByTestId('quickPay-cvn').props.value).toBe('');
+      expect(app.navCalls).toEqual([]);
+      await submit();
+      expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+      expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
+      expect(server.callsOf('user_recharge_level/getRechargePay')).toHaveLength(0);
+    });
+  });
 
   it('orders, asks 2000 ms later, then takes the new grade home', async () => {
     const states = ['02', '03'];

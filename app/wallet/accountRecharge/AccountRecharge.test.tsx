@@ -6,6 +6,12 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
+import type { Mounted } from '../../common/testing/cardTesting';
 import AccountRechargeScene from './index';
 import { chosenCardOf } from './logic';
 
@@ -189,5 +195,69 @@ describe('the top-up order', () => {
     const text = JSON.stringify(lines);
     expect(text).not.toContain(settings.topUpPassword);
     expect(text).not.toContain(md5('123456'));
+  });
+});
+
+describe.each(LOSSES)('a top-up the server made, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the amount stays, the ledger comes before another top-up', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({
+      'user_recharge/pdRechargeAdd': lost.processed(() => ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' })),
+    });
+    const { server, app } = mounted;
+    await typeAmount('100');
+    await confirmWith('123456');
+    await lost.end(tick, tick);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('recharge-amount').props.value).toBe('100');
+    // a late answer starts no state query: the order ended with the time-out
+    expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('recharge-submit'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('pay-password-field')).toBeNull();
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    fireEvent.press(screen.getByTestId('recharge-submit'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(screen.getByTestId('pay-password-field').props.value).toBe('');
+    expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(1);
+  });
+});
+
+describe('a state query of a made top-up', () => {
+  it('lost once is asked again, and the answer it gets is followed', async () => {
+    let lost = true;
+    const { server, app } = await open({
+      'user_recharge/getRechargePay': () => {
+        if (!lost) return ok({ orderState: '03' });
+        lost = false;
+        return { $networkError: 'offline' };
+      },
+    });
+    await typeAmount('100');
+    await confirmWith('123456');
+    await tick(3000);
+    expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(2);
+    expect(notices.toasts).toEqual(['充值成功']);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  });
+
+  it('lost every time ends neutrally after a few asks', async () => {
+    const { server } = await open({ 'user_recharge/getRechargePay': () => ({ $networkError: 'offline' }) });
+    await typeAmount('100');
+    await confirmWith('123456');
+    for (let i = 0; i < 10; i++) await tick(3000);
+    expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(1 + LOST_ASK_CAP);
+    expect(notices.alerts.map(a => a.message)).toEqual(['充值结果处理中，请稍后在账单中查看']);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
+import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -63,7 +65,11 @@ export default function AccountRechargeScene(_props: SceneProps) {
     cardRef.current = next;
     setCard(next);
   };
+  // a top-up whose answer was lost has no order to ask about: the ledger comes before another
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  const lostAsks = useLostAsks();
   const stillProcessing = () => {
+    unknown.mark();
     setBusy(false);
     toastShort(STILL_PROCESSING, true);
   };
@@ -78,6 +84,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
 
   const onReply = (slice: ReplySlice) => {
     lost.take(slice);
+    unknown.take(slice);
     if (slice.actionState !== ACTION_SUCCESS) return;
     const ok = isSuccessCode(slice.errCode);
     const data = replyData(slice);
@@ -95,6 +102,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
       order.current = created;
       poller.start();
     } else if (slice.a === ops.getRechargePay.a) {
+      lostAsks.answered();
       const step = ok ? rechargeStep(isRecord(data) ? data.orderState : undefined) : 'failed';
       if (step === 'again') return poller.next();
       poller.stop();
@@ -108,6 +116,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
   };
   const requests = useRequests(slice => onReply(slice));
   const lost = useLostRequest(requests, a => {
+    if (a === ops.getRechargePay.a && lostAsks.again()) return poller.next();
     poller.stop();
     if (a === ops.getRechargePay.a) stillProcessing();
     else setBusy(false);
@@ -126,6 +135,9 @@ export default function AccountRechargeScene(_props: SceneProps) {
 
   const onRecharge = () => {
     if (busyRef.current) return;
+    unknown.guard(recharge);
+  };
+  const recharge = () => {
     const refusal = rechargeRefusal({ sIsPaypasswd: user.sIsPaypasswd, amount, card: cardRef.current });
     if (refusal) return toastShort(refusal);
     setPassword('');

@@ -4,6 +4,12 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
+import type { Mounted } from '../../common/testing/cardTesting';
 import AccountTransferScene from './index';
 
 const user = { sAvpredeposit: '100.00', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: '1' };
@@ -137,6 +143,7 @@ describe('the balance way', () => {
     await pay();
     await tick(10000);
     expect(notices.toasts).toEqual(toasts);
+    expect(notices.alerts).toEqual([]);
     expect(app.navCalls).toEqual([]);
     expect(server.callsOf('pd_transfer/getagentPay').length).toBeLessThanOrEqual(1);
     expect(screen.getByTestId('transfer-amount').props.value).toBe('250');
@@ -183,11 +190,27 @@ describe('the card way', () => {
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
   });
 
-  it('a pay-out query nobody re-sends ends the wait neutrally', async () => {
-    await byCard({ 'pd_transfer/searchTransfer': () => ({ $networkError: 'offline' }) });
-    await tick();
+  it('a debit query lost every time is asked again a few times, then ends the wait neutrally', async () => {
+    const { server } = await byCard({ 'pd_transfer/searchTransfer': () => ({ $networkError: 'offline' }) });
+    for (let i = 0; i < 10; i++) await tick(3000);
+    expect(server.callsOf('pd_transfer/searchTransfer')).toHaveLength(1 + LOST_ASK_CAP);
     expect(notices.alerts.map(a => a.message)).toEqual(['付款结果处理中，请稍后在账单中查看']);
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(server.callsOf('pd_transfer/transferAgentPay')).toHaveLength(0);
+  });
+
+  it('a pay-out query lost once is asked again and followed', async () => {
+    let lost = true;
+    const { server, app } = await byCard({
+      'pd_transfer/getagentPay': () => {
+        if (!lost) return ok({ orderState: '15', orderStateMsg: '付款成功' });
+        lost = false;
+        return { $networkError: 'offline' };
+      },
+    });
+    for (let i = 0; i < 3; i++) await tick(3000);
+    expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(2);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
   it('leaving ends the chain', async () => {
@@ -195,5 +218,46 @@ describe('the card way', () => {
     view.unmount();
     await tick(10000);
     expect(server.callsOf('pd_transfer/searchTransfer')).toHaveLength(1);
+  });
+});
+
+describe.each(LOSSES)('a pay-out the server placed, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['the balance way order', 'agentPayAdd', false, [UNKNOWN_OUTCOME]],
+    ['the card way pay-out', 'transferAgentPay', true, [UNKNOWN_OUTCOME]],
+  ] as const)('%s is an unknown outcome: the form stays, the ledger comes first', async (_name, operation, card, toasts) => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({ ['pd_transfer/' + operation]: lost.processed(() => ok(refs())) });
+    const { server, app } = mounted;
+    if (card) act(() => emit('bankCardSelect', '7', cards[0]));
+    fillPayee();
+    await pay();
+    if (card) await tick(3000);
+    await lost.end(tick, tick);
+    expect(lost.done()).toBe(1);
+    expect(notices.toasts).toEqual(toasts);
+    expect(notices.alerts).toEqual([]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('250');
+    expect(screen.getByTestId('transfer-name').props.value).toBe('李四');
+    await tick(10000);
+    expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('pay-password-field')).toBeNull();
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(screen.getByTestId('pay-password-field').props.value).toBe('');
+    expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(1);
   });
 });

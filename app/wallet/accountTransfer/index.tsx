@@ -9,6 +9,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -46,14 +47,21 @@ export default function AccountTransferScene(_props: SceneProps) {
   };
 
   const requests = useRequests(slice => onReply(slice));
+  // a pay-out whose outcome is unknown: the ledger comes before another
+  const unknownOutcome = useUnknownOutcome(() => Nav.push('accountStatement'));
   const chain = useTransferChain(requests, {
     ended: toast => {
       setBusy(false);
       if (toast) toastShort(toast);
     },
     unknown: () => {
+      unknownOutcome.mark();
       setBusy(false);
       toastShort(STILL_PROCESSING, true);
+    },
+    orderLost: () => {
+      unknownOutcome.mark();
+      setBusy(false);
     },
     paid: message => {
       setBusy(false);
@@ -105,6 +113,9 @@ export default function AccountTransferScene(_props: SceneProps) {
 
   const onSubmit = () => {
     if (busyRef.current) return;
+    unknownOutcome.guard(submit);
+  };
+  const submit = () => {
     const refusal = transferRefusal(user.sIsPaypasswd, payee.amount);
     if (refusal) return toastShort(refusal);
     setPassword('');

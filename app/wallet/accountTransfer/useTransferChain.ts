@@ -3,6 +3,7 @@ import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
+import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { walletPayOperations as ops, type TransferParams } from '../operations';
@@ -21,8 +22,10 @@ import {
 export interface ChainEnds {
   /** The chain stopped: busy off, and the text to show (none for a refusal the worker showed). */
   ended: (toast?: string) => void;
-  /** The order's outcome is not known yet (the cap, or a lost query). */
+  /** The order's outcome is not known yet (the cap, or lost queries). */
   unknown: () => void;
+  /** The order's or the pay-out's answer was lost: it may exist, with no references to ask about it (the request road said so). */
+  orderLost: () => void;
   paid: (message: string) => void;
 }
 
@@ -56,6 +59,8 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
     onGiveUp: () => ends.unknown(),
   });
 
+  const lostAsks = useLostAsks();
+
   const stopAll = () => {
     debit.stop();
     payout.stop();
@@ -78,6 +83,7 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
       payoutAtOnce.current = slice.a === ops.agentPayAdd.a;
       return payout.start();
     }
+    lostAsks.answered();
     const state = isRecord(data) ? data.orderState : undefined;
     if (slice.a === ops.searchTransfer.a) {
       const step = debitStep(state);
@@ -116,8 +122,11 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
   /** A chain request failed and nobody re-sends it. */
   const lost = (a: string) => {
     if (!CHAIN.has(a)) return;
+    // a state query is asked again (asking moves no money), a few times in a row at most
+    if (a === ops.searchTransfer.a && lostAsks.again()) return debit.next();
+    if (a === ops.getagentPay.a && lostAsks.again()) return payout.next();
     stopAll();
-    if (a === ops.agentPayAdd.a) ends.ended();
+    if (a === ops.agentPayAdd.a || a === ops.transferAgentPay.a) ends.orderLost();
     else ends.unknown();
   };
 

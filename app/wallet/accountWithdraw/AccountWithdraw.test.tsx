@@ -3,7 +3,12 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
 const user = { sMemberCurrency: 'CNY', sCashfree: '2.00', sMinCashAmount: '' };
@@ -129,6 +134,50 @@ describe('the withdrawal', () => {
     typeDigits('111111');
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     expect(screen.queryByTestId('withdraw-password')).toBeNull();
+    expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
+  });
+});
+
+describe.each(LOSSES)('a withdrawal the server made, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: the amount stays, the ledger comes before a second withdrawal', async () => {
+    let available = '168.80';
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({ sAvpredeposit: available }, {
+      'user_agent/getAgentInfo': () => ok({ sAvailablePd: available }),
+      'user_predeposit/pdCashAdd': lost.processed(() => {
+        available = '128.80';
+        return ok([]);
+      }),
+    });
+    const { server, app, events } = mounted;
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    typeDigits('123456');
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('40');
+    expect(screen.getByTestId('withdraw-available')).toHaveTextContent('可提现金额: 128.8');
+    expect(events.agentInfo).toHaveLength(1);
+    expect(app.navCalls).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull();
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(screen.getByTestId('withdraw-password-key-1')).toBeTruthy();
     expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -39,7 +40,14 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
     fee: textOf(Global.userInfo.sCashfree),
   }));
 
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
   const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
+    if (unknown.take(slice)) {
+      // it may have gone through: the amount stays, the figures become the server's
+      send(ops.getAgentInfo, {});
+      emit('agentInfo', {});
+      return;
+    }
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
     if (slice.a === ops.pdCashAdd.a) {
       toastShort(SUBMITTED);
@@ -65,6 +73,10 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
 
   const onApply = () => {
     if (loading || isBusy(ops.pdCashAdd)) return;
+    // after a withdrawal whose answer was lost, the ledger comes first
+    unknown.guard(apply);
+  };
+  const apply = () => {
     const refusal = checkWithdraw(amount, available, Global.userInfo.sMinCashAmount);
     if (refusal) {
       toastShort(refusal);

@@ -12,6 +12,11 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { pressAlertButton } from '../../shell/testing/noticeFake';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import type { Mounted } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
 
 const PAGE = 'https://pay.example.com/level';
@@ -285,6 +290,40 @@ describe('paying by the balance', () => {
     expect(screen.queryByTestId('level-order-dialog')).toBeNull();
     await buyWith(0);
     expect(screen.queryAllByTestId('level-password-dot')).toHaveLength(0);
+  });
+});
+
+describe.each(LOSSES)('a level bought by balance on the server, %s', loss => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = shortTimeout();
+  });
+  afterEach(() => restore());
+
+  it('is an unknown outcome: no order to ask about, the ledger comes before another purchase', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({
+      'user_upgrade_pay/userPaycost': lost.processed(p => ok({ sPdcid: 'D1', pay_code: p.sPayCode })),
+    });
+    const { server, app } = mounted;
+    await buyWith(0);
+    typeDigits('246800');
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(screen.queryByTestId('level-password')).toBeNull();
+    expect(screen.queryByTestId('level-order-dialog')).toBeNull();
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(screen.queryByTestId('level-pay-now')).toBeNull();
+    act(() => pressAlertButton(LOOK));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+    act(() => pressAlertButton(SEND_ANYWAY));
+    expect(screen.getByTestId('level-pay-now')).toBeTruthy();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
   });
 });
 

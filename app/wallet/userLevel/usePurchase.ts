@@ -6,6 +6,7 @@ import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
+import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -50,6 +51,7 @@ export function usePurchase(o: Options) {
   const [digits, setDigits] = useState('');
   const [chosen, setChosen] = useState(0);
   const [dialog, setDialog] = useState(false);
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
   const held = useRef({ optionId: '', price: '', sPdcid: '', viaWeChat: false, lastMessage: '' });
 
   // every close of the sheet forgets the typed digits
@@ -146,6 +148,8 @@ export function usePurchase(o: Options) {
     (slice: ReplySlice): boolean => {
       const good = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode);
       if (slice.a === ops.userPaycost.a) {
+        // a lost order has no id to ask about: the ledger comes before another purchase
+        unknown.take(slice);
         if (good) takeOrder(replyData(slice));
         else {
           setFace('none');
@@ -163,11 +167,14 @@ export function usePurchase(o: Options) {
       }
       return false;
     },
-    [poller, setFace, takeOrder, takeOrderState],
+    [poller, setFace, takeOrder, takeOrderState, unknown],
   );
 
   const confirm = (offer: LevelOffer | null) => {
     if (!offer || opts.current.loading()) return;
+    unknown.guard(() => open(offer));
+  };
+  const open = (offer: LevelOffer) => {
     if (isUnverifiedGrade(opts.current.grade())) {
       toastShort(NOT_VERIFIED);
       return;

@@ -1,3 +1,4 @@
+import { MONEY_ACTIONS, movesMoney } from '../moneyOutcome';
 import { mayRetry } from '../noRetry';
 
 describe('payments are never re-sent on their own', () => {
@@ -24,4 +25,18 @@ describe('payments are never re-sent on their own', () => {
   ])('%s %p may be retried', (action, params) => {
     expect(mayRetry(action, params)).toBe(true);
   });
+});
+
+describe('a money request whose answer was lost has an unknown outcome', () => {
+  it('every operation that moves money is one that is never re-sent', () => {
+    for (const action of MONEY_ACTIONS) {
+      expect([action, mayRetry(action)]).toEqual([action, false]);
+      expect(movesMoney(action)).toBe(true);
+    }
+  });
+
+  it.each(['queryorder', 'getRechargePay', 'getOrderInfo', 'deleteMemberCard', 'setPayPassword', 'add_card_upgrade'])(
+    '%s is not one',
+    action => expect(movesMoney(action)).toBe(false),
+  );
 });

@@ -1,5 +1,6 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
+import { UNKNOWN_OUTCOME } from '../../protocol/moneyOutcome';
 import { addRetryListener } from '../../protocol/retry';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
@@ -9,7 +10,7 @@ import { getKey, saveKey } from '../../util/appUtil';
 import { addListener, emit } from '../../util/eventBus';
 import { setLogSink, type LogLine } from '../../util/log';
 import { fetchData, fetchDataShop } from '../actions';
-import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS } from '../actionTypes';
+import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS, RECEIVABLE_BARCODESCAN } from '../actionTypes';
 
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
@@ -227,16 +228,38 @@ describe('failures and the retry', () => {
     expect(server.calls).toHaveLength(0);
   });
 
-  it('an operation that moves money is never re-sent', async () => {
+  it.each([
+    ['a lost connection', { $networkError: 'offline' }],
+    ['an HTML page', { $html: true as const }],
+  ])('an operation that moves money is never re-sent: %s is an unknown outcome', async (_, answer) => {
     addRetryListener(app.store.dispatch);
+    app.focus('accountCreditCard');
     const asked: unknown[] = [];
     addListener('isFetch', () => asked.push(1));
-    server.on('user_receivablesv2/userQuickWapPay', () => ({ $networkError: 'offline' }));
+    server.on('user_receivablesv2/userQuickWapPay', () => answer);
     app.store.dispatch(fetchData('user_receivablesv2', 'userQuickWapPay', { sAmount: '10.00' }));
     await settle();
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
+    // never the plain network toast, which reads as "not sent"
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
+  });
+
+  it('the scan collection of its own worker: a lost answer is an unknown outcome too', async () => {
+    server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
+    app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
+    await settle();
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
+  });
+
+  it('a failure of any other operation carries no unknown mark', async () => {
+    server.on('user_card/deleteMemberCard', () => ({ $networkError: 'offline' }));
+    app.store.dispatch(fetchData('user_card', 'deleteMemberCard', {}));
+    await settle();
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
   });
 
   it('a status that is not OK stores the parsed body as the message', async () => {

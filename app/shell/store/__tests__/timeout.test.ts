@@ -1,5 +1,6 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
+import { UNKNOWN_OUTCOME } from '../../protocol/moneyOutcome';
 import { timeoutFailure } from '../../protocol/transport';
 import { settings } from '../../settings';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
@@ -52,5 +53,19 @@ describe('a request with no answer', () => {
     expect(retries).toEqual([]);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(Global.isFetch).toBe(false);
+  });
+
+  it('of a payment is an unknown outcome, and an answer after the time-out changes nothing', async () => {
+    server.on('user_predeposit/pdCashAdd', () => ({ $pending: true }));
+    app.store.dispatch(fetchData('user_predeposit', 'pdCashAdd', { sPdcamount: '40' }, 7));
+    await pass(40);
+    await settle();
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7, outcome: 'unknown' });
+    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    // the server did it and its answer comes late: the request has already ended
+    server.pending[server.pending.length - 1]({ errCode: 0, errMessage: '', info: { data: {} } });
+    await settle();
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7 });
+    expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
   });
 });

@@ -1,0 +1,44 @@
+import { NO_RETRY_ACTIONS } from './noRetry';
+
+/** The one message for a money request whose answer never came. */
+export const UNKNOWN_OUTCOME = '网络异常，交易结果未知，请在账单中查看，请勿重复提交';
+
+/**
+ * The no-retry operations that move money or create an order: a payment, a
+ * withdrawal, a top-up, a pay-out, a collection, a plan's execution, a level
+ * purchase. The server may have carried one out although its answer was lost,
+ * so a transport failure of these is an unknown outcome, never a plain failure
+ * that invites paying again.
+ */
+export const MONEY_ACTIONS: ReadonlySet<string> = new Set([
+  // repayment of a bill from the balance
+  'HangtianPay',
+  // the card collection, its web channels and the pay-out of a paid order
+  'userQuickPay',
+  'userQuickWapPay',
+  'agentPay',
+  // a QR or bill-link collection order, the collection from a payer's code
+  'getQrcodeUrl',
+  'getUserCode',
+  // top-up (also the fixed-price upgrade by card), pay-out
+  'pdRechargeAdd',
+  'agentPayAdd',
+  'transferAgentPay',
+  // withdrawal of profit share, purchase of a level
+  'pdCashAdd',
+  'userPaycost',
+  // a repayment plan's execution, from its preview or its task days
+  'optExecuteTask',
+  'taskAddPlan',
+]);
+
+export function movesMoney(action: string): boolean {
+  return MONEY_ACTIONS.has(action) && NO_RETRY_ACTIONS.has(action);
+}
+
+/** The mark a failed reply carries when the server may have carried the request out. */
+export type Outcome = 'unknown';
+
+export function isUnknownOutcome(slice: { outcome?: unknown }): boolean {
+  return slice.outcome === 'unknown';
+}

@@ -1,0 +1,65 @@
+/**
+ * The two ways a money request's answer is lost after the server carried it
+ * out, for the fake server: the connection drops, or the answer comes only
+ * after the client's time-out. `processed(work)` wraps a handler that does
+ * the work; `end(flush)` lets the loss play out.
+ */
+import { act } from '@testing-library/react-native';
+import { settings } from '../settings';
+import type { FakeAnswer, FakeServer } from './fakeServer';
+
+/** A handler of the fake server that does the work of one call. */
+type Work = (params: Record<string, unknown>) => FakeAnswer;
+
+export const LOSSES = ['reply lost', 'reply after the time-out'] as const;
+export type Loss = (typeof LOSSES)[number];
+
+/** A short time-out for the drills, so a late answer is late within a test. */
+export const DRILL_TIMEOUT_MS = 40;
+
+export interface LostReply {
+  /** Carries the call out with `work`, then loses its answer. */
+  processed(work: Work): Work;
+  /**
+   * After the send: the time-out passes and the late answers land after it.
+   * `wait` moves the clock (a test on jest's fake clock hands its own).
+   */
+  end(flush: () => Promise<void>, wait?: (ms: number) => Promise<void>): Promise<void>;
+  /** How many calls were carried out. */
+  done(): number;
+}
+
+const realWait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
+  // each late answer with the place its held reply takes in the server's queue
+  const late: Array<{ at: number; answer: FakeAnswer }> = [];
+  let done = 0;
+  return {
+    processed: work => params => {
+      const answer = work(params);
+      done += 1;
+      if (loss === 'reply lost') return { $networkError: 'Network request failed' };
+      late.push({ at: server().pending.length, answer });
+      return { $pending: true };
+    },
+    async end(flush, wait = realWait) {
+      await flush();
+      if (loss === 'reply lost') return;
+      await wait(settings.requestTimeoutMs + 20);
+      await flush();
+      for (const { at, answer } of late.splice(0)) server().pending[at]?.(answer);
+      await flush();
+    },
+    done: () => done,
+  };
+}
+
+/** Sets the drill's time-out; the returned function puts the old one back. */
+export function shortTimeout(): () => void {
+  const before = settings.requestTimeoutMs;
+  settings.requestTimeoutMs = DRILL_TIMEOUT_MS;
+  return () => {
+    settings.requestTimeoutMs = before;
+  };
+}

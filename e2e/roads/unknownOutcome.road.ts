@@ -1,0 +1,99 @@
+import { DEMO_SMS_CODE, check, road, type RoadContext } from '../harness';
+import { bindCreditCard, bindRepaymentCard, setPayPassword, signInVerified } from '../steps';
+
+// the client's own texts for a payment whose answer was lost
+const UNKNOWN_OUTCOME = '网络异常，交易结果未知，请在账单中查看，请勿重复提交';
+const LOOK_FIRST = '上一笔交易结果未知，可能已经成功。请先查看交易记录，确认没有成功后再提交';
+const SEND_AGAIN = '上一笔交易可能已经成功，再次提交可能重复支付。确定要再次提交吗？';
+
+async function carriedOut({ demo }: RoadContext, op: string): Promise<number> {
+  return (await demo.calls()).filter(call => call.op === op && call.accepted).length;
+}
+
+road('unknown outcome: a balance repayment made whose answer is lost is never paid twice by retrying', async ctx => {
+  const { tid, expectToast, screenshot, demo } = ctx;
+  await signInVerified(ctx);
+  await tid('tab-index')
+    .click()
+    .catch(() => undefined);
+  await tid('home-menu-1').click();
+  await bindRepaymentCard(ctx);
+  await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
+  await tid('repayType-2-tick').click();
+  await tid('cardStatementManage-sure').click();
+  await tid('repay-balance').filter({ hasText: '（可用余额￥500.00）' }).waitFor({ state: 'visible' });
+  for (const key of ['5', '0']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await expectToast('您还没有设置支付密码');
+  await setPayPassword(ctx);
+  await tid('repay-amount').filter({ hasText: '￥50' }).waitFor({ state: 'visible' });
+
+  // the server repays, then the connection drops before its answer
+  await demo.fault('user_creditcardpay/HangtianPay', 'processThenDrop', 1);
+  await tid('amount-keypad-confirm').click();
+  await tid('repay-ways-sure').click();
+  for (const digit of '135790') await tid('pay-password-key-' + digit).click();
+  await expectToast(UNKNOWN_OUTCOME);
+  await tid('pay-password').waitFor({ state: 'hidden' });
+  // the amount as typed, the balance as the server now has it
+  await tid('repay-amount').filter({ hasText: '￥50' }).waitFor({ state: 'visible' });
+  await tid('repay-balance').filter({ hasText: '（可用余额￥450.00）' }).waitFor({ state: 'visible' });
+  await screenshot('unknown');
+
+  // the confirm button offers the statement first, where the repayment shows
+  await tid('amount-keypad-confirm').click();
+  await expectToast(LOOK_FIRST);
+  await tid('alert-button-查看账单').click();
+  await tid('repayStatement-row-0').filter({ hasText: '￥ 50.00' }).waitFor({ state: 'visible' });
+  const fifties = ctx.page.locator('[data-testid^="repayStatement-row-"]').filter({ hasText: '￥ 50.00' });
+  check((await fifties.count()) === 1, 'one repayment of 50 in the statement');
+  await screenshot('statement');
+  await tid('header-back').filter({ visible: true }).click();
+
+  // once looked, a second repayment needs the user's word
+  await tid('amount-keypad-confirm').click();
+  await expectToast(SEND_AGAIN);
+  await tid('alert-button-取消').click();
+  check((await tid('repay-ways-sure').count()) === 0, 'no pay sheet after the refusal');
+  check((await carriedOut(ctx, 'user_creditcardpay/HangtianPay')) === 1, 'the repayment was made once');
+});
+
+road('unknown outcome: a card collection ordered whose answer never comes is not ordered again by retrying', async ctx => {
+  const { tid, expectToast, screenshot, demo } = ctx;
+  await signInVerified(ctx);
+  await bindCreditCard(ctx);
+  await tid('tab-index').click();
+  await tid('home-menu-0').click();
+  for (const key of ['1', '00']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await tid('card-tile-1').click();
+  await tid('channel-0').click();
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  await tid('quickPay-phone').fill('13912345678');
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+
+  // the server takes the order and never answers: the client's time-out ends the wait
+  await demo.fault('user_receivablesv2/userQuickPay', 'processThenNever', 1);
+  await tid('quickPay-submit').click();
+  await expectToast(UNKNOWN_OUTCOME, 60000);
+  await tid('loading').waitFor({ state: 'hidden', timeout: 15000 });
+  check((await tid('quickPay-cvn').inputValue()) === '', 'the security code is gone');
+  check((await tid('quickPay-phone').inputValue()) === '13912345678', 'the phone stays as typed');
+  await screenshot('unknown');
+
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await tid('quickPay-submit').click();
+  await expectToast(LOOK_FIRST);
+  await tid('alert-button-查看账单').click();
+  await tid('ledger-screen').waitFor({ state: 'visible' });
+  await screenshot('ledger');
+  await tid('header-back').filter({ visible: true }).click();
+
+  await tid('quickPay-submit').click();
+  await expectToast(SEND_AGAIN);
+  await tid('alert-button-取消').click();
+  check((await carriedOut(ctx, 'user_receivablesv2/userQuickPay')) === 1, 'the order was made once');
+});
