@@ -13,6 +13,9 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../verify/shared/cardTesting';
 import UserLevelScene from './index';
+import { openWithClock, tick, useFakeClock } from '../../collect/testing';
+import { addRetryListener } from '../../shell/protocol/retry';
+import { settings } from '../../shell/settings';
 
 const PAGE = 'https://pay.example.com/level';
 const nativeOffer = {
@@ -545,5 +548,31 @@ describe('the level page strings', () => {
     expect(
       server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params),
     ).toEqual([{ sPdcid: '' }]);
+  });
+});
+
+describe('a server that never answers', () => {
+  it('the offer stops loading at the time-out, each of its requests sent once', async () => {
+    useFakeClock();
+    const never = () => ({ $pending: true }) as const;
+    const { app, server } = await openWithClock(UserLevelScene, 'userLevel', {
+      user,
+      handlers: {
+        'contract/paycost': never,
+        'user_upgrade_pay/paymentList': never,
+        'user_upgrade_pay/getPaymentoptionList': never,
+      },
+    });
+    // the home beneath re-sends what fails
+    addRetryListener(app.store.dispatch);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await tick(settings.requestTimeoutMs - 100);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await tick(100);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await tick(3 * settings.requestTimeoutMs);
+    expect(server.callsOf('user_upgrade_pay/paymentList')).toHaveLength(1);
+    expect(server.callsOf('user_upgrade_pay/getPaymentoptionList')).toHaveLength(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });
