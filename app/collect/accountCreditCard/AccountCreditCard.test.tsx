@@ -197,6 +197,19 @@ describe('the payment chain', () => {
     if (nav.length === 0) expect(screen.getByTestId('quickPay-cvn').props.value).toBe('123');
   });
 
+  it('a pay-out answered without its references says so and stays, the chain ended', async () => {
+    const { app, server } = await open({ 'user_receivablesv2/agentPay': () => ok({ sequenceNo: 'S1' }) });
+    fill(complete);
+    await submit();
+    await tick();
+    expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(app.navCalls).toEqual([]);
+    expect(Global.loading).toBe(false);
+    await tick(10000);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
+  });
+
   it('an order still processing at the cap ends neutrally, pointing to the ledger', async () => {
     const { server, app } = await open({ 'user_receivablesv2/queryorder': () => ok({ orderState: '01' }) });
     fill(complete);
