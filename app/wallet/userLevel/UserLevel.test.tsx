@@ -276,6 +276,31 @@ describe('paying by the balance', () => {
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
+  it.each([
+    ['balance', 0, () => ok({ pay_code: 'balance' })],
+    ['Alipay', 1, () => ok({ sPdcid: '', pay_code: 'alipay', data_sign: 'S' })],
+  ])('a %s order without its id says so and asks about no order', async (_way, index, reply) => {
+    const paid: string[] = [];
+    setOutsideDrivers({
+      alipay: {
+        pay: async sign => {
+          paid.push(sign);
+          return { ok: true };
+        },
+      },
+    });
+    const { server } = await open({ 'user_upgrade_pay/userPaycost': reply });
+    await buyWith(index);
+    if (index === 0) typeDigits('246800');
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.queryByTestId('level-order-dialog')).toBeNull();
+    expect(screen.queryByTestId('level-password')).toBeNull();
+    expect(paid).toEqual([]);
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
+  });
+
   it('a refused payment closes the sheet and forgets the digits', async () => {
     await open({
       'user_upgrade_pay/userPaycost': () => fail(10040, '支付密码错误'),
