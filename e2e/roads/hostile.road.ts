@@ -8,8 +8,10 @@ import { BUDGET } from '../runner';
 import { closeStartupDialogs } from '../steps';
 
 const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
-/** The client's time-out (30 s by default) and then some. */
-const NO_ANSWER_BUDGET = 30000 + BUDGET.toast;
+/** The time-out of one request, its one re-send included, as the roads' build has it (the default). */
+const REQUEST_TIMEOUT_MS = 30000;
+/** The client's time-out and then some. */
+const NO_ANSWER_BUDGET = REQUEST_TIMEOUT_MS + BUDGET.toast;
 
 road('hostile: a login that never answers ends in the network message, after one request', async ({ page, tid, baseUrl, demo, expectToast, screenshot }) => {
   await demo.fault('user/userLogin', 'never');
@@ -122,4 +124,29 @@ road('hostile: a user-centre menu sent as a record offers 重新加载', async (
   await tid('userCenter-reload').waitFor({ state: 'visible' });
   await tid('userCenter-reload-button').click();
   await tid('userCenter-menu-user_setting').waitFor({ state: 'visible' });
+});
+
+road('hostile: a level offer whose server never answers stops loading within the time-out, each request sent once', async ({ tid, signIn, demo, expectToast, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  // two requests of one module that never answer: neither may be tried again past the bound
+  await demo.fault('user_upgrade_pay/paymentList', 'never', -1);
+  await demo.fault('user_upgrade_pay/getPaymentoptionList', 'never', -1);
+  await tid('home-menu-4').click();
+  const started = Date.now();
+  const spinner = tid('level-screen').getByTestId('loading');
+  await spinner.waitFor({ state: 'visible' });
+  await screenshot('waiting');
+  await expectToast(NETWORK_TROUBLE, NO_ANSWER_BUDGET);
+  await spinner.waitFor({ state: 'hidden', timeout: NO_ANSWER_BUDGET });
+  const waited = Date.now() - started;
+  // a re-send of a timed-out request would hold it past twice the time-out
+  check(waited < 2 * REQUEST_TIMEOUT_MS, `the spinner ended after ${waited} ms`);
+  const calls = (await demo.calls()).filter(call => call.op.startsWith('user_upgrade_pay/'));
+  const sent = (op: string) => calls.filter(call => call.op === op).length;
+  check(sent('user_upgrade_pay/paymentList') === 1, `paymentList went out ${sent('user_upgrade_pay/paymentList')} times`);
+  check(sent('user_upgrade_pay/getPaymentoptionList') === 1, `the offer went out ${sent('user_upgrade_pay/getPaymentoptionList')} times`);
+  await screenshot('ended');
+  await tid('level-screen').getByTestId('header-back').click();
+  await tid('level-screen').waitFor({ state: 'detached' });
 });

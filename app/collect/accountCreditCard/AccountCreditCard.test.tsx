@@ -202,12 +202,32 @@ describe('the payment chain', () => {
     if (nav.length === 0) expect(screen.getByTestId('quickPay-cvn').props.value).toBe('123');
   });
 
-  it('an order still processing at the cap ends neutrally, pointing to the ledger', async () => {
+  it('a pay-out answered without its references says so and stays, the chain ended', async () => {
+    const { app, server } = await open({ 'user_receivablesv2/agentPay': () => ok({ sequenceNo: 'S1' }) });
+    fill(complete);
+    await submit();
+    await tick();
+    expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(app.navCalls).toEqual([]);
+    expect(Global.loading).toBe(false);
+    await tick(10000);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
+  });
+
+  it('an order still processing after about a minute ends neutrally, pointing to the ledger', async () => {
     const { server, app } = await open({ 'user_receivablesv2/queryorder': () => ok({ orderState: '01' }) });
     fill(complete);
     await submit();
-    for (let i = 0; i < 130; i++) await tick(2000);
-    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(120);
+    for (let i = 0; i < 28; i++) await tick(2000);
+    // still held: the back key is refused while the queries run
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
+    expect(Global.loading).toBe(true);
+    notices.toasts.length = 0;
+    await tick(2000);
+    for (let i = 0; i < 60; i++) await tick(2000);
+    expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(30);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     expect(notices.toasts).toEqual([]);
     expect(app.navCalls).toEqual([]);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useLostAsks } from '../../shell/util/lostAsks';
@@ -36,6 +37,9 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
         poller.stop();
         form.endPayment();
         Nav.reset('home');
+      } else if (step.kind === 'spoiled') {
+        form.endPayment();
+        toastShort(BAD_REPLY);
       } else if (step.kind === 'detail') {
         form.endPayment();
         Nav.push('accountPayInfo', step.params);

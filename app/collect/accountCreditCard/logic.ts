@@ -56,6 +56,8 @@ export type ChainStep =
   | { kind: 'home' }
   | { kind: 'detail'; params: SceneParams }
   | { kind: 'order'; step: OrderStep }
+  /** Paid, but the pay-out's reply lacks its references: the chain ends here. */
+  | { kind: 'spoiled' }
   | { kind: 'none' };
 
 export function chainStep(slice: ReplySlice, orderNo: string): ChainStep {
@@ -76,6 +78,8 @@ export function chainStep(slice: ReplySlice, orderNo: string): ChainStep {
     case ops.agentPay.a: {
       if (!ok) return { kind: 'home' };
       const payout = isRecord(data) ? data : {};
+      // the detail finds the pay-out by its order numbers: without them there is nothing to show
+      if (textOf(payout.merchantOrderNo) === '' || textOf(payout.orderNo) === '') return { kind: 'spoiled' };
       return {
         kind: 'detail',
         params: {

@@ -57,9 +57,13 @@ export function orderStep(state: unknown): OrderStep {
   return { kind: 'failed', toast: '付款失败' + text };
 }
 
-/** At 2000 ms apart this waits four minutes for an order before the neutral end. */
+/**
+ * At 2000 ms apart this holds the user about a minute for an order still
+ * processing; then the wait ends neutrally (back works again) and the
+ * order's outcome is left to the ledger.
+ */
 export const ORDER_POLL_MS = 2000;
-export const ORDER_POLL_CAP = 120;
+export const ORDER_POLL_CAP = 30;
 
 /** The amount text as a number on the wire ("05" is 5); exact through its decimal text. */
 export function amountNumber(sAmout: unknown): number {

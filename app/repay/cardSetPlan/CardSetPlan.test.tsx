@@ -249,6 +249,19 @@ describe('the plan form', () => {
     ]);
   });
 
+  it.each([
+    ['createTaskPlan', ok({ jump_binding: 0 })],
+    ['createTaskPlan', ok([])],
+  ])('a %s success without its plan says so and stays on the form', async (_a, reply) => {
+    const { app } = await open(plan(), { 'repaytask/createTaskPlan': () => reply });
+    fireEvent.changeText(screen.getByTestId('plan-amount'), '100');
+    press('plan-submit');
+    await flush();
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(app.navCalls).toEqual([]);
+    expect(screen.getByTestId('plan-amount').props.value).toBe('100');
+  });
+
   it('closes its sheet on "cardOpenDate" and clears its flags when it unmounts', async () => {
     const { view } = await open(plan({ is_select_remaining_amount: '1' }));
     press('plan-reserve');

@@ -3,6 +3,7 @@ import {
   NO_DAYS,
   NO_RANGE,
   planFlags,
+  planSaved,
   preselectedDay,
   selectDay,
   setAmount,
@@ -160,5 +161,20 @@ describe('the submit checks', () => {
     [{ hasNotice: true, changeMode: true }, { kind: 'send' }],
   ])('%j gives %j', (change, expected) => {
     expect(submitStep({ ...base, ...change })).toEqual(expected);
+  });
+});
+
+describe('a saved plan', () => {
+  it.each([
+    ['a new plan', { jump_binding: 0, sTaskid: 'T1' }, true, { kind: 'preview', sTaskid: 'T1' }],
+    ['a numeric id', { sTaskid: 12 }, false, { kind: 'preview', sTaskid: 12 }],
+    ['the authorisation page first', { jump_binding: '1', retHtml: '<p/>' }, true, { kind: 'binding', html: '<p/>' }],
+    ['a change never asks for it', { jump_binding: '1', sTaskid: 'T2' }, false, { kind: 'preview', sTaskid: 'T2' }],
+    ['no id', { jump_binding: 0 }, true, { kind: 'bad' }],
+    ['an empty id', { sTaskid: '' }, false, { kind: 'bad' }],
+    ['no record', [], true, { kind: 'bad' }],
+    ['nothing', undefined, false, { kind: 'bad' }],
+  ])('%s', (_case, data, mayBind, step) => {
+    expect(planSaved(data, mayBind)).toEqual(step);
   });
 });

@@ -4,6 +4,7 @@ import {
   type CalendarDay,
 } from '../../shell/platform/calendar.shared';
 import { compareMoney, toBig } from '../../shell/util/money';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 
 export const TODAY_REFUSED = '计划日期必须大于当天';
 
@@ -197,3 +198,16 @@ export function submitStep(input: SubmitInput): SubmitStep {
 }
 
 export { dayKey };
+
+/** Where a created or changed plan's reply leads; a success without its plan leads nowhere. */
+export type PlanSaved =
+  | { kind: 'binding'; html: unknown }
+  | { kind: 'preview'; sTaskid: unknown }
+  | { kind: 'bad' };
+
+/** `mayBind`: only a new plan may ask for the authorisation page first. */
+export function planSaved(data: unknown, mayBind: boolean): PlanSaved {
+  if (!isRecord(data)) return { kind: 'bad' };
+  if (mayBind && textOf(data.jump_binding) === '1') return { kind: 'binding', html: data.retHtml };
+  return textOf(data.sTaskid) === '' ? { kind: 'bad' } : { kind: 'preview', sTaskid: data.sTaskid };
+}

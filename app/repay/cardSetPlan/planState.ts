@@ -3,13 +3,14 @@ import {
   dayOfDate,
   type CalendarDay,
 } from '../../shell/platform/calendar.shared';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { toastShort } from '../../shell/util/toast';
 import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
 import {
@@ -19,7 +20,7 @@ import {
   type NoticeItem,
 } from '../shared/planRecords';
 import { recordsOf } from '../../common/records';
-import { NO_DAYS, NO_RANGE, type Range, type Selection } from './logic';
+import { NO_DAYS, NO_RANGE, planSaved, type Range, type Selection } from './logic';
 
 export type Sheet = 'none' | 'date' | 'area' | 'reserve' | 'notice';
 
@@ -140,16 +141,15 @@ export function planReplyHandler(
         }
         break;
       case ops.createTaskPlan.a:
-        if (record && textOf(record.jump_binding) === '1')
-          Nav.push('cardFirstHFive', { sContent: record.retHtml });
-        else if (record) openPreview(record.sTaskid);
+      case ops.changeTaskPlan.a: {
+        const changed = slice.a === ops.changeTaskPlan.a;
+        if (changed && record) emit('planList', 0);
+        const saved = planSaved(data, !changed);
+        if (saved.kind === 'binding') Nav.push('cardFirstHFive', { sContent: saved.html });
+        else if (saved.kind === 'preview') openPreview(saved.sTaskid);
+        else toastShort(BAD_REPLY);
         break;
-      case ops.changeTaskPlan.a:
-        if (record) {
-          emit('planList', 0);
-          openPreview(record.sTaskid);
-        }
-        break;
+      }
     }
   };
 }

@@ -1,5 +1,6 @@
 import { Global, looseEquals } from '../global';
 import { Nav } from '../router/navigation';
+import { settings } from '../settings';
 import { cacheClearAll, saveKey } from '../util/appUtil';
 import { emit } from '../util/eventBus';
 import { log } from '../util/log';
@@ -64,23 +65,42 @@ export function applyHtmlRule(): void {
   }
 }
 
-/** One failure asks the mounted listeners for one re-send; the next failure of the module tells the user. */
+/** When a request first sent now must have ended, its one re-send included. */
+export function requestDeadline(now: number = Date.now()): number {
+  return now + settings.requestTimeoutMs;
+}
+
+/**
+ * One failure asks the mounted listeners for one re-send; the next failure of
+ * the module tells the user. A request is re-sent at most once and only within
+ * its own time (`deadline`, set at its first send): a re-send that fails, or a
+ * failure with no time left (a time-out), tells the user, so no request waits
+ * longer than `settings.requestTimeoutMs` however many of its module fail.
+ */
 export function applyRetryDecision(
   channel: Channel,
   m: string,
   a: string,
   params: Record<string, unknown>,
   requestId?: number,
+  deadline: number = requestDeadline(),
+  resent = false,
 ): void {
   if (!mayRetry(a, params)) {
     Global.isFetch = false;
     toastShort(NETWORK_TROUBLE);
     return;
   }
+  if (resent || Date.now() >= deadline) {
+    Global.isFetch = false;
+    toastShort(NETWORK_TROUBLE);
+    delete Global.fetchList[m];
+    return;
+  }
   if (Global.fetchList[m] === undefined) {
     Global.fetchList[m] = 'true';
     Global.isFetchPageName = Global.currentScene;
-    emit('isFetch', channel, m, a, params, requestId);
+    emit('isFetch', channel, m, a, params, requestId, deadline);
   } else {
     toastShort(NETWORK_TROUBLE);
     delete Global.fetchList[m];

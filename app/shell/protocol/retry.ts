@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { Global } from '../global';
 import { fetchData, fetchDataShop, type Params } from '../store/actions';
 import { addListener } from '../util/eventBus';
-import type { Channel } from './errorRules';
+import { requestDeadline, type Channel } from './errorRules';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -11,10 +11,11 @@ type Dispatch = (action: { type: string }) => unknown;
  * The one "isFetch" listener every retrying screen uses. It re-sends only
  * while a retry is still wanted and the user has not moved on, and takes the
  * retry before dispatching, so one failure gives at most one re-send however
- * many listeners are mounted.
+ * many listeners are mounted. The re-send carries the request's deadline: it
+ * gets only the time left and is never re-sent itself.
  */
 export function makeRetryListener(dispatch: Dispatch) {
-  return (channel: Channel, m: string, a: string, params: Params, requestId?: number) => {
+  return (channel: Channel, m: string, a: string, params: Params, requestId?: number, deadline?: number) => {
     if (Global.isFetch !== true) {
       return;
     }
@@ -22,10 +23,11 @@ export function makeRetryListener(dispatch: Dispatch) {
       return;
     }
     Global.isFetch = false;
+    const due = deadline ?? requestDeadline();
     dispatch(
       channel === 'fetchDataShop'
-        ? fetchDataShop(m, a, params, requestId)
-        : fetchData(m, a, params, requestId),
+        ? fetchDataShop(m, a, params, requestId, due)
+        : fetchData(m, a, params, requestId, due),
     );
   };
 }

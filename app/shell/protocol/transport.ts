@@ -127,12 +127,12 @@ export async function send(
   return { ok: true, reply: parsed.value };
 }
 
-/** Main channel transport. */
-export function request(address: string, method: string, body: string) {
-  return send(address, method, body);
+/** Main channel transport; `timeoutMs` is what is left of the request's time. */
+export function request(address: string, method: string, body: string, timeoutMs?: number) {
+  return send(address, method, body, timeoutMs);
 }
 
 /** Shop channel transport; the same road, told apart by the envelope. */
-export function requestShop(address: string, method: string, body: string) {
-  return send(address, method, body);
+export function requestShop(address: string, method: string, body: string, timeoutMs?: number) {
+  return send(address, method, body, timeoutMs);
 }

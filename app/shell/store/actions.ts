@@ -15,10 +15,12 @@ export interface FocusedScene {
 
 /**
  * `requestId` ties a request to the screen that sent it (see useRequests): it
- * travels with the request into both slices and through a retry.
+ * travels with the request into both slices and through a retry. `deadline`
+ * marks a re-send: the time (Date.now) by which the request it repeats must
+ * end, so the re-send gets only what is left and is never re-sent itself.
  */
-export const fetchData = (m: string, a: string, params: Params = {}, requestId?: number) =>
-  ({ type: T.FETCH_DATA, m, a, params, requestId }) as const;
+export const fetchData = (m: string, a: string, params: Params = {}, requestId?: number, deadline?: number) =>
+  ({ type: T.FETCH_DATA, m, a, params, requestId, ...(deadline === undefined ? {} : { deadline }) }) as const;
 export const reqFetchData = (m: string, a: string, params: Params, requestId?: number) =>
   ({ type: T.REQ_FETCH_DATA, m, a, params, requestId }) as const;
 export const recFetchData = (
@@ -30,8 +32,8 @@ export const recFetchData = (
   requestId?: number,
 ) => ({ type: T.REC_FETCH_DATA, state, m, a, params, resp, requestId }) as const;
 
-export const fetchDataShop = (m: string, a: string, params: Params = {}, requestId?: number) =>
-  ({ type: T.FETCH_DATA_SHOP, m, a, params, requestId }) as const;
+export const fetchDataShop = (m: string, a: string, params: Params = {}, requestId?: number, deadline?: number) =>
+  ({ type: T.FETCH_DATA_SHOP, m, a, params, requestId, ...(deadline === undefined ? {} : { deadline }) }) as const;
 export const reqFetchDataShop = (m: string, a: string, params: Params, requestId?: number) =>
   ({ type: T.REQ_FETCH_DATA_SHOP, m, a, params, requestId }) as const;
 export const recFetchDataShop = (

@@ -11,6 +11,7 @@ import {
   isSuccessCode,
   messageOf,
   openLogin,
+  requestDeadline,
   type Channel,
 } from '../protocol/errorRules';
 import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
@@ -32,6 +33,15 @@ interface CallAction {
   a: string;
   params: Params;
   requestId?: number;
+  /** Set on a re-send: when the request it repeats must have ended. */
+  deadline?: number;
+}
+
+/** The request's time: a first send starts it, a re-send keeps the first send's. */
+function timeOf(deadline: number | undefined): { due: number; resent: boolean; leftMs: number } {
+  const now = Date.now();
+  const due = deadline ?? requestDeadline(now);
+  return { due, resent: deadline !== undefined, leftMs: Math.max(1, due - now) };
 }
 
 function* failed(
@@ -41,6 +51,7 @@ function* failed(
   params: Params,
   failure: unknown,
   requestId: number | undefined,
+  time: { due: number; resent: boolean },
 ): SagaIterator {
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
   if (movesMoney(a)) {
@@ -61,17 +72,18 @@ function* failed(
     return;
   }
   log(m, a, 'fail');
-  applyRetryDecision(channel, m, a, params, requestId);
+  applyRetryDecision(channel, m, a, params, requestId, time.due, time.resent);
 }
 
 /** Main channel: a non-zero code is shown before the reply is stored. */
-export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaIterator {
+export function* fetchDataWorker({ m, a, params, requestId, deadline }: CallAction): SagaIterator {
   try {
+    const time = timeOf(deadline);
     yield* put(reqFetchData(m, a, params, requestId));
     log(m, a, 'send');
-    const outcome = yield* call(request, Global.url, 'POST', getMsg(m, a, paramText(params)));
+    const outcome = yield* call(request, Global.url, 'POST', getMsg(m, a, paramText(params)), time.leftMs);
     if (!outcome.ok) {
-      yield* failed('fetchData', m, a, params, outcome.failure, requestId);
+      yield* failed('fetchData', m, a, params, outcome.failure, requestId, time);
       return;
     }
     const reply = outcome.reply;
@@ -100,8 +112,9 @@ export function* fetchDataWorker({ m, a, params, requestId }: CallAction): SagaI
 }
 
 /** Shop channel: the reply is stored first, then a non-zero code is shown. */
-export function* fetchDataShopWorker({ m, a, params, requestId }: CallAction): SagaIterator {
+export function* fetchDataShopWorker({ m, a, params, requestId, deadline }: CallAction): SagaIterator {
   try {
+    const time = timeOf(deadline);
     yield* put(reqFetchDataShop(m, a, params, requestId));
     log(m, a, 'send');
     const outcome = yield* call(
@@ -109,9 +122,10 @@ export function* fetchDataShopWorker({ m, a, params, requestId }: CallAction): S
       Global.url,
       'POST',
       getMsgShop(m, a, paramText(params)),
+      time.leftMs,
     );
     if (!outcome.ok) {
-      yield* failed('fetchDataShop', m, a, params, outcome.failure, requestId);
+      yield* failed('fetchDataShop', m, a, params, outcome.failure, requestId, time);
       return;
     }
     const reply = outcome.reply;

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -7,7 +8,9 @@ import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
 import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
 import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
 import type { Mounted } from '../../common/testing/cardTesting';
+import { renderScene } from '../../common/testing/cardTesting';
 import AccountLevelUpScene from './index';
+import { pendingLevelOrder, resetPendingLevelOrderForTests } from './pendingOrder';
 import PayLevelUpInfoScene from '../payLevelUpInfo';
 import UserPaymentLevelScene from '../userPaymentLevel';
 import { levelNote, levelPrice, offeredLevels } from '../userPaymentLevel/logic';
@@ -15,7 +18,10 @@ import { levelNote, levelPrice, offeredLevels } from '../userPaymentLevel/logic'
 const card = { id: '7', card_account: '6225880112345678', card_bank: '招商银行', bank_logo: '' };
 const complete = { cvn: '123', validity: '0128', phone: '13900000000', code: '123456' };
 
-beforeEach(useFakeClock);
+beforeEach(() => {
+  useFakeClock();
+  resetPendingLevelOrderForTests();
+});
 afterEach(() => {
   unmountAll();
   jest.useRealTimers();
@@ -148,4 +154,117 @@ describe('the upgrade by card', () => {
     expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
     expect(app.navCalls).toEqual([]);
   });
+
+  it('an order still processing at the end of the wait is asked again by the submit, never ordered twice', async () => {
+    const { server } = await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
+    await submit();
+    for (let i = 0; i < 40; i++) await tick(2000);
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    expect(Global.loading).toBe(false);
+    const asked = server.callsOf('user_recharge_level/getRechargePay').length;
+    await submit();
+    expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
+    expect(server.callsOf('user_recharge_level/getRechargePay')).toHaveLength(asked + 1);
+    expect(Global.loading).toBe(true);
+  });
+
+  it('a failed order is forgotten: the next submit orders anew', async () => {
+    const { server } = await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '05' }) });
+    await submit();
+    expect(pendingLevelOrder()).toBeUndefined();
+    await submit();
+    expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(2);
+  });
+});
+
+describe('an upgrade left mid-payment', () => {
+  const opening = { LevelUp: 3, card, sAmout: 680 };
+
+  let showForm: (on: boolean) => void = () => undefined;
+  /** The summary with the card form over it, in one tree on one store. */
+  function WithForm({ children }: { children: React.ReactNode }) {
+    const [on, setOn] = React.useState(false);
+    showForm = setOn;
+    return (
+      <>
+        {children}
+        {on ? <AccountLevelUpScene params={opening} sceneKey="accountLevelUp" /> : null}
+      </>
+    );
+  }
+
+  async function openBoth(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer>) {
+    const mounted = renderScene(
+      PayLevelUpInfoScene,
+      'payLevelUpInfo',
+      {
+        params: opening,
+        user: { sMembergrade: 1, sMembername: 'm1' },
+        handlers: { 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }), ...handlers },
+      },
+      scene => <WithForm>{scene}</WithForm>,
+    );
+    await tick();
+    await tick();
+    fireEvent.press(screen.getByTestId('levelInfo-next'));
+    expect(mounted.app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: opening }]);
+    await act(async () => showForm(true));
+    await tick();
+    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    fireEvent.press(screen.getByTestId('quickPay-submit'));
+    await tick();
+    return mounted;
+  }
+
+  async function leave(mounted: Awaited<ReturnType<typeof openBoth>>) {
+    await act(async () => showForm(false));
+    mounted.app.navCalls.length = 0;
+    act(() => mounted.app.focus('payLevelUpInfo'));
+    await tick();
+  }
+
+  it('the summary shows the order instead of a fresh 下一步, and its form asks the order, not a new one', async () => {
+    const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ok({ pdc_sn: 'L7' }) });
+    await leave(mounted);
+    const { server, app } = mounted;
+    expect(Global.loading).toBe(false);
+    expect(screen.getByTestId('levelInfo-pending')).toHaveTextContent('支付结果处理中，请稍后在账单中查看');
+    expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
+    fireEvent.press(screen.getByTestId('levelInfo-next'));
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: opening }]);
+
+    // the form opened again asks the order's state at once, busy meanwhile, and orders nothing
+    server.on('user_recharge_level/getRechargePay', () => ok({ orderState: '03' }));
+    const asked = server.callsOf('user_recharge_level/getRechargePay').length;
+    await act(async () => showForm(true));
+    await tick();
+    await tick();
+    expect(server.callsOf('user_recharge_level/getRechargePay').slice(asked).map(c => c.params)).toEqual([{ sOrderSn: 'L7' }]);
+    expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
+    expect(Global.userInfo.sMembergrade).toBe('3');
+    expect(notices.toasts).toEqual(['升级成功']);
+    expect(pendingLevelOrder()).toBeUndefined();
+  });
+
+  it('an order whose reply lands after the form was left is still followed', async () => {
+    const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ({ $pending: true }) });
+    await leave(mounted);
+    const { server } = mounted;
+    expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
+    await act(async () => server.pending[0](ok({ pdc_sn: 'L8' })));
+    await tick();
+    expect(pendingLevelOrder()?.orderNo).toBe('L8');
+    expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
+  });
+
+  it('a refused order leaves nothing pending: the summary offers 下一步 again', async () => {
+    const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ({ $pending: true }) });
+    await leave(mounted);
+    await act(async () => mounted.server.pending[0](fail(9, '订单创建失败')));
+    await tick();
+    expect(pendingLevelOrder()).toBeUndefined();
+    expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('下一步');
+    expect(screen.queryByTestId('levelInfo-pending')).toBeNull();
+  });
+
 });

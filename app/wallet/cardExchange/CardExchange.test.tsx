@@ -62,6 +62,21 @@ describe('upgrade card redemption', () => {
     expect(screen.getByTestId('exchange-password').props.value).toBe('A1B2');
   });
 
+  it.each([
+    ['no message', { data: [] }],
+    ['an empty message', { data: [], message: '' }],
+    ['no info', undefined],
+  ])('a success with %s says so and keeps the form', async (_case, info) => {
+    const { app } = await open({ 'card_upgrade/add_card_upgrade': () => ({ errCode: 0, errMessage: '', info }) });
+    fireEvent.changeText(screen.getByTestId('exchange-password'), 'A1B2');
+    fireEvent.press(screen.getByTestId('exchange-redeem'));
+    await flush();
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.queryByTestId('exchange-success')).toBeNull();
+    expect(screen.getByTestId('exchange-password').props.value).toBe('A1B2');
+    expect(app.navCalls).toEqual([]);
+  });
+
   it('opens and closes the rules', async () => {
     await open();
     fireEvent.press(screen.getByTestId('exchange-rules'));

@@ -28,7 +28,12 @@ export default function CardExchangeScene(_props: SceneProps) {
       if (!isRecord(data)) toastShort(BAD_REPLY);
       setRules(rulesOf(data));
     }
-    else if (slice.a === ops.addCardUpgrade.a) setSuccess(successText(slice.info));
+    else if (slice.a === ops.addCardUpgrade.a) {
+      // a success dialog without its text would say nothing: the password stays for another try
+      const text = successText(slice.info);
+      if (text === '') toastShort(BAD_REPLY);
+      else setSuccess(text);
+    }
   });
 
   useAfterTransition(() => {

@@ -1,8 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { STILL_PROCESSING } from '../../common/quickPay/quickPayForm';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { useAppSelector } from '../../shell/store/hooks';
+import { useEveryReply } from '../../shell/store/useSliceChange';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
@@ -11,6 +14,7 @@ import { toFixed2 } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 import type { MemberCard } from '../../common/memberCard';
 import { formStyles } from '../../shell/ui/FormField';
+import { pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from '../accountLevelUp/pendingOrder';
 import { AmountIcon, CardIcon, QuickPayIcon, UpgradeIcon } from './SummaryIcons';
 
 function Row({ icon, label, value, red, testID }: { icon: ReactNode; label: string; value: string; red?: boolean; testID?: string }) {
@@ -25,9 +29,22 @@ function Row({ icon, label, value, red, testID }: { icon: ReactNode; label: stri
   );
 }
 
+const SCENE = 'payLevelUpInfo';
+
 /** The upgrade payment in four rows before the card's security form. */
 export default function PayLevelUpInfoScene({ params }: SceneProps) {
   const [taken, setTaken] = useState<{ LevelUp: unknown; card: MemberCard; sAmout: unknown } | undefined>(undefined);
+  // an upgrade left mid-payment: its card form again, on that order, instead of a new payment
+  const focused = useAppSelector(state => state.routes.scene.key) === SCENE;
+  const [held, setHeld] = useState<PendingLevelOrder | undefined>(() => pendingLevelOrder());
+  useEffect(() => {
+    if (focused) setHeld(pendingLevelOrder());
+  }, [focused]);
+  // the order's reply may land after the card form was left
+  useEveryReply(slice => {
+    takeOrderReply(slice);
+    if (focused) setHeld(pendingLevelOrder());
+  });
 
   useAfterTransition(() => {
     if (!isEmpty(params.sAmout)) {
@@ -45,10 +62,18 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
             <Row icon={<CardIcon />} label="银行卡" value={textOf(taken.card.card_bank)} />
             <Row icon={<UpgradeIcon />} label="交易内容" value="缴费升级" />
           </View>
+          {held ? (
+            <Text style={styles.pending} testID="levelInfo-pending">
+              {STILL_PROCESSING}
+            </Text>
+          ) : null}
           <TextButton
             testID="levelInfo-next"
-            text="下一步"
-            onPress={() => Nav.push('accountLevelUp', taken)}
+            text={held ? '查看支付结果' : '下一步'}
+            onPress={() => {
+              const order = pendingLevelOrder();
+              Nav.push('accountLevelUp', order ? order.opening : taken);
+            }}
             containerStyle={formStyles.button}
             style={formStyles.buttonText}
           />
@@ -64,4 +89,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#666', marginLeft: 8 },
   value: { flex: 1, fontSize: 15, color: '#222', marginLeft: 12, textAlign: 'right' },
   red: { color: '#E94E3C' },
+  pending: { marginHorizontal: 15, fontSize: 14, color: '#E94E3C', textAlign: 'center' },
 });

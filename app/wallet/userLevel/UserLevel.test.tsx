@@ -18,6 +18,9 @@ import { pressAlertButton } from '../../shell/testing/noticeFake';
 import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
 import type { Mounted } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
+import { openWithClock, tick, useFakeClock } from '../../common/testing/clockTesting';
+import { addRetryListener } from '../../shell/protocol/retry';
+import { settings } from '../../shell/settings';
 
 const PAGE = 'https://pay.example.com/level';
 const nativeOffer = {
@@ -276,6 +279,31 @@ describe('paying by the balance', () => {
     expect(events.updateUserInfo).toHaveLength(1);
     expect(Global.updateLevel).toBe(true);
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  });
+
+  it.each([
+    ['balance', 0, () => ok({ pay_code: 'balance' })],
+    ['Alipay', 1, () => ok({ sPdcid: '', pay_code: 'alipay', data_sign: 'S' })],
+  ])('a %s order without its id says so and asks about no order', async (_way, index, reply) => {
+    const paid: string[] = [];
+    setOutsideDrivers({
+      alipay: {
+        pay: async sign => {
+          paid.push(sign);
+          return { ok: true };
+        },
+      },
+    });
+    const { server } = await open({ 'user_upgrade_pay/userPaycost': reply });
+    await buyWith(index);
+    if (index === 0) typeDigits('246800');
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(screen.queryByTestId('level-order-dialog')).toBeNull();
+    expect(screen.queryByTestId('level-password')).toBeNull();
+    expect(paid).toEqual([]);
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
   });
 
   it('a refused payment closes the sheet and forgets the digits', async () => {
@@ -584,5 +612,31 @@ describe('the level page strings', () => {
     expect(
       server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params),
     ).toEqual([{ sPdcid: '' }]);
+  });
+});
+
+describe('a server that never answers', () => {
+  it('the offer stops loading at the time-out, each of its requests sent once', async () => {
+    useFakeClock();
+    const never = () => ({ $pending: true }) as const;
+    const { app, server } = await openWithClock(UserLevelScene, 'userLevel', {
+      user,
+      handlers: {
+        'contract/paycost': never,
+        'user_upgrade_pay/paymentList': never,
+        'user_upgrade_pay/getPaymentoptionList': never,
+      },
+    });
+    // the home beneath re-sends what fails
+    addRetryListener(app.store.dispatch);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await tick(settings.requestTimeoutMs - 100);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await tick(100);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await tick(3 * settings.requestTimeoutMs);
+    expect(server.callsOf('user_upgrade_pay/paymentList')).toHaveLength(1);
+    expect(server.callsOf('user_upgrade_pay/getPaymentoptionList')).toHaveLength(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

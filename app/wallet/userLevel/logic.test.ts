@@ -1,4 +1,4 @@
-import { balanceNote, feeTable, isUnverifiedGrade, offerTitle, offerType, orderAnswer, payNowStep, takeOffer, initialOffer, weChatOrder } from './logic';
+import { balanceNote, feeTable, isUnverifiedGrade, levelOrderOf, offerTitle, offerType, orderAnswer, payNowStep, takeOffer, initialOffer, weChatOrder } from './logic';
 import { originOf, parsePageMessage, sameOrigin } from './pageMessages';
 
 describe('the offer', () => {
@@ -119,5 +119,18 @@ describe('the level page strings', () => {
 
   it('reads the origin with its port', () => {
     expect(originOf('http://127.0.0.1:8080/x')).toBe('http://127.0.0.1:8080');
+  });
+});
+
+describe('the order of a purchase', () => {
+  it.each([
+    [{ sPdcid: 'D1', pay_code: 'balance' }, true],
+    [{ sPdcid: 12 }, true],
+    [{ sPdcid: '', pay_code: 'alipay' }, false],
+    [{ pay_code: 'wxpay' }, false],
+    [[{ sPdcid: 'D1' }], false],
+    [undefined, false],
+  ])('%p holds an order: %p', (data, held) => {
+    expect(levelOrderOf(data) !== undefined).toBe(held);
   });
 });

@@ -149,3 +149,8 @@ export function rateImage(offer: LevelOffer): { uri: string; ratio: number } | u
   const ratio = width > 0 && height > 0 ? height / width : 0.5;
   return { uri: image.sImg as string, ratio };
 }
+
+/** The level order of a `userPaycost` reply; a reply without its order id holds none. */
+export function levelOrderOf(data: unknown): Record<string, unknown> | undefined {
+  return isRecord(data) && textOf(data.sPdcid) !== '' ? data : undefined;
+}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Alipay, SDK_MISSING, WeChat, type PayOutcome } from '../../shell/platform/wechat';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
@@ -24,6 +24,7 @@ import {
   WECHAT_MISSING,
   weChatOrder,
   isUnverifiedGrade,
+  levelOrderOf,
 } from './logic';
 
 export type SheetFace = 'none' | 'ways' | 'keypad';
@@ -97,7 +98,12 @@ export function usePurchase(o: Options) {
   const takeOrder = useCallback(
     (data: unknown) => {
       setFace('none');
-      const order = isRecord(data) ? data : {};
+      const order = levelOrderOf(data);
+      if (!order) {
+        // no order to ask about: nothing was opened, the purchase can start again
+        toastShort(BAD_REPLY);
+        return;
+      }
       held.current.sPdcid = textOf(order.sPdcid);
       held.current.viaWeChat = false;
       setDialog(true);

@@ -194,7 +194,8 @@ describe('failures and the retry', () => {
       app.store.dispatch(fetchData('m', 'a', { n: i }));
       await settle();
     }
-    expect(asked).toEqual([
+    // the channel, module, action and parameters (then the request's id and deadline)
+    expect(asked.map(args => args.slice(0, 4))).toEqual([
       ['fetchData', 'm', 'a', { n: 0 }],
       ['fetchData', 'm', 'a', { n: 2 }],
     ]);

@@ -1,0 +1,67 @@
+import { Global } from '../../shell/global';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
+import { settings } from '../../shell/settings';
+import { ACTION_FAIL, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { walletPayOperations as ops } from '../operations';
+
+/**
+ * The fixed-price upgrade whose outcome is not known yet, kept while the
+ * client runs: leaving the card form mid-payment must not turn the order into
+ * a fresh 下一步. `orderNo` is '' while the order request is under way.
+ */
+export interface PendingLevelOrder {
+  member: string;
+  orderNo: string;
+  /** What the card form was opened with, to open it again on the order. */
+  opening: { LevelUp: unknown; card: unknown; sAmout: unknown };
+  sentAt: number;
+}
+
+let pending: PendingLevelOrder | undefined;
+
+const memberNow = () => textOf(Global.userInfo.sMembername);
+
+/** The order request went out. */
+export function orderSent(opening: PendingLevelOrder['opening'], now = Date.now()): void {
+  pending = { member: memberNow(), orderNo: '', opening, sentAt: now };
+}
+
+/** The order reached a final state (paid or failed), or was never made. */
+export function orderSettled(): void {
+  pending = undefined;
+}
+
+/**
+ * The signed-in member's order still without an outcome. An order request
+ * whose reply no screen saw counts only for its request's time: after it,
+ * that request has ended one way or the other and nothing can be asked.
+ */
+export function pendingLevelOrder(now = Date.now()): PendingLevelOrder | undefined {
+  if (!pending || pending.member !== memberNow()) return undefined;
+  if (pending.orderNo === '' && now - pending.sentAt > settings.requestTimeoutMs) return undefined;
+  return pending;
+}
+
+/** What the order request's reply says of the order: its number, none, or nothing yet. */
+export function orderReplyOf(slice: ReplySlice): { kind: 'number'; orderNo: string } | { kind: 'none' } | { kind: 'wait' } {
+  if (slice.a !== ops.levelRechargeAdd.a || slice.m !== ops.levelRechargeAdd.m) return { kind: 'wait' };
+  if (slice.actionState === ACTION_FAIL) return { kind: 'none' };
+  if (slice.actionState !== ACTION_SUCCESS) return { kind: 'wait' };
+  const data = replyData(slice);
+  const orderNo = isSuccessCode(slice.errCode) && isRecord(data) ? textOf(data.pdc_sn) : '';
+  return orderNo === '' ? { kind: 'none' } : { kind: 'number', orderNo };
+}
+
+/** Takes the order request's reply wherever it lands: the card form or the summary beneath it. */
+export function takeOrderReply(slice: ReplySlice): void {
+  const reply = orderReplyOf(slice);
+  if (!pending || pending.orderNo !== '' || reply.kind === 'wait') return;
+  if (reply.kind === 'none') pending = undefined;
+  else pending = { ...pending, orderNo: reply.orderNo };
+}
+
+export function resetPendingLevelOrderForTests(): void {
+  pending = undefined;
+}
