@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../shell/util/replyFields';
-import { toFixed2 } from '../shell/util/money';
+import { amountAsSent, toFixed2, UNREADABLE } from '../shell/util/money';
 
 /** A collection channel of `passageway`/`passagewayFree`; every field may be missing. */
 export interface CollectionPassageway {
@@ -32,12 +32,22 @@ export function sameGrade(a: unknown, b: unknown): boolean {
   return x !== '' && y !== '' && Number(x) === Number(y);
 }
 
+/**
+ * A fee as shown: the rate with two decimals, rounded half up, "%+", the fixed
+ * amount as sent ("0.60%+2"); "--" when either does not read as a number.
+ */
+export function feeText(rate: unknown, fixedAmount: unknown): string {
+  const shownRate = toFixed2(rate);
+  const fixed = amountAsSent(fixedAmount);
+  return shownRate === UNREADABLE || fixed === UNREADABLE ? UNREADABLE : shownRate + '%+' + fixed;
+}
+
 /** One fee text per entry of the user's grade: "费率：0.60%+2". */
 export function feeTexts(channel: CollectionPassageway, grade: unknown): string[] {
   const roles = Array.isArray(channel.sRoleList) ? channel.sRoleList.filter(isRecord) : [];
   return roles
     .filter(role => sameGrade(role.sMembergrade, grade))
-    .map(role => '费率：' + toFixed2(role.sRolerate) + '%+' + textOf(channel.sPassagewayRate));
+    .map(role => '费率：' + feeText(role.sRolerate, channel.sPassagewayRate));
 }
 
 /** What one channel row draws. */

@@ -50,6 +50,19 @@ describe('demo collection', () => {
     expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn }).sTransferstate).toBe(1);
   });
 
+  it('dates an order by the real clock', () => {
+    const today = Date.UTC(2027, 5, 15, 8, 30);
+    jest.spyOn(Date, 'now').mockReturnValue(today);
+    try {
+      const sn = String(data('user_receivablesv2', 'userQuickPay', pay).pdc_sn);
+      for (let i = 0; i < 3; i++) send('user_receivablesv2', 'queryorder', { sOrderSn: sn });
+      expect(data('user_receivablesv2', 'agentPay', { sOrderSn: sn }).orderDate).toBe('20270615');
+      expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn })).toMatchObject({ sPaymenttime: today / 1000, sPdtpaycode: '银联快捷A' });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     [{ sMessageCode: '000000' }, 10005],
     [{ sCvn: '12' }, 10042],

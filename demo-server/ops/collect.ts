@@ -1,8 +1,8 @@
 /** The card collection: seeded channels, quick-pay orders that move through their states, their pay-outs and bills. */
 import { collectOperations as op } from '../../app/collect/operations';
-import { multiplyByRate, parseEnteredAmount, roundHalfUp, toBig } from '../../app/shell/util/money';
+import { Big, multiplyByRate, parseEnteredAmount, roundHalfUp, toBig } from '../../app/shell/util/money';
 import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from '../core';
-import { ledgerCollection } from './wallet';
+import { ledgerCollection, nowSeconds } from './wallet';
 import { absoluteUrl } from '../images';
 
 export const ops: OpTable = {};
@@ -78,7 +78,7 @@ interface CollectState {
 const ORDER_STATES = ['01', '02', '03'];
 /** Pay-out states as the queries see them: two "付款中", then "付款成功". */
 const PAYOUT_STATES = ['14', '14', '15'];
-/** A fixed moment keeps the demo's bills the same on every run. */
+/** A fixed moment in the demo's order numbers keeps them the same on every run; orders are dated by the real clock. */
 const DEMO_TIME = 1798761600;
 
 function collectState(db: DemoDb): CollectState {
@@ -91,6 +91,18 @@ function text(value: unknown): string {
 
 function channelOf(code: string): Rec | undefined {
   return DEMO_CHANNELS.find(channel => channel.sPassagewayCode === code);
+}
+
+/** A collection's fee as its channel charges it: the amount times the rate (in percent), plus the channel's fixed amount. */
+function collectionFee(amount: Big, ratePercent: string, channel: Rec): Big {
+  const rate = multiplyByRate(ratePercent, '0.01');
+  const fee = (rate && multiplyByRate(amount, rate)) ?? new Big(0);
+  return fee.plus(toBig(channel.sPassagewayRate) ?? 0);
+}
+
+/** The date of a moment as a pay-out carries it: YYYYMMDD, UTC. */
+function payoutDate(seconds: number): string {
+  return new Date(seconds * 1000).toISOString().slice(0, 10).replace(/-/g, '');
 }
 
 function masked(card: string): string {
@@ -130,18 +142,17 @@ serve(
     if (!/^1[3-9]\d{9}$/.test(text(params.sPhoneNemeber))) return fail(10001, '手机号码格式有误');
     if (text(params.sMessageCode) !== ctx.db.smsCode) return fail(10005, '短信验证码错误');
     const state = collectState(ctx.db);
-    const rate = multiplyByRate(text(params.sRate) || '0.60', '0.01');
-    const fee = (rate && multiplyByRate(amount, rate)) ?? amount.times(0);
+    const fee = collectionFee(amount, text(params.sRate) || '0.60', channel);
     const sn = 'QP' + String(DEMO_TIME) + String(state.next++).padStart(4, '0');
     state.orders.set(sn, {
       sn,
       member: ctx.session.user.sMembername,
       amount: roundHalfUp(amount),
-      fee: roundHalfUp(fee.plus(toBig(channel.sPassagewayRate) ?? 0)),
+      fee: roundHalfUp(fee),
       channel: text(channel.sPassagewayName),
       card: text(params.sCardNumber),
       holder: text(params.sCardName),
-      created: DEMO_TIME + state.next * 60,
+      created: nowSeconds(),
       step: 0,
     });
     return ok({ pdc_sn: sn });
@@ -175,7 +186,7 @@ serve(
       merchantOrderNo: 'DF' + order.sn,
       orderNo: 'PO' + order.sn.slice(2),
       sequenceNo: String(order.created),
-      orderDate: '20270101',
+      orderDate: payoutDate(order.created),
       polls: 0,
     };
     const { merchantOrderNo, orderNo, sequenceNo, orderDate } = order.payout;
@@ -197,19 +208,35 @@ serve(
   }),
 );
 
-/** The seeded ledger's collections were paid and transferred before the demo began. */
+/** The channel the seeded ledger's collections were paid through. */
+const SEEDED_CHANNEL = DEMO_CHANNELS[0];
+
+/** The rate a seeded collection was charged: the one its ledger row shows ("0.60%"), else the channel's first grade's. */
+function seededRate(row: Rec): string {
+  const shown = text(row.sHandlingcharge);
+  if (shown.endsWith('%') && toBig(shown.slice(0, -1))) return shown.slice(0, -1);
+  const roles = Array.isArray(SEEDED_CHANNEL.sRoleList) ? (SEEDED_CHANNEL.sRoleList as Rec[]) : [];
+  return text(roles[0]?.sRolerate);
+}
+
+/**
+ * The seeded ledger's collections were paid and transferred before the demo
+ * began: the fee is the channel's on the amount, the settlement the rest; a
+ * profit share carries no fee.
+ */
 function seededBill(ctx: OpContext & { session: Session }, sn: string): Reply {
   const row = ledgerCollection(ctx.db, ctx.session.user, sn);
-  if (!row) return fail(10044, '订单不存在');
-  const amount = text(row.sLgamountn);
+  const amount = row && toBig(row.sLgamountn);
+  if (!row || !amount) return fail(10044, '订单不存在');
+  const fee = row.sLogTyle === 'collection' ? collectionFee(amount, seededRate(row), SEEDED_CHANNEL) : new Big(0);
   return ok({
     sPdtsn: sn,
     sPaymenttime: row.sAddtime,
     sPdtpaymenttype: '银联快捷支付',
-    sPdtpaycode: 'demo',
-    sPaymentamount: amount,
-    sHandlingcharge: text(row.sHandlingcharge),
-    sPdtamount: amount,
+    sPdtpaycode: text(SEEDED_CHANNEL.sPassagewayName),
+    sPaymentamount: roundHalfUp(amount),
+    sHandlingcharge: roundHalfUp(fee),
+    sPdtamount: roundHalfUp(amount.minus(fee)),
     sCname: '张三',
     sCcardnumber: masked(text(ctx.session.user.record.sSettleCard) || '6225880000000000'),
     sRcardnumber: masked('4392250000001234'),

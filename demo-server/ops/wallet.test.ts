@@ -33,6 +33,18 @@ it('withdraws profit share with the payment password, within the available amoun
   expect(cashRows[0]).toMatchObject({ sLgamountn: '20.50', sLgtype: 'cash_apply' });
 });
 
+it('dates a withdrawal by the real clock, not the seed\'s', () => {
+  const today = Date.UTC(2027, 5, 15, 8, 30);
+  jest.spyOn(Date, 'now').mockReturnValue(today);
+  try {
+    send('user_predeposit', 'pdCashAdd', { sPayPassword: md5('135790'), sPdcamount: '20.50', sMemberAmount: 20.5, sMemberCrrency: 'CNY', sCrrency: 'CNY', sRate: '1' });
+    const cashRows = data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle: 'cash', sScreentime: 1 }) as Array<Record<string, unknown>>;
+    expect(cashRows.map(r => [r.sLgamountn, r.sAddtime])).toEqual([['20.50', today / 1000]]);
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 it('details the ledger\'s withdrawals for the transaction detail', () => {
   const failed = (data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle: 'cash', sScreentime: '' }) as Array<Record<string, unknown>>)[0];
   expect(data('user_predeposit', 'cashInfo', { sOrderSn: failed.sLgPdsn })).toMatchObject({
@@ -51,11 +63,22 @@ it('details the ledger\'s collections and profit share, so every row opens a fin
   const ledger = (sLogTyle: string) =>
     data('user_predeposit', 'getPdLogList', { sPage: 1, sPagesize: 10, sLogTyle, sScreentime: '' }) as Array<Record<string, string>>;
   const [first] = ledger('collection');
+  expect(first).toMatchObject({ sLgamountn: '100.00', sHandlingcharge: '0.60%' });
+  // the fee is the channel's: 0.60 % of 100.00 plus its fixed 2; the settlement is the rest
   expect(data('user_receivablesv2', 'billInfo', { sOrderSn: first.sLgPdsn })).toMatchObject({
     sPdtsn: first.sLgPdsn,
-    sPaymentamount: first.sLgamountn,
+    sPdtpaycode: '银联快捷A',
+    sPaymentamount: '100.00',
+    sHandlingcharge: '2.60',
+    sPdtamount: '97.40',
     sReceivablesstate: 1,
     sTransferstate: 1,
+  });
+  const share = ledger('fenrun')[0];
+  expect(data('user_receivablesv2', 'billInfo', { sOrderSn: share.sLgPdsn })).toMatchObject({
+    sPaymentamount: share.sLgamountn,
+    sHandlingcharge: '0.00',
+    sPdtamount: share.sLgamountn,
   });
   const payout = ledger('collection').find(r => r.sLgtype === 'cagent_pay')!;
   expect(send('user_receivablesv2', 'billInfo', { sOrderSn: payout.sReceivablesn }).errCode).toBe(0);
@@ -85,4 +108,15 @@ it('redeems each upgrade card once', () => {
   const reply = send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' });
   expect(reply.info?.message).toBe('开通成功，您已升级为银牌会员');
   expect(send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' }).errCode).toBe(10061);
+});
+
+it('refuses an upgrade card that would not raise the user, and keeps the card unused', () => {
+  user().record.sMembergrade = 3;
+  user().record.sRolename = '金牌会员';
+  const reply = send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' });
+  expect([reply.errCode, typeof reply.errMessage]).toEqual([10062, 'string']);
+  expect(send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027GOLD' }).errCode).toBe(10062);
+  expect(user().record).toMatchObject({ sMembergrade: 3, sRolename: '金牌会员' });
+  user().record.sMembergrade = 1;
+  expect(send('card_upgrade', 'add_card_upgrade', { sCardPassword: 'QZ2027SILVER' }).info?.message).toBe('开通成功，您已升级为银牌会员');
 });

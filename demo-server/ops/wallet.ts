@@ -10,6 +10,11 @@ export const ops: OpTable = {};
 type Rec = Record<string, unknown>;
 
 const BASE_TIME = 1767225600; // the seed's fixed clock: 2026-01-01
+
+/** The real clock in seconds: records made while the demo runs are dated by it, not by the seed's. */
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
 const DAY = 86400;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -145,7 +150,7 @@ function summary(db: DemoDb, user: DemoUser, origin: string | undefined): Rec {
 serve(ops, op.getAgentInfoVt, signedIn((_params, { db, session, origin }) => ok(summary(db, session.user, origin))));
 serve(ops, op.getAgentInfo, signedIn((_params, { db, session, origin }) => ok(summary(db, session.user, origin))));
 
-/** The days a range reaches back from the seed's clock. */
+/** The days a range reaches back from the seed's clock (rows made since are always within it). */
 const RANGE_DAYS: Record<string, number> = { '1': 1, '2': 7, '3': 31, '4': 92 };
 
 function ledgerPage(rows: Rec[], params: Rec): Rec[] {
@@ -237,7 +242,7 @@ serve(
         sLgid: `cash-${state.next}`,
         sLgPdsn: `QZC${1000 + state.next++}`,
         sLogTyle: 'cash',
-        sAddtime: BASE_TIME,
+        sAddtime: nowSeconds(),
         sInamount: yuan(account.availableCents),
       }),
     );
@@ -272,8 +277,12 @@ const LEVELS = [
   { grade: 3, name: '金牌会员', price: '299.00' },
 ];
 
+function gradeOf(user: DemoUser): number {
+  return Number(user.record.sMembergrade) || 1;
+}
+
 function nextLevel(user: DemoUser) {
-  const grade = Number(user.record.sMembergrade) || 1;
+  const grade = gradeOf(user);
   return LEVELS.find(level => level.grade === grade + 1);
 }
 
@@ -322,9 +331,10 @@ serve(
   }),
 );
 
+/** Raises the user to a level; never lowers one. */
 function upgrade(user: DemoUser, grade: number): void {
   const level = LEVELS.find(l => l.grade === grade);
-  if (!level) return;
+  if (!level || level.grade <= gradeOf(user)) return;
   user.record.sMembergrade = level.grade;
   user.record.sRolename = level.name;
 }
@@ -403,6 +413,8 @@ serve(
     const used = walletState(db).usedCards;
     if (grade === undefined) return fail(10060, '卡密码错误');
     if (used.has(password)) return fail(10061, '该卡已被使用');
+    // a card at or below the user's level stays unused for someone it would raise
+    if (grade <= gradeOf(session.user)) return fail(10062, '您当前的会员等级不低于该升级卡等级，无需开通');
     used.add(password);
     upgrade(session.user, grade);
     return ok([], { message: '开通成功，您已升级为' + text(session.user.record.sRolename) });

@@ -42,6 +42,14 @@ describe('figures', () => {
     expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual(['9人', '4人', '5人']);
   });
 
+  it('a spoiled figure shows as unreadable, never as a plausible ￥0.000', async () => {
+    const { screen } = await open(VERIFIED, {
+      'user_agent/getAgentInfo': () => ok({ ...SUMMARY, sAvailablePd: 'NaN', sSettledPd: 'abc' }),
+    });
+    expect(text(screen, 'agent-available')).toBe('￥--');
+    expect(text(screen, 'agent-settled')).toBe('累计分润￥--');
+  });
+
   it('has a way back', async () => {
     const { screen, app } = await open(VERIFIED);
     fireEvent.press(screen.getByTestId('header-back'));

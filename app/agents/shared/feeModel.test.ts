@@ -44,8 +44,11 @@ describe('fee text', () => {
     ['0.6', '2.00', '0.60%+2.00'],
     ['0.6', '', '0.60%+'],
     ['0.6', undefined, '0.60%+'],
-    ['', '1', '0.00%+1'],
-    ['abc', '1', '0.00%+1'],
+    // a fee that does not read shows as such, never as a plausible 0.00 or with NaN in it
+    ['', '1', '--'],
+    ['abc', '1', '--'],
+    ['NaN', 'NaN', '--'],
+    ['0.6', 'NaN', '--'],
     ['1.005', '0', '1.01%+0'],
   ])('rate %p with fixed %p shows %p', (rate, fixed, shown) => {
     expect(feeText(rate, fixed)).toBe(shown);

@@ -4,11 +4,10 @@
  * percent by times 100, floored to two decimals. Everything here is exact
  * decimal arithmetic on the shell's money helper, never binary floats.
  */
-import { feeTexts, sameGrade, type CollectionPassageway } from '../../common/passageway';
-import { Big, toBig, toFixed2 } from '../../shell/util/money';
-import { textOf } from '../../shell/util/replyFields';
+import { feeText, feeTexts, sameGrade, type CollectionPassageway } from '../../common/passageway';
+import { Big, toBig } from '../../shell/util/money';
 
-export { sameGrade, type CollectionPassageway };
+export { feeText, sameGrade, type CollectionPassageway };
 
 const PLAIN_DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
 
@@ -22,10 +21,6 @@ export function readTypedDecimal(text: unknown): Big | undefined {
   return new Big(text);
 }
 
-/** A fee as shown: the rate with two decimals, rounded half up, "%+", the fixed amount as sent. */
-export function feeText(rate: unknown, fixedAmount: unknown): string {
-  return toFixed2(rate) + '%+' + textOf(fixedAmount);
-}
 
 /** "费率：" lines of the grade in view, one per matching entry of the channel's grade list. */
 export function gradeFeeLines(channel: CollectionPassageway, grade: unknown): string[] {

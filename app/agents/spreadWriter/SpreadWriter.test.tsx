@@ -74,15 +74,15 @@ describe('copy library', () => {
     expect(veilTexts(0, 3)).toEqual(['saved', 'saved', 'saved']);
   });
 
-  it('a refused picture clears the veils with "图片保存失败"; the saved first one then stops the next tap', async () => {
+  it('a refused picture clears the veils with "图片保存失败"; the next tap saves only the picture not yet saved', async () => {
     await open();
     saveAsset.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('denied'));
     await save(0);
     expect(notices.toasts).toEqual(['图片保存失败']);
     expect(veilTexts(0, 3)).toEqual(['none', 'none', 'none']);
     await save(0);
-    expect(download).toHaveBeenCalledTimes(3);
-    expect(veilTexts(0, 3)).toEqual(['saved', 'downloading', 'saved']);
+    expect(download.mock.calls.map(c => c[0].fromUrl)).toEqual([...pics(3), pics(3)[1]]);
+    expect(veilTexts(0, 3)).toEqual(['saved', 'saved', 'saved']);
   });
 
   it('a failed download clears the mark with "图片保存失败" instead of spinning on', async () => {

@@ -21,8 +21,8 @@ describe('copy library rules', () => {
   it.each([
     ['nothing saved', [false, false, false], [0, 1, 2]],
     ['all saved', [true, true, true], []],
-    ['the first saved, a later one refused', [true, false, false], []],
-    ['the second saved', [false, true, false], [0]],
+    ['the first saved, a later one refused', [true, false, false], [1, 2]],
+    ['the second saved', [false, true, false], [0, 2]],
     ['no pictures', [], []],
   ])('start saving with %s', (_case, keys, pictures) => {
     const started = startSave(marksOf([], keys), 1);

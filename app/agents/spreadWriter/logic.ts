@@ -35,18 +35,15 @@ export function freshMarks(posts: Post[]): SaveMark[] {
 }
 
 /**
- * "保存图片" on entry e: the entry is marked, and its pictures are taken in
- * order up to the first one already saved; that one and all after it are left.
+ * "保存图片" on entry e: the entry is marked, and every picture not yet saved is
+ * taken, so a save after a refusal finishes the entry instead of veiling the
+ * unsaved pictures with "下载中" for ever.
  */
 export function startSave(marks: SaveMark[], e: number): { marks: SaveMark[]; pictures: number[] } {
   const mark = marks[e];
   if (!mark) return { marks, pictures: [] };
   const next = marks.map((m, i) => (i === e ? { ...m, index: e } : m));
-  const pictures: number[] = [];
-  for (let n = 0; n < mark.img_ary.length; n++) {
-    if (mark.img_ary[n].key) break;
-    pictures.push(n);
-  }
+  const pictures = mark.img_ary.flatMap((picture, n) => (picture.key ? [] : [n]));
   return { marks: next, pictures };
 }
 

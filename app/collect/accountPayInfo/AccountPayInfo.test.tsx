@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import AccountPayInfoScene from './index';
-import { collectionSteps, withdrawalSteps } from './logic';
+import { collectionRows, collectionSteps, withdrawalRows, withdrawalSteps } from './logic';
 
 const bill = (more: Record<string, unknown> = {}) => ({
   sPdtsn: 'P100',
@@ -34,6 +34,20 @@ beforeEach(useFakeClock);
 afterEach(() => {
   unmountAll();
   jest.useRealTimers();
+});
+
+describe('amounts', () => {
+  it.each([
+    ['5.00', '￥ 5.00'],
+    ['1,200.5', '￥ 1,200.5'],
+    ['NaN', '￥ --'],
+    ['0.60%', '￥ --'],
+    ['', '￥ '],
+  ])('a server amount %p shows as %p: as it comes, or unreadable', (amount, shown) => {
+    const rows = new Map(collectionRows(bill({ sPaymentamount: amount, sHandlingcharge: amount, sPdtamount: amount })));
+    expect([rows.get('收款金额：'), rows.get('手续费：'), rows.get('结算金额：')]).toEqual([shown, shown, shown]);
+    expect(new Map(withdrawalRows({ sPdcamount: amount })).get('交易金额：')).toBe(shown);
+  });
 });
 
 describe('after a quick payment', () => {

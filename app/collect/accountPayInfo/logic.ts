@@ -1,6 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import type { SceneParams } from '../../shell/router/types';
 import { formatDateString } from '../../shell/util/formatUtil';
+import { amountAsSent } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { AgentPayQuery } from '../operations';
 
@@ -109,7 +110,8 @@ export const APPLICATION_STEPS: Step[] = [
 
 export type Row = [label: string, value: string];
 
-const money = (value: unknown) => '￥ ' + textOf(value);
+/** A server amount as it comes; one that does not read shows as "--", never as "NaN". */
+const money = (value: unknown) => '￥ ' + amountAsSent(value);
 const date = (value: unknown) => (textOf(value) === '' ? '' : formatDateString(value));
 
 export function collectionRows(d: Record<string, unknown>): Row[] {

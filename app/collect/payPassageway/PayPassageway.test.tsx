@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { answerQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
+import { linking, type AppStateName } from '../../shell/platform/linking';
+import { answerQuickPay, holdQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
@@ -148,6 +149,37 @@ describe('web channel', () => {
     expect(notices.toasts).toEqual(toasts);
     expect(app.navCalls).toEqual(nav);
   });
+
+  it.each([['success'], ['failure']] as const)(
+    'a %s answered while the control still covers the app opens home once the app is back in front',
+    async outcome => {
+      const answer = holdQuickPay();
+      let appState: AppStateName = 'active';
+      const listeners = new Set<(state: AppStateName) => void>();
+      jest.spyOn(linking, 'currentAppState').mockImplementation(() => appState);
+      jest.spyOn(linking, 'addAppStateListener').mockImplementation(listener => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      });
+      const moveTo = (state: AppStateName) => {
+        appState = state;
+        for (const listener of [...listeners]) listener(state);
+      };
+      const { app } = await tapWeb(() => ok({ sIsAdvanceOrder: 1, sThirdOrderStatus: '0', sThirdOrderNo: 'UP9' }));
+      expect(quickPayCalls).toEqual([{ orderNo: 'UP9', mode: '0' }]);
+      // the control's screen covers ours, and answers before it has closed
+      moveTo('background');
+      answer(outcome);
+      moveTo('inactive');
+      expect(app.navCalls).toEqual([]);
+      moveTo('active');
+      moveTo('background');
+      moveTo('active');
+      expect(app.navCalls).toEqual([{ kind: 'reset', key: 'home', params: undefined }]);
+      expect(listeners.size).toBe(0);
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['an advance order not ready', ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '2', sResponsDesc: '通道维护中' }), [], ['通道维护中']],

@@ -13,20 +13,24 @@ import { isEmpty } from '../../shell/util/appUtil';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
+import { whenInFront } from '../../shell/util/whenInFront';
 import type { MemberCard } from '../../common/memberCard';
 import { collectOperations as ops } from '../operations';
 import { isWebChannel, passagewayRow, toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { amountLine, asksOnMount, QUICK_PAY_FAILED, wapPayStep } from './logic';
 import { PayPassageway } from './PayPassageway';
 
-/** The UnionPay control ends the collection on the home tab, whatever its outcome. */
+/**
+ * The UnionPay control ends the collection on the home tab, whatever its
+ * outcome; the home opens once the app is back in front of the control.
+ */
 function openUnionPay(orderNo: string) {
   let answered = false;
   const once = (failed: boolean) => {
     if (answered) return;
     answered = true;
     if (failed) toastShort(QUICK_PAY_FAILED);
-    Nav.reset('home');
+    whenInFront(() => Nav.reset('home'));
   };
   SystemUtil.upQuickPay(orderNo, '0', () => once(true), () => once(false));
 }

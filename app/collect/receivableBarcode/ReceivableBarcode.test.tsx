@@ -57,6 +57,14 @@ describe('starting an order', () => {
     expect(startStep(amount, isContract).kind).toBe(kind);
   });
 
+  it.each([
+    ['', '收款金额不能为空'],
+    ['abc', '收款金额不能为空'],
+    ['12.345', '收款金额最多两位小数'],
+  ])('%p is refused with %p, nothing rounded', (amount, toast) => {
+    expect(startStep(amount, 1)).toEqual({ kind: 'refuse', toast });
+  });
+
   it('a second reply with the same code text changes nothing', () => {
     const first = orderFrom({ sCodeUrl: 'c1', sOrderNo: 'Q1', sUrl: 'u1' }, NO_ORDER)!;
     expect(orderFrom({ sCodeUrl: 'c1', sOrderNo: 'Q2' }, first)).toBeUndefined();

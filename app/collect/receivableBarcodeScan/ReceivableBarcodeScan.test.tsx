@@ -96,6 +96,7 @@ describe('the collection form', () => {
     [{ amount: '0' }, '收款金额不能为空'],
     [{ amount: '-3' }, '收款金额不能为空'],
     [{ amount: 'abc' }, '收款金额不能为空'],
+    [{ amount: '12.345' }, '收款金额最多两位小数'],
     [{ amount: '10' }, '客户姓名不能为空'],
     [{ amount: '10', name: '王五' }, '客户证件号码不能为空'],
   ])('under real-name collection %p: %s', async (values, toast) => {

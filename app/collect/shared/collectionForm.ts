@@ -7,6 +7,7 @@ export const EXCHANGE_RATE = 1;
 export const CARD_CURRENCY = 'CNY';
 export const CARD_SYMBOL = '￥';
 export const NO_AMOUNT = '收款金额不能为空';
+export const TOO_MANY_DECIMALS = '收款金额最多两位小数';
 
 /** The real-name switch comes as true/false or as a flag. */
 export function realNameOn(value: unknown): boolean {
@@ -15,10 +16,12 @@ export function realNameOn(value: unknown): boolean {
 
 /**
  * The amount's check of both forms: empty, not a number (refused here rather
- * than sent as 0.00) or not above 0 is "收款金额不能为空".
+ * than sent as 0.00) or not above 0 is "收款金额不能为空"; more than two
+ * decimals is refused as such, never rounded into an amount the user did not type.
  */
 export function amountRefusal(amount: string): string | undefined {
   const read = parseEnteredAmount(amount);
+  if (read.kind === 'tooManyDecimals') return TOO_MANY_DECIMALS;
   return read.kind !== 'amount' || read.value.lte(0) ? NO_AMOUNT : undefined;
 }
 

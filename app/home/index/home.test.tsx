@@ -4,6 +4,7 @@ import { Global } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
+import * as appUtil from '../../shell/util/appUtil';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import * as transition from '../../shell/router/useAfterTransition';
@@ -136,6 +137,49 @@ describe('home start-up', () => {
     });
     spy.mockRestore();
     expect(screen.queryByText('您尚未实名认证，未完成实名认证无法收款')).toBeNull();
+  });
+
+  // The version reply may land before or after the stored first-run key is read:
+  // the dialog shown is the same either way.
+  it.each([
+    ['an unverified user keeps the update offered', 1, 0, { sVersion: '9.0.0.0', sContent: ['修复'] }, 'isVersion'],
+    ['the system message replaces the guide', 2, 1, { sVersion: '0.0.0.1', sIsMessageshow: '1' }, 'isNews'],
+    ['a newer version leaves the guide open', 2, 0, { sVersion: '9.0.0.0' }, 'firstApp'],
+    ['the verification replaces the guide', 2, 0, { sVersion: '0.0.0.1' }, 'isAuth'],
+  ] as const)('start-up dialogs whatever the order of arrival: %s', async (_name, firstAppHome, sIsauth, version, shown) => {
+    for (const versionFirst of [true, false]) {
+      resetShellForTests();
+      server?.restore();
+      await saveKey('userInfo', { sKey: 'k1', sSignkey: 's1', sIsauth });
+      await saveKey('firstAppHome', firstAppHome);
+      await saveKey('sModuleList', moduleList);
+      await saveKey('tbkGoodsList', gathered);
+      server = standardServer({
+        'other_api/versionGetInfo': () => ({ $pending: true }),
+        'user/userGetInfo': () => ok([{ sIsauth }]),
+      });
+      // the first-run key is read only when the test lets it
+      let releaseKey: (() => void) | undefined;
+      const realGetKey = appUtil.getKey;
+      const spy = jest.spyOn(appUtil, 'getKey').mockImplementation(async key => {
+        if (key === 'firstAppHome') await new Promise<void>(resolve => (releaseKey = resolve));
+        return realGetKey(key);
+      });
+      const { screen } = await mountHome();
+      expect(releaseKey).toBeDefined();
+      const answerVersion = () => server.pending[0](ok(version));
+      await act(async () => {
+        (versionFirst ? answerVersion : releaseKey!)();
+        await settle();
+        (versionFirst ? releaseKey! : answerVersion)();
+        await settle();
+      });
+      spy.mockRestore();
+      for (const way of ['firstApp', 'isVersion', 'isNews', 'isAuth']) {
+        expect([versionFirst, way, screen.queryByTestId('home-dialog-' + way) !== null]).toEqual([versionFirst, way, way === shown]);
+      }
+      screen.unmount();
+    }
   });
 
   it('shows the verification prompt to an unverified user and opens the verification', async () => {

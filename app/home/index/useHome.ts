@@ -151,12 +151,16 @@ function useHomeRequests(fetchActions: FetchActions) {
 
 type HomeRequests = ReturnType<typeof useHomeRequests>;
 
-/** The start-up dialogs; the version reply decides them once the stored record is in. */
+/**
+ * The start-up dialogs. The mount's decision (the stored record and first-run
+ * key) always comes before the version reply's, whichever is read first, so the
+ * outcome does not depend on timing.
+ */
 function useHomeDialogs() {
   const [dialog, setDialog] = useState<DialogState>(NO_DIALOG);
   const [version, setVersion] = useState<VersionInfo>({});
-  const recordLoaded = useRef(false);
-  // A version reply that came before the stored record: decided once it is in.
+  const mountDecided = useRef(false);
+  // A version reply that came before the mount's decision: decided right after it.
   const pendingVersion = useRef<VersionInfo | null>(null);
   // Every start-up dialog has been decided: no later one opens by itself.
   const [settled, setSettled] = useState(false);
@@ -168,7 +172,7 @@ function useHomeDialogs() {
     (info: VersionInfo) => {
       Global.firstOpenApp = false;
       setVersion(info);
-      if (recordLoaded.current) decideVersion(info);
+      if (mountDecided.current) decideVersion(info);
       else pendingVersion.current = info;
     },
     [decideVersion],
@@ -184,7 +188,7 @@ function useHomeDialogs() {
     settled,
     setSettled,
     setDialog,
-    recordLoaded,
+    mountDecided,
     pendingVersion,
     decideVersion,
     onVersion,
@@ -325,12 +329,12 @@ async function loadStoredLogin({ mounted, aged, content, dialogs, requests }: St
   takeUserRecord(stored);
   Global.sKey = typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
   Global.sSignkey = typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
-  dialogs.recordLoaded.current = true;
   content.updateUserInfo(stored);
   const firstAppHome = await getKey('firstAppHome');
   if (!mounted.current) return;
   const versionPending = Global.firstOpenApp || dialogs.pendingVersion.current !== null;
   dialogs.setDialog(current => dialogAtMount(current, firstAppHome, stored, versionPending));
+  dialogs.mountDecided.current = true;
   if (!versionPending) dialogs.setSettled(true);
   if (dialogs.pendingVersion.current) {
     dialogs.decideVersion(dialogs.pendingVersion.current);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { AffiliateOrder } from '../operations';
 import { Text } from '../../shell/ui/text';
+import { amountAsSent } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 import { NO_MORE_ORDERS } from '../shared/goodsPager';
 import { EmptyList, ListEndFooter } from '../shared/GoodsGrid';
@@ -29,7 +30,7 @@ function OrderCard({ order, onPress, index }: { order: AffiliateOrder; onPress: 
       </View>
       <RecordLine label="店铺名称：" value={textOf(order.seller_shop_title)} />
       <RecordLine label="商品名称：" value={textOf(order.item_title)} />
-      <RecordLine label="支付价格：" value={'￥ ' + textOf(order.sPayPrice)} />
+      <RecordLine label="支付价格：" value={'￥ ' + amountAsSent(order.sPayPrice)} />
     </RecordCard>
   );
 }

@@ -66,6 +66,16 @@ describe('the affiliate orders', () => {
     expect(notices.toasts).toEqual([]);
   });
 
+  it('a price that does not read shows as unreadable; one that reads as it comes', async () => {
+    server = installFakeServer({
+      'tbk_goods/getOrderList': () => ok({ sList: [...orders(2)].map((o, i) => ({ ...o, sPayPrice: ['NaN', '12.5'][i] })) }),
+    });
+    const { screen } = await open();
+    expect(screen.getByTestId('order-row-0')).toHaveTextContent(/￥ --/);
+    expect(screen.getByTestId('order-row-1')).toHaveTextContent(/￥ 12\.5/);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('a card toasts the prompt; the bar opens the landing link, or asks to install the app', async () => {
     server = serverWith(3);
     const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();

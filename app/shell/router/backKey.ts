@@ -4,13 +4,14 @@
  * rule is testable without a phone. `backKeyHandler.ts` carries it out.
  */
 
+// The agent dashboard is not among them: it is always pushed and its 返回
+// leaves it, so the back key leaves it too.
 export const TOP_LEVEL_SCENES: ReadonlySet<string> = new Set([
   'home',
   'welcome',
   'login',
   'index',
   'shop',
-  'agent',
   'spread',
   'userCenter',
 ]);

@@ -1,6 +1,7 @@
 /**
  * Jest stand-in of our native module's UnionPay control: it answers the
- * outcome a test asks for, and records each call (order number and mode).
+ * outcome a test asks for, at once or when the test says, and records each
+ * call (order number and mode).
  */
 import { NativeModules } from 'react-native';
 
@@ -18,6 +19,24 @@ export function answerQuickPay(outcome: QuickPayOutcome): void {
       if (outcome === 'success') onSuccess('success');
       else onFailure('fail');
     },
+  };
+}
+
+/** The control stays open until the test answers it through the returned function. */
+export function holdQuickPay(): (outcome: QuickPayOutcome) => void {
+  let held: { onFailure: TextCallback; onSuccess: TextCallback } | undefined;
+  const modules = NativeModules as { SystemUtil?: Record<string, unknown> };
+  modules.SystemUtil = {
+    ...(modules.SystemUtil ?? {}),
+    upQuickPay: (orderNo: string, mode: string, onFailure: TextCallback, onSuccess: TextCallback) => {
+      quickPayCalls.push({ orderNo, mode });
+      held = { onFailure, onSuccess };
+    },
+  };
+  return outcome => {
+    if (!held) throw new Error('the UnionPay control was not opened');
+    if (outcome === 'success') held.onSuccess('success');
+    else held.onFailure('fail');
   };
 }
 

@@ -8,9 +8,14 @@ export const WALLET_SHEET = { paddingBottom: 24 };
 
 export const PASSWORD_LENGTH = 6;
 
+/** A payment password is digits: anything else typed or pasted is dropped. */
+export function passwordDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PASSWORD_LENGTH);
+}
+
 /**
- * The one-field payment-password entry: hidden, numeric, six characters at
- * most, focused when shown. The screen holds the text and acts on the sixth.
+ * The one-field payment-password entry: hidden, digits only, six at most,
+ * focused when shown. The screen holds the text and acts on the sixth digit.
  */
 export function PasswordEntry({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
@@ -18,10 +23,10 @@ export function PasswordEntry({ value, onChange }: { value: string; onChange: (t
       testID="pay-password-field"
       style={styles.field}
       value={value}
-      onChangeText={onChange}
+      onChangeText={text => onChange(passwordDigits(text))}
       placeholder="请输入支付密码"
       placeholderTextColor="#aaa"
-      keyboardType="numeric"
+      keyboardType="number-pad"
       maxLength={PASSWORD_LENGTH}
       secureTextEntry
       autoFocus

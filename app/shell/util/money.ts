@@ -19,16 +19,31 @@ export function toBig(amount: unknown): Big | undefined {
   }
 }
 
-/** Two decimals, rounded half up; unreadable amounts show as 0.00. */
+/** What a figure shows as when its number does not read: never a plausible 0, never "NaN". */
+export const UNREADABLE = '--';
+
+/** Two decimals, rounded half up, for display; an unreadable amount shows as "--". */
 export function toFixed2(amount: unknown): string {
-  const value = toBig(amount) ?? new Big(0);
-  return value.round(2, Big.roundHalfUp).toFixed(2);
+  const value = toBig(amount);
+  return value ? value.round(2, Big.roundHalfUp).toFixed(2) : UNREADABLE;
 }
 
-/** Three decimals, rounded half up (profit share); unreadable amounts show as 0.000. */
+/** Three decimals, rounded half up (profit share), for display; an unreadable amount shows as "--". */
 export function toFixed3(amount: unknown): string {
-  const value = toBig(amount) ?? new Big(0);
-  return value.round(3, Big.roundHalfUp).toFixed(3);
+  const value = toBig(amount);
+  return value ? value.round(3, Big.roundHalfUp).toFixed(3) : UNREADABLE;
+}
+
+/**
+ * A server amount shown as it comes: a text that reads as a number (thousands
+ * commas allowed) unchanged, nothing when it is absent or empty, "--" for
+ * anything else ("NaN", letters, a number that is not finite).
+ */
+export function amountAsSent(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : UNREADABLE;
+  if (typeof value !== 'string') return UNREADABLE;
+  return toBig(value.replace(/,/g, '')) ? value : UNREADABLE;
 }
 
 export function compareMoney(a: unknown, b: unknown): number {

@@ -125,6 +125,11 @@ describe('the top-up order', () => {
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12345');
     await tick();
     expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(0);
+    // six characters that are not six digits are not a password
+    fireEvent.changeText(screen.getByTestId('pay-password-field'), '12.-,3');
+    await tick();
+    expect(screen.getByTestId('pay-password-field').props.value).toBe('123');
+    expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '123456');
     await tick();
     expect(server.callsOf('user_recharge/pdRechargeAdd').map(c => c.params)).toEqual([

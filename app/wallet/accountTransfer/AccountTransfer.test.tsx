@@ -88,12 +88,17 @@ describe('the form', () => {
     expect(screen.queryByTestId('pay-password-field')).toBeNull();
   });
 
-  it('five characters send nothing; closing empties the field', async () => {
+  it('five digits or six characters with others send nothing; closing empties the field', async () => {
     const { server } = await open();
     fillPayee();
     fireEvent.press(screen.getByTestId('transfer-submit'));
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12345');
     await tick();
+    expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(0);
+    // six characters that are not six digits are not a password
+    fireEvent.changeText(screen.getByTestId('pay-password-field'), '12.-,3');
+    await tick();
+    expect(screen.getByTestId('pay-password-field').props.value).toBe('123');
     expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-sheet-close'));
     fireEvent.press(screen.getByTestId('transfer-submit'));

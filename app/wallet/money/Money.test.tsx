@@ -75,6 +75,12 @@ describe('the wallet and its cached summary', () => {
     expect(server.callsOf('user/userGetInfo')).toHaveLength(0);
   });
 
+  it('a spoiled balance or profit share shows as unreadable, not as 0.00', async () => {
+    await open({ 'user_agent/getAgentInfoVt': () => ok({ ...summary, sAvailablePd: 'NaN' }) }, { ...verified, sAvpredeposit: 'abc' });
+    expect(screen.getByTestId('money-profit')).toHaveTextContent('可结算分润 ￥--');
+    expect(screen.getByTestId('money-balance')).toHaveTextContent('账户余额：￥--');
+  });
+
   it('keeps the summary it shows when the reply is no record', async () => {
     await saveKey('agentList', summary);
     await open({ 'user_agent/getAgentInfoVt': () => ok('<html>') });

@@ -53,5 +53,5 @@ export function heldUser(record: UserRecord): HeldUser {
   return { nickname: textOf(record.sNickname), balance: textOf(record.sAvpredeposit) };
 }
 
-/** Amounts on the wallet show with two decimals; an empty or unreadable one as 0.00. */
-export const money2 = (value: unknown) => toFixed2(value);
+/** Amounts on the wallet show with two decimals; an empty one as 0.00, an unreadable one as "--". */
+export const money2 = (value: unknown) => toFixed2(value === undefined || value === null || value === '' ? 0 : value);

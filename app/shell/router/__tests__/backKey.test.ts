@@ -74,7 +74,6 @@ const rows: Row[] = [
     'login',
     'index',
     'shop',
-    'agent',
     'spread',
     'userCenter',
   ].map(scene => ({
@@ -83,6 +82,8 @@ const rows: Row[] = [
     press: 'take' as const,
     toast: PRESS_AGAIN_TO_EXIT,
   })),
+  // the pushed agent dashboard: the back key leaves it as its 返回 does
+  { name: 'agent dashboard is left', scene: 'agent', press: 'pass' },
   {
     name: 'second press 2.5 s later shows the toast again',
     scene: 'index',

@@ -1,4 +1,4 @@
-import { toFixed3 } from '../money';
+import { amountAsSent, toFixed2, toFixed3 } from '../money';
 
 describe('toFixed3', () => {
   it.each([
@@ -16,15 +16,32 @@ describe('toFixed3', () => {
     ['123456789012.3455', '123456789012.346'],
     [' 7.1 ', '7.100'],
     ['1e-4', '0.000'],
-    ['', '0.000'],
-    ['abc', '0.000'],
-    ['12.3.4', '0.000'],
-    [null, '0.000'],
-    [undefined, '0.000'],
-    [NaN, '0.000'],
-    [Infinity, '0.000'],
-    [{}, '0.000'],
+    ['', '--'],
+    ['abc', '--'],
+    ['12.3.4', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    [{}, '--'],
   ])('%p shows as %p', (amount, shown) => {
     expect(toFixed3(amount)).toBe(shown);
+  });
+});
+
+describe('figures that do not read', () => {
+  it.each([
+    ['1.005', '1.01', '1.005'],
+    [5, '5.00', '5'],
+    ['1,000.5', '--', '1,000.5'],
+    ['NaN', '--', '--'],
+    ['0.60%', '--', '--'],
+    [Infinity, '--', '--'],
+    [{}, '--', '--'],
+    ['', '--', ''],
+    [undefined, '--', ''],
+  ])('%p: with two decimals %p, as sent %p', (amount, fixed, sent) => {
+    expect(toFixed2(amount)).toBe(fixed);
+    expect(amountAsSent(amount)).toBe(sent);
   });
 });
