@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Loading } from '../../shell/ui/Loading';
 import { Text } from '../../shell/ui/text';
 import type { TeamCounts } from '../operations';
