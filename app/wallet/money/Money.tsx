@@ -30,7 +30,7 @@ export function Money(props: MoneyProps) {
       <StatusBar hidden />
       <ScrollView
         testID="money-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}>
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} testID="money-refresh" />}>
         <View style={styles.top}>
           <Text style={styles.nickname} numberOfLines={1} testID="money-nickname">
             {props.nickname}

@@ -1,0 +1,148 @@
+/** A phone-sized window (390×844): sheets cover it, buttons stand in view, the grid is centred, a pull refreshes. */
+import type { Locator, Page } from 'playwright-core';
+import { check, road } from '../harness';
+import { closeStartupDialogs } from '../steps';
+
+/** How far the page or any element on it has been scrolled sideways. */
+async function sidewaysScroll(page: Page) {
+  return page.evaluate(() => {
+    let most = Math.max(window.scrollX, document.documentElement.scrollLeft, document.body.scrollLeft);
+    document.querySelectorAll('*').forEach(node => {
+      most = Math.max(most, Math.abs(node.scrollLeft));
+    });
+    return most;
+  });
+}
+
+/** Pulls the scroll view down from near its top by a mouse drag, in small steps as a hand would. */
+async function mousePull(page: Page, scroller: Locator, distance: number) {
+  const box = await scroller.boundingBox();
+  check(box, 'the scroll view is laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The same pull by a finger: touch events on the scroll view itself (a text: the compiler's helpers are not in the page). */
+async function touchPull(page: Page, testID: string, distance: number) {
+  await page.evaluate(`(() => {
+    const node = document.querySelector('[data-testid="${testID}"]');
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y0 = box.top + 40;
+    const send = (type, y, ended) => {
+      const touch = new Touch({ identifier: 1, target: node, clientX: x, clientY: y, pageX: x, pageY: y });
+      node.dispatchEvent(new TouchEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        touches: ended ? [] : [touch],
+        targetTouches: ended ? [] : [touch],
+        changedTouches: [touch],
+      }));
+    };
+    send('touchstart', y0, false);
+    for (let step = 1; step <= 12; step++) send('touchmove', y0 + (${distance} * step) / 12, false);
+    send('touchend', y0 + ${distance}, true);
+  })()`);
+}
+
+road('phone: the search results\' own search panel covers the screen and takes text; the goods grid stands centred', async ({ page, tid, signIn, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-shop').click();
+  await tid('shop-search').click();
+  await tid('shop-search-panel-input').fill('毛巾');
+  await tid('shop-search-panel-submit').click();
+  await tid('tbkList-keyword').filter({ hasText: '毛巾' }).waitFor({ state: 'visible', timeout: 20000 });
+  await tid('tbkList-grid-goods-1').waitFor({ state: 'visible', timeout: 20000 });
+
+  // the two cells of a row leave the same margin at either side and between them twice that
+  const first = await tid('tbkList-grid-goods-0').boundingBox();
+  const second = await tid('tbkList-grid-goods-1').boundingBox();
+  check(first && second, 'the first row is laid out');
+  const left = first.x;
+  const right = 390 - (second.x + second.width);
+  check(Math.abs(left - right) < 1, `the grid is centred: ${left} left, ${right} right`);
+  check(Math.abs(first.width - second.width) < 1 && Math.abs(second.x - first.x - first.width - left) < 1, 'the cells are alike, as far apart as from the edges');
+  await screenshot('results');
+
+  await tid('tbkList-search').click();
+  const panel = tid('tbkList-search-panel');
+  await panel.waitFor({ state: 'visible' });
+  // it has slid in whole over the window
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="tbkList-search-panel"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1 && Math.round(box.width) === 390 && Math.round(box.height) === 844;
+  });
+  check((await sidewaysScroll(page)) === 0, 'the page has not scrolled sideways');
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  check(focused === 'tbkList-search-panel-input', `the field has the focus (${focused})`);
+  await page.keyboard.type('浴巾');
+  check((await tid('tbkList-search-panel-input').inputValue()) === '浴巾', 'the field takes text');
+  const corner = await page.evaluate(() => document.elementFromPoint(5, 400)?.closest('[data-testid="tbkList-search-panel"]') !== null);
+  check(corner, 'the panel stands over the results at the screen\'s left edge');
+  await screenshot('panel');
+  await tid('tbkList-search-panel-submit').click();
+  await tid('tbkList-keyword').filter({ hasText: '浴巾' }).waitFor({ state: 'visible', timeout: 20000 });
+  check((await sidewaysScroll(page)) === 0, 'nor after the search');
+});
+
+road('phone: the referral tab\'s share buttons stand in view above the tab bar', async ({ tid, signIn, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-spread').click();
+  await tid('spread-count-sTotal').filter({ hasText: '12人' }).waitFor({ state: 'visible', timeout: 15000 });
+  const bar = await tid('tab-bar').boundingBox();
+  check(bar, 'the tab bar is laid out');
+  for (const id of ['spread-share-link', 'spread-share-code']) {
+    const box = await tid(id).boundingBox();
+    check(box, `${id} is laid out`);
+    check(box.y >= 0 && box.x >= 0 && box.x + box.width <= 390, `${id} is in the window: ${JSON.stringify(box)}`);
+    check(box.y + box.height <= bar.y, `${id} stands above the tab bar: ${JSON.stringify(box)} over ${JSON.stringify(bar)}`);
+    // near the bottom of the page, as a tall window asks
+    check(bar.y - (box.y + box.height) < 60, `${id} sits near the bottom: ${JSON.stringify(box)}`);
+  }
+  await screenshot('share-buttons');
+});
+
+road('phone: a pull at the top of the wallet, by mouse or by touch, asks for its summary again despite its cache', async ({ page, tid, signIn, demo, screenshot }) => {
+  await demo.fault('user/userLogin', { patch: { sIsauth: 1 } });
+  await demo.fault('user/userGetInfo', { patch: { sIsauth: 1 } }, -1);
+  await signIn();
+  await closeStartupDialogs(tid);
+  const asked = async () => (await demo.calls()).filter(c => c.op === 'user_agent/getAgentInfoVt').length;
+
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('money-profit').filter({ hasText: '可结算分润 ￥168.80' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+  check((await asked()) === 1, 'the first opening asks for the summary');
+  // opened again within the hour it is taken from the cache
+  await tid('header-back').click();
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('money-profit').filter({ hasText: '可结算分润 ￥168.80' }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(500);
+  check((await asked()) === 1, `the cache serves a second opening (${await asked()})`);
+
+  // a short pull does nothing
+  await mousePull(page, tid('money-scroll'), 40);
+  await page.waitForTimeout(500);
+  check((await asked()) === 1, 'a short pull asks nothing');
+
+  await mousePull(page, tid('money-scroll'), 200);
+  await tid('money-refresh-spinner').waitFor({ state: 'visible' });
+  await screenshot('pulled');
+  for (let wait = 0; wait < 50 && (await asked()) < 2; wait++) await page.waitForTimeout(100);
+  check((await asked()) === 2, `a mouse pull asks for the summary again (${await asked()})`);
+  // the press it began with opened nothing
+  check(await tid('money-balance').isVisible(), 'the wallet is still shown');
+  await tid('money-refresh-spinner').waitFor({ state: 'detached' });
+
+  await touchPull(page, 'money-scroll', 200);
+  for (let wait = 0; wait < 50 && (await asked()) < 3; wait++) await page.waitForTimeout(100);
+  check((await asked()) === 3, `a finger's pull asks again (${await asked()})`);
+  await tid('money-profit').filter({ hasText: '可结算分润 ￥168.80' }).waitFor({ state: 'visible' });
+});
