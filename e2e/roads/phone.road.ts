@@ -146,3 +146,56 @@ road('phone: a pull at the top of the wallet, by mouse or by touch, asks for its
   check((await asked()) === 3, `a finger's pull asks again (${await asked()})`);
   await tid('money-profit').filter({ hasText: '可结算分润 ￥168.80' }).waitFor({ state: 'visible' });
 });
+
+road('phone: a pull refreshes the home and the messages list; a mouse pull that began on a row opens nothing', async ({ page, tid, signIn, demo }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  const asked = async (op: string) => (await demo.calls()).filter(c => c.op === op).length;
+  const waitFor = async (op: string, count: number) => {
+    for (let wait = 0; wait < 50 && (await asked(op)) < count; wait++) await page.waitForTimeout(100);
+    return asked(op);
+  };
+
+  const index = await asked('thioredoxin_index/index');
+  const goods = await asked('tbk_goods/getGatherList');
+  await mousePull(page, tid('home-body'), 200);
+  check((await waitFor('thioredoxin_index/index', index + 1)) === index + 1, 'the home asks for its modules again');
+  check((await waitFor('tbk_goods/getGatherList', goods + 1)) === goods + 1, 'and for its goods');
+
+  await tid('home-messages').click();
+  await tid('messages-row-0').waitFor({ state: 'visible', timeout: 15000 });
+  check((await waitFor('user_msg/getMsgList', 2)) === 2, 'two pages at opening');
+  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await mousePull(page, tid('messages-list'), 200);
+  check((await waitFor('user_msg/getMsgList', 3)) >= 3, 'the pull starts the list over');
+  await tid('messages-row-0').waitFor({ state: 'visible', timeout: 15000 });
+  check(!(await tid('message-dialog').isVisible()), 'the row the pull began on did not open');
+});
+
+road('phone: the system message is set in the app\'s font, its box as high as its page', async ({ page, tid, signIn, demo, screenshot }) => {
+  const warnings: string[] = [];
+  page.on('console', message => {
+    if (message.text().includes('useNativeDriver')) warnings.push(message.text());
+  });
+  await demo.fault('user/userLogin', { patch: { sIsauth: 1 } });
+  await demo.fault('user/userGetInfo', { patch: { sIsauth: 1 } }, -1);
+  await demo.fault('other_api/versionGetInfo', {
+    patch: { sIsMessageshow: '1', sMessagecontent: ['<p>本周六 02:00-04:00 系统维护，期间暂停收款。</p><p>给您带来不便，敬请谅解。</p>'] },
+  });
+  await signIn();
+  await tid('home-dialog-isNews').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="home-news-page"]')?.getBoundingClientRect().height ?? 0) > 40,
+  );
+  const frame = await (await page.$('[data-testid="home-news-page-frame"]'))?.contentFrame();
+  check(frame, 'the message page is a frame');
+  const font = String(await frame.evaluate('getComputedStyle(document.body).fontFamily'));
+  check(!/serif/.test(font.replace('sans-serif', '')) && /system-ui/.test(font), `the app's font: ${font}`);
+  // reported more than once, the height stays what the page needs
+  await page.waitForTimeout(1000);
+  const extent = Number(await frame.evaluate('Math.ceil(document.body.getBoundingClientRect().bottom + 8)'));
+  const box = await tid('home-news-page').boundingBox();
+  check(box && box.height <= extent + 30 + 1, `no empty room below the message: ${box?.height} for a page of ${extent}`);
+  await screenshot('system-message');
+  check(warnings.length === 0, `no native driver asked for: ${warnings.join(' | ')}`);
+});
