@@ -82,6 +82,12 @@ road('phone: the search results\' own search panel covers the screen and takes t
   check(focused === 'tbkList-search-panel-input', `the field has the focus (${focused})`);
   await page.keyboard.type('浴巾');
   check((await tid('tbkList-search-panel-input').inputValue()) === '浴巾', 'the field takes text');
+  // the pill draws the ring around itself; the field inside it draws none of its own
+  const rings = await tid('tbkList-search-panel-input').evaluate(el => ({
+    field: getComputedStyle(el).outlineStyle,
+    frame: el.parentElement ? getComputedStyle(el.parentElement).outlineStyle : '',
+  }));
+  check(rings.field === 'none' && rings.frame === 'solid', `one focus ring, the pill's: ${JSON.stringify(rings)}`);
   const corner = await page.evaluate(() => document.elementFromPoint(5, 400)?.closest('[data-testid="tbkList-search-panel"]') !== null);
   check(corner, 'the panel stands over the results at the screen\'s left edge');
   await screenshot('panel');
@@ -198,4 +204,55 @@ road('phone: the system message is set in the app\'s font, its box as high as it
   check(box && box.height <= extent + 30 + 1, `no empty room below the message: ${box?.height} for a page of ${extent}`);
   await screenshot('system-message');
   check(warnings.length === 0, `no native driver asked for: ${warnings.join(' | ')}`);
+});
+
+road('phone: back from the image viewer the goods detail shows the picture its dot marks', async ({ page, tid, signIn, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-shop').click();
+  await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
+  await tid('shop-grid-goods-0').click();
+  await tid('goodsInfo-picture-2').waitFor({ state: 'attached', timeout: 20000 });
+  const shown = () =>
+    page.evaluate(() => {
+      const inView = [0, 1, 2].filter(i => {
+        const box = document.querySelector(`[data-testid="goodsInfo-picture-${i}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
+      const dot = [0, 1, 2].filter(i => document.querySelector(`[data-testid="goodsInfo-dot-${i}"]`)?.getAttribute('aria-selected') === 'true');
+      return { picture: inView.join(','), dot: dot.join(',') };
+    });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="goodsInfo-picture-0"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 2;
+  });
+  check(JSON.stringify(await shown()) === JSON.stringify({ picture: '0', dot: '0' }), 'the first picture and its dot');
+
+  // turned to the second picture (the strip's third page: a copy of the last comes first)
+  await tid('goodsInfo-strip').evaluate(el => {
+    el.scrollLeft = 2 * el.clientWidth;
+  });
+  await page.waitForFunction(() => document.querySelector('[data-testid="goodsInfo-dot-1"]')?.getAttribute('aria-selected') === 'true');
+  check(JSON.stringify(await shown()) === JSON.stringify({ picture: '1', dot: '1' }), `the second picture and its dot: ${JSON.stringify(await shown())}`);
+
+  await tid('goodsInfo-picture-1').click();
+  await tid('shopimageviewer').waitFor({ state: 'visible' });
+  // the detail is hidden under the viewer: its strip reads 0 meanwhile, and a scroll reported then
+  // must not move the dot (nor may the strip come back elsewhere than its dot)
+  await tid('goodsInfo-strip').evaluate(el => el.dispatchEvent(new Event('scroll')));
+  await tid('imageviewer-page-1').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await tid('imageviewer-page-1').click();
+  await tid('shopimageviewer').waitFor({ state: 'detached' });
+  await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
+  await page
+    .waitForFunction(() => {
+      const box = document.querySelector('[data-testid="goodsInfo-picture-1"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 2;
+    }, undefined, { timeout: 3000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  const after = await shown();
+  check(after.picture === '1' && after.dot === '1', `back from the viewer, picture and dot agree on the second: ${JSON.stringify(after)}`);
+  await screenshot('detail-back');
 });

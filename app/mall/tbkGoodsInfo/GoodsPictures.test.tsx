@@ -26,6 +26,13 @@ describe('goods pictures', () => {
     act(() => jest.advanceTimersByTime(200));
     expect([selected(0), selected(1), selected(2)]).toEqual([false, false, true]);
 
+    // hidden under another scene the strip reads 0 wide at its start: no turn
+    fireEvent.scroll(strip, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(selected(2)).toBe(true);
+
     // back from a scene that hid it: the browser has put the strip at its start
     scrollTo.mockClear();
     fireEvent(strip, 'layout', layout);

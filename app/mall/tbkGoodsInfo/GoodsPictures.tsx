@@ -52,6 +52,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!looping || width === 0) return;
+    // a strip hidden under another scene reads 0 wide and at its start: that is no turn
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
