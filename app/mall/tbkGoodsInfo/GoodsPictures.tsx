@@ -45,8 +45,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
     shownRef.current = index;
     setCurrent(index);
   };
-  // The browser ignores a starting offset and forgets the strip's place while the scene is hidden
-  // under another (the image viewer): each layout puts the strip back on the picture the dots mark.
+  // The browser ignores a starting offset, and a strip hidden under another scene (the image
+  // viewer) may come back elsewhere: each layout puts it back on the picture the dots mark.
   const place = () => {
     if (looping && width > 0) strip.current?.scrollTo({ x: stripOffset(shownRef.current, width), y: 0, animated: false });
   };
