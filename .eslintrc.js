@@ -23,6 +23,25 @@ module.exports = {
       },
     },
     {
+      // the system control does nothing in the browser; the platform's twin pulls in both
+      files: ['app/**'],
+      excludedFiles: ['app/shell/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['RefreshControl'],
+                message: 'Use RefreshControl of app/shell/platform/refreshControl.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

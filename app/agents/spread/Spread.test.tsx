@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeUser } from '../../common/userRecord';
+import { StyleSheet } from 'react-native';
 import { Global } from '../../shell/global';
 import { fetchData } from '../../shell/store/actions';
 import { fail, ok } from '../../shell/testing/fakeServer';
@@ -136,6 +137,17 @@ describe('referral tab', () => {
     fireEvent.press(screen.getByTestId('spread-banner'));
     fireEvent.press(screen.getByTestId('spread-team-sTotal'));
     expect(app.navCalls.map(c => c.key)).toEqual(['userLevel', 'myBusiness']);
+  });
+
+  it('puts the share buttons near the bottom of the page it is given, not of the window', async () => {
+    await open();
+    const buttonsTop = () => StyleSheet.flatten(screen.getByTestId('spread-buttons').props.style).marginTop;
+    expect(buttonsTop()).toBe(30);
+    // 390×844 under the tab: the tab bar takes 50 of the window
+    fireEvent(screen.getByTestId('spread-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 794 } } });
+    expect(buttonsTop()).toBe(30 + 166);
+    fireEvent(screen.getByTestId('spread-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } } });
+    expect(buttonsTop()).toBe(30);
   });
 
   it('a reply without counts keeps the counts and says so', async () => {

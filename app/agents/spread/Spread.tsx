@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Loading } from '../../shell/ui/Loading';
 import { Text } from '../../shell/ui/text';
 import type { TeamCounts } from '../operations';
@@ -11,8 +12,10 @@ export interface SpreadProps {
   endTime: string;
   banner: LevelBanner | null;
   counts: TeamCounts;
+  /** Room above the share buttons, from the page's height. */
   gap: number;
   loading: boolean;
+  onPageHeight(height: number): void;
   onRefresh(): void;
   onBanner(): void;
   onTeam(): void;
@@ -52,6 +55,7 @@ export function Spread(props: SpreadProps) {
       <StatusBar hidden />
       <ScrollView
         contentContainerStyle={styles.content}
+        onLayout={event => props.onPageHeight(event.nativeEvent.layout.height)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
         testID="spread-scroll"
       >
@@ -82,7 +86,7 @@ export function Spread(props: SpreadProps) {
         <Block title="本月新增" cells={MONTH_CELLS} counts={counts} />
         <View style={styles.rule} />
         <Block title="今日新增" cells={DAY_CELLS} counts={counts} />
-        <View style={[styles.buttons, { marginTop: 30 + props.gap }]}>
+        <View style={[styles.buttons, { marginTop: 30 + props.gap }]} testID="spread-buttons">
           <Pressable style={styles.button} onPress={props.onShareLink} testID="spread-share-link">
             <Text style={styles.buttonText}>分享我的邀请链接</Text>
           </Pressable>

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -25,7 +24,8 @@ export default function SpreadScene(_props: SceneProps) {
   const [names, setNames] = useState(() => teamNames(Global.userInfo));
   const [grade, setGrade] = useState<unknown>(() => Global.userInfo.sMembergrade);
   const [counts, setCounts] = useState<TeamCounts>({});
-  const { height } = useWindowDimensions();
+  // the page's own height, known once it is laid out (the tab bar takes its share of the window)
+  const [pageHeight, setPageHeight] = useState(0);
 
   const onReply = (slice: ReplySlice) => {
     if (promote.take(slice)) return;
@@ -59,7 +59,8 @@ export default function SpreadScene(_props: SceneProps) {
       endTime={textOf(user.sMembershipendtime)}
       banner={bannerOf(user)}
       counts={counts}
-      gap={buttonGap(height)}
+      gap={buttonGap(pageHeight)}
+      onPageHeight={setPageHeight}
       loading={requests.loading}
       onRefresh={onRefresh}
       onBanner={() => Nav.push('userLevel')}

@@ -37,7 +37,10 @@ describe('referral tab rules', () => {
     [600, 0],
     [628, 0],
     [800, 172],
-  ])('window %p leaves %p above the buttons', (height, gap) => {
+    // 390×844 under the tab: the tab bar takes 50 of the window
+    [794, 166],
+    [794.5, 166],
+  ])('a page %p high leaves %p above the buttons', (height, gap) => {
     expect(buttonGap(height)).toBe(gap);
   });
 

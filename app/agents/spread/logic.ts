@@ -39,9 +39,13 @@ export function countsOf(data: unknown): TeamCounts | null {
   return data.sCountList as TeamCounts;
 }
 
-/** On a tall window the space above the share buttons grows, so they sit near the bottom. */
-export function buttonGap(windowHeight: number): number {
-  return windowHeight > 628 ? windowHeight - 628 : 0;
+/**
+ * On a tall page the space above the share buttons grows, so they sit near
+ * its bottom. The page's height is what the scroll view is given: the window
+ * less the tab bar under the tab, the whole window as a pushed scene.
+ */
+export function buttonGap(pageHeight: number): number {
+  return pageHeight > 628 ? Math.floor(pageHeight - 628) : 0;
 }
 
 export interface LevelBanner {

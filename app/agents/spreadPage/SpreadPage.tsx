@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon } from '../../shell/ui/icons';

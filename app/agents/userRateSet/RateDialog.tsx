@@ -21,6 +21,7 @@ export function RateDialog({ visible, text, onChangeText, onCancel, onConfirm }:
       <Text style={styles.title}>请输入费率</Text>
       <View style={styles.field}>
         <TextInput
+          framed
           testID="userRateSet-rate"
           style={styles.input}
           value={text}

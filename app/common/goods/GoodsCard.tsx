@@ -13,6 +13,15 @@ const PLATFORM_MARKS: Record<string, { label: string; colour: string }> = {
 /** Room for the platform mark at the start of the title. */
 const TITLE_LEAD = '      ';
 
+/** The side padding of a goods grid's rows, and each cell's margin on every side. */
+export const GOODS_GRID_PADDING = 5;
+export const GOODS_CELL_MARGIN = 5;
+
+/** A cell's width: two cells with their margins fill the window inside the grid's padding. */
+export function goodsCellWidth(windowWidth: number): number {
+  return (windowWidth - 2 * GOODS_GRID_PADDING - 4 * GOODS_CELL_MARGIN) / 2;
+}
+
 /** The goods cell every goods grid of the client shows; two fit side by side. */
 export function GoodsCard({
   goods,
@@ -24,7 +33,7 @@ export function GoodsCard({
   testID?: string;
 }) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = (windowWidth - 40) / 2;
+  const width = goodsCellWidth(windowWidth);
   const shopType = textOf(goods.shoptype);
   const mark = shopType !== '' ? (PLATFORM_MARKS[shopType] ?? PLATFORM_MARKS.C) : undefined;
   const profit = textOf(goods.commission_money);
@@ -63,7 +72,7 @@ export function GoodsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', margin: 5 },
+  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', margin: GOODS_CELL_MARGIN },
   placeholder: { position: 'absolute', alignSelf: 'center', top: '40%' },
   titleBox: { paddingHorizontal: 6, paddingTop: 6 },
   title: { fontSize: 13, lineHeight: 18, color: '#333', height: 36 },

@@ -140,6 +140,7 @@ export function SearchSheet(props: SearchSheetProps) {
         <View style={styles.field}>
           <TextInput
             ref={props.inputRef}
+            framed
             testID={`${parts}-input`}
             style={styles.input}
             value={text}

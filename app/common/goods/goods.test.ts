@@ -10,6 +10,7 @@ import {
 } from './affiliateGoods';
 import { SearchHistory, withQuery } from './searchHistory';
 import { getKey, saveKey } from '../../shell/util/appUtil';
+import { GOODS_CELL_MARGIN, GOODS_GRID_PADDING, goodsCellWidth } from './GoodsCard';
 
 const goods = (n: number): AffiliateGoods[] =>
   Array.from({ length: n }, (_v, i) => ({ num_iid: String(i + 1), title: 'g' + (i + 1) }));
@@ -106,5 +107,18 @@ describe('search history', () => {
     expect(await SearchHistory.load()).toEqual([]);
     await saveKey('tbkHistoryList', '<html>');
     expect(await SearchHistory.load()).toEqual([]);
+  });
+});
+
+describe('goods grid cells', () => {
+  it.each([390, 375, 414, 360])('stand symmetric in a %i-wide window, the two of a row filling it', windowWidth => {
+    const cell = goodsCellWidth(windowWidth);
+    const firstLeft = GOODS_GRID_PADDING + GOODS_CELL_MARGIN;
+    const secondRight = firstLeft + cell + 2 * GOODS_CELL_MARGIN + cell;
+    expect(windowWidth - secondRight).toBeCloseTo(firstLeft, 6);
+  });
+
+  it('makes 180-wide cells at 10-190 and 200-380 of 390', () => {
+    expect(goodsCellWidth(390)).toBe(180);
   });
 });

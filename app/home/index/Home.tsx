@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../shell/platform/nativeDriver';
 import { SpeakerIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import type { NoticeText } from './moduleList';
@@ -30,7 +31,7 @@ export function NoticeBar({
         toValue: -contentWidth,
         duration: (distance / SPEED) * 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     run.start();

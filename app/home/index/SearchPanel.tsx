@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StatusBar } from 'react-native';
 import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../../common/goods/SearchSheet';
+import { USE_NATIVE_DRIVER } from '../../shell/platform/nativeDriver';
 import { CrossIcon } from '../../shell/ui/icons';
 import { HOME_COLOUR } from './HomeHeader';
 import type { useSearch } from './useSearch';
@@ -48,7 +49,7 @@ export function SearchPanel({
         historyRows
         closing={closing}
         slideMs={SLIDE_MS}
-        useNativeDriver
+        useNativeDriver={USE_NATIVE_DRIVER}
         onClosed={onClosed}
         inertWhileClosing
         clearIcon={<CrossIcon size={12} />}

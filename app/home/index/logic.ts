@@ -146,6 +146,11 @@ export function dialogAfterVersion(
   return open('isAuth');
 }
 
+/** The page's own lettering: the app's system font at the size of the dialog's lines. */
+export const NEWS_STYLE =
+  '<style>body{font-family:system-ui,-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  'font-size:14px;line-height:20px;color:#444;}</style>';
+
 /** The system-message page: the server's fragment and a script that reports its height as the title. */
 export function newsDocument(messageContent: unknown): string {
   const body =
@@ -154,6 +159,7 @@ export function newsDocument(messageContent: unknown): string {
       : '';
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
+    NEWS_STYLE +
     '</head><body>' +
     body +
     '<script>window.onload=function(){window.location.hash="1";' +

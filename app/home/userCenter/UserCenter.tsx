@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
 import type { UserMenuItem } from '../operations';

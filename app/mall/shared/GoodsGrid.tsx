@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GoodsCard } from '../../common/goods/GoodsCard';
+import { GOODS_GRID_PADDING, GoodsCard } from '../../common/goods/GoodsCard';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Text } from '../../shell/ui/text';
@@ -71,7 +71,7 @@ export function GoodsGrid(props: GoodsGridProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f4f4f4' },
-  row: { paddingHorizontal: 5 },
+  row: { paddingHorizontal: GOODS_GRID_PADDING },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   rule: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginHorizontal: 8 },
   footerText: { fontSize: 12, color: '#999' },

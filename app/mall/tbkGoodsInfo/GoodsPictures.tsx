@@ -20,6 +20,11 @@ export function pictureAt(page: number, count: number): number {
   return page - 1;
 }
 
+/** The strip's offset that shows a picture: its page follows the copy of the last picture. */
+export function stripOffset(picture: number, width: number): number {
+  return (picture + 1) * width;
+}
+
 /**
  * The goods pictures, one square page each, turned by hand; past the last
  * comes the first again. A tap opens the viewer at the picture tapped.
@@ -27,6 +32,7 @@ export function pictureAt(page: number, count: number): number {
 export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onPicture: (index: number) => void }) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const shownRef = useRef(0);
   const strip = useRef<ScrollView>(null);
   const count = pictures.length;
   const looping = count > 1;
@@ -34,18 +40,28 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
 
   // the strip has come to rest once no scroll has followed for a moment (the browser reports no momentum end)
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const placed = useRef(false);
   useEffect(() => () => clearTimeout(settle.current), []);
+  const show = (index: number) => {
+    shownRef.current = index;
+    setCurrent(index);
+  };
+  // The browser ignores a starting offset, and a strip hidden under another scene (the image
+  // viewer) may come back elsewhere: each layout puts it back on the picture the dots mark.
+  const place = () => {
+    if (looping && width > 0) strip.current?.scrollTo({ x: stripOffset(shownRef.current, width), y: 0, animated: false });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!looping || width === 0) return;
+    // a strip hidden under another scene reads 0 wide and at its start: that is no turn
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const page = Math.round(x / width);
       const shown = pictureAt(page, count);
       // a copy at either end hands over to the picture it copies
-      if (page === 0 || page === count + 1) strip.current?.scrollTo({ x: (shown + 1) * width, y: 0, animated: false });
-      setCurrent(shown);
+      if (page === 0 || page === count + 1) strip.current?.scrollTo({ x: stripOffset(shown, width), y: 0, animated: false });
+      show(shown);
     }, SETTLE_MS);
   };
 
@@ -53,18 +69,14 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
     <View style={{ width, height: width }} testID="goodsInfo-pictures">
       <ScrollView
         ref={strip}
+        testID="goodsInfo-strip"
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: looping ? width : 0, y: 0 }}
-        onContentSizeChange={() => {
-          // the browser ignores a starting offset: place the strip on the first picture itself
-          if (looping && !placed.current) {
-            placed.current = true;
-            strip.current?.scrollTo({ x: width, y: 0, animated: false });
-          }
-        }}
+        contentOffset={{ x: looping ? stripOffset(0, width) : 0, y: 0 }}
+        onContentSizeChange={place}
+        onLayout={place}
         scrollEventThrottle={32}
         onScroll={onScroll}>
         {pages.map((url, page) => {
@@ -82,7 +94,12 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_url, index) => (
-          <View key={index} style={[styles.dot, index === current ? styles.current : null]} />
+          <View
+            key={index}
+            testID={`goodsInfo-dot-${index}`}
+            accessibilityState={{ selected: index === current }}
+            style={[styles.dot, index === current ? styles.current : null]}
+          />
         ))}
       </View>
     </View>

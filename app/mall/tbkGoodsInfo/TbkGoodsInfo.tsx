@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GoodsCard } from '../../common/goods/GoodsCard';
+import { GOODS_GRID_PADDING, GoodsCard } from '../../common/goods/GoodsCard';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { isEmpty } from '../../shell/util/appUtil';
 import { Screen } from '../../shell/ui/Screen';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 56, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#fff' },
   take: { width: 90, textAlign: 'center', fontSize: 15, color: '#fff' },
   guessTitle: { textAlign: 'center', fontSize: 15, color: '#333', paddingVertical: 12 },
-  guessGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  guessGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GOODS_GRID_PADDING },
   footer: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   share: { backgroundColor: '#444' },

@@ -36,7 +36,7 @@ export function TbkList({ model }: { model: TbkListModel }) {
       />
       <Loading visible={model.loading} />
       {search.visible ? (
-        <GoodsSearchPanel model={search} testID="tbkList-search-panel" placeholder={PANEL_HINT} hot={model.hotList} />
+        <GoodsSearchPanel model={search} testID="tbkList-search-panel" placeholder={PANEL_HINT} hot={model.hotList} overWindow />
       ) : null}
     </View>
   );

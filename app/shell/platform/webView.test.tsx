@@ -36,7 +36,9 @@ describe('the web view options', () => {
     expect(TITLE_REPORTER).toMatch(/postMessage\(\{quenzoNavigation:true,title:String\(document\.title\)\}/);
     expect(TITLE_REPORTER).toMatch(/hashchange/);
     // and its laid-out height, also once a frame that loaded hidden is drawn
-    expect(TITLE_REPORTER).toMatch(/quenzoHeight:document\.documentElement\.scrollHeight/);
+    // (the body's own extent: the document's scroll height is never less than the frame it fills)
+    expect(TITLE_REPORTER).toMatch(/quenzoHeight:c\(\)/);
+    expect(TITLE_REPORTER).not.toMatch(/scrollHeight/);
     expect(TITLE_REPORTER).toMatch(/ResizeObserver/);
   });
 });

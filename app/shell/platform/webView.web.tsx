@@ -23,9 +23,13 @@ const HEIGHT = 'quenzoHeight';
  * instead (the phone's web view reports it with each navigation).
  */
 export const TITLE_REPORTER =
-  '<script>(function(){function h(){parent.postMessage({' +
+  // the height is the body's own extent with its margins: the document's scroll height is never
+  // less than the frame, so a frame sized by it would only grow with each report
+  '<script>(function(){function c(){var b=document.body,s=getComputedStyle(b);' +
+  'return Math.ceil(b.getBoundingClientRect().bottom+window.scrollY+parseFloat(s.marginBottom||"0"));}' +
+  'function h(){parent.postMessage({' +
   HEIGHT +
-  ':document.documentElement.scrollHeight},"*");}' +
+  ':c()},"*");}' +
   'function r(){parent.postMessage({' +
   NAVIGATION +
   ':true,title:String(document.title)},"*");h();}' +

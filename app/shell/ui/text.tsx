@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextProps,
 } from 'react-native';
+import { useOpeningFocus } from '../platform/fieldFocus';
 
 const systemFont = { fontFamily: 'System' } as const;
 
@@ -24,12 +25,27 @@ export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
   );
 }
 
-export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(
-  function AppTextInput({ allowFontScaling = false, style, ...rest }, ref) {
+export interface AppTextInputProps extends TextInputProps {
+  /**
+   * The field stands in a frame of its own (a pill, a bordered box): in the
+   * browser the frame takes the focus ring (web/index.html), the field draws none.
+   */
+  framed?: boolean;
+}
+
+// react-native-web writes a dataSet as data-* attributes; the phone ignores it
+const FRAMED = { dataSet: { framed: 'true' } } as object;
+
+export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(
+  function AppTextInput({ allowFontScaling = false, style, framed = false, autoFocus, ...rest }, ref) {
+    const field = useRef<RNTextInput | null>(null);
+    useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => field.current, []);
     return (
       <RNTextInput
-        ref={ref}
+        ref={field}
         {...rest}
+        autoFocus={useOpeningFocus(autoFocus, field)}
+        {...(framed ? FRAMED : null)}
         allowFontScaling={allowFontScaling}
         style={[styles.input, style]}
       />

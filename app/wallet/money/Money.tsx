@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
@@ -29,7 +30,7 @@ export function Money(props: MoneyProps) {
       <StatusBar hidden />
       <ScrollView
         testID="money-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}>
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} testID="money-refresh" />}>
         <View style={styles.top}>
           <Text style={styles.nickname} numberOfLines={1} testID="money-nickname">
             {props.nickname}

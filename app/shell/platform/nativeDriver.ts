@@ -1,0 +1,2 @@
+/** Whether animations may run on the native driver: on the phone they do. */
+export const USE_NATIVE_DRIVER = true;
