@@ -125,6 +125,9 @@ export default defineConfig(({ mode }) => {
         'react/jsx-dev-runtime',
         'react-dom',
         'react-native-web',
+        // CommonJS that an excluded package below imports: converted here, or
+        // the dev server hands the page a module without its default export.
+        'react-native-qrcode-svg > qrcode',
       ],
       // Served through the plugin above instead of the dependency bundler.
       exclude: jsxInJs,
