@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_OPERATOR_MOBILE } from '../../demo-server/seed';
 import { check, road } from '../harness';
-import { closeStartupDialogs, openUnlinkedScene } from '../steps';
+import { closeStartupDialogs, openUnlinkedScene, sceneOpened } from '../steps';
 
 /** A text only the wallet's own code carries (its scene's testID), so its chunk can be told apart. */
 const WALLET_MARK = '`money-screen`';
@@ -93,11 +93,6 @@ road('router: a scene that throws while drawn shows a message in its place; back
   check(errors.length === 0, 'the fault stays inside its scene: ' + errors.join('; '));
 });
 
-/** Until no scene is opening (a press meanwhile is taken by its shade). */
-async function opened(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null);
-}
-
 /** Where a control sits: the point a finger presses. */
 async function centreOf(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
@@ -113,7 +108,7 @@ road('router: the second press of a quick double tap does not land on the scene 
   // A goods cell: the detail opens, and its picture under the finger takes no press yet.
   await tid('tab-shop').click();
   await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
-  await opened(page);
+  await sceneOpened(page);
   const cell = await centreOf(page, 'shop-grid-goods-0');
   await page.mouse.click(cell.x, cell.y);
   await tid('goodsInfo-picture-0').waitFor({ state: 'visible' });
@@ -139,7 +134,7 @@ road('router: the second press of a quick double tap does not land on the scene 
   await expectToast('已成功添加分店');
   await tid('userAgentMgr-row-0').click();
   await tid('userAgentInfo-fee').waitFor({ state: 'visible' });
-  await opened(page);
+  await sceneOpened(page);
   const bin = await centreOf(page, 'userAgentInfo-disable');
   await page.mouse.click(bin.x, bin.y);
   await tid('userAgentMgr-screen').waitFor({ state: 'visible' });
