@@ -173,6 +173,13 @@ async function main(): Promise<number> {
   const started = Date.now();
   const [demoPort, webPort] = [await freePort(), await freePort()];
   const web = await startWeb(demoPort, webPort);
+  // stopped from outside: the servers go too
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stopWeb(web.child);
+      process.exit(1);
+    });
+  }
   const troubles: Trouble[] = [];
   const current = { scene: 'start' };
   let opened = 0;
