@@ -132,3 +132,8 @@ export async function setPayPassword(
   await tid('paymentPassWord-confirm').click();
   await expectToast('支付密码设置成功！');
 }
+
+/** Until no scene is opening: a scene takes no press while it opens (its shade takes it). */
+export async function sceneOpened(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null);
+}

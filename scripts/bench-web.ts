@@ -6,10 +6,10 @@
 // Run after `npm run build:web`: npx tsx scripts/bench-web.ts [loads]
 // (loads 0 prints the sizes only).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { buildBaseline } from './bench-baseline/build';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
@@ -38,33 +38,6 @@ function firstPage(folder: string): { raw: number; gzip: number } {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-/** Builds the bare app for production, as the client is built, and returns its folder. */
-async function buildBaseline(): Promise<string> {
-  const { build } = await import('vite');
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-baseline-'));
-  await build({
-    configFile: false,
-    logLevel: 'error',
-    root: path.join(root, 'scripts/bench-baseline'),
-    define: {
-      __DEV__: 'false',
-      global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify('production'),
-      'process.env': JSON.stringify({ NODE_ENV: 'production' }),
-    },
-    resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
-    },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { onwarn: () => {} },
-    },
-  });
-  return outDir;
 }
 
 function kb(bytes: number): string {

@@ -1,7 +1,7 @@
 /** What a person trying the client in a browser sees: the column, focus, the search panel, the home's dialogs. */
 import { check, road } from '../harness';
 import { BUDGET } from '../runner';
-import { closeStartupDialogs } from '../steps';
+import { closeStartupDialogs, sceneOpened } from '../steps';
 
 road('browser: a desktop window shows a centred phone column; fields take the app focus ring', async ({ page, tid, baseUrl, screenshot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -89,6 +89,7 @@ road('browser: the image viewer opens at the tapped picture; a drag turns the pa
   });
   await screenshot('viewer');
   // a mouse drag to the left is no tap: the viewer stays and turns to the third picture
+  await sceneOpened(page);
   const box = (await second.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
   await page.mouse.down();

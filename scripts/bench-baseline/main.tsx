@@ -1,8 +1,8 @@
-// The bare app the first-page figure is measured against: react-native-web
-// with react-navigation's stack and tabs, one screen each, nothing else.
+// The bare app the client is measured against: react-native-web with
+// react-navigation's stack and tabs, one screen each and one pushed, nothing else.
 import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
@@ -13,6 +13,26 @@ function Hello() {
   return (
     <View testID="login">
       <Text>hello</Text>
+    </View>
+  );
+}
+
+function Login() {
+  const navigation = useNavigation();
+  return (
+    <View testID="login">
+      <Text>hello</Text>
+      <Pressable testID="push" onPress={() => navigation.dispatch(StackActions.push('pushed'))}>
+        <Text>push</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Pushed() {
+  return (
+    <View testID="pushed">
+      <Text>pushed</Text>
     </View>
   );
 }
@@ -29,8 +49,9 @@ function App() {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="login" component={Hello} />
+        <Stack.Screen name="login" component={Login} />
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="pushed" component={Pushed} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,4 @@
 import React, {
-  Suspense,
-  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -25,7 +23,6 @@ import { TabIcon } from '../ui/TabIcon';
 import { bindRouterBackKey } from './backKeyHandler';
 import { createFocusReporter, type StateLike } from './focus';
 import { flushPendingNavigation, navigationRef } from './navigation';
-import { PendingScreen } from './PendingScreen';
 import {
   INITIAL_SCENE,
   PUSH_SCENE_KEYS,
@@ -33,8 +30,8 @@ import {
   TABS,
   type SceneKey,
 } from './sceneKeys';
-import { loadScene, sceneAtHand } from './sceneTable';
-import { Loading } from '../ui/Loading';
+import { OpeningGuard, SceneBody } from './SceneFrame';
+import { preloadScene, preloadWhenIdle } from './sceneTable';
 import type { SceneParams } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -42,48 +39,35 @@ const Tabs = createBottomTabNavigator();
 
 type RouteScreen = ComponentType<{
   route: RouteProp<ParamListBase, string>;
-  navigation: unknown;
+  navigation: { canGoBack(): boolean };
 }>;
 const screens = new Map<string, RouteScreen>();
 
-type SceneView = ComponentType<{ params: SceneParams }>;
-
-/** The scene's own component, drawn at once when its subsystem is at hand, else loaded first. */
-function sceneViewOf(key: SceneKey): SceneView {
-  const pending: SceneView = () => <PendingScreen sceneKey={key} />;
-  const atHand = sceneAtHand(key);
-  if (atHand !== null) {
-    const Component = atHand;
-    return Component ? ({ params }) => <Component params={params} sceneKey={key} /> : pending;
-  }
-  const Lazy = lazy(async () => {
-    const Component = await loadScene(key);
-    const view: SceneView = Component
-      ? ({ params }) => <Component params={params} sceneKey={key} />
-      : pending;
-    return { default: view };
-  });
-  return ({ params }) => (
-    <Suspense fallback={<Loading visible />}>
-      <Lazy params={params} />
-    </Suspense>
-  );
-}
-
-/** One stable screen per key: the scene's component with its parameters, or the pending screen. */
-function screenOf(key: SceneKey): RouteScreen {
-  const known = screens.get(key);
+/**
+ * One stable screen per key and place: a stack scene opens behind the
+ * opening guard, a tab is guarded by the home around it.
+ */
+function screenOf(
+  key: SceneKey,
+  place: 'stack' | 'tab' = 'stack',
+): RouteScreen {
+  const known = screens.get(place + ':' + key);
   if (known) {
     return known;
   }
-  let Drawn: SceneView | undefined;
-  const Scene: RouteScreen = ({ route }) => {
+  const Scene: RouteScreen = ({ route, navigation }) => {
     const params = (route.params as SceneParams | undefined) ?? {};
-    Drawn ??= sceneViewOf(key);
-    return <Drawn params={params} />;
+    const body = (
+      <SceneBody
+        sceneKey={key}
+        params={params}
+        showBack={place === 'stack' && navigation.canGoBack()}
+      />
+    );
+    return place === 'tab' ? body : <OpeningGuard>{body}</OpeningGuard>;
   };
   Scene.displayName = 'Scene(' + key + ')';
-  screens.set(key, Scene);
+  screens.set(place + ':' + key, Scene);
   return Scene;
 }
 
@@ -104,6 +88,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (!selected && !event.defaultPrevented) {
+            preloadScene(route.name);
             navigation.navigate(route.name, route.params);
           }
         };
@@ -132,21 +117,25 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The tab scene `home`: its four tabs keep their screens while another is shown. */
 function HomeTabs() {
+  // Once the home is drawn, the rest of the client loads while nobody waits for it.
+  useEffect(() => preloadWhenIdle(), []);
   return (
-    <Tabs.Navigator
-      initialRouteName={TABS[0].key}
-      backBehavior="none"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
-    >
-      {TABS.map(tab => (
-        <Tabs.Screen
-          key={tab.key}
-          name={tab.key}
-          component={screenOf(tab.key)}
-        />
-      ))}
-    </Tabs.Navigator>
+    <OpeningGuard>
+      <Tabs.Navigator
+        initialRouteName={TABS[0].key}
+        backBehavior="none"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+      >
+        {TABS.map(tab => (
+          <Tabs.Screen
+            key={tab.key}
+            name={tab.key}
+            component={screenOf(tab.key, 'tab')}
+          />
+        ))}
+      </Tabs.Navigator>
+    </OpeningGuard>
   );
 }
 
@@ -170,6 +159,8 @@ export function AppRouter() {
     }
     reportFocus();
     flushPendingNavigation();
+    // What the splash and the login lead to, while the first page stands.
+    preloadWhenIdle(['welcome', 'index']);
   }, [reportFocus]);
 
   useEffect(

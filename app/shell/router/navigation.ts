@@ -6,6 +6,7 @@ import {
 import { Global } from '../global';
 import type { SceneKey } from './sceneKeys';
 import type { ParamsArg } from './sceneParams';
+import { preloadScene } from './sceneTable';
 
 /** Scenes whose opening empties the stack. */
 export const RESET_SCENES: ReadonlySet<string> = new Set([
@@ -64,6 +65,7 @@ export function reset(key: string, params?: SceneParams): void {
     recorder.reset(key, params);
     return;
   }
+  preloadScene(key);
   run(() =>
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: key, params }] }),
@@ -87,6 +89,8 @@ export function push(key: string, params?: SceneParams): void {
     reset(key, params);
     return;
   }
+  // its code is on the way while the navigation runs
+  preloadScene(key);
   if (TAB_ONLY_SCENES.has(key)) {
     run(() =>
       navigationRef.dispatch(

@@ -61,11 +61,7 @@ export function sceneAtHand(key: SceneKey): SceneComponent | undefined | null {
   return loaderOf(subsystem) ? null : undefined;
 }
 
-/** Loads the scene's subsystem once; undefined for a scene that is not built (the pending screen). */
-export async function loadScene(key: SceneKey): Promise<SceneComponent | undefined> {
-  const atHand = sceneAtHand(key);
-  if (atHand !== null) return atHand;
-  const subsystem = owner.get(key) as Subsystem;
+function loadSubsystem(subsystem: Subsystem): Promise<SceneMap> {
   let promise = loading.get(subsystem);
   if (!promise) {
     const source = loaderOf(subsystem) as SceneLoader;
@@ -79,5 +75,60 @@ export async function loadScene(key: SceneKey): Promise<SceneComponent | undefin
     promise.catch(() => loading.delete(subsystem));
     loading.set(subsystem, promise);
   }
-  return (await promise)[key];
+  return promise;
+}
+
+/** Loads the scene's subsystem once; undefined for a scene that is not built (the pending screen). */
+export async function loadScene(key: SceneKey): Promise<SceneComponent | undefined> {
+  const atHand = sceneAtHand(key);
+  if (atHand !== null) return atHand;
+  return (await loadSubsystem(owner.get(key) as Subsystem))[key];
+}
+
+function stillToLoad(subsystem: Subsystem): boolean {
+  return !complete.has(subsystem) && loaderOf(subsystem) !== undefined;
+}
+
+/**
+ * Starts loading the subsystem of a scene about to open, so that it is drawn
+ * as soon as its code is in; a failure is left to the opening, which tries again.
+ */
+export function preloadScene(key: string): void {
+  const subsystem = owner.get(key as SceneKey);
+  if (subsystem && stillToLoad(subsystem)) {
+    loadSubsystem(subsystem).catch(() => undefined);
+  }
+}
+
+type IdleScheduler = (task: () => void, options?: { timeout: number }) => unknown;
+
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') {
+    // a busy page still gets there
+    idle(task, { timeout: 2000 });
+  } else {
+    setTimeout(task, 50);
+  }
+}
+
+/**
+ * Loads the subsystems of these scenes (all when none are named), one at a
+ * time when the client is idle, so that their first opening draws at once.
+ */
+export function preloadWhenIdle(keys?: readonly SceneKey[]): void {
+  const wanted = keys ? keys.map(key => owner.get(key)) : (Object.keys(SCENES_BY_SUBSYSTEM) as Subsystem[]);
+  const queue = [...new Set(wanted)].filter((s): s is Subsystem => s !== undefined && stillToLoad(s));
+  const next = (): void => {
+    const subsystem = queue.shift();
+    if (!subsystem) return;
+    whenIdle(() => {
+      if (!stillToLoad(subsystem)) {
+        next();
+        return;
+      }
+      loadSubsystem(subsystem).then(next, next);
+    });
+  };
+  next();
 }

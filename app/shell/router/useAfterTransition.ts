@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 /** The longest a push animation takes; a missed event never keeps a scene waiting longer. */
-const TRANSITION_FALLBACK_MS = 600;
+export const TRANSITION_FALLBACK_MS = 600;
 
 /**
  * Runs once after the scene's opening animation has ended; a scene that

@@ -1,5 +1,5 @@
 jest.mock('../../platform/notice', () => require('../../testing/noticeFake'));
-// The router alone: no scenes are registered, so every scene opens the pending screen.
+// The router alone: unless a test registers scenes, every scene opens the pending screen.
 
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,6 +12,7 @@ import { AppRouter } from '../AppRouter';
 import { handleBackPress, resetBackKeyForTests } from '../backKeyHandler';
 import { Nav, navigationRef } from '../navigation';
 import { ALL_SCENE_KEYS } from '../sceneKeys';
+import { TRANSITION_FALLBACK_MS } from '../useAfterTransition';
 
 async function openRouter() {
   render(
@@ -22,12 +23,22 @@ async function openRouter() {
   await act(async () => {});
 }
 
-const go = (step: () => void) => act(async () => step());
+/** Runs a navigation step and lets the scene's opening end, so that it takes presses. */
+async function go(step: () => void) {
+  await act(async () => step());
+  await act(async () => {
+    jest.advanceTimersByTime(TRANSITION_FALLBACK_MS);
+  });
+}
 
 describe('AppRouter', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     resetShellForTests();
     resetBackKeyForTests();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('registers every scene key by its key', async () => {

@@ -1,5 +1,5 @@
 import type { SceneComponent } from '../types';
-import { loadScene, registerScenes, sceneAtHand } from '../sceneTable';
+import { loadScene, preloadScene, preloadWhenIdle, registerScenes, sceneAtHand } from '../sceneTable';
 
 const Splash: SceneComponent = () => null;
 const Welcome: SceneComponent = () => null;
@@ -32,5 +32,36 @@ describe('sceneTable', () => {
     await expect(loadScene('index')).resolves.toBe(Home);
     // a subsystem nobody registered shows the pending screen
     expect(sceneAtHand('money')).toBeUndefined();
+  });
+
+  it('loads in idle time one subsystem after another, skipping what is loaded, and forgets a failed load', async () => {
+    jest.useFakeTimers();
+    try {
+      let finishWallet: (map: object) => void = () => undefined;
+      const wallet = jest.fn(() => new Promise<object>(done => (finishWallet = done)));
+      const mall = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ shop: Home });
+      const home = jest.fn(async () => ({ index: Home }));
+      registerScenes({ home, wallet, mall });
+      await loadScene('index');
+      preloadWhenIdle(['money', 'shop', 'index', 'splash']);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(wallet).toHaveBeenCalledTimes(1);
+      expect(mall).not.toHaveBeenCalled();
+      finishWallet({ money: Home });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(mall).toHaveBeenCalledTimes(1);
+      expect(home).toHaveBeenCalledTimes(1);
+      // the failed one is asked again by the next opening, or by a tap that is about to open it
+      expect(sceneAtHand('shop')).toBeNull();
+      preloadScene('shop');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(mall).toHaveBeenCalledTimes(2);
+      expect(sceneAtHand('shop')).toBe(Home);
+      preloadScene('shop');
+      preloadScene('not a scene');
+      expect(mall).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

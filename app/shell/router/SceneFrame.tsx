@@ -1,0 +1,123 @@
+import React, { Component, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loading } from '../ui/Loading';
+import { ReloadState } from '../ui/ReloadState';
+import { Screen } from '../ui/Screen';
+import { Text } from '../ui/text';
+import { log } from '../util/log';
+import { PendingScreen } from './PendingScreen';
+import type { SceneKey } from './sceneKeys';
+import { loadScene, sceneAtHand } from './sceneTable';
+import type { SceneParams } from './types';
+import { useOpening } from './useOpening';
+
+/** Shown in place of a scene whose drawing failed. */
+export const SCENE_BROKEN = '页面出错了，请返回重试';
+
+interface BoundaryProps {
+  sceneKey: string;
+  showBack: boolean;
+  children: ReactNode;
+}
+
+/** Keeps a scene's own failure to that scene: the header's back and the back key still leave it. */
+class SceneBoundary extends Component<BoundaryProps, { broken: boolean }> {
+  state = { broken: false };
+
+  static getDerivedStateFromError() {
+    return { broken: true };
+  }
+
+  componentDidCatch() {
+    log('router', this.props.sceneKey, 'error');
+  }
+
+  render() {
+    if (!this.state.broken) {
+      return this.props.children;
+    }
+    return (
+      <Screen header={{ showBack: this.props.showBack }} testID="scene-error">
+        <Text style={styles.broken}>{SCENE_BROKEN}</Text>
+      </Screen>
+    );
+  }
+}
+
+/**
+ * A scene by key: its component at once when its subsystem is loaded, else a
+ * loading view until the code is in (drawn the moment it is, with no hold of
+ * its own), the reload view when it did not come, the pending screen for a
+ * key nobody builds.
+ */
+export function SceneBody({
+  sceneKey,
+  params,
+  showBack,
+}: {
+  sceneKey: SceneKey;
+  params: SceneParams;
+  showBack: boolean;
+}) {
+  const Drawn = sceneAtHand(sceneKey);
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(0);
+  const toLoad = Drawn === null && !failed;
+  useEffect(() => {
+    if (!toLoad) return;
+    let alive = true;
+    loadScene(sceneKey).then(
+      () => alive && setLoaded(n => n + 1),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [toLoad, sceneKey]);
+
+  if (failed) {
+    return (
+      <Screen header={{ showBack }}>
+        <ReloadState onReload={() => setFailed(false)} testID="scene-reload" />
+      </Screen>
+    );
+  }
+  if (Drawn === null) {
+    return <Loading visible />;
+  }
+  if (Drawn === undefined) {
+    return <PendingScreen sceneKey={sceneKey} />;
+  }
+  return (
+    <SceneBoundary sceneKey={sceneKey} showBack={showBack}>
+      <Drawn params={params} sceneKey={sceneKey} />
+    </SceneBoundary>
+  );
+}
+
+/**
+ * Holds every press off a scene while it opens: the second press of a quick
+ * double tap would otherwise land on whatever the new scene has at that
+ * place. The shade on top takes the press, so none reaches a scene beneath.
+ */
+export function OpeningGuard({ children }: { children: ReactNode }) {
+  const opening = useOpening();
+  return (
+    <View style={styles.frame}>
+      <View style={styles.frame} pointerEvents={opening ? 'none' : undefined}>
+        {children}
+      </View>
+      {opening ? (
+        <View style={styles.shade} testID="scene-opening" onStartShouldSetResponder={takePress} />
+      ) : null}
+    </View>
+  );
+}
+
+const takePress = () => true;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, zIndex: 0 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  broken: { marginTop: 60, paddingHorizontal: 30, fontSize: 14, color: '#999', textAlign: 'center' },
+});

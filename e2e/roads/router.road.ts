@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import { DEMO_OPERATOR_MOBILE } from '../../demo-server/seed';
+import { check, road } from '../harness';
+import { closeStartupDialogs, openUnlinkedScene, sceneOpened } from '../steps';
+
+/** A text only the wallet's own code carries (its scene's testID), so its chunk can be told apart. */
+const WALLET_MARK = '`money-screen`';
+
+/**
+ * Serves the built code through a hook of the road's own: `spoil` may refuse
+ * a chunk (as a lost connection does) or hand it back changed.
+ */
+async function routeChunks(page: Page, spoil: (code: string) => 'refuse' | string) {
+  await page.route('**/assets/*.js', async route => {
+    const answer = await route.fetch();
+    const code = await answer.text();
+    const changed = spoil(code);
+    if (changed === 'refuse') {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response: answer, body: changed });
+  });
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
+road('router: a subsystem that does not arrive offers 重新加载; back leaves it, and a tap loads it once the connection is back', async ctx => {
+  const { page, tid, signIn, screenshot } = ctx;
+  let online = false;
+  await routeChunks(page, code => (!online && code.includes(WALLET_MARK) ? 'refuse' : code));
+  const errors = collectPageErrors(page);
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-userCenter').click();
+
+  // the header's back control leaves the reload view
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('scene-reload').filter({ hasText: '重新加载' }).waitFor({ state: 'visible' });
+  await screenshot('reload');
+  await tid('header-back').filter({ visible: true }).click();
+  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+
+  // and so does the browser's back key, on an opening that asked again
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('scene-reload').waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await tid('scene-reload').waitFor({ state: 'detached' });
+
+  // the connection is back: 重新加载 draws the wallet
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('scene-reload').waitFor({ state: 'visible' });
+  online = true;
+  await tid('scene-reload-button').click();
+  await tid('money-balance').waitFor({ state: 'visible' });
+  check((await tid('scene-reload').count()) === 0, 'the reload view is gone');
+  check(errors.length === 0, 'no page error: ' + errors.join('; '));
+});
+
+road('router: a scene that throws while drawn shows a message in its place; back leaves it and the rest of the client works', async ctx => {
+  const { page, tid, signIn, screenshot } = ctx;
+  // The wallet's code as if its scene had a fault: drawing it throws.
+  await routeChunks(page, code =>
+    code.includes(WALLET_MARK) ? code.replace(WALLET_MARK, '(() => { throw new Error(`drawn wrong`); })()') : code,
+  );
+  const errors = collectPageErrors(page);
+  await signIn();
+  await closeStartupDialogs(tid);
+  await tid('tab-userCenter').click();
+
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('scene-error').filter({ hasText: '页面出错了，请返回重试' }).waitFor({ state: 'visible' });
+  await screenshot('broken-scene');
+  await tid('header-back').filter({ visible: true }).click();
+  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('scene-error').waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await tid('scene-error').waitFor({ state: 'detached' });
+
+  // the tabs and other scenes go on
+  await tid('tab-spread').click();
+  await tid('spread').waitFor({ state: 'visible' });
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_setting').click();
+  await tid('header-back').filter({ visible: true }).click();
+  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+  check(errors.length === 0, 'the fault stays inside its scene: ' + errors.join('; '));
+});
+
+/** Where a control sits: the point a finger presses. */
+async function centreOf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  check(box, testID + ' is on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+road('router: the second press of a quick double tap does not land on the scene that just opened or came back', async ctx => {
+  const { page, tid, signIn, expectToast } = ctx;
+  await signIn(DEMO_OPERATOR_MOBILE);
+  await closeStartupDialogs(tid);
+
+  // A goods cell: the detail opens, and its picture under the finger takes no press yet.
+  await tid('tab-shop').click();
+  await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
+  await sceneOpened(page);
+  const cell = await centreOf(page, 'shop-grid-goods-0');
+  await page.mouse.click(cell.x, cell.y);
+  await tid('goodsInfo-picture-0').waitFor({ state: 'visible' });
+  await page.mouse.click(cell.x, cell.y);
+  await page.waitForTimeout(600);
+  check((await tid('shopimageviewer').count()) === 0, 'the double tap opened the image viewer over the detail');
+  // once open, the picture answers
+  await tid('goodsInfo-picture-0').click();
+  await tid('shopimageviewer').waitFor({ state: 'visible' });
+  await tid('imageviewer-back').click();
+  await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
+  await tid('header-back').filter({ visible: true }).click();
+
+  // A branch's dustbin: the branch list comes back at once, its 添加分店 where the dustbin was.
+  await openUnlinkedScene(page, 'userAgentMgr');
+  await tid('userAgentMgr-add').click();
+  await tid('userAgentAdd-sUsername').fill('13700000009');
+  await tid('userAgentAdd-sNickname').fill('九店');
+  await tid('userAgentAdd-sAgentrate').fill('0.5');
+  await tid('userAgentAdd-sPassword').fill('abc123');
+  await tid('userAgentAdd-sConfirmPassword').fill('abc123');
+  await tid('userAgentAdd-confirm').click();
+  await expectToast('已成功添加分店');
+  await tid('userAgentMgr-row-0').click();
+  await tid('userAgentInfo-fee').waitFor({ state: 'visible' });
+  await sceneOpened(page);
+  const bin = await centreOf(page, 'userAgentInfo-disable');
+  await page.mouse.click(bin.x, bin.y);
+  await tid('userAgentMgr-screen').waitFor({ state: 'visible' });
+  await page.mouse.click(bin.x, bin.y);
+  await page.waitForTimeout(600);
+  check(!(await tid('userAgentAdd-sUsername').isVisible()), 'the second press opened 添加分店 on the list');
+  // once back in view, the list answers
+  await tid('userAgentMgr-add').click();
+  await tid('userAgentAdd-sUsername').waitFor({ state: 'visible' });
+});
