@@ -1,7 +1,7 @@
 /** A phone-sized window (390×844): sheets cover it, buttons stand in view, the grid is centred, a pull refreshes. */
 import type { Locator, Page } from 'playwright-core';
 import { check, road } from '../harness';
-import { closeStartupDialogs } from '../steps';
+import { closeStartupDialogs, sceneOpened } from '../steps';
 
 /** How far the page or any element on it has been scrolled sideways. */
 async function sidewaysScroll(page: Page) {
@@ -16,6 +16,8 @@ async function sidewaysScroll(page: Page) {
 
 /** Pulls the scroll view down from near its top by a mouse drag, in small steps as a hand would. */
 async function mousePull(page: Page, scroller: Locator, distance: number) {
+  // a scene takes no press while it opens
+  await sceneOpened(page);
   const box = await scroller.boundingBox();
   check(box, 'the scroll view is laid out');
   const x = box.x + box.width / 2;
@@ -28,6 +30,7 @@ async function mousePull(page: Page, scroller: Locator, distance: number) {
 
 /** The same pull by a finger: touch events on the scroll view itself (a text: the compiler's helpers are not in the page). */
 async function touchPull(page: Page, testID: string, distance: number) {
+  await sceneOpened(page);
   await page.evaluate(`(() => {
     const node = document.querySelector('[data-testid="${testID}"]');
     const box = node.getBoundingClientRect();
