@@ -7,10 +7,36 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pageSlots, type PagerProps } from './pager.shared';
+import { PAGE_WINDOW, pageSlots, type PagerProps } from './pager.shared';
 
 export type { PagerProps } from './pager.shared';
 export { PAGE_WINDOW } from './pager.shared';
+
+interface Frame {
+  key: string;
+  width: number;
+  page: React.ReactNode;
+}
+
+/**
+ * The frames of the strip. Pages drawn on demand keep only the window around
+ * the one shown; the pages before and after it are one empty frame each, as
+ * wide as the pages they stand for, so every page keeps its offset.
+ */
+function framesOf(props: PagerProps, shown: number, width: number): Frame[] {
+  const { pageCount, renderPage } = props;
+  if (!renderPage || pageCount === undefined) {
+    return pageSlots(props, shown).map((page, index) => ({ key: String(index), width, page }));
+  }
+  const count = Math.max(0, pageCount);
+  const first = Math.max(0, Math.min(shown - PAGE_WINDOW, count - 1));
+  const last = Math.min(count - 1, shown + PAGE_WINDOW);
+  const frames: Frame[] = [];
+  if (first > 0) frames.push({ key: 'before', width: first * width, page: null });
+  for (let index = first; index <= last; index++) frames.push({ key: String(index), width, page: renderPage(index) });
+  if (last < count - 1) frames.push({ key: 'after', width: (count - 1 - last) * width, page: null });
+  return frames;
+}
 
 const SETTLE_MS = 150;
 
@@ -20,7 +46,6 @@ export function Pager(props: PagerProps) {
   const [width, setWidth] = useState(0);
   // the page in view while a swipe runs, so its neighbours are drawn before it settles
   const [shown, setShown] = useState(initialPage);
-  const pages = pageSlots(props, shown);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) {
@@ -53,9 +78,9 @@ export function Pager(props: PagerProps) {
           onScroll={onScroll}
           onMomentumScrollEnd={onEnd}
           onScrollEndDrag={onEnd}>
-          {pages.map((page, index) => (
-            <View key={index} style={[styles.page, { width }]}>
-              {page}
+          {framesOf(props, shown, width).map(frame => (
+            <View key={frame.key} style={[styles.page, { width: frame.width }]}>
+              {frame.page}
             </View>
           ))}
         </ScrollView>

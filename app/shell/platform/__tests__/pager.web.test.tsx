@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Pager } from '../pager.web';
 
 describe("the browser's pager", () => {
@@ -31,9 +31,12 @@ describe("the browser's pager", () => {
     fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
     expect(drawn()).toEqual([0, 1, 2]);
     const strip = screen.UNSAFE_getByType(ScrollView);
-    // every page keeps its frame, so a page's offset does not move as the window does
-    expect(React.Children.count(strip.props.children)).toBe(2000);
+    // the pages after the window are one frame as wide as they are, so the strip keeps its length
+    const widths = () => React.Children.map(strip.props.children, child => StyleSheet.flatten(child.props.style).width);
+    expect(widths()).toEqual([300, 300, 300, 300 * 1997]);
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 300 * 1500, y: 0 } } });
     expect(drawn()).toEqual([1498, 1499, 1500, 1501, 1502]);
+    // and each page keeps its offset: 1498 pages before the window
+    expect(widths()).toEqual([300 * 1498, 300, 300, 300, 300, 300, 300 * 497]);
   });
 });
