@@ -6,9 +6,6 @@ import { build, isTask, withTask } from './repayPlanLayout';
 import { MERCHANTS, servePlanLists } from './repayPlanLists';
 import { servePlanViews } from './repayPlanViews';
 
-export { seededHistory } from './repayPlanLayout';
-export { listRow } from './repayPlanViews';
-
 export function servePlans(ops: OpTable): void {
   servePlanLists(ops);
 
