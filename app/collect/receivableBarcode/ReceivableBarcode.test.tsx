@@ -6,9 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { settings } from '../../shell/settings';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
@@ -216,13 +214,7 @@ describe('confirming the payment', () => {
   });
 });
 
-describe.each(LOSSES)('a QR order the server created, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a QR order the server created, %s', loss => {
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -240,13 +232,9 @@ describe.each(LOSSES)('a QR order the server created, %s', loss => {
     // no code is shown for an order the client never heard of
     expect(JSON.stringify(mounted.view.toJSON())).not.toContain('bizpayurl');
     fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT);
     fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(1));
     await tick();
     expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(2);
   });

@@ -5,9 +5,7 @@ import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import BarcodeScanScene from '../barcodeScan';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScanScene from './index';
 
@@ -133,13 +131,7 @@ describe('the collection form', () => {
   });
 });
 
-describe.each(LOSSES)('a collection from the payer code the server carried out, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a collection from the payer code the server carried out, %s', loss => {
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -155,13 +147,9 @@ describe.each(LOSSES)('a collection from the payer code the server carried out, 
     expect(app.navCalls).toEqual([]);
 
     fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT);
     fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1));
     await tick();
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(2);
   });
