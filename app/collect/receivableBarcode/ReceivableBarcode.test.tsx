@@ -5,8 +5,8 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { settings } from '../../shell/settings';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
+import { lostCollectionDrill } from '../shared/collectionTesting';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
@@ -219,23 +219,10 @@ describeEachLoss('a QR order the server created, %s', loss => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({ 'user_receivables/getQrcodeUrl': lost.processed(() => ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' })) });
-    const { server, app } = mounted;
     await tick();
-    fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    await lost.end(tick, tick);
-    expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('collect-amount').props.value).toBe('10');
-    expect(app.navCalls).toEqual([]);
     // no code is shown for an order the client never heard of
-    expect(JSON.stringify(mounted.view.toJSON())).not.toContain('bizpayurl');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT);
-    fireEvent.press(screen.getByTestId('collect-start'));
-    sendAgainAfterLooking(() => expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(1));
-    await tick();
-    expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(2);
+    await lostCollectionDrill(mounted, lost, 'user_receivables/getQrcodeUrl', () =>
+      expect(JSON.stringify(mounted!.view.toJSON())).not.toContain('bizpayurl'),
+    );
   });
 });

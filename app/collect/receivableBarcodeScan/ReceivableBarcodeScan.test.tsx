@@ -4,8 +4,8 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import BarcodeScanScene from '../barcodeScan';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
+import { lostCollectionDrill } from '../shared/collectionTesting';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScanScene from './index';
 
@@ -136,21 +136,6 @@ describeEachLoss('a collection from the payer code the server carried out, %s', 
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({ codeType: 'qr', codeData: PAYER }, { 'user_receivables/getUserCode': lost.processed(() => ok([])) });
-    const { server, app } = mounted;
-    fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    await lost.end(tick, tick);
-    expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('collect-amount').props.value).toBe('10');
-    expect(app.navCalls).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT);
-    fireEvent.press(screen.getByTestId('collect-start'));
-    sendAgainAfterLooking(() => expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1));
-    await tick();
-    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(2);
+    await lostCollectionDrill(mounted, lost, 'user_receivables/getUserCode');
   });
 });
