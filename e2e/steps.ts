@@ -1,4 +1,4 @@
-/** Steps several roads share: getting past the home's dialogs, photos, verifying the user, binding cards, the payment password. */
+/** Steps several roads share: getting past the home's dialogs, photos, verifying the user, binding cards, the payment password, a collection's quick-pay form, a balance repayment. */
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_SMS_CODE, type RoadContext } from './harness';
 import { BUDGET } from './runner';
@@ -136,4 +136,46 @@ export async function setPayPassword(
 /** Until no scene is opening: a scene takes no press while it opens (its shade takes it). */
 export async function sceneOpened(page: Page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null);
+}
+
+/** The quick-pay form's security code 123, validity 0128 and SMS code; the phone only when given. */
+export async function fillQuickPay({ tid }: Pick<RoadContext, 'tid'>, phone?: string) {
+  await tid('quickPay-cvn').fill('123');
+  await tid('quickPay-validity').fill('0128');
+  if (phone !== undefined) await tid('quickPay-phone').fill(phone);
+  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+}
+
+/** With a bound credit card: from the home tab to a collection of 100 on its first channel, the quick-pay form filled in. */
+export async function openFilledCollection(ctx: Pick<RoadContext, 'tid'>) {
+  const { tid } = ctx;
+  await tid('tab-index').click();
+  await tid('home-menu-0').click();
+  for (const key of ['1', '00']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await tid('card-tile-1').click();
+  await tid('channel-0').click();
+  await fillQuickPay(ctx, '13912345678');
+}
+
+/**
+ * Signed in and verified: a new repayment card from the home, its bill repaid
+ * from the balance (500.00); 50 typed, and the payment password set when the
+ * confirmation asks for it.
+ */
+export async function openBalanceRepaymentOf50(ctx: Pick<RoadContext, 'tid' | 'expectToast'>) {
+  const { tid, expectToast } = ctx;
+  await tid('tab-index')
+    .click()
+    .catch(() => undefined);
+  await tid('home-menu-1').click();
+  await bindRepaymentCard(ctx);
+  await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
+  await tid('repayType-2-tick').click();
+  await tid('cardStatementManage-sure').click();
+  await tid('repay-balance').filter({ hasText: '（可用余额￥500.00）' }).waitFor({ state: 'visible' });
+  for (const key of ['5', '0']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await expectToast('您还没有设置支付密码');
+  await setPayPassword(ctx);
 }

@@ -3,13 +3,12 @@
 // bundled by the same Metro in the same run: sizes, build times and ratios.
 // Build times are the median of several builds of each.
 // Run: npx tsx scripts/bench-android.ts [builds, default 3]
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { metroBundle } from './metro-bundle.cjs';
 
-const root = path.resolve(__dirname, '..');
 /** The client's bundle may be at most this many times the bare app's. */
 const BUDGET = 2;
 
@@ -23,25 +22,7 @@ function bundle(entry: string): Built {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-bench-android-'));
   const out = path.join(outDir, 'index.android.bundle');
   const started = Date.now();
-  const run = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'react-native'),
-    [
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      out,
-      '--assets-dest',
-      path.join(outDir, 'res'),
-      // a warm cache would time one build against a cold one
-      '--reset-cache',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
+  const run = metroBundle({ entry, bundleOut: out, assetsDir: path.join(outDir, 'res') });
   const ms = Date.now() - started;
   if (run.status !== 0 || !fs.existsSync(out)) {
     process.stderr.write(run.stdout + run.stderr);

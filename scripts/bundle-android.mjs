@@ -1,13 +1,13 @@
 // Builds the release JavaScript bundle for Android into BUNDLE_OUT_DIR (or a
 // fresh folder under the system temp dir), its pictures into ASSETS_OUT_DIR
 // (or res/ beside the bundle), and prints where it went.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import metro from './metro-bundle.cjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { metroBundle } = metro;
+
 const outDir =
   process.env.BUNDLE_OUT_DIR ||
   fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-android-'));
@@ -16,25 +16,7 @@ fs.mkdirSync(outDir, { recursive: true });
 fs.mkdirSync(assetsDir, { recursive: true });
 const bundle = path.join(outDir, 'index.android.bundle');
 
-const result = spawnSync(
-  path.join(root, 'node_modules', '.bin', 'react-native'),
-  [
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    assetsDir,
-    // Settings are inlined by Babel, so cached transforms must not outlive them.
-    '--reset-cache',
-  ],
-  { cwd: root, stdio: 'inherit' },
-);
+const result = metroBundle({ entry: 'index.js', bundleOut: bundle, assetsDir, show: true });
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }

@@ -1,3 +1,4 @@
+import { recordsOf } from '../shell/util/isRecord';
 import { dataOf, isRecord, textOf } from '../shell/util/replyFields';
 
 /** One entry of `region`/`countryGetList`; the card forms read `sId` and `sName` only. */
@@ -37,11 +38,7 @@ export const NO_BANK: ChosenBank = { sCardBankId: '', sCardBankName: '' };
 
 /** The country entries of a reply's `info`; entries that are not records are dropped. */
 export function toCountryList(info: unknown): CountryEntry[] {
-  const data = dataOf(info);
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  return data.filter(isRecord).map(entry => ({
+  return recordsOf<Record<string, unknown>>(dataOf(info)).map(entry => ({
     sId: textOf(entry.sId),
     sName: textOf(entry.sName),
     sImg: textOf(entry.sImg),
@@ -52,11 +49,7 @@ export function toCountryList(info: unknown): CountryEntry[] {
 }
 
 export function toBankList(info: unknown): BankEntry[] {
-  const data = dataOf(info);
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  return data.filter(isRecord).map(entry => ({
+  return recordsOf<Record<string, unknown>>(dataOf(info)).map(entry => ({
     sId: textOf(entry.sId),
     sName: textOf(entry.sName),
     sImg: textOf(entry.sImg),

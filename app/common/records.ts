@@ -1,3 +1,4 @@
+import { recordsOf } from '../shell/util/isRecord';
 import { isRecord, textOf } from '../shell/util/replyFields';
 
 // The task and bill-log records as the server sends them. The client only
@@ -123,10 +124,7 @@ export function billKindColor(entry: BillLogEntry): string {
   return entry.sLgtype === 'agent_repayment' ? COLOR_BLUE : COLOR_RED;
 }
 
-/** The records of a list, dropping anything that is not a record. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+export { recordsOf };
 
 /** `info.data.list` of the task lists (taskGetListNew, getHistoryTaskList). */
 export function taskRowsOf(data: unknown): RepayTask[] {

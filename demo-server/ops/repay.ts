@@ -19,7 +19,9 @@ import { APP_VERSION, endpointUrl } from '../../app/shell/settings';
 import { absoluteUrl, addPictureRoute } from '../images';
 import { ops as cardOps } from './cards';
 import { serveBalanceRepayment } from './repayBalance';
-import { listRow, seededHistory, servePlans } from './repayPlans';
+import { seededHistory } from './repayPlanLayout';
+import { listRow } from './repayPlanViews';
+import { servePlans } from './repayPlans';
 import { repayCard, repayState, text, userRepay } from './repayState';
 import { ops as verifyOps } from './verify';
 

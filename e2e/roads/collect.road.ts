@@ -1,5 +1,5 @@
 import { DEMO_SMS_CODE, check, road } from '../harness';
-import { bindCreditCard, closeStartupDialogs, openUnlinkedScene, signInVerified } from '../steps';
+import { bindCreditCard, closeStartupDialogs, openFilledCollection, openUnlinkedScene, signInVerified } from '../steps';
 
 road('collect: an amount on a card channel through the SMS form; the detail reaches its end', async ctx => {
   const { page, tid, expectToast, screenshot } = ctx;
@@ -85,16 +85,7 @@ road('collect: a state query that meets an HTML page ends the payment neutrally 
   await signInVerified(ctx);
   await bindCreditCard(ctx);
 
-  await tid('tab-index').click();
-  await tid('home-menu-0').click();
-  for (const key of ['1', '00']) await tid('amount-keypad-key-' + key).click();
-  await tid('amount-keypad-confirm').click();
-  await tid('card-tile-1').click();
-  await tid('channel-0').click();
-  await tid('quickPay-cvn').fill('123');
-  await tid('quickPay-validity').fill('0128');
-  await tid('quickPay-phone').fill('13912345678');
-  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await openFilledCollection(ctx);
   // every state query meets the page: asked again a few times, then left to the ledger
   await demo.fault('user_receivablesv2/queryorder', 'html', 4);
   await tid('quickPay-submit').click();

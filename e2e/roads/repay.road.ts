@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { check, road } from '../harness';
-import { bindRepaymentCard, setPayPassword, signInVerified, takePhoto } from '../steps';
+import { bindRepaymentCard, openBalanceRepaymentOf50, signInVerified, takePhoto } from '../steps';
 
 /** Signs on the channel's agreement page by its own button, as a user would. */
 async function signAsThePage(page: Page) {
@@ -180,24 +180,7 @@ road(
   async ctx => {
     const { tid, expectToast, screenshot } = ctx;
     await signInVerified(ctx);
-    await tid('tab-index')
-      .click()
-      .catch(() => undefined);
-    await tid('home-menu-1').click();
-    await bindRepaymentCard(ctx);
-    await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
-    await tid('repayType-2-tick').click();
-    await tid('cardStatementManage-sure').click();
-
-    await tid('repay-balance')
-      .filter({ hasText: '（可用余额￥500.00）' })
-      .waitFor({ state: 'visible' });
-    for (const key of ['5', '0']) {
-      await tid('amount-keypad-key-' + key).click();
-    }
-    await tid('amount-keypad-confirm').click();
-    await expectToast('您还没有设置支付密码');
-    await setPayPassword(ctx);
+    await openBalanceRepaymentOf50(ctx);
 
     // Above the balance the balance way is off and nothing is chosen; the alert shows over the sheet.
     for (const key of ['0', '0', '0']) {

@@ -1,5 +1,5 @@
-import { DEMO_SMS_CODE, check, road, type RoadContext } from '../harness';
-import { bindCreditCard, bindRepaymentCard, setPayPassword, signInVerified } from '../steps';
+import { check, road, type RoadContext } from '../harness';
+import { bindCreditCard, fillQuickPay, openBalanceRepaymentOf50, openFilledCollection, signInVerified } from '../steps';
 
 // the client's own texts for a payment whose answer was lost
 const UNKNOWN_OUTCOME = '网络异常，交易结果未知，请在账单中查看，请勿重复提交';
@@ -13,19 +13,7 @@ async function carriedOut({ demo }: RoadContext, op: string): Promise<number> {
 road('unknown outcome: a balance repayment made whose answer is lost is never paid twice by retrying', async ctx => {
   const { tid, expectToast, screenshot, demo } = ctx;
   await signInVerified(ctx);
-  await tid('tab-index')
-    .click()
-    .catch(() => undefined);
-  await tid('home-menu-1').click();
-  await bindRepaymentCard(ctx);
-  await tid('cardStatementManage-card-0').waitFor({ state: 'visible' });
-  await tid('repayType-2-tick').click();
-  await tid('cardStatementManage-sure').click();
-  await tid('repay-balance').filter({ hasText: '（可用余额￥500.00）' }).waitFor({ state: 'visible' });
-  for (const key of ['5', '0']) await tid('amount-keypad-key-' + key).click();
-  await tid('amount-keypad-confirm').click();
-  await expectToast('您还没有设置支付密码');
-  await setPayPassword(ctx);
+  await openBalanceRepaymentOf50(ctx);
   await tid('repay-amount').filter({ hasText: '￥50' }).waitFor({ state: 'visible' });
 
   // the server repays, then the connection drops before its answer
@@ -62,16 +50,7 @@ road('unknown outcome: a card collection ordered whose answer never comes is not
   const { tid, expectToast, screenshot, demo } = ctx;
   await signInVerified(ctx);
   await bindCreditCard(ctx);
-  await tid('tab-index').click();
-  await tid('home-menu-0').click();
-  for (const key of ['1', '00']) await tid('amount-keypad-key-' + key).click();
-  await tid('amount-keypad-confirm').click();
-  await tid('card-tile-1').click();
-  await tid('channel-0').click();
-  await tid('quickPay-cvn').fill('123');
-  await tid('quickPay-validity').fill('0128');
-  await tid('quickPay-phone').fill('13912345678');
-  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await openFilledCollection(ctx);
 
   // the server takes the order and never answers: the client's time-out ends the wait
   await demo.fault('user_receivablesv2/userQuickPay', 'processThenNever', 1);
@@ -82,9 +61,7 @@ road('unknown outcome: a card collection ordered whose answer never comes is not
   check((await tid('quickPay-phone').inputValue()) === '13912345678', 'the phone stays as typed');
   await screenshot('unknown');
 
-  await tid('quickPay-cvn').fill('123');
-  await tid('quickPay-validity').fill('0128');
-  await tid('quickPay-code').fill(DEMO_SMS_CODE);
+  await fillQuickPay(ctx);
   await tid('quickPay-submit').click();
   await expectToast(LOOK_FIRST);
   await tid('alert-button-查看账单').click();

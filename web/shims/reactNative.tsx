@@ -1,67 +1,18 @@
 import React from 'react';
 import {
-  unstable_createElement,
-  ActivityIndicator,
-  Animated,
-  AppRegistry,
-  BackHandler,
-  DeviceEventEmitter,
   Dimensions as WebDimensions,
-  Easing,
-  FlatList,
-  I18nManager,
   Image,
-  Keyboard,
-  Modal,
-  NativeModules,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  UIManager,
   View,
   useWindowDimensions as webWindowDimensions,
 } from 'react-native-web';
+import * as parts from './reactNativeParts';
 
-// react-native as the browser sees it: the react-native-web parts that our
-// code and its libraries import (only those, so the bundle carries no other),
-// plus the native module hooks that libraries touch at import time. A name
-// missing here fails the build ("not exported"): add it to both lists. A
-// native module asked for on the web is absent; calling into it rejects
-// instead of crashing the page on load.
-export {
-  unstable_createElement,
-  ActivityIndicator,
-  Animated,
-  AppRegistry,
-  BackHandler,
-  DeviceEventEmitter,
-  Easing,
-  FlatList,
-  I18nManager,
-  Image,
-  Keyboard,
-  Modal,
-  NativeModules,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  UIManager,
-  View,
-};
+// react-native as the browser sees it: the react-native-web parts of
+// reactNativeParts.ts, the window sized to the phone column, and the native
+// module hooks that libraries touch at import time. A native module asked for
+// on the web is absent; calling into it rejects instead of crashing the page
+// on load.
+export * from './reactNativeParts';
 
 // Image.getSizeWithHeaders is missing on the web; headers cannot be sent
 // with a plain image load anyway.
@@ -204,31 +155,7 @@ export function codegenNativeCommands(): Record<string, () => void> {
 
 // Libraries compiled to CommonJS reach react-native through a default import.
 export default {
-  unstable_createElement,
-  ActivityIndicator,
-  Animated,
-  AppRegistry,
-  BackHandler,
-  DeviceEventEmitter,
-  Easing,
-  FlatList,
-  I18nManager,
-  Image,
-  Keyboard,
-  Modal,
-  NativeModules,
-  PixelRatio,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  UIManager,
-  View,
+  ...parts,
   Dimensions,
   useWindowDimensions,
   TurboModuleRegistry,

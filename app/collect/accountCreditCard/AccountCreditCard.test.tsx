@@ -6,9 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountCreditCardScene from './index';
 
@@ -338,13 +336,7 @@ describe('the payment chain', () => {
   });
 });
 
-describe.each(LOSSES)('a collection the server carried out, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a collection the server carried out, %s', loss => {
   const drill = async (operation: 'userQuickPay' | 'agentPay') => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -374,13 +366,9 @@ describe.each(LOSSES)('a collection the server carried out, %s', loss => {
       expect(app.navCalls).toEqual([]);
       fill(complete);
       await submit();
-      expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-      act(() => pressAlertButton(LOOK));
-      expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+      expectLedgerFirst(app, ACCOUNT_STATEMENT);
       await submit();
-      expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-      expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1);
-      act(() => pressAlertButton(SEND_ANYWAY));
+      sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1));
       await tick();
       expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(2);
     },

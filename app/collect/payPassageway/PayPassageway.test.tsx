@@ -6,9 +6,7 @@ import { answerQuickPay, holdQuickPay, quickPayCalls, resetQuickPayFake } from '
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import PayPassagewayScene from './index';
 
@@ -199,13 +197,7 @@ describe('web channel', () => {
   });
 });
 
-describe.each(LOSSES)('a web channel payment the server started, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a web channel payment the server started, %s', loss => {
   it('is an unknown outcome: the ledger comes before another start', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -220,13 +212,9 @@ describe.each(LOSSES)('a web channel payment the server started, %s', loss => {
     expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
     expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('channel-0'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT);
     fireEvent.press(screen.getByTestId('channel-0'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1));
     expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(2);
     await lost.end(flush);
   });

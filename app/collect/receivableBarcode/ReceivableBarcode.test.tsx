@@ -5,10 +5,8 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { settings } from '../../shell/settings';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
+import { lostCollectionDrill } from '../shared/collectionTesting';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
@@ -216,38 +214,15 @@ describe('confirming the payment', () => {
   });
 });
 
-describe.each(LOSSES)('a QR order the server created, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a QR order the server created, %s', loss => {
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({ 'user_receivables/getQrcodeUrl': lost.processed(() => ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' })) });
-    const { server, app } = mounted;
     await tick();
-    fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    await lost.end(tick, tick);
-    expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('collect-amount').props.value).toBe('10');
-    expect(app.navCalls).toEqual([]);
     // no code is shown for an order the client never heard of
-    expect(JSON.stringify(mounted.view.toJSON())).not.toContain('bizpayurl');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
-    await tick();
-    expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(2);
+    await lostCollectionDrill(mounted, lost, 'user_receivables/getQrcodeUrl', () =>
+      expect(JSON.stringify(mounted!.view.toJSON())).not.toContain('bizpayurl'),
+    );
   });
 });

@@ -4,10 +4,8 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import BarcodeScanScene from '../barcodeScan';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
+import { lostCollectionDrill } from '../shared/collectionTesting';
 import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScanScene from './index';
 
@@ -133,36 +131,11 @@ describe('the collection form', () => {
   });
 });
 
-describe.each(LOSSES)('a collection from the payer code the server carried out, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a collection from the payer code the server carried out, %s', loss => {
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({ codeType: 'qr', codeData: PAYER }, { 'user_receivables/getUserCode': lost.processed(() => ok([])) });
-    const { server, app } = mounted;
-    fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
-    fireEvent.press(screen.getByTestId('collect-start'));
-    await lost.end(tick, tick);
-    expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('collect-amount').props.value).toBe('10');
-    expect(app.navCalls).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
-    fireEvent.press(screen.getByTestId('collect-start'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
-    await tick();
-    expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(2);
+    await lostCollectionDrill(mounted, lost, 'user_receivables/getUserCode');
   });
 });

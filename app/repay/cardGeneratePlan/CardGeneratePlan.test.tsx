@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRetryListener } from '../../shell/protocol/retry';
 import type { SceneProps } from '../../shell/router/types';
 import { Global } from '../../shell/global';
@@ -8,9 +8,7 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import CardGeneratePlanScene from './index';
 
@@ -244,13 +242,7 @@ describe('the plan preview', () => {
   });
 });
 
-describe.each(LOSSES)('an execution the server started, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('an execution the server started, %s', loss => {
   it('is an unknown outcome: the preview stays, the card bill log comes before another execution', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -263,13 +255,9 @@ describe.each(LOSSES)('an execution the server started, %s', loss => {
     expect(events.goBack).toEqual([]);
     expect(app.navCalls).toEqual([]);
     press('preview-execute');
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardStatement', params: { sId: '7' } }]);
+    expectLedgerFirst(app, { kind: 'push', key: 'cardStatement', params: { sId: '7' } });
     press('preview-execute');
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(1));
     expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(2);
     await lost.end(flush);
   });

@@ -4,9 +4,9 @@ import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { describeEachLoss, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
 import type { Mounted } from '../../common/testing/cardTesting';
 import CardPlanInfoScene from './index';
 
@@ -193,13 +193,7 @@ describe('a "credit" task', () => {
   });
 });
 
-describe.each(LOSSES)('a run of a task the server started, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a run of a task the server started, %s', loss => {
   it('is an unknown outcome: the days are asked again before another run', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -219,9 +213,7 @@ describe.each(LOSSES)('a run of a task the server started, %s', loss => {
     await flush();
     expect(server.callsOf('repaytask/getTaskDayList')).toHaveLength(2);
     press('planInfo-run');
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1));
     expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(2);
     await lost.end(flush);
   });

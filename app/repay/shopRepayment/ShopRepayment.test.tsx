@@ -7,9 +7,7 @@ import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import ShopRepaymentScene from './index';
 
@@ -288,13 +286,7 @@ describe('repayment from the balance', () => {
   });
 });
 
-describe.each(LOSSES)('a repayment the server made, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a repayment the server made, %s', loss => {
   it('is an unknown outcome: the amount stays, the statement comes before a second repayment', async () => {
     let balance = '100.00';
     let mounted: Mounted | undefined;
@@ -323,16 +315,11 @@ describe.each(LOSSES)('a repayment the server made, %s', loss => {
 
     // the confirm button offers the statement, and nothing else
     press('amount-keypad-confirm');
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    expect(screen.queryByTestId('repay-ways-sure')).toBeNull();
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'shopRepayStatement', params: undefined }]);
+    expectLedgerFirst(app, { kind: 'push', key: 'shopRepayStatement', params: undefined }, () => expect(screen.queryByTestId('repay-ways-sure')).toBeNull());
 
     // once looked, a second repayment needs the user's word that the first may have gone through
     press('amount-keypad-confirm');
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    expect(screen.queryByTestId('repay-ways-sure')).toBeNull();
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking(() => expect(screen.queryByTestId('repay-ways-sure')).toBeNull());
     press('repay-ways-sure');
     expect(screen.queryAllByTestId('pay-password-dot')).toHaveLength(0);
     expect(server.callsOf('user_creditcardpay/HangtianPay')).toHaveLength(1);

@@ -6,7 +6,10 @@
  */
 import { act } from '@testing-library/react-native';
 import { settings } from '../settings';
+import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../store/useUnknownOutcome';
 import type { FakeAnswer, FakeServer } from './fakeServer';
+import type { NavCall } from './harness';
+import { notices, pressAlertButton } from './noticeFake';
 
 /** A handler of the fake server that does the work of one call. */
 type Work = (params: Record<string, unknown>) => FakeAnswer;
@@ -63,3 +66,39 @@ export function shortTimeout(): () => void {
     settings.requestTimeoutMs = before;
   };
 }
+
+/** The block's cases once for each loss, with the drill's short time-out in force. */
+export function describeEachLoss(title: string, cases: (loss: Loss) => void): void {
+  describe.each(LOSSES)(title, loss => {
+    let restore: () => void;
+    beforeEach(() => {
+      restore = shortTimeout();
+    });
+    afterEach(() => restore());
+    cases(loss);
+  });
+}
+
+/**
+ * After an unknown outcome, a send (just made) asks to look first, and looking
+ * opens `ledger`. `whileAsked` checks what stands while the question is up.
+ */
+export function expectLedgerFirst(app: { navCalls: NavCall[] }, ledger: NavCall, whileAsked?: () => void): void {
+  expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+  whileAsked?.();
+  act(() => pressAlertButton(LOOK));
+  expect(app.navCalls).toEqual([ledger]);
+}
+
+/**
+ * Once the ledger was offered, a send (just made) warns that it may pay twice;
+ * `whileAsked` checks what stands while the warning is up, then the user insists.
+ */
+export function sendAgainAfterLooking(whileAsked?: () => void): void {
+  expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+  whileAsked?.();
+  act(() => pressAlertButton(SEND_ANYWAY));
+}
+
+/** The ledger every money screen of the wallet and collections offers. */
+export const ACCOUNT_STATEMENT: NavCall = { kind: 'push', key: 'accountStatement', params: undefined };

@@ -39,10 +39,7 @@ export function takePage<T>(
   return { state: { list, sPage: state.sPage + 1, more: true } };
 }
 
-export function recordsOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(v => typeof v === 'object' && v !== null && !Array.isArray(v)) as T[];
-}
+export { recordsOf } from './isRecord';
 
 /** Page numbers arrive as numbers or texts. */
 export function samePage(a: unknown, b: number): boolean {

@@ -5,7 +5,7 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
 import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
 import type { Mounted } from '../../common/testing/cardTesting';
 import { renderScene } from '../../common/testing/cardTesting';
@@ -85,13 +85,7 @@ describe('the upgrade by card', () => {
     await tick();
   }
 
-  describe.each(LOSSES)('an upgrade order the server made, %s', loss => {
-    let restore: () => void;
-    beforeEach(() => {
-      restore = shortTimeout();
-    });
-    afterEach(() => restore());
-
+  describeEachLoss('an upgrade order the server made, %s', loss => {
     it('is an unknown outcome: the secrets go, the ledger comes before another order', async () => {
       let mounted: Mounted | undefined;
       const lost = lostReply(loss, () => mounted!.server);

@@ -7,9 +7,7 @@ import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountRechargeScene from './index';
@@ -203,13 +201,7 @@ describe('the top-up order', () => {
   });
 });
 
-describe.each(LOSSES)('a top-up the server made, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a top-up the server made, %s', loss => {
   it('is an unknown outcome: the amount stays, the ledger comes before another top-up', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -226,13 +218,9 @@ describe.each(LOSSES)('a top-up the server made, %s', loss => {
     // a late answer starts no state query: the order ended with the time-out
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    expect(screen.queryByTestId('pay-password-field')).toBeNull();
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('');
     expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(1);
   });

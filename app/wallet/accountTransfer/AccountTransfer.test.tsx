@@ -5,9 +5,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountTransferScene from './index';
@@ -226,13 +224,7 @@ describe('the card way', () => {
   });
 });
 
-describe.each(LOSSES)('a pay-out the server placed, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a pay-out the server placed, %s', loss => {
   it.each([
     ['the balance way order', 'agentPayAdd', false, [UNKNOWN_OUTCOME]],
     ['the card way pay-out', 'transferAgentPay', true, [UNKNOWN_OUTCOME]],
@@ -255,13 +247,9 @@ describe.each(LOSSES)('a pay-out the server placed, %s', loss => {
     await tick(10000);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-submit'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    expect(screen.queryByTestId('pay-password-field')).toBeNull();
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
     fireEvent.press(screen.getByTestId('transfer-submit'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('');
     expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(1);
   });

@@ -5,9 +5,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
@@ -138,13 +136,7 @@ describe('the withdrawal', () => {
   });
 });
 
-describe.each(LOSSES)('a withdrawal the server made, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a withdrawal the server made, %s', loss => {
   it('is an unknown outcome: the amount stays, the ledger comes before a second withdrawal', async () => {
     let available = '168.80';
     let mounted: Mounted | undefined;
@@ -169,14 +161,10 @@ describe.each(LOSSES)('a withdrawal the server made, %s', loss => {
     expect(app.navCalls).toEqual([]);
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull();
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking();
     expect(screen.getByTestId('withdraw-password-key-1')).toBeTruthy();
     expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
   });

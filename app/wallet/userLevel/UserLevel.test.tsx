@@ -13,9 +13,7 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { LOSSES, lostReply, shortTimeout } from '../../shell/testing/lostReply';
-import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../../shell/store/useUnknownOutcome';
+import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
 import { openWithClock, tick, useFakeClock } from '../../common/testing/clockTesting';
@@ -321,13 +319,7 @@ describe('paying by the balance', () => {
   });
 });
 
-describe.each(LOSSES)('a level bought by balance on the server, %s', loss => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = shortTimeout();
-  });
-  afterEach(() => restore());
-
+describeEachLoss('a level bought by balance on the server, %s', loss => {
   it('is an unknown outcome: no order to ask about, the ledger comes before another purchase', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
@@ -343,13 +335,9 @@ describe.each(LOSSES)('a level bought by balance on the server, %s', loss => {
     expect(screen.queryByTestId('level-order-dialog')).toBeNull();
     expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('level-confirm'));
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-    expect(screen.queryByTestId('level-pay-now')).toBeNull();
-    act(() => pressAlertButton(LOOK));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountStatement', params: undefined }]);
+    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('level-pay-now')).toBeNull());
     fireEvent.press(screen.getByTestId('level-confirm'));
-    expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
-    act(() => pressAlertButton(SEND_ANYWAY));
+    sendAgainAfterLooking();
     expect(screen.getByTestId('level-pay-now')).toBeTruthy();
     expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
   });

@@ -1,0 +1,35 @@
+/** Jest steps of the collection forms (bill QR and payer code). */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
+import { ACCOUNT_STATEMENT, expectLedgerFirst, sendAgainAfterLooking, type LostReply } from '../../shell/testing/lostReply';
+import { notices } from '../../shell/testing/noticeFake';
+import { tick } from '../../common/testing/clockTesting';
+import type { Mounted } from '../../common/testing/cardTesting';
+
+/**
+ * 10 collected, the order `operation` made and its answer lost: an unknown
+ * outcome, the form as typed; `afterLoss` checks more of that moment. Then
+ * the ledger comes before another order, and insisting sends it once more.
+ */
+export async function lostCollectionDrill(
+  { server, app }: Mounted,
+  lost: LostReply,
+  operation: string,
+  afterLoss?: () => void,
+): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
+  fireEvent.press(screen.getByTestId('collect-start'));
+  await lost.end(tick, tick);
+  expect(lost.done()).toBe(1);
+  expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByTestId('collect-amount').props.value).toBe('10');
+  expect(app.navCalls).toEqual([]);
+  afterLoss?.();
+  fireEvent.press(screen.getByTestId('collect-start'));
+  expectLedgerFirst(app, ACCOUNT_STATEMENT);
+  fireEvent.press(screen.getByTestId('collect-start'));
+  sendAgainAfterLooking(() => expect(server.callsOf(operation)).toHaveLength(1));
+  await tick();
+  expect(server.callsOf(operation)).toHaveLength(2);
+}
