@@ -120,6 +120,17 @@ road('router: the second press of a quick double tap does not land on the scene 
   await tid('shopimageviewer').waitFor({ state: 'visible' });
   await tid('imageviewer-back').click();
   await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
+  // 分享奖励: the share sheet opens, and its shade under the finger takes no press yet
+  await sceneOpened(page);
+  const share = await centreOf(page, 'goodsInfo-share');
+  await page.mouse.click(share.x, share.y);
+  await tid('share-sheet').waitFor({ state: 'visible' });
+  await page.mouse.click(share.x, share.y);
+  await page.waitForTimeout(600);
+  check(await tid('share-sheet').isVisible(), 'the double tap closed the share sheet it opened');
+  // once shown, its shade answers
+  await tid('share-backdrop').click({ position: { x: 20, y: 20 } });
+  await tid('share-sheet').waitFor({ state: 'hidden' });
   await tid('header-back').filter({ visible: true }).click();
 
   // A branch's dustbin: the branch list comes back at once, its 添加分店 where the dustbin was.

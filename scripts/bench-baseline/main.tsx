@@ -1,61 +1,6 @@
-// The bare app the client is measured against: react-native-web with
-// react-navigation's stack and tabs, one screen each and one pushed, nothing else.
-import React from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// The bare app in the browser: react-native-web.
+import { AppRegistry } from 'react-native';
+import { BareApp } from './bareApp';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function Hello() {
-  return (
-    <View testID="login">
-      <Text>hello</Text>
-    </View>
-  );
-}
-
-function Login() {
-  const navigation = useNavigation();
-  return (
-    <View testID="login">
-      <Text>hello</Text>
-      <Pressable testID="push" onPress={() => navigation.dispatch(StackActions.push('pushed'))}>
-        <Text>push</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function Pushed() {
-  return (
-    <View testID="pushed">
-      <Text>pushed</Text>
-    </View>
-  );
-}
-
-function Home() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="first" component={Hello} />
-    </Tabs.Navigator>
-  );
-}
-
-function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="login" component={Login} />
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="pushed" component={Pushed} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-AppRegistry.registerComponent('baseline', () => App);
+AppRegistry.registerComponent('baseline', () => BareApp);
 AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { PressPause } from '../../shell/ui/PressPause';
 import { Text } from '../../shell/ui/text';
 import { CloseIcon, QQLogo, TimelineLogo, WeChatLogo } from '../../shell/ui/icons';
 import { SHEET_HEIGHT } from './useShareSheet';
@@ -38,6 +39,7 @@ export function ShareSheet({ translate, onClose, onQQ, onWeChat, onTimeline }: S
           ))}
         </Pressable>
       </Animated.View>
+      <PressPause />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
+import { PressPause } from '../ui/PressPause';
 
 export interface AlertButton {
   text: string;
@@ -107,6 +108,7 @@ export function NoticeHost() {
               ))}
             </View>
           </View>
+          <PressPause key={top.id} />
         </View>
         </Modal>
       ) : null}

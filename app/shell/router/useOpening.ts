@@ -1,13 +1,14 @@
 import { useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { DOUBLE_TAP_MS } from '../ui/PressPause';
 import { TRANSITION_FALLBACK_MS } from './useAfterTransition';
 
 /**
  * The browser draws a scene at once, with no animation: its opening counts
  * as this long, longer than the pause between the presses of a quick double tap.
  */
-export const WEB_OPENING_MS = 400;
+export const WEB_OPENING_MS = DOUBLE_TAP_MS;
 
 type Listen = (name: string, listener: (event: { data?: { closing?: boolean } }) => void) => () => void;
 

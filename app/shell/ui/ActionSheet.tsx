@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PressPause } from './PressPause';
 import { Text } from './text';
 
 export interface ActionSheetOption {
@@ -59,6 +60,7 @@ export function ActionSheet({
           </Pressable>
         </View>
       </Pressable>
+      <PressPause />
     </Modal>
   );
 }

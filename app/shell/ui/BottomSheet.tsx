@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressPause } from './PressPause';
 import { CloseIcon } from './icons';
 import { Text } from './text';
 
@@ -55,6 +56,7 @@ export function BottomSheet({
           </View>
           {children}
         </View>
+        <PressPause />
       </View>
     </Modal>
   );

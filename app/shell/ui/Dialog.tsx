@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PressPause } from './PressPause';
 import { TextButton } from './TextButton';
 
 export interface DialogProps {
@@ -31,6 +32,7 @@ export function Dialog({ visible, onClose, testID, closeOnShade = false, inLayer
       <View style={[styles.box, boxStyle]} testID={testID}>
         {children}
       </View>
+      <PressPause />
     </View>
   );
   if (inLayer) return visible ? <View style={styles.layer}>{shade}</View> : null;
