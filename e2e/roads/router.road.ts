@@ -100,6 +100,20 @@ async function centreOf(page: Page, testID: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Two presses at the centre of `testID`, as a quick double tap lands: the
+ * second once the first has shown its result (`shown`), then a pause for
+ * whatever the second press might open.
+ */
+async function doubleTap(page: Page, testID: string, shown: () => Promise<void>) {
+  await sceneOpened(page);
+  const spot = await centreOf(page, testID);
+  await page.mouse.click(spot.x, spot.y);
+  await shown();
+  await page.mouse.click(spot.x, spot.y);
+  await page.waitForTimeout(600);
+}
+
 road('router: the second press of a quick double tap does not land on the scene that just opened or came back', async ctx => {
   const { page, tid, signIn, expectToast } = ctx;
   await signIn(DEMO_OPERATOR_MOBILE);
@@ -108,12 +122,7 @@ road('router: the second press of a quick double tap does not land on the scene 
   // A goods cell: the detail opens, and its picture under the finger takes no press yet.
   await tid('tab-shop').click();
   await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
-  await sceneOpened(page);
-  const cell = await centreOf(page, 'shop-grid-goods-0');
-  await page.mouse.click(cell.x, cell.y);
-  await tid('goodsInfo-picture-0').waitFor({ state: 'visible' });
-  await page.mouse.click(cell.x, cell.y);
-  await page.waitForTimeout(600);
+  await doubleTap(page, 'shop-grid-goods-0', () => tid('goodsInfo-picture-0').waitFor({ state: 'visible' }));
   check((await tid('shopimageviewer').count()) === 0, 'the double tap opened the image viewer over the detail');
   // once open, the picture answers
   await tid('goodsInfo-picture-0').click();
@@ -121,12 +130,7 @@ road('router: the second press of a quick double tap does not land on the scene 
   await tid('imageviewer-back').click();
   await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
   // 分享奖励: the share sheet opens, and its shade under the finger takes no press yet
-  await sceneOpened(page);
-  const share = await centreOf(page, 'goodsInfo-share');
-  await page.mouse.click(share.x, share.y);
-  await tid('share-sheet').waitFor({ state: 'visible' });
-  await page.mouse.click(share.x, share.y);
-  await page.waitForTimeout(600);
+  await doubleTap(page, 'goodsInfo-share', () => tid('share-sheet').waitFor({ state: 'visible' }));
   check(await tid('share-sheet').isVisible(), 'the double tap closed the share sheet it opened');
   // once shown, its shade answers
   await tid('share-backdrop').click({ position: { x: 20, y: 20 } });
@@ -145,12 +149,7 @@ road('router: the second press of a quick double tap does not land on the scene 
   await expectToast('已成功添加分店');
   await tid('userAgentMgr-row-0').click();
   await tid('userAgentInfo-fee').waitFor({ state: 'visible' });
-  await sceneOpened(page);
-  const bin = await centreOf(page, 'userAgentInfo-disable');
-  await page.mouse.click(bin.x, bin.y);
-  await tid('userAgentMgr-screen').waitFor({ state: 'visible' });
-  await page.mouse.click(bin.x, bin.y);
-  await page.waitForTimeout(600);
+  await doubleTap(page, 'userAgentInfo-disable', () => tid('userAgentMgr-screen').waitFor({ state: 'visible' }));
   check(!(await tid('userAgentAdd-sUsername').isVisible()), 'the second press opened 添加分店 on the list');
   // once back in view, the list answers
   await tid('userAgentMgr-add').click();
