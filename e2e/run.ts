@@ -6,7 +6,6 @@
 // `npm run e2e -- <words>` runs only the roads whose name holds one of the words;
 // E2E_WORKERS sets the number of workers (default: half the cores, at most 4).
 import '../demo-server/nodeShims';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { allOps } from '../demo-server/ops';
 import { createDemoServer } from '../demo-server/server';
 import { roads, type Road } from './harness';
+import { findChromium } from './chromium';
 import { startPreview } from './preview';
 import { runRoad, SCREENSHOT_DIR, VIEWPORT, type RoadResult } from './runner';
 
@@ -73,21 +73,6 @@ async function work(
   }
 }
 
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      candidates.push(execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim());
-    } catch {
-      // not on PATH
-    }
-  }
-  const found = candidates.find(file => file && fs.existsSync(file));
-  if (!found) {
-    throw new Error('Chromium not found: install Debian chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-  return found;
-}
 
 async function main(): Promise<number> {
   const files = fs.existsSync(roadsDir)

@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { allOps } from '../demo-server/ops';
 import { DEMO_OPERATOR_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
 import { createDemoServer } from '../demo-server/server';
+import { findChromium } from '../e2e/chromium';
 import { startPreview } from '../e2e/preview';
 import { buildBaseline } from './bench-baseline/build';
 
@@ -143,7 +144,7 @@ async function main() {
   const preview = await startPreview(dist, demoPort);
   const bare = await startPreview(baselineDir, demoPort);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

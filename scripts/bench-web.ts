@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildBaseline } from './bench-baseline/build';
+import { findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
@@ -91,7 +92,7 @@ async function main() {
   const demoPort = await demo.listen(0);
   const preview = await startPreview(dist, demoPort);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

@@ -6,12 +6,12 @@
 // module, unlike the production build the roads run on.
 // Run: npm run check:web-dev
 import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
 import { SCENES_BY_SUBSYSTEM } from '../app/shell/router/sceneKeys';
+import { findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const START_TIMEOUT_MS = 120000;
@@ -71,15 +71,6 @@ function stopWeb(child: ChildProcess) {
   }
 }
 
-function findChromium(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    file => file && fs.existsSync(file),
-  );
-  if (!found) {
-    throw new Error('Chromium not found: install Debian chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-  return found;
-}
 
 // Console errors that say a module or a chunk did not load.
 const MODULE_TROUBLE =
