@@ -1,6 +1,7 @@
 import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../ui/Loading';
+import { PressShade } from '../ui/PressPause';
 import { ReloadState } from '../ui/ReloadState';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/text';
@@ -107,17 +108,12 @@ export function OpeningGuard({ children }: { children: ReactNode }) {
       <View style={styles.frame} pointerEvents={opening ? 'none' : undefined}>
         {children}
       </View>
-      {opening ? (
-        <View style={styles.shade} testID="scene-opening" onStartShouldSetResponder={takePress} />
-      ) : null}
+      {opening ? <PressShade testID="scene-opening" /> : null}
     </View>
   );
 }
 
-const takePress = () => true;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, zIndex: 0 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   broken: { marginTop: 60, paddingHorizontal: 30, fontSize: 14, color: '#999', textAlign: 'center' },
 });

@@ -6,6 +6,11 @@ export const DOUBLE_TAP_MS = 400;
 
 const takePress = () => true;
 
+/** A cover over its parent that takes every press itself, so none reaches what lies beneath. */
+export function PressShade({ testID }: { testID: string }) {
+  return <View style={styles.cover} testID={testID} onStartShouldSetResponder={takePress} />;
+}
+
 /**
  * The last child of a layer that a press opens (a sheet, a dialog, an
  * alert): for a moment after it shows, it takes every press itself, so the
@@ -18,9 +23,7 @@ export function PressPause({ ms = DOUBLE_TAP_MS }: { ms?: number }) {
     const timer = setTimeout(() => setPausing(false), ms);
     return () => clearTimeout(timer);
   }, [ms]);
-  return pausing ? (
-    <View style={styles.cover} testID="press-pause" onStartShouldSetResponder={takePress} />
-  ) : null;
+  return pausing ? <PressShade testID="press-pause" /> : null;
 }
 
 const styles = StyleSheet.create({
