@@ -247,6 +247,27 @@ describe('failures and the retry', () => {
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
   });
 
+  it.each([
+    ['a lost connection', { $networkError: 'offline' }],
+    ['an HTML page', { $html: true as const }],
+    ['a status that is not OK', { $status: 502, $body: { errCode: 9 } }],
+  ])('a write that makes a record is never re-sent: after %s its outcome is not known', async (_, answer) => {
+    addRetryListener(app.store.dispatch);
+    const asked: unknown[] = [];
+    addListener('isFetch', () => asked.push(1));
+    server.on('repaytask/createTaskPlan', () => answer);
+    app.store.dispatch(fetchData('repaytask', 'createTaskPlan', { sCardid: '7' }));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(server.calls).toHaveLength(1);
+    // "not connected" would invite making a second plan
+    expect(notices.toasts).toEqual(['网络异常，操作结果未知，请查看后再试']);
+    expect(Global.isFetch).toBe(false);
+    // no money moved: the failure carries no payment's mark
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, a: 'createTaskPlan' });
+    expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
+  });
+
   it('the scan collection of its own worker: a lost answer is an unknown outcome too', async () => {
     server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
     app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
