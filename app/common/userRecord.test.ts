@@ -31,6 +31,14 @@ describe('taking a record into Global.userInfo', () => {
     expect(takeUserRecord({ sNickname: '新' }, { keys: 'login' })).toEqual({ sNickname: '新', sKey: 'k-login' });
   });
 
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])("a login key %s in the record in force lets the taken record's key stand", (_name, inForce) => {
+    Global.userInfo = { ...CURRENT, sKey: inForce, sSignkey: inForce };
+    expect(mergeUserInfo({ sKey: 'k-reply', sSignkey: 's-reply' })).toMatchObject({ sKey: 'k-reply', sSignkey: 's-reply' });
+  });
+
   it('a value that is no record leaves the record in force', () => {
     expect(mergeUserInfo('junk')).toBeUndefined();
     expect(Global.userInfo).toEqual(CURRENT);
