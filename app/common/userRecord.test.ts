@@ -1,6 +1,15 @@
 import { Global, resetGlobalForTests, type UserRecord } from '../shell/global';
 import { getKey, saveKey } from '../shell/util/appUtil';
-import { forgetUserRecord, keepUserRecord, mergeUserInfo, takeUserRecord, type TakeOptions } from './userRecord';
+import {
+  carriedLoginKeys,
+  forgetUserRecord,
+  keepUserRecord,
+  mergeUserInfo,
+  resumeStoredLogin,
+  takeAnnouncedRecord,
+  takeUserRecord,
+  type TakeOptions,
+} from './userRecord';
 
 const CURRENT: UserRecord = { sKey: 'k-record', sSignkey: 's-record', sNickname: '旧', sIsauth: 1 };
 const REPLY: UserRecord = { sNickname: '新', sKey: '', sSignkey: 's-reply' };
@@ -55,5 +64,30 @@ describe('taking a record into Global.userInfo', () => {
     Global.sSignkey = 's-login';
     forgetUserRecord();
     expect([Global.userInfo, Global.sKey, Global.sSignkey]).toEqual([{}, '', '']);
+  });
+});
+
+describe('the login keys', () => {
+  it('an announced record carries its keys only when they are not empty', () => {
+    expect(carriedLoginKeys({ sKey: 'k', sSignkey: 's' })).toEqual({ sKey: 'k', sSignkey: 's' });
+    expect(carriedLoginKeys({ sKey: '', sSignkey: null })).toEqual({});
+  });
+
+  it.each([
+    ['as sent', 'asSent', { sNickname: '新', sKey: 'k-new', sSignkey: '' }],
+    ['merged, the keys in force kept where it carries none', 'merge', { ...CURRENT, sNickname: '新', sKey: 'k-new' }],
+  ] as const)('an announced record taken %s: its keys become the login\'s, and the record names them', (_name, how, record) => {
+    Global.sSignkey = 's-login';
+    expect(takeAnnouncedRecord({ sNickname: '新', sKey: 'k-new', sSignkey: '' }, how)).toEqual(record);
+    expect(Global.userInfo).toEqual(record);
+    expect([Global.sKey, Global.sSignkey]).toEqual(['k-new', 's-login']);
+  });
+
+  it.each([
+    ['its keys', { sKey: 'k-stored', sSignkey: 's-stored' }, ['k-stored', 's-stored']],
+    ['its key, and no sign key when it has none', { sKey: 'k-stored' }, ['k-stored', '']],
+  ])('a stored login resumed takes %s', (_name, stored, keys) => {
+    expect(resumeStoredLogin(stored)).toEqual(stored);
+    expect([Global.sKey, Global.sSignkey]).toEqual(keys);
   });
 });
