@@ -58,39 +58,154 @@ function allowed(floor: Floor): (target: Floor) => boolean {
   return target => target === floor || target === 'common' || target === 'shell' || target === 'img';
 }
 
-function isUserInfo(node: ts.Node): boolean {
-  // Global.userInfo, or a field of it: Global.userInfo.x, Global.userInfo['x']
-  let at: ts.Node = node;
-  while (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at)) {
-    const owner: ts.Expression = at.expression;
+// What only shell/ and common/ write: the user record and the login keys.
+const GUARDED = new Set(['userInfo', 'sKey', 'sSignkey']);
+const WRITING_CALLS = new Set([
+  'Object.assign',
+  'Object.defineProperty',
+  'Object.defineProperties',
+  'Reflect.set',
+  'Reflect.defineProperty',
+  'Reflect.deleteProperty',
+]);
+
+/** The functions of common/userRecord that answer a record: what they answer may be the record in force. */
+function recordAnswering(): Set<string> {
+  const file = path.join(APP, 'common', 'userRecord.ts');
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const names = new Set<string>();
+  for (const statement of source.statements) {
     if (
-      ts.isPropertyAccessExpression(at) &&
-      at.name.text === 'userInfo' &&
-      ts.isIdentifier(owner) &&
-      owner.text === 'Global'
+      ts.isFunctionDeclaration(statement) &&
+      statement.name &&
+      statement.modifiers?.some(m => m.kind === ts.SyntaxKind.ExportKeyword) &&
+      /\bUserRecord\b/.test(statement.type?.getText(source) ?? '')
     ) {
-      return true;
+      names.add(statement.name.text);
     }
-    at = owner;
   }
-  return false;
+  return names;
+}
+const RECORD_ANSWERING = recordAnswering();
+
+function bare(node: ts.Expression): ts.Expression {
+  let at = node;
+  while (
+    ts.isParenthesizedExpression(at) ||
+    ts.isAsExpression(at) ||
+    ts.isNonNullExpression(at) ||
+    ts.isAwaitExpression(at) ||
+    ts.isTypeAssertionExpression(at) ||
+    ts.isSatisfiesExpression(at)
+  ) {
+    at = at.expression;
+  }
+  return at;
 }
 
-/** The lines of a file that write Global.userInfo or one of its fields. */
-function userInfoWrites(file: string, text: string): number[] {
+/** The lines of a file that write Global.userInfo, a field of it or a login key, directly or through an alias. */
+function guardedWrites(file: string, text: string): number[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const globals = new Set(['Global']);
+  const records = new Set<string>();
+
+  const isGlobal = (node: ts.Expression) => {
+    const at = bare(node);
+    return ts.isIdentifier(at) && globals.has(at.text);
+  };
+  const guardedKey = (access: ts.PropertyAccessExpression | ts.ElementAccessExpression) => {
+    if (ts.isPropertyAccessExpression(access)) return GUARDED.has(access.name.text);
+    const key = bare(access.argumentExpression);
+    // a key the file computes may be a login key
+    return !ts.isStringLiteralLike(key) || GUARDED.has(key.text);
+  };
+  /** Global.userInfo, a login key or anything below them; a record alias or anything below it. */
+  const isGuarded = (node: ts.Expression): boolean => {
+    let at = bare(node);
+    if (ts.isIdentifier(at)) return records.has(at.text);
+    while (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at)) {
+      const owner = bare(at.expression);
+      if (isGlobal(owner) && guardedKey(at)) return true;
+      if (ts.isIdentifier(owner) && records.has(owner.text)) return true;
+      at = owner;
+    }
+    return false;
+  };
+  const answersRecord = (node: ts.Expression) => {
+    const at = bare(node);
+    if (!ts.isCallExpression(at)) return false;
+    const callee = bare(at.expression);
+    const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
+    return RECORD_ANSWERING.has(name);
+  };
+
+  // aliases: names bound to Global, or to the record (or a part of it), until nothing new is found
+  const bindings: Array<[string, ts.Expression]> = [];
+  const collect = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      bindings.push([node.name.text, node.initializer]);
+    } else if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isIdentifier(node.left)
+    ) {
+      bindings.push([node.left.text, node.right]);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [name, value] of bindings) {
+      if (!globals.has(name) && isGlobal(value)) {
+        globals.add(name);
+        grown = true;
+      } else if (!records.has(name) && (isGuarded(value) || answersRecord(value))) {
+        records.add(name);
+        grown = true;
+      }
+    }
+  }
+
+  const writesGlobal = (call: ts.CallExpression, name: string) => {
+    const [, key, ...sources] = call.arguments;
+    if (name === 'Object.assign') {
+      return [key, ...sources].some(
+        value =>
+          value !== undefined &&
+          (!ts.isObjectLiteralExpression(bare(value)) ||
+            (bare(value) as ts.ObjectLiteralExpression).properties.some(
+              property => !property.name || !ts.isIdentifier(property.name) || GUARDED.has(property.name.text),
+            )),
+      );
+    }
+    if (name === 'Object.defineProperties') return true;
+    return key === undefined || !ts.isStringLiteralLike(bare(key)) || GUARDED.has((bare(key) as ts.StringLiteralLike).text);
+  };
   const lines: number[] = [];
   const visit = (node: ts.Node) => {
-    const write =
-      (ts.isBinaryExpression(node) &&
-        node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
-        node.operatorToken.kind <= ts.SyntaxKind.LastAssignment &&
-        isUserInfo(node.left)) ||
-      (ts.isDeleteExpression(node) && isUserInfo(node.expression)) ||
-      (ts.isCallExpression(node) &&
-        node.expression.getText(source) === 'Object.assign' &&
-        node.arguments.length > 0 &&
-        isUserInfo(node.arguments[0]));
+    let write = false;
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+      node.operatorToken.kind <= ts.SyntaxKind.LastAssignment
+    ) {
+      // binding a name again is no write; writing through it is
+      write = !ts.isIdentifier(bare(node.left)) && isGuarded(node.left);
+    } else if (ts.isDeleteExpression(node)) {
+      write = isGuarded(node.expression);
+    } else if (
+      (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+      (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+    ) {
+      write = !ts.isIdentifier(bare(node.operand)) && isGuarded(node.operand);
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const name = bare(node.expression).getText(source);
+      if (WRITING_CALLS.has(name)) {
+        const target = node.arguments[0];
+        write = isGuarded(target) || (isGlobal(target) && writesGlobal(node, name));
+      }
+    }
     if (write) lines.push(source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1);
     ts.forEachChild(node, visit);
   };
@@ -123,22 +238,57 @@ describe('the floors', () => {
     expect(crossings).toEqual([]);
   });
 
-  it('only shell/ and common/ write Global.userInfo; tests and the screens take records through common/userRecord', () => {
+  it('only shell/ and common/ write Global.userInfo and the login keys; tests and the screens go through common/userRecord', () => {
     const writes: string[] = [];
     for (const { file, text } of files) {
       const floor = floorOf(file);
-      if (floor === 'shell' || floor === 'common' || !text.includes('userInfo')) continue;
-      for (const line of userInfoWrites(file, text)) writes.push(`${relative(file)}:${line}`);
+      if (floor === 'shell' || floor === 'common' || !text.includes('Global')) continue;
+      for (const line of guardedWrites(file, text)) writes.push(`${relative(file)}:${line}`);
     }
     expect(writes).toEqual([]);
   });
 
-  it('sees a crossing and a write when there is one', () => {
-    const sample = "import { x } from '../../verify/shared/x';\nGlobal.userInfo.sKey = '';\n";
+  it('sees a crossing when there is one', () => {
+    const sample = "import { x } from '../../verify/shared/x';\n";
     const file = path.join(APP, 'repay', 'cardPlan', 'sample.ts');
     const [spec] = specifiers(file, sample);
     expect(allowed(floorOf(file) as Floor)(floorOf(resolved(file, spec)) as Floor)).toBe(false);
-    expect(userInfoWrites(file, sample)).toEqual([2]);
-    expect(userInfoWrites(file, 'Global.userInfo = {};\nObject.assign(Global.userInfo, {});\n')).toEqual([1, 2]);
+  });
+
+  const SAMPLE = path.join(APP, 'repay', 'cardPlan', 'sample.ts');
+  it.each([
+    ['a field of the record', "Global.userInfo.sKey = '';"],
+    ['the record', 'Global.userInfo = {};'],
+    ['the record by a text key', "Global['userInfo'].x = 1;"],
+    ['a field, deleted', 'delete Global.userInfo.sNickname;'],
+    ['fields assigned in', 'Object.assign(Global.userInfo, {});'],
+    ['a field set by reflection', "Reflect.set(Global.userInfo, 'sNickname', 'x');"],
+    ['the login key', "Global.sKey = 'k';"],
+    ['the sign key, added to', "Global.sSignkey += 's';"],
+    ['a login key by a text key', "Global['sKey'] = 'k';"],
+    ['a key the code computes', "for (const key of keys) Global[key] = '';"],
+    ['a login key assigned in', "Object.assign(Global, { sKey: 'k' });"],
+    ['keys of unknown names assigned in', 'Object.assign(Global, announced);'],
+    ['a login key set by reflection', "Reflect.set(Global, 'sSignkey', 's');"],
+    ['through an alias of the record', "const user = Global.userInfo;\nuser.sNickname = 'x';"],
+    ['through an alias of a part of it', 'const cards = Global.userInfo.sAgencymember;\ncards[0].sMemberstate = 0;'],
+    ['through an alias bound later', "let user;\nuser = Global.userInfo;\nObject.assign(user, { x: 1 });"],
+    ['through an alias of Global', "const g = Global;\ng.sKey = '';"],
+    ['into the record a preset answered', "const merged = mergeUserInfo(record);\nmerged.sKey = 'k';"],
+    ['into the record a stored preset answered', 'const kept = await keepUserRecord(record);\nkept.sIsauth = 1;'],
+  ])('sees a write of %s', (_name, sample) => {
+    // each sample writes on its last line
+    expect(guardedWrites(SAMPLE, sample)).toEqual([sample.split('\n').length]);
+  });
+
+  it.each([
+    ['another field of Global', 'Global.isFetch = true;\nGlobal.addressInfo.sName = "x";'],
+    ['fields of another record assigned in', 'Object.assign(Global.addressInfo, {});'],
+    ['other fields of Global assigned in', 'Object.assign(Global, { sModuleList: {} });'],
+    ['a read through an alias', 'const user = Global.userInfo;\nconst name = user.sNickname;'],
+    ['a name bound again', 'let user = Global.userInfo;\nuser = {};'],
+    ['a record taken through the preset', 'takeUserRecord({ sKey: "k" });'],
+  ])('sees no write in %s', (_name, sample) => {
+    expect(guardedWrites(SAMPLE, sample)).toEqual([]);
   });
 });

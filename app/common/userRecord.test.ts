@@ -1,6 +1,15 @@
 import { Global, resetGlobalForTests, type UserRecord } from '../shell/global';
 import { getKey, saveKey } from '../shell/util/appUtil';
-import { forgetUserRecord, keepUserRecord, mergeUserInfo, takeUserRecord, type TakeOptions } from './userRecord';
+import {
+  carriedLoginKeys,
+  forgetUserRecord,
+  keepUserRecord,
+  mergeUserInfo,
+  resumeStoredLogin,
+  takeAnnouncedRecord,
+  takeUserRecord,
+  type TakeOptions,
+} from './userRecord';
 
 const CURRENT: UserRecord = { sKey: 'k-record', sSignkey: 's-record', sNickname: '旧', sIsauth: 1 };
 const REPLY: UserRecord = { sNickname: '新', sKey: '', sSignkey: 's-reply' };
@@ -31,6 +40,14 @@ describe('taking a record into Global.userInfo', () => {
     expect(takeUserRecord({ sNickname: '新' }, { keys: 'login' })).toEqual({ sNickname: '新', sKey: 'k-login' });
   });
 
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])("a login key %s in the record in force lets the taken record's key stand", (_name, inForce) => {
+    Global.userInfo = { ...CURRENT, sKey: inForce, sSignkey: inForce };
+    expect(mergeUserInfo({ sKey: 'k-reply', sSignkey: 's-reply' })).toMatchObject({ sKey: 'k-reply', sSignkey: 's-reply' });
+  });
+
   it('a value that is no record leaves the record in force', () => {
     expect(mergeUserInfo('junk')).toBeUndefined();
     expect(Global.userInfo).toEqual(CURRENT);
@@ -47,5 +64,30 @@ describe('taking a record into Global.userInfo', () => {
     Global.sSignkey = 's-login';
     forgetUserRecord();
     expect([Global.userInfo, Global.sKey, Global.sSignkey]).toEqual([{}, '', '']);
+  });
+});
+
+describe('the login keys', () => {
+  it('an announced record carries its keys only when they are not empty', () => {
+    expect(carriedLoginKeys({ sKey: 'k', sSignkey: 's' })).toEqual({ sKey: 'k', sSignkey: 's' });
+    expect(carriedLoginKeys({ sKey: '', sSignkey: null })).toEqual({});
+  });
+
+  it.each([
+    ['as sent', 'asSent', { sNickname: '新', sKey: 'k-new', sSignkey: '' }],
+    ['merged, the keys in force kept where it carries none', 'merge', { ...CURRENT, sNickname: '新', sKey: 'k-new' }],
+  ] as const)('an announced record taken %s: its keys become the login\'s, and the record names them', (_name, how, record) => {
+    Global.sSignkey = 's-login';
+    expect(takeAnnouncedRecord({ sNickname: '新', sKey: 'k-new', sSignkey: '' }, how)).toEqual(record);
+    expect(Global.userInfo).toEqual(record);
+    expect([Global.sKey, Global.sSignkey]).toEqual(['k-new', 's-login']);
+  });
+
+  it.each([
+    ['its keys', { sKey: 'k-stored', sSignkey: 's-stored' }, ['k-stored', 's-stored']],
+    ['its key, and no sign key when it has none', { sKey: 'k-stored' }, ['k-stored', '']],
+  ])('a stored login resumed takes %s', (_name, stored, keys) => {
+    expect(resumeStoredLogin(stored)).toEqual(stored);
+    expect([Global.sKey, Global.sSignkey]).toEqual(keys);
   });
 });

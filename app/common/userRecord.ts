@@ -76,11 +76,32 @@ export function mergeUserRecord(stored: unknown, record: UserRecord): UserRecord
   return { ...(isRecord(stored) ? stored : {}), ...record };
 }
 
+/** The login keys the signed requests use. */
+export interface LoginKeyValues {
+  sKey?: string;
+  sSignkey?: string;
+}
+
+/** The login keys in force for the signed requests; a key left out stays as it is. */
+export function takeLoginKeys(keys: LoginKeyValues): void {
+  if (keys.sKey !== undefined) Global.sKey = keys.sKey;
+  if (keys.sSignkey !== undefined) Global.sSignkey = keys.sSignkey;
+}
+
 /** The sign-out: no record and no login keys in memory. */
 export function forgetUserRecord(): void {
   takeUserRecord({});
-  Global.sSignkey = '';
-  Global.sKey = '';
+  takeLoginKeys({ sKey: '', sSignkey: '' });
+}
+
+/** The login keys an announced record carries: only non-empty ones. */
+export function carriedLoginKeys(record: Record<string, unknown>): LoginKeyValues {
+  const keys: LoginKeyValues = {};
+  for (const key of LOGIN_KEYS) {
+    const value = textOf(record[key]);
+    if (value !== '') keys[key] = value;
+  }
+  return keys;
 }
 
 // The ways the screens take a record, each one option set of takeUserRecord.
@@ -91,6 +112,29 @@ export function forgetUserRecord(): void {
  */
 export function mergeUserInfo(record: unknown): UserRecord | undefined {
   return isRecord(record) ? takeUserRecord(record as UserRecord, { how: 'merge', keys: 'current' }) : undefined;
+}
+
+/**
+ * An announced record ("updateUserInfo"), taken as sent or field by field
+ * (the keys in force kept): the login keys it carries, when not empty, become
+ * the ones in force, and the record in force names them too.
+ */
+export function takeAnnouncedRecord(record: UserRecord, how: 'asSent' | 'merge'): UserRecord {
+  const current = how === 'merge' ? takeUserRecord(record, { how: 'merge', keys: 'current' }) : takeUserRecord(record);
+  const carried = carriedLoginKeys(record);
+  takeLoginKeys(carried);
+  Object.assign(current, carried);
+  return current;
+}
+
+/** A stored login resumed at start-up: its record is the one in force, its keys the login's. */
+export function resumeStoredLogin(stored: UserRecord): UserRecord {
+  const current = takeUserRecord(stored);
+  takeLoginKeys({
+    sKey: typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey),
+    sSignkey: typeof stored.sSignkey === 'string' ? stored.sSignkey : '',
+  });
+  return current;
 }
 
 /** A received record becomes the current user record, with the login keys. */

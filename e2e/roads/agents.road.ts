@@ -32,9 +32,10 @@ road('agents: the team by role, a role, a member, and upgrading that member', as
   await tid('header-title').filter({ hasText: '商户信息' }).waitFor({ state: 'visible' });
   await tid('agentMemberList-all').filter({ hasText: '人' }).waitFor({ state: 'visible' });
   await screenshot('member');
+  // a failed upgrade may still have been made: the client cannot tell, and says so
   await demo.fault('user_upgrade_pay/set_upgrade_lower', 'status500', 1);
   await tid('agentMemberList-upgrade').click();
-  await expectToast('您的网络不顺畅，连接不到服务器');
+  await expectToast('网络异常，操作结果未知，请查看后再试');
   await tid('agentMemberList-upgrade').waitFor({ state: 'visible' });
   await tid('agentMemberList-upgrade').click();
   await expectToast('升级成功');

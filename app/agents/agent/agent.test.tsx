@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { takeUserRecord } from '../../common/userRecord';
+import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { mayRetry } from '../../shell/protocol/noRetry';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
@@ -122,8 +122,7 @@ describe('the withdraw gate', () => {
     ['verified by now: the gate runs again without an amount', 1, [{ kind: 'push', key: 'accountWithdraw', params: {} }], []],
     ['still unverified: off to verification', 0, [{ kind: 'push', key: 'accountAuth', params: undefined }], ['使用该功能需要您先完成账户认证流程!']],
   ])('an unverified member reads the record again; %s', async (_name, sIsauth, nav, toasts) => {
-    Global.sKey = 'login-key';
-    Global.sSignkey = 'sign-key';
+    takeLoginKeys({ sKey: 'login-key', sSignkey: 'sign-key' });
     const { screen, app } = await open(
       { ...VERIFIED, sIsauth: 0, sKey: 'login-key', sSignkey: 'sign-key' },
       { 'user/userGetInfo': () => ok([{ ...VERIFIED, sIsauth }]) },

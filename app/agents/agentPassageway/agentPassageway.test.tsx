@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { takeUserRecord } from '../../common/userRecord';
+import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
@@ -62,8 +62,7 @@ it.each([
   ['a level name shows the page', { ...USER, sMembergrade: 3 }, true],
   ['still none leaves the frame only', { ...USER, sRolename: '' }, false],
 ])('a record without a level name is read again: %s', async (_name, fresh, shown) => {
-  Global.sKey = 'k';
-  Global.sSignkey = 's';
+  takeLoginKeys({ sKey: 'k', sSignkey: 's' });
   const { screen } = await open({ ...USER, sRolename: '' }, { 'user/userGetInfo': () => ok([fresh]) });
   expect(server.calls.map(c => c.a)).toEqual(['userGetInfo', 'passagewayFree']);
   expect(screen.queryByTestId('agentPassageway-list') !== null).toBe(shown);

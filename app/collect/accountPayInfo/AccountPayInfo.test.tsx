@@ -92,6 +92,25 @@ describe('after a quick payment', () => {
     expect(server.callsOf('user_receivablesv2/getagentPay')).toHaveLength(1);
   });
 
+  it('asks every two seconds for ten minutes at most while the pay-out stays under way', async () => {
+    const { server } = await open(afterPayment, {
+      'user_receivablesv2/getagentPay': () => ok({ orderState: '14' }),
+      'user_receivablesv2/billInfo': () => ok(bill()),
+    });
+    const asked = () => server.callsOf('user_receivablesv2/getagentPay').length;
+    expect(asked()).toBe(1);
+    await tick(1990);
+    expect(asked()).toBe(1);
+    await tick(10);
+    expect(asked()).toBe(2);
+    // 300 asks, the last at 9 min 58 s: then the pay-out is left to the ledger
+    for (let elapsed = 2000; elapsed < 598000; elapsed += 2000) await tick(2000);
+    expect(asked()).toBe(300);
+    await tick(60000);
+    expect(asked()).toBe(300);
+    expect(server.callsOf('user_receivablesv2/billInfo')).toHaveLength(1);
+  });
+
   it('"完成" opens home while a query is pending, and leaving stops the queries', async () => {
     const { server, app, view } = await open(afterPayment, {
       'user_receivablesv2/getagentPay': () => ok({ orderState: '14' }),

@@ -7,7 +7,7 @@ import { getKey, isEmpty, runCacheRefresh } from '../../shell/util/appUtil';
 import { isRecord } from '../../shell/util/isRecord';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { takeUserRecord } from '../../common/userRecord';
+import { resumeStoredLogin, takeLoginKeys } from '../../common/userRecord';
 import { homeOperations as ops } from '../operations';
 import { dialogAtMount } from './logic';
 import type { HomeContent } from './useHomeContent';
@@ -44,16 +44,13 @@ async function loadStoredLogin({ mounted, aged, content, dialogs, requests }: St
   const stored = await getKey<UserRecord>('userInfo');
   if (!mounted.current) return;
   if (!isRecord(stored) || isEmpty(stored.sKey)) {
-    Global.sSignkey = '';
-    Global.sKey = '';
+    takeLoginKeys({ sKey: '', sSignkey: '' });
     dialogs.pendingVersion.current = null;
     toastShort('用户已失效，请重新登录！');
     Nav.push('login');
     return;
   }
-  takeUserRecord(stored);
-  Global.sKey = typeof stored.sKey === 'string' ? stored.sKey : String(stored.sKey);
-  Global.sSignkey = typeof stored.sSignkey === 'string' ? stored.sSignkey : '';
+  resumeStoredLogin(stored);
   content.updateUserInfo(stored);
   const firstAppHome = await getKey('firstAppHome');
   if (!mounted.current) return;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { takeUserRecord } from '../../common/userRecord';
+import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -76,7 +76,7 @@ it('"更新" without a web address opens nothing', async () => {
 
 it('signs out on the phone: empty login, cleared menu, empty stored record, then login', async () => {
   takeUserRecord({ sMembername: '13800138000' });
-  Object.assign(Global, { sKey: 'k', sSignkey: 's' });
+  takeLoginKeys({ sKey: 'k', sSignkey: 's' });
   await saveKey('userInfo', { sKey: 'k' });
   await saveKey('userMenuList', [[{ sTitle: 'x' }]]);
   await press('userSetting-signOut');

@@ -1,4 +1,4 @@
-import { takeUserRecord } from '../../common/userRecord';
+import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, resetGlobalForTests } from '../../shell/global';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { keepVersion, signOut, versionOutcome } from './logic';
@@ -29,7 +29,8 @@ describe('sign-out', () => {
     resetGlobalForTests();
     lines = [];
     setLogSink(line => lines.push(line));
-    Object.assign(Global, { sKey: 'k', sSignkey: 's', sModuleList: { a: 1 } });
+    takeLoginKeys({ sKey: 'k', sSignkey: 's' });
+    Global.sModuleList = { a: 1 };
     takeUserRecord({ sMembername: '13800138000' });
   });
   afterEach(() => setLogSink(undefined));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { takeLoginKeys } from '../../common/userRecord';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Global } from '../../shell/global';
@@ -171,7 +172,7 @@ describe('the shop tab', () => {
     server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });
     const { screen, app } = await open(server);
     fireEvent.press(screen.getByTestId('shop-messages'));
-    Global.sKey = 'k';
+    takeLoginKeys({ sKey: 'k' });
     fireEvent.press(screen.getByTestId('shop-messages'));
     expect(app.navCalls.map(c => c.key)).toEqual(['login', 'userMessages']);
   });

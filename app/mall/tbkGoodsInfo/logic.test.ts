@@ -1,5 +1,4 @@
 import {
-  announcedKeys,
   appLinkOf,
   applyDetailRecord,
   buyLink,
@@ -125,9 +124,4 @@ describe('sharing', () => {
     ['x', false],
     [undefined, false],
   ])('errCode %p is a success: %p', (code, yes) => expect(shareSucceeded(code)).toBe(yes));
-
-  it('takes announced login keys only when they are not empty', () => {
-    expect(announcedKeys({ sKey: 'k', sSignkey: 's' })).toEqual({ sKey: 'k', sSignkey: 's' });
-    expect(announcedKeys({ sKey: '', sSignkey: null })).toEqual({});
-  });
 });

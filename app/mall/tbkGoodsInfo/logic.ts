@@ -148,12 +148,3 @@ export function shareSucceeded(errCode: unknown): boolean {
   return n === 0;
 }
 
-/** The login keys an announced user record may set: only non-empty ones. */
-export function announcedKeys(record: Record<string, unknown>): { sKey?: string; sSignkey?: string } {
-  const keys: { sKey?: string; sSignkey?: string } = {};
-  const sKey = textOf(record.sKey);
-  const sSignkey = textOf(record.sSignkey);
-  if (sKey !== '') keys.sKey = sKey;
-  if (sSignkey !== '') keys.sSignkey = sSignkey;
-  return keys;
-}

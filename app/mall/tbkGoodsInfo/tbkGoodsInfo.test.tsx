@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
-import { takeUserRecord } from '../../common/userRecord';
+import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { emitShareResult, resetOutsideDriversForTests, setOutsideDrivers, type ShareCard } from '../../shell/platform/wechat';
@@ -53,7 +53,7 @@ beforeEach(() => {
   resetDetailsForTests();
   resetOutsideDriversForTests();
   resetBackKeyForTests();
-  Global.sKey = 'k';
+  takeLoginKeys({ sKey: 'k' });
   takeUserRecord({ sMembername: '13800138000' });
 });
 afterEach(() => {
@@ -143,7 +143,7 @@ describe('the goods detail', () => {
 
   it('takes announced login keys only when they are not empty', async () => {
     server = serverWith();
-    Global.sSignkey = 's';
+    takeLoginKeys({ sSignkey: 's' });
     await open();
     emit('updateUserInfo', { sMembername: 'x', sKey: '', sSignkey: '' });
     expect([Global.userInfo.sMembername, Global.sKey, Global.sSignkey]).toEqual(['x', 'k', 's']);
@@ -193,7 +193,7 @@ describe('buying', () => {
     await act(() => settle());
     expect(notices.toasts).toEqual(['服务繁忙']);
     expect(server.callsOf('tbk_goods/ratesuUrl')).toHaveLength(0);
-    Global.sKey = '';
+    takeLoginKeys({ sKey: '' });
     fireEvent.press(screen.getByTestId('goodsInfo-buy'));
     fireEvent.press(screen.getByTestId('goodsInfo-share'));
     expect(app.navCalls.map(c => c.key)).toEqual(['login', 'login']);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
-import { takeUserRecord } from '../../common/userRecord';
+import { takeAnnouncedRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
@@ -13,7 +13,6 @@ import { useEvent } from '../../shell/util/useEvent';
 import { mallOperations as ops } from '../operations';
 import { detailClosed, detailOpened } from '../../common/goods/openGoods';
 import {
-  announcedKeys,
   applyDetailRecord,
   hasDetailRecord,
   buyLink,
@@ -52,8 +51,7 @@ export function useDetail({ id, goodsId, params, requests, guessRequests }: Deta
 
   useEvent('updateUserInfo', (record: unknown) => {
     if (!isRecord(record)) return;
-    takeUserRecord(record as UserRecord);
-    Object.assign(Global, announcedKeys(record));
+    takeAnnouncedRecord(record as UserRecord, 'asSent');
   });
 
   const openLink = useLinkOpener();

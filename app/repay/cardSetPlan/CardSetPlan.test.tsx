@@ -4,7 +4,10 @@ import { dayOfDate } from '../../shell/platform/calendar.shared';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { addRetryListener } from '../../shell/protocol/retry';
+import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
+import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
+import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import CardSetPlanScene from './index';
 
 const CARD = {
@@ -280,5 +283,36 @@ describe('the plan form', () => {
   it('shows only its header for a card without a bill day', async () => {
     await open(plan({ card: { ...CARD, bill_date: '' } }));
     expect(screen.queryByTestId('plan-submit')).toBeNull();
+  });
+});
+
+describeEachLoss('a plan the server saved, %s', loss => {
+  // a plan sent again is a second plan: the user is told the outcome is not known
+  it.each([
+    ['new plan', 'createTaskPlan'],
+    ['changed plan', 'changeTaskPlan'],
+  ])('the %s is sent once, its outcome not known, and the form stays', async (_name, action) => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open(plan(), { ['repaytask/' + action]: lost.processed(() => ok({ jump_binding: 0, sTaskid: 'T1' })) });
+    const { server, app } = mounted;
+    // the channel list beneath re-sends what may be sent again
+    addRetryListener(app.store.dispatch);
+    if (action === 'changeTaskPlan') {
+      // a plan made, then "再想想" on its preview
+      fireEvent.changeText(screen.getByTestId('plan-amount'), '100');
+      press('plan-submit');
+      await flush();
+      act(() => emit('isCardPlanPreview', { isTrue: true }));
+      app.navCalls.length = 0;
+    }
+    fireEvent.changeText(screen.getByTestId('plan-amount'), '200');
+    press('plan-submit');
+    await lost.end(flush);
+    expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
+    expect(sent(server, action)).toHaveLength(1);
+    expect(lost.done()).toBe(1);
+    expect(app.navCalls).toEqual([]);
+    expect(screen.getByTestId('plan-amount').props.value).toBe('200');
   });
 });

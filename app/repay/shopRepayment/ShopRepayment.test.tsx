@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeLoginKeys } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
@@ -167,8 +168,7 @@ describe('repayment from the balance', () => {
       {},
       { sIsPaypasswd: 0, sKey: 'k1', sSignkey: 's1' },
     );
-    Global.sKey = 'k1';
-    Global.sSignkey = 's1';
+    takeLoginKeys({ sKey: 'k1', sSignkey: 's1' });
     type('5');
     press('amount-keypad-confirm');
     expect(notices.toasts).toEqual(['您还没有设置支付密码']);

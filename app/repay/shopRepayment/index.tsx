@@ -11,7 +11,7 @@ import type { RepayCard } from '../../common/repayCard';
 import { commonOperations } from '../../common/operations';
 import { readAvailableBalance } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
-import { mergeUserInfo } from '../../common/userRecord';
+import { takeAnnouncedRecord } from '../../common/userRecord';
 import {
   confirmStep,
   NO_PASSWORD,
@@ -21,21 +21,6 @@ import {
 import { PaySheet } from './PaySheet';
 import { ShopRepayment } from './ShopRepayment';
 import { usePayment } from './usePayment';
-
-/**
- * Takes an announced user record; the login keys only when it carries them,
- * and then into the record in force as well, so both name the same login.
- */
-function takeAnnouncedRecord(record: UserRecord): void {
-  const merged = mergeUserInfo(record);
-  for (const key of ['sKey', 'sSignkey'] as const) {
-    const value = record[key];
-    if (typeof value === 'string' && value !== '') {
-      Global[key] = value;
-      if (merged) merged[key] = value;
-    }
-  }
-}
 
 /** Repayment of a card bill from the balance or through a debit-card channel. */
 export default function ShopRepaymentScene({ params }: SceneProps) {
@@ -61,7 +46,7 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
 
   useEvent('updateUserInfo', (record: unknown) => {
     if (!isRecord(record)) return;
-    takeAnnouncedRecord(record as UserRecord);
+    takeAnnouncedRecord(record as UserRecord, 'merge');
     setHasPassword(record.sIsPaypasswd);
   });
   useEvent('passagewayCode', (code: unknown) => {

@@ -36,6 +36,35 @@ export function movesMoney(action: string): boolean {
   return MONEY_ACTIONS.has(action) && NO_RETRY_ACTIONS.has(action);
 }
 
+/** The one message for a lost write that moves no money but would make a second record if sent again. */
+export const WRITE_OUTCOME_UNKNOWN = '网络异常，操作结果未知，请查看后再试';
+
+/**
+ * The no-retry writes that make a record, or change one in a way that counts
+ * twice when sent twice. No money moves, so the user may send one again, but
+ * after a lost answer the server may already have made it: the user is told
+ * the outcome is not known, never that the network failed.
+ */
+export const RECORD_ACTIONS: ReadonlySet<string> = new Set([
+  // a repayment plan and its change
+  'createTaskPlan',
+  'changeTaskPlan',
+  // a lower member's upgrade, the one fee of all agents
+  'set_upgrade_lower',
+  'setUnifiedfree',
+  // a branch account, the application for the agent role
+  'agentregistered',
+  'agent_apply',
+  // a payment or repayment card, a verification application
+  'addMemberCard',
+  'memberrepaycardAdd',
+  'addMemberApply',
+]);
+
+export function makesRecord(action: string): boolean {
+  return RECORD_ACTIONS.has(action) && NO_RETRY_ACTIONS.has(action);
+}
+
 /** The mark a failed reply carries when the server may have carried the request out. */
 export type Outcome = 'unknown';
 

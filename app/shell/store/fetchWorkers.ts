@@ -15,7 +15,7 @@ import {
   type Channel,
 } from '../protocol/errorRules';
 import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
-import { UNKNOWN_OUTCOME, movesMoney } from '../protocol/moneyOutcome';
+import { UNKNOWN_OUTCOME, WRITE_OUTCOME_UNKNOWN, makesRecord, movesMoney } from '../protocol/moneyOutcome';
 import { request, requestShop } from '../protocol/transport';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
@@ -65,6 +65,13 @@ function* failed(
     return;
   }
   yield* put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
+  if (makesRecord(a)) {
+    // the record may have been made: "not connected" would invite making a second
+    log(m, a, 'fail');
+    Global.isFetch = false;
+    toastShort(WRITE_OUTCOME_UNKNOWN);
+    return;
+  }
   Global.isFetch = true;
   if (isHtmlFailure(failure)) {
     log(m, a, 'html');

@@ -85,9 +85,18 @@ function toResponse(answer: FakeAnswer): Response | Promise<never> {
   return make(200, JSON.stringify(answer));
 }
 
+/**
+ * More calls of one operation than any test makes (the longest poll asks about
+ * a hundred times). A client that asks for ever meets a server that stops
+ * answering past it, so the test fails on its counts instead of hanging.
+ */
+export const CALLS_PER_OPERATION = 500;
+
 export function installFakeServer(handlers: Record<string, FakeHandler> = {}): FakeServer {
   const table: Record<string, FakeHandler> = { ...handlers };
   const original = globalThis.fetch;
+  const counts = new Map<string, number>();
+  let runaway: string | undefined;
   const server: FakeServer = {
     calls: [],
     pending: [],
@@ -97,6 +106,9 @@ export function installFakeServer(handlers: Record<string, FakeHandler> = {}): F
     },
     restore: () => {
       globalThis.fetch = original;
+      if (runaway !== undefined) {
+        throw new Error(`the client sent ${runaway} more than ${CALLS_PER_OPERATION} times: a request loop`);
+      }
     },
   };
   globalThis.fetch = (async (input: unknown, init?: { body?: unknown }) => {
@@ -109,10 +121,17 @@ export function installFakeServer(handlers: Record<string, FakeHandler> = {}): F
       url: String(input),
     };
     server.calls.push(call);
-    const handler = table[envelope.m + '/' + envelope.a];
+    const operation = envelope.m + '/' + envelope.a;
+    const count = (counts.get(operation) ?? 0) + 1;
+    counts.set(operation, count);
+    if (count > CALLS_PER_OPERATION) {
+      runaway = operation;
+      return new Promise<Response>(() => undefined);
+    }
+    const handler = table[operation];
     const answer: FakeAnswer = handler
       ? handler(call.params, call)
-      : { errCode: 404, errMessage: 'no such operation: ' + envelope.m + '/' + envelope.a };
+      : { errCode: 404, errMessage: 'no such operation: ' + operation };
     if ('$pending' in answer) {
       return new Promise<Response>((resolve, reject) => {
         server.pending.push(next => {

@@ -14,6 +14,9 @@ const typeKeys = (keys: string[], start = '') =>
 describe('amount keys', () => {
   it.each([
     [['1', '.', '.'], '1.'],
+    // a second point is refused wherever it comes, not only right after the first
+    [['1', '.', '2', '.', '5'], '1.25'],
+    [['.', '0', '0', '.'], '.00'],
     [['.', '5'], '.5'],
     [['0', '0', '1'], '001'],
     [['00'], '00'],

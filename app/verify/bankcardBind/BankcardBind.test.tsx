@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
+import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
@@ -126,6 +127,18 @@ describe('binding a credit card for payments', () => {
     expect(notices.toasts).toEqual(['每个用户只能绑定一张储蓄卡，如需要更换，请联系客服']);
     expect(Global.userInfo).toMatchObject({ sTiedcard: 0, sCardnumber: 2 });
     expect(screen.getByTestId('card-number').props.value).toBe(CARD);
+    expect(app.navCalls).toEqual([]);
+  });
+
+  it('a card the server may have added, its answer lost: told as not known, sent once, the form kept', async () => {
+    const { app, server } = await open({ 'user_card/addMemberCard': () => ({ $networkError: 'Network request failed' }) });
+    await fill();
+    fireEvent.press(screen.getByTestId('card-confirm'));
+    await flush();
+    expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
+    expect(server.callsOf('user_card/addMemberCard')).toHaveLength(1);
+    expect(screen.getByTestId('card-number').props.value).toBe(CARD);
+    expect(Global.userInfo).toMatchObject({ sTiedcard: 0, sCardnumber: 2 });
     expect(app.navCalls).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
+import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
 import { getKey } from '../../shell/util/appUtil';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
@@ -109,6 +110,18 @@ describe('binding a repayment card', () => {
     expect(app.navCalls).toEqual([]);
     expect(screen.getByTestId('card-bill-date').props.value).toBe('08');
     expect(Global.userInfo.sTiedcard).toBe(0);
+  });
+
+  it('a card the server may have added, its answer lost: told as not known, sent once, the form kept', async () => {
+    const { app, server } = await open({ 'memberrepaycard/memberrepaycardAdd': () => ({ $networkError: 'Network request failed' }) });
+    await fill();
+    fireEvent.press(screen.getByTestId('card-confirm'));
+    await flush();
+    expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
+    expect(server.callsOf('memberrepaycard/memberrepaycardAdd')).toHaveLength(1);
+    expect(screen.getByTestId('card-number').props.value).toBe(CARD);
+    expect(Global.userInfo.sTiedcard).toBe(0);
+    expect(app.navCalls).toEqual([]);
   });
 
   it('one tap, one request: taps while the registration runs send nothing', async () => {

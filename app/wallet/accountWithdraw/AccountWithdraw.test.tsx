@@ -125,6 +125,15 @@ describe('the withdrawal', () => {
     expect(app.navCalls).toEqual([]);
   });
 
+  it('sends an amount typed with a point at its end without the point', async () => {
+    const { server } = await open({ sAvpredeposit: '50' });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '12.');
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    typeDigits('111111');
+    await flush();
+    expect(server.callsOf('user_predeposit/pdCashAdd').map(c => [c.params.sPdcamount, c.params.sMemberAmount])).toEqual([['12', 12]]);
+  });
+
   it('sends one request however fast the password is typed twice', async () => {
     const { server } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) });
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');

@@ -133,12 +133,14 @@ describe('the withdraw gate', () => {
   });
 
   it.each([
-    ['still unverified', { sIsauth: 0 }, ['使用该功能需要您先完成账户认证流程!'], { kind: 'push', key: 'accountAuth', params: undefined }],
-    ['verified meanwhile', { sIsauth: '1', sIsPaypasswd: 1 }, [], { kind: 'push', key: 'accountWithdraw', params: {} }],
-  ])('reads the record again for an unverified user: %s', async (_name, fresh, toasts, nav) => {
+    ['still unverified', {}, { sIsauth: 0 }, ['使用该功能需要您先完成账户认证流程!'], { kind: 'push', key: 'accountAuth', params: undefined }],
+    // verification comes before the payment password
+    ['without a payment password either, still unverified', { sIsPaypasswd: 0 }, { sIsauth: 0, sIsPaypasswd: 0 }, ['使用该功能需要您先完成账户认证流程!'], { kind: 'push', key: 'accountAuth', params: undefined }],
+    ['verified meanwhile', {}, { sIsauth: '1', sIsPaypasswd: 1 }, [], { kind: 'push', key: 'accountWithdraw', params: {} }],
+  ])('reads the record again for an unverified user: %s', async (_name, held, fresh, toasts, nav) => {
     const { app, server } = await open(
       { 'user/userGetInfo': () => ok([{ sNickname: '新', ...fresh }]) },
-      { ...verified, sIsauth: 0 },
+      { ...verified, sIsauth: 0, ...held },
     );
     fireEvent.press(screen.getByTestId('money-withdraw'));
     await flush();

@@ -176,8 +176,8 @@ describe('Login', () => {
   });
 
   it('a login that never answers sends once however often it is tapped, then ends in the network message', async () => {
-    const before = settings.requestTimeoutMs;
-    settings.requestTimeoutMs = 30;
+    // the request's own clock, moved by the test: the same steps under any load
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       server.on('user/userLogin', () => ({ $pending: true }));
       await openLogin();
@@ -186,8 +186,16 @@ describe('Login', () => {
       fireEvent.press(screen.getByTestId('login-submit'));
       expect(server.callsOf('user/userLogin')).toHaveLength(1);
       expect(screen.getByTestId('loading')).toBeTruthy();
-      await act(() => new Promise(resolve => setTimeout(resolve, 60)));
-      await act(() => settle());
+      await act(async () => {
+        jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
+        await settle();
+      });
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(notices.toasts).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await settle();
+      });
       expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(screen.getByTestId('login-password').props.value).toBe(PASSWORD);
@@ -198,7 +206,7 @@ describe('Login', () => {
       expect(server.callsOf('user/userLogin')).toHaveLength(2);
       expect(app.navCalls.map(c => c.key)).toEqual(['home']);
     } finally {
-      settings.requestTimeoutMs = before;
+      jest.useRealTimers();
     }
   });
 

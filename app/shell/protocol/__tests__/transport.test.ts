@@ -26,6 +26,7 @@ describe('transport outcomes', () => {
     ['a status 500 with a JSON body fails with that body', 500, '{"errCode":9}', { ok: false, failure: { errCode: 9 } }],
     ['an HTML page fails with the fixed text', 200, '<!DOCTYPE html><html></html>', { ok: false, failure: HTML_FAILURE }],
     ['an HTML error page on a bad status too', 502, '<html>bad gateway</html>', { ok: false, failure: HTML_FAILURE }],
+    ['an HTML page after leading whitespace is an HTML page', 200, '\r\n  \t<html><body>502</body></html>', { ok: false, failure: HTML_FAILURE }],
     ['JSON that is not a record is not a reply', 200, '[1,2]', { ok: false, failure: expect.stringMatching(/^网络错误：/) }],
     ['a bare JSON text is not a reply', 200, '"hello"', { ok: false, failure: expect.stringMatching(/^网络错误：/) }],
     ['garbage fails with the parse description', 200, 'not json', { ok: false, failure: expect.stringMatching(/^网络错误：SyntaxError/) }],

@@ -148,6 +148,7 @@ describe('the main channel', () => {
     ['errCode as text', { errCode: '0', info: { data: 1 } }, []],
     ['no errCode at all', { info: { data: 1 } }, ['服务器返回数据有误']],
     ['a numeric errMessage', { errCode: 5, errMessage: 42 }, ['42']],
+    ['an empty errMessage', { errCode: 5, errMessage: '' }, ['服务器返回数据有误']],
     ['info.data of the wrong type', { errCode: 0, info: 'x' }, []],
   ])('a reply with %s never crashes the worker', async (_name, reply, toasts) => {
     server.on('m/a', () => reply);
@@ -247,12 +248,50 @@ describe('failures and the retry', () => {
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
   });
 
+  it.each([
+    ['a lost connection', { $networkError: 'offline' }],
+    ['an HTML page', { $html: true as const }],
+    ['a status that is not OK', { $status: 502, $body: { errCode: 9 } }],
+  ])('a write that makes a record is never re-sent: after %s its outcome is not known', async (_, answer) => {
+    addRetryListener(app.store.dispatch);
+    const asked: unknown[] = [];
+    addListener('isFetch', () => asked.push(1));
+    server.on('repaytask/createTaskPlan', () => answer);
+    app.store.dispatch(fetchData('repaytask', 'createTaskPlan', { sCardid: '7' }));
+    await settle();
+    expect(asked).toEqual([]);
+    expect(server.calls).toHaveLength(1);
+    // "not connected" would invite making a second plan
+    expect(notices.toasts).toEqual(['网络异常，操作结果未知，请查看后再试']);
+    expect(Global.isFetch).toBe(false);
+    // no money moved: the failure carries no payment's mark
+    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, a: 'createTaskPlan' });
+    expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
+  });
+
   it('the scan collection of its own worker: a lost answer is an unknown outcome too', async () => {
     server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
     app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
     await settle();
     expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal says it failed with the server text', { errCode: 30, errMessage: '付款码已失效' }, ['收款失败: 付款码已失效'], 30, undefined, []],
+    ['a refusal without a text still says it failed', { errCode: 30 }, ['收款失败: '], 30, undefined, []],
+    ['errCode -1 forgets the stored record and opens the welcome', { errCode: -1, errMessage: '请重新登录' }, ['收款失败: 请重新登录'], -1, undefined, ['welcome']],
+    ['a success says so and keeps its data', ok({ sOrderNo: 'S1' }), ['收款成功'], 0, { sOrderNo: 'S1' }, []],
+  ])('the scan collection of its own worker: %s', async (_name, reply, toasts, errCode, payInfo, opened) => {
+    await saveKey('userInfo', { sKey: 'K' });
+    server.on('user_receivables/getUserCode', () => reply);
+    app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
+    await settle();
+    expect(notices.toasts).toEqual(toasts);
+    expect(app.store.getState().receivableBarcodeScan).toMatchObject({ actionState: ACTION_SUCCESS, errCode, payInfo });
+    expect(app.navCalls.map(c => c.key)).toEqual(opened);
+    expect(await getKey('userInfo')).toEqual(errCode === -1 ? {} : { sKey: 'K' });
+    expect(server.callsOf('user_receivables/getUserCode').map(c => c.params)).toEqual([{ sAmount: '10.00', sAuthCode: '1345' }]);
   });
 
   it('a failure of any other operation carries no unknown mark', async () => {

@@ -66,23 +66,43 @@ describe('one request ends within the time-out, its one re-send included', () =>
     expect(states.get(1)).toBe(ACTION_FAIL);
   });
 
-  it('a request dropped on the way is re-sent once with the time left, and ends at the same bound', async () => {
-    server.on('thioredoxin_index/index', answers(NEVER));
+  it.each([
+    ['main', fetchData, 'fetchData'],
+    ['shop', fetchDataShop, 'fetchDataShop'],
+  ] as const)(
+    'a request of the %s channel dropped on the way is re-sent once with the time left, and ends at the same bound',
+    async (_channel, send, slice) => {
+      server.on('thioredoxin_index/index', answers(NEVER));
+      app.store.dispatch(send('thioredoxin_index', 'index', {}, 1));
+      await settle();
+      await pass(10000);
+      server.pending[0](DROP);
+      await settle();
+      expect(server.calls).toHaveLength(2);
+      expect(states.get(1)).toBe(ACTION_LOADING);
+      await pass(BOUND - 10000 - 1);
+      expect(states.get(1)).toBe(ACTION_LOADING);
+      await pass(1);
+      expect(states.get(1)).toBe(ACTION_FAIL);
+      expect(app.store.getState()[slice].errMessage).toBe(timeoutFailure(BOUND - 10000));
+      await pass(3 * BOUND);
+      expect(server.calls).toHaveLength(2);
+      expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    },
+  );
+
+  it('a re-send that fails too leaves its module unmarked: the next failure there is re-sent again', async () => {
+    server.on('thioredoxin_index/index', answers(DROP));
+    server.on('thioredoxin_index/list', answers(DROP));
     app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
     await settle();
-    await pass(10000);
-    server.pending[0](DROP);
-    await settle();
     expect(server.calls).toHaveLength(2);
-    expect(states.get(1)).toBe(ACTION_LOADING);
-    await pass(BOUND - 10000 - 1);
-    expect(states.get(1)).toBe(ACTION_LOADING);
-    await pass(1);
     expect(states.get(1)).toBe(ACTION_FAIL);
-    expect(app.store.getState().fetchData.errMessage).toBe(timeoutFailure(BOUND - 10000));
-    await pass(3 * BOUND);
-    expect(server.calls).toHaveLength(2);
-    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(Global.fetchList).toEqual({});
+    app.store.dispatch(fetchData('thioredoxin_index', 'list', {}, 2));
+    await settle();
+    expect(server.calls.map(c => c.a)).toEqual(['index', 'index', 'list', 'list']);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE, NETWORK_TROUBLE]);
   });
 
   it('a re-send that answers ends the request well', async () => {

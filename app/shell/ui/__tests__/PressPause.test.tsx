@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BottomSheet } from '../BottomSheet';
 import { Dialog } from '../Dialog';
-import { DOUBLE_TAP_MS } from '../PressPause';
 
 describe('a layer a press opens', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,7 +14,8 @@ describe('a layer a press opens', () => {
   ])('%s takes every press itself for a double tap\'s pause after each opening', (_name, layer) => {
     const view = render(layer(true));
     expect(screen.getByTestId('press-pause')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
+    // 400 ms: longer than the pause between the two presses of a quick double tap
+    act(() => jest.advanceTimersByTime(399));
     expect(screen.getByTestId('press-pause')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('press-pause')).toBeNull();
