@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { PAGE_WINDOW, pageSlots, type PagerHandle, type PagerProps } from './pager.shared';
 import { pageAt } from './sidewaysScroll.shared';
-import { SidewaysScrollView } from './sidewaysScroll.web';
+import { isTurning, SidewaysScrollView } from './sidewaysScroll.web';
 
 export type { PagerHandle, PagerProps } from './pager.shared';
 export { PAGE_WINDOW } from './pager.shared';
@@ -96,9 +96,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function BrowserPager(p
     () => ({
       pageInView: () => {
         const node = elementOf(scroller.current);
-        return node && node.clientWidth > 0
-          ? pageAt(node.scrollLeft, node.clientWidth, countNow.current)
-          : shownNow.current;
+        // what a press acts on is what the pager rests on should its scene be covered before it settles
+        if (node && node.clientWidth > 0) shownNow.current = pageAt(node.scrollLeft, node.clientWidth, countNow.current);
+        return shownNow.current;
       },
     }),
     [],
@@ -106,8 +106,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function BrowserPager(p
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    // a scene covered by another lays out 0 wide: the pager stays as it was
-    if (next <= 0) return;
+    // a scene covered by another lays out 0 wide: the pager stays on the page in view, a swipe
+    // cut short by the cover included
+    if (next <= 0) {
+      settle(shownNow.current);
+      return;
+    }
     if (next === widthNow.current) {
       // shown again: back on the page it rested on
       place(next);
@@ -129,7 +133,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function BrowserPager(p
     const node = mounted && hasScrollEnd ? elementOf(scroller.current) : null;
     if (!node) return undefined;
     const ended = () => {
-      if (node.clientWidth > 0) settle(pageAt(node.scrollLeft, node.clientWidth, countNow.current));
+      // a mouse drag's steps end scrolls too; it says when it lets go
+      if (node.clientWidth > 0 && !isTurning(node)) settle(pageAt(node.scrollLeft, node.clientWidth, countNow.current));
     };
     node.addEventListener('scrollend', ended);
     return () => node.removeEventListener('scrollend', ended);

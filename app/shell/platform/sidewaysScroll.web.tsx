@@ -28,6 +28,17 @@ export interface TurningOptions {
 
 /** The drags and wheels a scroll view nested in another has already taken. */
 const taken = new WeakSet<Event>();
+/** The scrolling elements a mouse drag or a glide to a page holds. */
+const held = new WeakSet<EventTarget>();
+
+/**
+ * Whether the mouse has the element in hand: its scrolls (and their ends)
+ * are on the way to a page, not the page itself. A `scrollend` follows once
+ * it lets go.
+ */
+export function isTurning(node: EventTarget): boolean {
+  return held.has(node);
+}
 
 function isField(target: EventTarget | null): boolean {
   const name = (target as { tagName?: unknown } | null)?.tagName;
@@ -58,17 +69,22 @@ export function attachSidewaysTurning(node: HTMLElement, options: TurningOptions
   const glideEnded = () => {
     clearTimeout(glideTimer);
     node.removeEventListener('scrollend', glideEnded);
+    const wasHeld = held.delete(node);
     gliding = undefined;
     node.style.scrollSnapType = '';
+    // now it rests: whoever waits for the end of a scroll hears of it
+    if (wasHeld && drag === undefined) node.dispatchEvent(new Event('scrollend'));
   };
   const glideTo = (page: number) => {
     // snapping stays off while it glides, so the browser does not pull it back to the nearest page
     node.style.scrollSnapType = 'none';
+    held.add(node);
     gliding = page;
     node.addEventListener('scrollend', glideEnded);
     clearTimeout(glideTimer);
     glideTimer = setTimeout(glideEnded, GLIDE_MS);
-    node.scrollTo({ left: page * width(), behavior: 'smooth' });
+    // scroll(), not scrollTo(): react-native-web puts its own scrollTo({ x, y }) on the element
+    node.scroll({ left: page * width(), behavior: 'smooth' });
   };
 
   const stopDrag = () => {
@@ -90,6 +106,7 @@ export function attachSidewaysTurning(node: HTMLElement, options: TurningOptions
       }
       drag.moving = true;
       glideEnded();
+      held.add(node);
       node.style.scrollSnapType = 'none';
       node.style.userSelect = 'none';
     }
@@ -107,7 +124,7 @@ export function attachSidewaysTurning(node: HTMLElement, options: TurningOptions
       const from = pageAt(ended.left, width(), count());
       glideTo(pageAfterDrag(from, count(), (event as MouseEvent).clientX - ended.x));
     } else {
-      node.style.scrollSnapType = '';
+      glideEnded();
     }
   };
   const onMouseDown = (event: Event) => {

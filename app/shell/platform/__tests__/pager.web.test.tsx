@@ -101,5 +101,13 @@ describe("the browser's pager keeps its page", () => {
     // not settled yet, but the fourth page stands in view
     expect(pager.current?.pageInView()).toBe(3);
     expect(onPageSelected).not.toHaveBeenCalled();
+    // a press on it opens another scene before the swipe has settled: the pager rests on that page
+    placed.mockClear();
+    layout(0);
+    expect(onPageSelected.mock.calls).toEqual([[3]]);
+    layout(300);
+    expect(placed.mock.calls).toEqual([[{ x: 900, y: 0, animated: false }]]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPageSelected.mock.calls).toEqual([[3]]);
   });
 });

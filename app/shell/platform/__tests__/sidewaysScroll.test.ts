@@ -6,7 +6,7 @@ import {
   stripAfterWheel,
   wheelPoints,
 } from '../sidewaysScroll.shared';
-import { attachSidewaysTurning, WHEEL_REST_MS } from '../sidewaysScroll.web';
+import { attachSidewaysTurning, isTurning, WHEEL_REST_MS } from '../sidewaysScroll.web';
 
 type Listener = (event: Event) => void;
 
@@ -19,6 +19,10 @@ class Target {
   }
   removeEventListener(type: string, listener: Listener) {
     this.listeners.get(type)?.delete(listener);
+  }
+  dispatchEvent(event: Event) {
+    for (const listener of [...(this.listeners.get(event.type) ?? [])]) listener(event);
+    return true;
   }
   send(type: string, fields: Record<string, unknown> = {}) {
     const event = {
@@ -51,7 +55,7 @@ class Scroller extends Target {
     super();
     this.scrollWidth = pages * 300;
   }
-  scrollTo({ left }: { left: number }) {
+  scroll({ left }: { left: number }) {
     this.glides.push(left);
     this.scrollLeft = left;
   }
@@ -105,11 +109,16 @@ describe('turning a sideways scroll view by the mouse', () => {
 
   it('a pager\'s drag ends on a whole page: the next once it travels far enough, else the page it began on', () => {
     const { node, drag } = setUp(5, true);
+    const ends: boolean[] = [];
+    node.addEventListener('scrollend', () => ends.push(isTurning(node as unknown as EventTarget)));
     drag(200, 140);
     expect(node.glides).toEqual([300]);
     expect(node.style.scrollSnapType).toBe('none');
+    expect(isTurning(node as unknown as EventTarget)).toBe(true);
+    // the glide's own end, then the one it sends once it has let go
     node.send('scrollend');
     expect(node.style.scrollSnapType).toBe('');
+    expect(ends).toEqual([true, false]);
     drag(200, 180);
     expect(node.glides).toEqual([300, 300]);
   });
