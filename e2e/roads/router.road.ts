@@ -156,15 +156,8 @@ road('router: the second press of a quick double tap does not land on the scene 
   await tid('userAgentAdd-sUsername').waitFor({ state: 'visible' });
 });
 
-/** Two presses at the centre of `testID`, `gapMs` apart, as a quick double tap lands; then a pause for what they open. */
-async function tapTwice(page: Page, testID: string, gapMs: number) {
-  await sceneOpened(page);
-  const spot = await centreOf(page, testID);
-  await page.mouse.click(spot.x, spot.y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(spot.x, spot.y);
-  await page.waitForTimeout(600);
-}
+/** A double tap whose presses land `gapMs` apart. */
+const tapTwice = (page: Page, testID: string, gapMs: number) => doubleTap(page, testID, () => page.waitForTimeout(gapMs));
 
 road('router: a double tap that opens a pay sheet neither changes its way nor closes it', async ctx => {
   const { page, tid, signIn, screenshot } = ctx;

@@ -232,6 +232,18 @@ async function centreOf(target: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits until the control `item` stands wholly inside `area`, sideways. */
+async function standsInside(page: Page, item: string, area: string) {
+  await page.waitForFunction(
+    ([inner, outer]) => {
+      const a = document.querySelector(`[data-testid="${inner}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="${outer}"]`)?.getBoundingClientRect();
+      return !!a && !!b && a.left >= b.left - 1 && a.right <= b.right + 1;
+    },
+    [item, area] as const,
+  );
+}
+
 /** Whether `inner` stands wholly inside `outer`, sideways. */
 async function withinSideways(
   inner: Locator,
@@ -263,15 +275,7 @@ for (const size of [
       );
       const start = await centreOf(tid('home-menu-1'));
       await mouseDrag(page, start, { x: start.x - 200, y: start.y });
-      await page.waitForFunction(() => {
-        const item = document
-          .querySelector('[data-testid="home-menu-4"]')
-          ?.getBoundingClientRect();
-        const panel = document
-          .querySelector('[data-testid="home-menu"]')
-          ?.getBoundingClientRect();
-        return !!item && !!panel && item.right <= panel.right + 1;
-      });
+      await standsInside(page, 'home-menu-4', 'home-menu');
       check(
         (await tid('cardStatementManage-count').count()) === 0,
         'the drag that began on 还款 did not open the hub',
@@ -285,26 +289,10 @@ for (const size of [
       await screenshot('menu-dragged');
       // back by a drag, then the wheel turns it
       await mouseDrag(page, start, { x: start.x + 300, y: start.y });
-      await page.waitForFunction(() => {
-        const item = document
-          .querySelector('[data-testid="home-menu-0"]')
-          ?.getBoundingClientRect();
-        const panel = document
-          .querySelector('[data-testid="home-menu"]')
-          ?.getBoundingClientRect();
-        return !!item && !!panel && item.left >= panel.left - 1;
-      });
+      await standsInside(page, 'home-menu-0', 'home-menu');
       await menu.hover();
       await page.mouse.wheel(0, 300);
-      await page.waitForFunction(() => {
-        const item = document
-          .querySelector('[data-testid="home-menu-9"]')
-          ?.getBoundingClientRect();
-        const panel = document
-          .querySelector('[data-testid="home-menu"]')
-          ?.getBoundingClientRect();
-        return !!item && !!panel && item.right <= panel.right + 1;
-      });
+      await standsInside(page, 'home-menu-9', 'home-menu');
       await tid('home-menu-4').click();
       await tid('level-screen').waitFor({ state: 'visible' });
       await tid('level-screen').getByTestId('header-back').click();
@@ -368,36 +356,10 @@ for (const size of [
       );
       await band.hover();
       await page.mouse.wheel(0, 100);
-      await page.waitForFunction(() => {
-        const item = document
-          .querySelector('[data-testid="shop-child-8"]')
-          ?.getBoundingClientRect();
-        const area = document
-          .querySelector('[data-testid="shop-children"]')
-          ?.getBoundingClientRect();
-        return (
-          !!item &&
-          !!area &&
-          item.left >= area.left - 1 &&
-          item.right <= area.right + 1
-        );
-      });
+      await standsInside(page, 'shop-child-8', 'shop-children');
       const child = await centreOf(ninth);
       await mouseDrag(page, child, { x: child.x + 150, y: child.y });
-      await page.waitForFunction(() => {
-        const item = document
-          .querySelector('[data-testid="shop-child-0"]')
-          ?.getBoundingClientRect();
-        const area = document
-          .querySelector('[data-testid="shop-children"]')
-          ?.getBoundingClientRect();
-        return (
-          !!item &&
-          !!area &&
-          item.left >= area.left - 1 &&
-          item.right <= area.right + 1
-        );
-      });
+      await standsInside(page, 'shop-child-0', 'shop-children');
       await screenshot('shop-children');
     },
   );
