@@ -5,6 +5,11 @@
  */
 import type { Operation } from '../app/shell/protocol/operation';
 
+/** The real clock in seconds: what the demo dates while it runs follows it, not the seed's fixed clock. */
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
 export interface DemoUser {
   sMembername: string;
   /** The login password as set; the login compares its MD5. */

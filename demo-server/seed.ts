@@ -6,6 +6,8 @@ export const DEMO_MOBILE = '13800138000';
 export const DEMO_PASSWORD = 'demo123456';
 /** An operator of the agent network, with the same password. */
 export const DEMO_OPERATOR_MOBILE = '13800138002';
+/** A verified user holding thirteen repayment cards, with the same password. */
+export const DEMO_CARDHOLDER_MOBILE = '13800138003';
 /** Every SMS the demo server "sends" carries this code. */
 export const DEMO_SMS_CODE = '123456';
 
@@ -65,6 +67,10 @@ export function createDb(): DemoDb {
     sRolename: '运营商',
     sSuperiorcode: 'Q10086',
     sAgencymember: [],
+  });
+  // a verified holder of many repayment cards, for the repayment hub's pager (its cards: ops/cards.ts)
+  Object.assign(addUser(db, DEMO_CARDHOLDER_MOBILE, DEMO_PASSWORD, '演示持卡人', '/demo-img/avatar.svg').record, {
+    sIsauth: 1,
   });
   return db;
 }

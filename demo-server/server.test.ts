@@ -2,7 +2,9 @@ import { createHash } from 'crypto';
 import { Global, resetGlobalForTests } from '../app/shell/global';
 import { getMsg, getMsgShop } from '../app/shell/protocol/messageUtil';
 import { DEMO_SHOP_ACCOUNT_KEY, DEMO_SHOP_ACCOUNT_NO } from '../app/shell/settings';
+import { feePageAddress } from '../app/collect/receivableExplain/logic';
 import { allOps } from './ops';
+import { DEMO_CHANNELS } from './ops/collect';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
 import { BAD_REQUEST, createDemoServer, decodeEnvelope, UNKNOWN_OPERATION, type DemoServer } from './server';
 
@@ -183,5 +185,25 @@ describe('shell operations', () => {
     const reply = send('region', 'countryGetList', '');
     expect(reply.errCode).toBe(0);
     expect((reply.info?.data as Array<{ sId: string }>)[0].sId).toBe('1');
+  });
+});
+
+describe('the server\'s own pages', () => {
+  it('serves the fee page at the address the client opens, naming every channel with its rates', async () => {
+    const port = await demo.listen(0);
+    try {
+      const answer = await fetch(feePageAddress(`http://127.0.0.1:${port}/`));
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      const page = await answer.text();
+      expect(page).toContain('<title>手续费说明</title>');
+      for (const channel of DEMO_CHANNELS) expect(page).toContain(String(channel.sPassagewayName));
+      expect(page).toContain('0.60% / 0.55% / 0.50% + 2元/笔');
+      // the endpoint takes nothing else by GET
+      const other = await fetch(`http://127.0.0.1:${port}/mobile_api.php?m=contract&a=getContractInfo`);
+      expect(other.status).toBe(405);
+    } finally {
+      await demo.close();
+    }
   });
 });

@@ -2,7 +2,8 @@
  * The demo server: one endpoint, two envelopes (main and shop), their sign
  * checks (signs.ts), and dispatch by "m/a" to the operation tables of ops/.
  * A control endpoint under /__demo/ (control.ts, loopback only) injects
- * faults (faultAnswers.ts) and reseeds.
+ * faults (faultAnswers.ts) and reseeds; a GET of the endpoint serves the
+ * server's own pages (pages.ts).
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +26,7 @@ import { answerFault, loseAnswer, type FaultSink } from './faultAnswers';
 import { FaultBook, processesFirst, reshapeData } from './faults';
 import { readBody, sendJson } from './httpIo';
 import { imageFor } from './images';
+import { serverPage } from './pages';
 import { createDb } from './seed';
 import { checkSign } from './signs';
 
@@ -191,6 +193,12 @@ export class DemoServer {
     if (url.pathname !== ENDPOINT_PATH) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('not found\n');
+      return;
+    }
+    const page = req.method === 'GET' ? serverPage(url.searchParams) : undefined;
+    if (page !== undefined) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page);
       return;
     }
     if (req.method !== 'POST') {

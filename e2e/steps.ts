@@ -138,6 +138,11 @@ export async function sceneOpened(page: Page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null);
 }
 
+/** Until no layer pauses: a sheet, dialog or alert (and each new face of one) takes no press for a moment after it shows. */
+export async function layerShown(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="press-pause"]') === null);
+}
+
 /** The quick-pay form's security code 123, validity 0128 and SMS code; the phone only when given. */
 export async function fillQuickPay({ tid }: Pick<RoadContext, 'tid'>, phone?: string) {
   await tid('quickPay-cvn').fill('123');

@@ -66,9 +66,11 @@ export const DEMO_SHOP_ACCOUNT_KEY = 'QUENZODEMOSHOPSIGNINGKEYABCDEFGH';
 /** Demo top-up value, known to the demo server only. */
 export const DEMO_TOPUP_PASSWORD = '602418';
 
+const serverBase = env('QUENZO_SERVER_BASE') ?? defaultServerBase;
+
 export const settings = {
   /** Base address of the server; the endpoint path and query are appended by Global. */
-  serverBase: env('QUENZO_SERVER_BASE') ?? defaultServerBase,
+  serverBase,
   appID: env('QUENZO_APP_ID') ?? 'com.quenzo.demo',
   wxAppID: env('QUENZO_WX_APP_ID') ?? 'wxdemo0000000000',
   account_no: env('QUENZO_SHOP_ACCOUNT_NO') ?? DEMO_SHOP_ACCOUNT_NO,
@@ -89,8 +91,8 @@ export const settings = {
   topUpPassword: env('QUENZO_TOPUP_PASSWORD') ?? DEMO_TOPUP_PASSWORD,
   /** The WeChat application id that bill sharing registers (not the one of WeChat Pay). */
   billShareWxAppID: env('QUENZO_BILL_SHARE_WX_APP_ID') ?? 'wxdemobill000000',
-  /** The host of the collection fee page, on its own server. */
-  feePageBase: env('QUENZO_FEE_PAGE_BASE') ?? 'https://fees.quenzo.example/',
+  /** The host of the collection fee page: the server's own unless a build names another. */
+  feePageBase: env('QUENZO_FEE_PAGE_BASE') ?? serverBase,
 };
 
 export const APP_VERSION = '1.0.1.8';

@@ -2,6 +2,7 @@
 import { cardOperations as op } from '../../app/verify/operations';
 import { fail, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpContext, type OpTable, type Reply } from '../core';
 import { absoluteUrl } from '../images';
+import { DEMO_CARDHOLDER_MOBILE } from '../seed';
 import { DEMO_BANKS, ops as verifyOps } from './verify';
 
 export const ops: OpTable = {};
@@ -23,11 +24,30 @@ function cardsState(db: DemoDb): CardsState {
   return stateOf<CardsState>(db, 'cards', () => ({ wallets: new Map(), nextId: 1 }));
 }
 
+/** The seeded cardholder's thirteen repayment cards, ending 0001 to 0013, the banks in turn. */
+export function seededRepayCards(): Rec[] {
+  return Array.from({ length: 13 }, (_v, i) => {
+    const bank = DEMO_BANKS[i % DEMO_BANKS.length];
+    return {
+      id: 'S' + (i + 1),
+      card_account: bank.prefix + '00112233' + String(i + 1).padStart(4, '0'),
+      card_name: '演示持卡人',
+      bank_name: bank.sName,
+      bill_date: String(1 + i).padStart(2, '0'),
+      repayment_date: String(15 + i).padStart(2, '0'),
+      is_repaying: '0',
+      need_card_date: '0',
+      way_code_name: '',
+      card_type: '信用卡',
+    };
+  });
+}
+
 function walletOf(db: DemoDb, user: DemoUser): Wallet {
   const state = cardsState(db);
   let wallet = state.wallets.get(user.sMembername);
   if (!wallet) {
-    wallet = { memberCards: [], repayCards: [] };
+    wallet = { memberCards: [], repayCards: user.sMembername === DEMO_CARDHOLDER_MOBILE ? seededRepayCards() : [] };
     state.wallets.set(user.sMembername, wallet);
   }
   return wallet;

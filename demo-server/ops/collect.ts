@@ -1,8 +1,8 @@
 /** The card collection: seeded channels, quick-pay orders that move through their states, their pay-outs and bills. */
 import { collectOperations as op } from '../../app/collect/operations';
 import { Big, multiplyByRate, parseEnteredAmount, roundHalfUp, toBig } from '../../app/shell/util/money';
-import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from '../core';
-import { ledgerCollection, nowSeconds } from './wallet';
+import { fail, nowSeconds, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from '../core';
+import { ledgerCollection } from './wallet';
 import { absoluteUrl } from '../images';
 
 export const ops: OpTable = {};

@@ -2,6 +2,7 @@
 import { homeOperations as op } from '../../app/home/operations';
 import { ok, serve, signedIn, stateOf, type DemoDb, type OpTable } from '../core';
 import { absoluteUrl } from '../images';
+import { couponWindow } from './mall';
 
 export const ops: OpTable = {};
 
@@ -31,8 +32,7 @@ function goodsItem(i: number, origin: string | undefined, shoptype: string): Rec
     zk_final_price: price,
     coupon_info: `满${20 + i}元减${3 + (i % 5)}元`,
     coupon_click_url: absoluteUrl(origin, `/demo-img/coupon${i}.svg`),
-    coupon_start_time: String(BASE_TIME),
-    coupon_end_time: String(BASE_TIME + 30 * DAY),
+    ...couponWindow(),
     commission_money: i % 3 === 0 ? '' : (0.5 + i / 10).toFixed(2),
     commission_rate: '20',
     volume: String(100 * i + 7),

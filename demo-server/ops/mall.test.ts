@@ -22,6 +22,18 @@ beforeEach(() => {
 });
 
 describe('the shop operations', () => {
+  it('offers coupons that can be taken today, by the demo\'s clock, on every list', () => {
+    const now = Date.now() / 1000;
+    const gathered = data('getGatherList') as Record<string, { list: Array<Record<string, string>> }>;
+    const goods = [
+      ...(data('getAllGoodsList', { cate_id: '1', page: 1, page_size: 10 }).sList as Array<Record<string, string>>),
+      ...Object.values(gathered).flatMap(topic => topic.list),
+    ];
+    expect(goods.length).toBeGreaterThan(10);
+    const untakeable = goods.filter(g => !(Number(g.coupon_start_time) <= now && now <= Number(g.coupon_end_time)));
+    expect(untakeable.map(g => g.num_iid)).toEqual([]);
+  });
+
   it('pages the first category 10, 10, 3 with a cursor that ends at 0', () => {
     const cid = String((data('categoryList').sList as Array<Record<string, unknown>>)[0].tb_cid);
     const pages = [1, 2, 3].map(page => data('getAllGoodsList', { cate_id: cid, page, page_size: 10, min_id: '' }));

@@ -1,6 +1,6 @@
 /** The affiliate shop's operations: categories, goods pages, the detail, authorisation, links. */
 import { mallOperations as op } from '../../app/mall/operations';
-import { fail, ok, serve, signedIn, type OpTable } from '../core';
+import { fail, nowSeconds, ok, serve, signedIn, type OpTable } from '../core';
 import { absoluteUrl } from '../images';
 
 export const ops: OpTable = {};
@@ -42,6 +42,15 @@ function labelOf(id: number): string {
   return ['特价', '热销', '全球'][Math.floor((id - 960000) / 1000)] ?? '精选';
 }
 
+/**
+ * A coupon's days: from a week before today to a month after, by the demo's
+ * clock, so that the coupons it offers can be taken whenever it runs.
+ */
+export function couponWindow(): { coupon_start_time: string; coupon_end_time: string } {
+  const today = Math.floor(nowSeconds() / DAY) * DAY;
+  return { coupon_start_time: String(today - 7 * DAY), coupon_end_time: String(today + 30 * DAY) };
+}
+
 /** One goods item; its id alone decides every field, so a detail finds it again. */
 function goodsItem(id: number, origin: string | undefined): Rec {
   const i = id % 1000;
@@ -59,8 +68,7 @@ function goodsItem(id: number, origin: string | undefined): Rec {
     zk_final_price: (9.9 + (i % 40)).toFixed(2),
     coupon_info: `满${20 + (i % 30)}元减${3 + (i % 5)}元`,
     coupon_click_url: img(`coupon${id}`),
-    coupon_start_time: String(BASE_TIME),
-    coupon_end_time: String(BASE_TIME + 30 * DAY),
+    ...couponWindow(),
     commission_money: i % 4 === 0 ? '' : (0.5 + (i % 20) / 10).toFixed(2),
     commission_rate: String(10 + (i % 20)),
     volume: String(50 * (i % 30) + 7),

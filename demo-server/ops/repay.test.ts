@@ -1,4 +1,5 @@
 import { demoCaller, md5 } from '../testing';
+import { layOut, seededHistory } from './repayPlanLayout';
 
 const { send, start, server, verifyUser } = demoCaller();
 const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
@@ -302,5 +303,27 @@ describe('plans and balance repayments', () => {
     }) as Array<{ sRepayamount: string }>;
     expect(rows[0].sRepayamount).toBe('50.00');
     expect(rows).toHaveLength(10);
+  });
+});
+
+describe('the demo plan\'s steps', () => {
+  it('fall within the hours its notice names, in China\'s time and in UTC alike', () => {
+    verifyUser();
+    const notice = data('repaytask', 'getNoticeInfo') as Array<{ txt: string[] }>;
+    const hours = /(\d\d):(\d\d)-(\d\d):(\d\d)/.exec(notice.flatMap(part => part.txt).join(' '));
+    expect(hours).not.toBeNull();
+    const [from, to] = [Number(hours![1]) * 60 + Number(hours![2]), Number(hours![3]) * 60 + Number(hours![4])];
+    const day = Date.UTC(2027, 0, 5);
+    const steps = [...layOut('T1', [day, day + 86400000], 100000), ...seededHistory('1').flatMap(task => task.steps)];
+    const outside = steps.flatMap(step =>
+      [step.sPlanstarttime, step.sPlanendtime].flatMap(at =>
+        [0, 8].flatMap(zone => {
+          const clock = new Date((at + zone * 3600) * 1000);
+          const minute = clock.getUTCHours() * 60 + clock.getUTCMinutes();
+          return minute < from || minute > to ? [`${step.sPlanid} at UTC+${zone} ${clock.toISOString()}`] : [];
+        }),
+      ),
+    );
+    expect(outside).toEqual([]);
   });
 });

@@ -32,8 +32,10 @@ export function dayId(stamp: number): string {
   )}${String(at.getUTCDate()).padStart(2, '0')}`;
 }
 
+const FIRST_STEP_HOUR = 9;
+
 /** Two steps a day, a purchase then the repayment, the amount split evenly to the cent. */
-function layOut(
+export function layOut(
   taskId: string,
   stamps: number[],
   amountCents: number,
@@ -44,11 +46,12 @@ function layOut(
       index === stamps.length - 1
         ? amountCents - share * (stamps.length - 1)
         : share;
-    // 10:00 and 15:00 of the day (UTC), as Unix seconds
-    const morning = stamp / 1000 + 10 * 3600;
+    // 09:00 and 13:00 of the day in UTC (17:00 and 21:00 in China): within the notice's
+    // 08:00-22:00 wherever the client's clock stands of the two, its ten minutes included
+    const first = stamp / 1000 + FIRST_STEP_HOUR * 3600;
     return [
-      { kind: '消费', type: '10' as const, at: morning },
-      { kind: '还款', type: '20' as const, at: morning + 5 * 3600 },
+      { kind: '消费', type: '10' as const, at: first },
+      { kind: '还款', type: '20' as const, at: first + 4 * 3600 },
     ].map((step, n) => ({
       sPlanid: `${taskId}-${index + 1}-${n + 1}`,
       day: dayId(stamp),

@@ -1,7 +1,7 @@
 /** The wallet's operations: the profit-share summary, the ledger, withdrawals, level purchases, upgrade cards. */
 import { collectOperations } from '../../app/collect/operations';
 import { walletOperations as op } from '../../app/wallet/operations';
-import { fail, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpTable } from '../core';
+import { fail, nowSeconds, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpTable } from '../core';
 import { absoluteUrl } from '../images';
 import { md5Hex } from '../seed';
 
@@ -11,10 +11,6 @@ type Rec = Record<string, unknown>;
 
 const BASE_TIME = 1767225600; // the seed's fixed clock: 2026-01-01
 
-/** The real clock in seconds: records made while the demo runs are dated by it, not by the seed's. */
-export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 const DAY = 86400;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 

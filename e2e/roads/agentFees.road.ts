@@ -12,6 +12,15 @@ road('agent fees: an operator sets the agents\' channel fee, refused first for a
   await tid('userRateSet-subtitle').filter({ hasText: '统一调整代理商费率' }).waitFor({ state: 'visible' });
   await tid('userRateSet-actual-0').filter({ hasText: '0.60%+2' }).waitFor({ state: 'visible' });
   await tid('userRateSet-adjust-0').click();
+  // the dialog dims the header too: what lies at "返回" is the dialog's shade
+  await tid('userRateSet-dialog').waitFor({ state: 'visible' });
+  const back = await tid('header-back').filter({ visible: true }).boundingBox();
+  check(back, 'the header is laid out');
+  const covered = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="header-back"]') === null,
+    [back.x + back.width / 2, back.y + back.height / 2],
+  );
+  check(covered, 'the fee dialog leaves 返回 uncovered');
   await tid('userRateSet-rate').fill('0.61%');
   await tid('userRateSet-confirm').click();
   await expectToast('费率为0~100之间');

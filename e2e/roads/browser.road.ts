@@ -3,19 +3,32 @@ import { check, road } from '../harness';
 import { BUDGET } from '../runner';
 import { closeStartupDialogs, sceneOpened } from '../steps';
 
-road('browser: a desktop window shows a centred phone column; fields take the app focus ring', async ({ page, tid, baseUrl, screenshot }) => {
+road('browser: a desktop window shows a centred phone column; fields take the app focus ring, an underlined one its blue line instead', async ({ page, tid, baseUrl, screenshot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(baseUrl);
   await tid('login').waitFor({ state: 'visible', timeout: BUDGET.start });
   const column = await tid('login').boundingBox();
   check(column !== null && Math.round(column.width) === 480, `the client is a phone column: ${JSON.stringify(column)}`);
   check(column !== null && Math.abs(column.x - (1280 - 480) / 2) <= 1, 'the column is centred');
+  // the login's fields stand on a line: the line turns blue, no rounded ring covers it
   await tid('login-mobile').click();
-  const ring = await tid('login-mobile').evaluate(el => {
+  const line = await tid('login-mobile').evaluate(el => {
     const style = getComputedStyle(el);
-    return { color: style.outlineColor, style: style.outlineStyle, width: style.outlineWidth };
+    return { outline: style.outlineStyle, line: style.borderBottomColor };
   });
-  check(ring.style === 'solid' && /30, 130, 210/.test(ring.color), `the field shows the app's focus ring: ${JSON.stringify(ring)}`);
+  check(line.outline === 'none' && /30, 130, 210/.test(line.line), `the underlined field shows its focus by its line: ${JSON.stringify(line)}`);
+  // a field of no frame or line of its own takes the app's ring
+  const ring = await page.evaluate(() => {
+    const field = document.createElement('input');
+    document.getElementById('root')?.appendChild(field);
+    field.focus();
+    const style = getComputedStyle(field);
+    const seen = { color: style.outlineColor, style: style.outlineStyle, width: style.outlineWidth };
+    field.remove();
+    return seen;
+  });
+  check(ring.style === 'solid' && /30, 130, 210/.test(ring.color), `a plain field shows the app's focus ring: ${JSON.stringify(ring)}`);
+  await tid('login-mobile').click();
   await screenshot('desktop');
 });
 

@@ -1,7 +1,7 @@
 /** A phone-sized window (390×844): sheets cover it, buttons stand in view, the grid is centred, a pull refreshes. */
 import type { Locator, Page } from 'playwright-core';
 import { check, road } from '../harness';
-import { closeStartupDialogs, sceneOpened } from '../steps';
+import { closeStartupDialogs, layerShown, sceneOpened } from '../steps';
 
 /** How far the page or any element on it has been scrolled sideways. */
 async function sidewaysScroll(page: Page) {
@@ -91,6 +91,8 @@ road('phone: the search results\' own search panel covers the screen and takes t
     frame: el.parentElement ? getComputedStyle(el.parentElement).outlineStyle : '',
   }));
   check(rings.field === 'none' && rings.frame === 'solid', `one focus ring, the pill's: ${JSON.stringify(rings)}`);
+  // once its pause after showing is over, what stands at the edge is the panel itself
+  await layerShown(page);
   const corner = await page.evaluate(() => document.elementFromPoint(5, 400)?.closest('[data-testid="tbkList-search-panel"]') !== null);
   check(corner, 'the panel stands over the results at the screen\'s left edge');
   await screenshot('panel');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { DEMO_OPERATOR_MOBILE } from '../../demo-server/seed';
+import { DEMO_CARDHOLDER_MOBILE, DEMO_OPERATOR_MOBILE } from '../../demo-server/seed';
 import { check, road } from '../harness';
-import { closeStartupDialogs, openUnlinkedScene, sceneOpened } from '../steps';
+import { closeStartupDialogs, openUnlinkedScene, sceneOpened, setPayPassword } from '../steps';
 
 /** A text only the wallet's own code carries (its scene's testID), so its chunk can be told apart. */
 const WALLET_MARK = '`money-screen`';
@@ -154,4 +154,44 @@ road('router: the second press of a quick double tap does not land on the scene 
   // once back in view, the list answers
   await tid('userAgentMgr-add').click();
   await tid('userAgentAdd-sUsername').waitFor({ state: 'visible' });
+});
+
+/** A double tap whose presses land `gapMs` apart. */
+const tapTwice = (page: Page, testID: string, gapMs: number) => doubleTap(page, testID, () => page.waitForTimeout(gapMs));
+
+road('router: a double tap that opens a pay sheet neither changes its way nor closes it', async ctx => {
+  const { page, tid, signIn, screenshot } = ctx;
+  await signIn(DEMO_CARDHOLDER_MOBILE);
+  await closeStartupDialogs(tid);
+
+  // the level purchase: its sheet opens on 余额支付, whatever the second press of 确认支付 meets
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_wallet').click();
+  await tid('money-level').click();
+  await tid('level-confirm').waitFor({ state: 'visible' });
+  for (const gap of [130, 280]) {
+    await tapTwice(page, 'level-confirm', gap);
+    check(await tid('level-ways').isVisible(), `a double tap ${gap} ms apart closed the sheet it opened`);
+    check((await tid('level-way-0-on').count()) === 1, `a double tap ${gap} ms apart changed the way from 余额支付`);
+    await tid('level-ways-close').click();
+    await tid('level-ways').waitFor({ state: 'hidden' });
+  }
+  await tid('level-screen').getByTestId('header-back').click();
+  await tid('header-back').filter({ visible: true }).click();
+
+  // the balance repayment: the sheet its amount opens stays open on the way it showed
+  await tid('tab-index').click();
+  await tid('home-menu-1').click();
+  await tid('repayType-2-tick').click();
+  await tid('cardStatementManage-sure').click();
+  await tid('repay-card-number').waitFor({ state: 'visible' });
+  for (const key of ['5', '0']) await tid('amount-keypad-key-' + key).click();
+  await tid('amount-keypad-confirm').click();
+  await ctx.expectToast('您还没有设置支付密码');
+  await setPayPassword(ctx);
+  await tid('repay-card-number').waitFor({ state: 'visible' });
+  await tapTwice(page, 'amount-keypad-confirm', 150);
+  check(await tid('repay-ways').isVisible(), 'a double tap closed the repayment\'s pay sheet');
+  check((await tid('repay-way-0').getAttribute('aria-checked')) === 'true', 'a double tap changed the repayment\'s way');
+  await screenshot('repayment-sheet');
 });

@@ -51,3 +51,28 @@ road('spread: the referral tab, the hub with its guide, a poster shared to WeCha
   }
   await screenshot('pictures-saved');
 });
+
+road('spread: the home menu\'s 推广 and 我的推广 open the 推广 tab, left by the tab bar like any tab', async ({ page, tid, signIn, screenshot }) => {
+  await signIn();
+  await closeStartupDialogs(tid);
+  const onTheTab = async () => {
+    await tid('spread').waitFor({ state: 'visible' });
+    await tid('tab-bar').waitFor({ state: 'visible' });
+    check((await tid('tab-spread').getAttribute('aria-selected')) === 'true', 'the 推广 tab is the one selected');
+    check((await tid('spread').count()) === 1, 'one referral screen, not a second one pushed over the tabs');
+  };
+
+  await tid('home-menu-3').click();
+  await onTheTab();
+  await screenshot('from-the-menu');
+  await tid('tab-index').click();
+  await tid('home-menu').waitFor({ state: 'visible' });
+
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_promote').click();
+  await onTheTab();
+  // the browser's back key on a tab asks before it leaves, as on the other tabs; the tab bar leads on
+  await page.keyboard.press('Escape');
+  await tid('tab-userCenter').click();
+  await tid('userCenter-menu-user_promote').waitFor({ state: 'visible' });
+});

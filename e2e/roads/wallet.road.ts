@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { check, road } from '../harness';
-import { closeStartupDialogs, setPayPassword, signInVerified } from '../steps';
+import { closeStartupDialogs, layerShown, setPayPassword, signInVerified } from '../steps';
 
 /**
  * Types a payment password on the six-dot pad. Its keys act as the finger
@@ -16,6 +16,8 @@ async function typePassword(page: Page, tid: (id: string) => Locator, pad: strin
     last = box;
     await page.waitForTimeout(100);
   }
+  // the keys are pressed by where they stand: the pad's pause after it shows must be over
+  await layerShown(page);
   for (let i = 0; i < digits.length; i++) {
     const box = await tid(`${pad}-key-${digits[i]}`).boundingBox();
     check(box, `the key ${digits[i]} is on screen`);

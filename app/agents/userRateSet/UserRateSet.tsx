@@ -64,7 +64,11 @@ export function UserRateSet(props: UserRateSetProps) {
     { ...soon, label: '银联扫码' },
   ];
   return (
-    <Screen header={{ title: '自定义费率' }} loading={props.loading} testID="userRateSet-screen">
+    <Screen
+      header={{ title: '自定义费率' }}
+      loading={props.loading}
+      testID="userRateSet-screen"
+      layer={<RateDialog {...props.dialog} />}>
       <FlatList
         testID="userRateSet-list"
         style={styles.body}
@@ -82,7 +86,6 @@ export function UserRateSet(props: UserRateSetProps) {
           <ChannelRow channel={item} index={index} actual={props.actualOf(item)} onAdjust={() => props.onAdjust(item)} />
         )}
       />
-      <RateDialog {...props.dialog} />
     </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
 import { resetShellForTests } from '../../shell/testing/harness';
@@ -168,6 +169,28 @@ describe('the dialog', () => {
     await setRate(screen, '0.1');
     expect(screen.getByTestId('userRateSet-rate').props.value).toBe('0.1');
     expect(server.callsOf('user_agent/memberFree')).toHaveLength(1);
+  });
+
+  it('dims the header too: it stands over the whole scene after the header, so "返回" lies beneath it', async () => {
+    const { screen } = await open('1', { setType: 'user', sUserlevel: 1 });
+    fireEvent.press(screen.getByTestId('userRateSet-adjust-0'));
+    const frame = screen.getByTestId('userRateSet-screen');
+    // the part of the scene's frame that holds the dialog, and the one that holds "返回"
+    const partOf = (id: string) => {
+      let node = screen.getByTestId(id);
+      while (node.parent && node.parent !== frame) node = node.parent;
+      return node;
+    };
+    const parts = frame.children;
+    const layer = partOf('userRateSet-dialog');
+    expect(parts.indexOf(layer)).toBeGreaterThan(parts.indexOf(partOf('header-back')));
+    // the dialog's shade covers the frame itself, not only the body beneath the header
+    let cover = screen.getByTestId('userRateSet-dialog');
+    while (cover.parent && StyleSheet.flatten(cover.props.style)?.position !== 'absolute') cover = cover.parent;
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    let host = cover.parent;
+    while (host && typeof host.type !== 'string') host = host.parent;
+    expect(host === frame).toBe(true);
   });
 
   it('the back key closes it like "取消"; the other kinds are coming', async () => {

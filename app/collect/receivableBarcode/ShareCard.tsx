@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { CloseIcon, QQLogo } from '../../shell/ui/icons';
+import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
 import { MethodIcon } from '../shared/MethodIcons';
 
@@ -36,7 +37,7 @@ export function ShareCard({
     { key: 'other', label: '其它', logo: <OtherLogo />, onPress: onOthers },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Layer visible={visible} animationType="fade" onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="share-card">
           <Pressable testID="share-close" style={styles.close} hitSlop={10} onPress={onClose}>
@@ -52,7 +53,7 @@ export function ShareCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

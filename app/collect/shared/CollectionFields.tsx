@@ -52,6 +52,7 @@ function Field(props: { label: string; testID: string; placeholder: string; valu
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
       <TextInput
+        underlined
         testID={props.testID}
         style={styles.input}
         value={props.value}

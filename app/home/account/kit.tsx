@@ -64,6 +64,7 @@ export function FieldRow({
     <View style={styles.row}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <TextInput
+        underlined
         testID={testID}
         style={styles.input}
         placeholder={placeholder}

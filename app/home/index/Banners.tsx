@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { useAutoTurn } from '../../shell/ui/useAutoTurn';
 
 export const BANNER_INTERVAL_MS = 5000;
@@ -16,15 +17,16 @@ export function Banners({
   onPress: (entry: Rec) => void;
 }) {
   const height = (width * 60) / 192;
-  const { page, scroller, onMomentumScrollEnd } = useAutoTurn(entries.length, width, BANNER_INTERVAL_MS);
+  const { page, scroller, onScroll, onMomentumScrollEnd } = useAutoTurn(entries.length, width, BANNER_INTERVAL_MS);
 
   return (
     <View style={[styles.frame, { width, height }]} testID="home-banners">
-      <ScrollView
+      <SidewaysScrollView
         ref={scroller}
-        horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}>
         {entries.map((entry, index) => (
           <Pressable
@@ -38,7 +40,7 @@ export function Banners({
             />
           </Pressable>
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
       <View style={styles.dots} pointerEvents="none">
         {entries.map((_entry, index) => (
           <View

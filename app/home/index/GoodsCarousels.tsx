@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { renderSidewaysScroll } from '../../shell/platform/sidewaysScroll';
 import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../../common/goods/affiliateGoods';
@@ -54,6 +55,7 @@ function Carousel({
       ) : (
         <FlatList
           horizontal
+          renderScrollComponent={renderSidewaysScroll}
           data={columns}
           initialNumToRender={4}
           showsHorizontalScrollIndicator={false}

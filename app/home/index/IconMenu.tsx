@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { Text } from '../../shell/ui/text';
 import type { LauncherEntry } from '../launcher';
 import { menuLayout } from './moduleList';
@@ -41,14 +42,13 @@ export function IconMenu({
   ));
   return (
     <View style={styles.panel} testID="home-menu">
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         scrollEnabled={layout.scrolls}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={e => setScrollX(e.nativeEvent.contentOffset.x)}>
         <View>{rows}</View>
-      </ScrollView>
+      </SidewaysScrollView>
       {layout.scrolls ? (
         <View style={[styles.track, { width: rowWidth / 16 }]} testID="home-menu-indicator">
           <View style={[styles.thumb, { width: (width - 20) / 16, left: scrollX / 16 }]} />

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../../common/goods/SearchSheet';
 import { USE_NATIVE_DRIVER } from '../../shell/platform/nativeDriver';
 import { CrossIcon } from '../../shell/ui/icons';
+import { Layer } from '../../shell/ui/Layer';
 import { HOME_COLOUR } from './HomeHeader';
 import type { useSearch } from './useSearch';
 
@@ -37,7 +38,7 @@ export function SearchPanel({
   onClosed: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Layer visible onClose={onClose}>
       <StatusBar hidden={false} backgroundColor={HOME_COLOUR} barStyle="light-content" />
       <SearchSheet
         testID={closing === null ? 'home-search-panel' : 'home-search-panel-closing'}
@@ -60,7 +61,7 @@ export function SearchPanel({
         onClearHistory={onClearHistory}
         onBack={onClose}
       />
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView } from '../../shell/platform/webView';
+import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
 import { homeImages } from '../homeImages';
 import { updateNotes, type VersionInfo } from '../version';
@@ -114,9 +115,9 @@ export function StartupDialogs({
     );
   }
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Layer visible animationType="fade" onClose={onClose}>
       {content}
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Layer } from '../../shell/ui/Layer';
 import { SEARCH_PLACEHOLDER, SearchSheet } from '../../common/goods/SearchSheet';
 import { ClearIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
@@ -49,8 +49,8 @@ export function GoodsSearchPanel({
   if (!overWindow) return sheet;
   // the back key reaches a shown modal only through its close request
   return (
-    <Modal transparent visible animationType="none" onRequestClose={model.backRequest}>
+    <Layer visible onClose={model.backRequest}>
       {sheet}
-    </Modal>
+    </Layer>
   );
 }

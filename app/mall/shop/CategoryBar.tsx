@@ -1,5 +1,6 @@
 import React, { type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { Text } from '../../shell/ui/text';
 import { GridIcon } from '../shared/icons';
 import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
@@ -21,7 +22,7 @@ export function CategoryBar({
 }) {
   return (
     <View style={styles.bar}>
-      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} testID="shop-cate-bar">
+      <SidewaysScrollView ref={bar} showsHorizontalScrollIndicator={false} testID="shop-cate-bar">
         {list.map((category, index) => (
           <Pressable
             key={category.tb_cid + index}
@@ -35,7 +36,7 @@ export function CategoryBar({
             </Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
       <Pressable testID="shop-cate-all" style={styles.all} onPress={onAll} hitSlop={6}>
         <GridIcon />
       </Pressable>

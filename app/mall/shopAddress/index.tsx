@@ -29,6 +29,7 @@ export default function ShopAddress(_props: SceneProps) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        underlined
         testID={`address-${id}`}
         style={styles.input}
         value={value}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { useAutoTurn } from '../../shell/ui/useAutoTurn';
 
 /** Square pictures that turn by themselves and start again after the last. */
@@ -8,9 +9,8 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
 
   return (
     <View style={{ width: side, height: side }} testID="points-pictures">
-      <ScrollView
+      <SidewaysScrollView
         ref={scroller}
-        horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
@@ -19,7 +19,7 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
         {pictures.map((url, index) => (
           <Image key={index} source={{ uri: url }} style={{ width: side, height: side }} />
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_url, index) => (
           <View

@@ -2,13 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 
 const SETTLE_MS = 150;
 
@@ -67,10 +68,9 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
 
   return (
     <View style={{ width, height: width }} testID="goodsInfo-pictures">
-      <ScrollView
+      <SidewaysScrollView
         ref={strip}
         testID="goodsInfo-strip"
-        horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -91,7 +91,7 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_url, index) => (
           <View

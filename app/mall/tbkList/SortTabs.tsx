@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import type { SortTab } from './logic';
@@ -26,7 +27,7 @@ export function SortTabs({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID="tbkList-tabs">
+    <SidewaysScrollView showsHorizontalScrollIndicator={false} style={styles.bar} testID="tbkList-tabs">
       {tabs.map((tab, index) => (
         <Pressable
           key={tab.id + index}
@@ -39,7 +40,7 @@ export function SortTabs({
           {tab.arrow ? <Arrow up={directions[index] === '1'} /> : null}
         </Pressable>
       ))}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

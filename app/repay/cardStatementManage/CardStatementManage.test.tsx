@@ -49,6 +49,22 @@ function open(
   });
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** The finger still on its way: the pager draws the next card, no page is reported yet. */
+const swipeHalfway = (position: number, offset: number) =>
+  fireEvent(screen.getByTestId('cardStatementManage-pager'), 'pageScroll', {
+    nativeEvent: { position, offset },
+  });
+const litDots = () =>
+  screen
+    .getAllByTestId(/^cardStatementManage-dot-\d+$/)
+    .map(dot =>
+      [dot.props.style]
+        .flat(3)
+        .some(
+          (style: { backgroundColor?: string } | false) =>
+            !!style && style.backgroundColor === '#1E82D2',
+        ),
+    );
 const swipeTo = (position: number) =>
   fireEvent(screen.getByTestId('cardStatementManage-pager'), 'pageSelected', {
     nativeEvent: { position },
@@ -283,16 +299,29 @@ describe('the bill hub', () => {
   it('a few cards keep one dot each, the shown one lit', async () => {
     await open();
     swipeTo(1);
-    const dots = screen.getAllByTestId(/^cardStatementManage-dot-\d+$/);
-    expect(dots).toHaveLength(3);
+    expect(screen.getAllByTestId(/^cardStatementManage-dot-\d+$/)).toHaveLength(3);
     expect(screen.queryByTestId('cardStatementManage-count')).toBeNull();
-    const lit = dots.map(dot =>
-      [dot.props.style].flat(3).some(
-        (style: { backgroundColor?: string } | false) =>
-          !!style && style.backgroundColor === '#1E82D2',
-      ),
-    );
-    expect(lit).toEqual([false, true, false]);
+    expect(litDots()).toEqual([false, true, false]);
+  });
+
+  it('"确定" pressed while a swipe settles acts on the card drawn, and its dot lights', async () => {
+    const { app } = await open({ repayType: 'repay' });
+    swipeTo(1);
+    // on its way from the second card to the third, past the middle
+    swipeHalfway(1, 0.7);
+    expect(litDots()).toEqual([false, true, false]);
+    press('cardStatementManage-sure');
+    expect(app.navCalls).toEqual([
+      {
+        kind: 'push',
+        key: 'cardPlan',
+        params: { card: card('3'), repayType: 'repay' },
+      },
+    ]);
+    expect(litDots()).toEqual([false, false, true]);
+    // the page the pager then reports is the one already lit
+    swipeTo(2);
+    expect(litDots()).toEqual([false, false, true]);
   });
 
   it('after a balance repayment its "返回" emits "refreshUserInfo" once and clears the flag', async () => {

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { PagerHandle } from '../../shell/platform/pager';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { RepayTypeRow } from '../shared/repayType';
@@ -12,6 +13,7 @@ export interface CardStatementManageProps {
   tiles: HubTile[];
   page: number;
   generation: number;
+  pager: RefObject<PagerHandle | null>;
   rows: RepayTypeRow[];
   chosenCode: string;
   unfolded: ReadonlySet<number>;
@@ -52,6 +54,7 @@ export function CardStatementManage(props: CardStatementManageProps) {
             tiles={tiles}
             page={props.page}
             generation={props.generation}
+            pager={props.pager}
             onPage={props.onPage}
             onEdit={props.onEdit}
           />

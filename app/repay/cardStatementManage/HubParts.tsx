@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Pager } from '../../shell/platform/pager';
+import { Pager, type PagerHandle } from '../../shell/platform/pager';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { CardTile } from '../../common/CardTiles';
@@ -17,6 +17,7 @@ export function CardCarousel({
   tiles,
   page,
   generation,
+  pager,
   onPage,
   onEdit,
 }: {
@@ -24,6 +25,7 @@ export function CardCarousel({
   page: number;
   /** Changes on each reload, so the carousel starts again at its first page. */
   generation: number;
+  pager: RefObject<PagerHandle | null>;
   onPage: (page: number) => void;
   onEdit: (index: number) => void;
 }) {
@@ -70,6 +72,7 @@ export function CardCarousel({
     <View style={styles.carousel}>
       <Pager
         key={generation}
+        ref={pager}
         testID="cardStatementManage-pager"
         onPageSelected={onPage}
         style={styles.pager}

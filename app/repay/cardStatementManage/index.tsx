@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
+import type { PagerHandle } from '../../shell/platform/pager';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
@@ -37,8 +38,8 @@ export default function CardStatementManageScene({ params }: SceneProps) {
     () => new Set(),
   );
   const [opened, setOpened] = useState(false);
-  // the card "确定" acts on, read by taps that come before the next draw
-  const selected = useRef<RepayCard | undefined>(undefined);
+  // "确定" acts on the card the pager draws, also while a swipe settles
+  const pager = useRef<PagerHandle>(null);
 
   const requests = useRequests((slice: ReplySlice) => {
     if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) {
@@ -50,7 +51,6 @@ export default function CardStatementManageScene({ params }: SceneProps) {
         setCards(list);
         setPage(0);
         setGeneration(g => g + 1);
-        selected.current = list[0];
       }
     } else if (slice.a === ops.getRepayTypeList.a) {
       const list = typeRowsOfReply(replyData(slice));
@@ -83,7 +83,10 @@ export default function CardStatementManageScene({ params }: SceneProps) {
     Nav.pop();
   };
   const onSure = () => {
-    const step = sureStep(loading, selected.current, chosenCode);
+    const shown = pager.current?.pageInView() ?? page;
+    // the count and the dots catch up with the card the press acts on
+    if (shown !== page) setPage(shown);
+    const step = sureStep(loading, cards[shown], chosenCode);
     if (step.kind === 'toast') {
       toastShort(step.text);
     } else if (step.kind === 'open') {
@@ -108,10 +111,8 @@ export default function CardStatementManageScene({ params }: SceneProps) {
         if (!loading && cards[index])
           Nav.push('cardEdit', { card: cards[index] });
       }}
-      onPage={next => {
-        setPage(next);
-        selected.current = cards[next];
-      }}
+      pager={pager}
+      onPage={setPage}
       onTick={setChosenCode}
       onToggle={index => setUnfolded(open => toggleUnfolded(open, index))}
       onSure={onSure}

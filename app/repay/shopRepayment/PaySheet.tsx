@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { CloseIcon, TickIcon } from '../../shell/ui/icons';
 import { PayPasswordPad } from '../../shell/ui/keypads';
+import { Layer } from '../../shell/ui/Layer';
 import type { PayWay } from './logic';
 
 export type SheetView = 'closed' | 'ways' | 'password';
@@ -34,11 +34,11 @@ export interface PaySheetProps {
 /** One sheet for the pay way and then the payment password. */
 export function PaySheet(props: PaySheetProps) {
   return (
-    <Modal
+    <Layer
       visible={props.view !== 'closed'}
-      transparent
+      face={props.view}
       animationType="slide"
-      onRequestClose={props.onClose}
+      onClose={props.onClose}
     >
       <View style={styles.backdrop}>
         {props.view === 'ways' ? <WaysView {...props} /> : null}
@@ -52,7 +52,7 @@ export function PaySheet(props: PaySheetProps) {
           />
         ) : null}
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -9,6 +9,7 @@ import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
 import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
 import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import ShopRepaymentScene from './index';
 
@@ -57,6 +58,22 @@ afterEach(() => {
 });
 
 describe('repayment from the balance', () => {
+  it('the pay sheet takes no press for a double tap\'s pause after it opens and after it turns to its password pad', async () => {
+    await open();
+    jest.useFakeTimers();
+    const paused = () => screen.queryByTestId('press-pause') !== null;
+    type('50');
+    press('amount-keypad-confirm');
+    expect(screen.getByTestId('repay-ways')).toBeTruthy();
+    expect(paused()).toBe(true);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(paused()).toBe(false);
+    press('repay-ways-sure');
+    expect(screen.getByTestId('pay-password-key-1')).toBeTruthy();
+    expect(paused()).toBe(true);
+    jest.useRealTimers();
+  });
+
   it('repays by the balance: sends the MD5, lowers the balance exactly, marks it and opens the statement', async () => {
     const lines: LogLine[] = [];
     setLogSink(line => lines.push(line));

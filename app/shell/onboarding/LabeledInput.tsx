@@ -15,7 +15,7 @@ export function LabeledInput({ label, children, ...input }: Props) {
   return (
     <View style={s.field}>
       {label !== undefined && <Text style={s.label}>{label}</Text>}
-      <TextInput style={s.input} {...input} />
+      <TextInput underlined style={s.input} {...input} />
       {children}
     </View>
   );

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
+  type ScrollView,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -11,11 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useBrokenPictures, type ImageViewerProps } from './imageViewer.shared';
+import { DRAG_SLOP, pageAfterDrag as turnAfterDrag } from './sidewaysScroll.shared';
+import { SidewaysScrollView } from './sidewaysScroll.web';
 
 export type { ImageViewerProps } from './imageViewer.shared';
 
-/** A press that moved farther than this, or moved the pages, was a drag, not a tap. */
-export const DRAG_SLOP = 10;
+export { DRAG_SLOP, TURN_DISTANCE } from './sidewaysScroll.shared';
 
 export interface PressStart {
   x: number;
@@ -23,16 +24,9 @@ export interface PressStart {
   scrollX: number;
 }
 
-/** A drag that travels this far sideways turns to the neighbouring picture (a mouse cannot swipe). */
-export const TURN_DISTANCE = 40;
-
-/** The page a drag lands on: one on or back for a sideways drag, the same page otherwise. */
+/** The page a press that began at `start` and ended at `endX` lands on. */
 export function pageAfterDrag(page: number, count: number, start: PressStart | null, endX: number): number {
-  if (!start) return page;
-  const dx = endX - start.x;
-  if (dx <= -TURN_DISTANCE) return Math.min(count - 1, page + 1);
-  if (dx >= TURN_DISTANCE) return Math.max(0, page - 1);
-  return page;
+  return start ? turnAfterDrag(page, count, endX - start.x) : page;
 }
 
 /** Whether a press that ends here was a tap: it neither travelled nor turned the pages. */
@@ -87,9 +81,8 @@ export function ImageViewer({ urls, imageIndex, placeholder, onTap, overlay, tes
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
-        <ScrollView
+        <SidewaysScrollView
           ref={scroller}
-          horizontal
           pagingEnabled
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -110,7 +103,7 @@ export function ImageViewer({ urls, imageIndex, placeholder, onTap, overlay, tes
               />
             </Pressable>
           ))}
-        </ScrollView>
+        </SidewaysScrollView>
       ) : null}
       {overlay}
     </View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
-import { PressPause } from '../ui/PressPause';
+import { Layer } from '../ui/Layer';
 
 export interface AlertButton {
   text: string;
@@ -85,7 +85,7 @@ export function NoticeHost() {
     <>
       {top ? (
         // in a layer of its own, so an alert also shows above an open sheet
-        <Modal visible transparent animationType="none">
+        <Layer visible face={top.id}>
         <View style={styles.backdrop} testID="alert">
           <View style={styles.alert}>
             {top.title ? (
@@ -108,9 +108,8 @@ export function NoticeHost() {
               ))}
             </View>
           </View>
-          <PressPause key={top.id} />
         </View>
-        </Modal>
+        </Layer>
       ) : null}
       {toast ? (
         <View style={styles.toastLayer} pointerEvents="box-none">

@@ -12,9 +12,19 @@ export interface PagerProps {
   pageCount?: number;
   renderPage?: (index: number) => ReactNode;
   initialPage?: number;
+  /** The page the pager has come to rest on, once per change. */
   onPageSelected?: (page: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What a screen may ask of its pager. */
+export interface PagerHandle {
+  /**
+   * The page standing in view now, also while a swipe settles: a press acts
+   * on it rather than on the page last reported.
+   */
+  pageInView(): number;
 }
 
 /** How many pages on each side of the one shown a pager of `renderPage` draws. */

@@ -10,6 +10,7 @@ import {
   type PullPoint,
   type RefreshControlProps,
 } from './refreshControl.shared';
+import { clearSelection, swallowNextClick } from './mouseDrag.web';
 
 export type { RefreshControlProps } from './refreshControl.shared';
 
@@ -17,16 +18,6 @@ export type { RefreshControlProps } from './refreshControl.shared';
 const BAND = 50;
 /** A refresh its screen shows no spinner for keeps the band this long, so the pull is seen to have worked. */
 const HOLD_MS = 600;
-
-/** Swallows the click that a mouse pull let go over a control would otherwise be. */
-function swallowNextClick() {
-  const stop = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', stop, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', stop, { capture: true }), 0);
-}
 
 /**
  * The browser's pull-to-refresh. react-native-web draws a scroll view's
@@ -57,7 +48,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, 
       if (gesture.phase !== 'pulling') return;
       // the page neither scrolls nor bounces, nor selects text, under a pull
       if (event.cancelable) event.preventDefault();
-      window.getSelection()?.removeAllRanges();
+      clearSelection();
       setOffset(gesture.offset);
     };
     const finish = (byMouse: boolean) => {

@@ -14,8 +14,12 @@ export const RESET_SCENES: ReadonlySet<string> = new Set([
   'login',
   'home',
 ]);
-/** Keys that exist only as tabs of `home`. */
-export const TAB_ONLY_SCENES: ReadonlySet<string> = new Set(['index', 'shop']);
+/**
+ * Keys a push opens as their tab of `home`: the keys that exist only as tabs,
+ * and `spread`, whose screen has no header and no way back of its own (a
+ * pushed copy of it would be a scene the user cannot leave).
+ */
+export const TAB_SCENES: ReadonlySet<string> = new Set(['index', 'shop', 'spread']);
 
 export type SceneParams = Record<string, unknown>;
 
@@ -74,7 +78,7 @@ export function reset(key: string, params?: SceneParams): void {
 }
 
 /**
- * Opens a scene by key: reset scenes empty the stack, tab-only keys select
+ * Opens a scene by key: reset scenes empty the stack, tab keys select
  * their tab. The parameters are checked against the scene's line in
  * sceneParams.ts.
  */
@@ -91,10 +95,11 @@ export function push(key: string, params?: SceneParams): void {
   }
   // its code is on the way while the navigation runs
   preloadScene(key);
-  if (TAB_ONLY_SCENES.has(key)) {
+  if (TAB_SCENES.has(key)) {
     run(() =>
       navigationRef.dispatch(
-        CommonActions.navigate('home', { screen: key, params }),
+        // back to the tab scene beneath, not a second one over the stack
+        CommonActions.navigate('home', { screen: key, params }, { pop: true }),
       ),
     );
     return;

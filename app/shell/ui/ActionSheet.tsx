@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { PressPause } from './PressPause';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Layer } from './Layer';
 import { Text } from './text';
 
 export interface ActionSheetOption {
@@ -30,7 +30,7 @@ export function ActionSheet({
   testID = 'action-sheet',
 }: ActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Layer visible={visible} animationType="slide" onClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID + '-backdrop'}>
         <View style={styles.sheet} testID={testID}>
           {title ? (
@@ -60,8 +60,7 @@ export function ActionSheet({
           </Pressable>
         </View>
       </Pressable>
-      <PressPause />
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PressPause } from './PressPause';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Layer } from './Layer';
 import { CloseIcon } from './icons';
 import { Text } from './text';
 
@@ -35,7 +35,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Layer visible={visible} animationType="slide" onClose={onClose}>
       <View style={styles.frame} testID={testID}>
         {closeOnShade ? (
           <Pressable style={styles.shade} onPress={onClose} testID={testID + '-backdrop'} />
@@ -56,9 +56,8 @@ export function BottomSheet({
           </View>
           {children}
         </View>
-        <PressPause />
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Layer } from './Layer';
 import { PressPause } from './PressPause';
 import { TextButton } from './TextButton';
 
@@ -32,14 +33,20 @@ export function Dialog({ visible, onClose, testID, closeOnShade = false, inLayer
       <View style={[styles.box, boxStyle]} testID={testID}>
         {children}
       </View>
-      <PressPause />
     </View>
   );
-  if (inLayer) return visible ? <View style={styles.layer}>{shade}</View> : null;
+  if (inLayer) {
+    return visible ? (
+      <View style={styles.layer}>
+        {shade}
+        <PressPause />
+      </View>
+    ) : null;
+  }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Layer visible={visible} animationType="fade" onClose={onClose}>
       {shade}
-    </Modal>
+    </Layer>
   );
 }
 

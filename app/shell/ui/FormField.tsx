@@ -54,6 +54,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
       <View style={[styles.row, focused && styles.focused]}>
         <Text style={[styles.label, labelWidth !== undefined && { width: labelWidth }]}>{label}</Text>
         <TextInput
+          underlined
           ref={ref}
           testID={testID}
           style={styles.input}

@@ -8,17 +8,21 @@ export function Screen({
   header,
   loading = false,
   children,
+  layer,
   testID,
 }: {
   header?: HeaderProps;
   loading?: boolean;
   children?: ReactNode;
+  /** Drawn over the whole scene, its header too (a dialog in the scene's layer dims "返回" as well). */
+  layer?: ReactNode;
   testID?: string;
 }) {
   return (
     <View style={styles.frame} testID={testID}>
       {header ? <Header {...header} /> : null}
       <View style={styles.body}>{children}</View>
+      {layer}
       <Loading visible={loading} />
     </View>
   );

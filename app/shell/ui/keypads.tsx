@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+import { Layer } from './Layer';
 import { Text } from './text';
 import { CloseIcon, DeleteKeyIcon, DotIcon } from './icons';
 import {
@@ -232,16 +232,11 @@ export interface PayPasswordKeypadProps extends PayPasswordPadProps {
 /** The password pad as a bottom sheet; the system back key runs the close action. */
 export function PayPasswordKeypad({ visible, ...pad }: PayPasswordKeypadProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={pad.onClose}
-    >
+    <Layer visible={visible} animationType="slide" onClose={pad.onClose}>
       <View style={styles.backdrop}>
         <PayPasswordPad {...pad} />
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

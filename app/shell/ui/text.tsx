@@ -31,13 +31,25 @@ export interface AppTextInputProps extends TextInputProps {
    * browser the frame takes the focus ring (web/index.html), the field draws none.
    */
   framed?: boolean;
+  /**
+   * The field stands on a line of its own (its bottom border, or its row's):
+   * in the browser the line turns blue with the focus, and no ring is drawn over it.
+   */
+  underlined?: boolean;
 }
+
+/** The grey of an empty field's hint, so that it never reads as something typed. */
+export const PLACEHOLDER_COLOUR = '#aaa';
 
 // react-native-web writes a dataSet as data-* attributes; the phone ignores it
 const FRAMED = { dataSet: { framed: 'true' } } as object;
+const UNDERLINED = { dataSet: { underlined: 'true' } } as object;
 
 export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(
-  function AppTextInput({ allowFontScaling = false, style, framed = false, autoFocus, ...rest }, ref) {
+  function AppTextInput(
+    { allowFontScaling = false, style, framed = false, underlined = false, autoFocus, placeholderTextColor = PLACEHOLDER_COLOUR, ...rest },
+    ref,
+  ) {
     const field = useRef<RNTextInput | null>(null);
     useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => field.current, []);
     return (
@@ -45,7 +57,8 @@ export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(
         ref={field}
         {...rest}
         autoFocus={useOpeningFocus(autoFocus, field)}
-        {...(framed ? FRAMED : null)}
+        {...(framed ? FRAMED : underlined ? UNDERLINED : null)}
+        placeholderTextColor={placeholderTextColor}
         allowFontScaling={allowFontScaling}
         style={[styles.input, style]}
       />

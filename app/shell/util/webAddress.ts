@@ -14,3 +14,13 @@ export function isWebAddress(url: unknown): boolean {
   }
   return /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i.test(url);
 }
+
+/**
+ * A path of the client's own origin (the browser build's server base is "/")
+ * made absolute against the page's address; any other address as it is. The
+ * phone has no page address, so a path stays a path there.
+ */
+export function absoluteAddress(address: string): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return address.startsWith('/') && !address.startsWith('//') && typeof origin === 'string' ? origin + address : address;
+}

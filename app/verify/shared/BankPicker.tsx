@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   FlatList,
   StyleSheet,
   View,
 } from 'react-native';
 import { CaretDownIcon, CheckIcon } from '../../shell/ui/icons';
+import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from '../../common/bank';
 
@@ -29,12 +29,7 @@ export function BankPicker({
   onClose,
 }: BankPickerProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Layer visible={visible} animationType="slide" onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="bank-picker">
           <View style={styles.head}>
@@ -62,7 +57,7 @@ export function BankPicker({
           />
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -47,6 +47,7 @@ export function AccountRecharge(props: AccountRechargeProps) {
         <Text style={styles.symbol}>{props.symbol}</Text>
         {props.amountShown ? (
           <TextInput
+            underlined
             testID="recharge-amount"
             style={styles.amount}
             value={props.amount}

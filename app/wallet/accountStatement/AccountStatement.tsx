@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HEADER_HEIGHT } from '../../shell/ui/Header';
+import { Layer } from '../../shell/ui/Layer';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
@@ -69,7 +70,7 @@ export function AccountStatement(props: AccountStatementProps) {
           ListFooterComponent={showsFooter(state) ? Footer : null}
         />
       )}
-      <Modal visible={props.menu} transparent animationType="fade" onRequestClose={props.onCloseMenu}>
+      <Layer visible={props.menu} animationType="fade" onClose={props.onCloseMenu}>
         <Pressable style={styles.dim} onPress={props.onCloseMenu} testID="ledger-menu-dim">
           <View style={styles.menu}>
             {RANGES.map(range => (
@@ -79,7 +80,7 @@ export function AccountStatement(props: AccountStatementProps) {
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Layer>
     </Screen>
   );
 }

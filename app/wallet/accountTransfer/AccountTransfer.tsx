@@ -44,6 +44,7 @@ function Field(props: { label: string; testID: string; placeholder: string; valu
     <View style={styles.field}>
       <Text style={[styles.label, props.bold && styles.bold]}>{props.label}</Text>
       <TextInput
+        underlined
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}

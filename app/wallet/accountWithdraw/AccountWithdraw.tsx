@@ -31,6 +31,7 @@ export function AccountWithdraw(props: AccountWithdrawProps) {
           <Text style={styles.symbol}>￥</Text>
           {props.fieldShown ? (
             <TextInput
+              underlined
               autoFocus
               testID="withdraw-amount"
               style={styles.input}

@@ -42,6 +42,7 @@ export function CardExchange(props: CardExchangeProps) {
           <View style={styles.field}>
             <Text style={styles.fieldLabel}>密码</Text>
             <TextInput
+              underlined
               testID="exchange-password"
               style={styles.input}
               value={props.password}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { PayPasswordPad } from '../../shell/ui/keypads';
+import { Layer } from '../../shell/ui/Layer';
 import { CloseIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
@@ -43,7 +44,7 @@ function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: nu
 /** The bottom sheet of a purchase: the pay ways, then the payment-password pad for the balance. */
 export function PaySheet({ purchase, ways, balance, loading }: Props) {
   return (
-    <Modal visible={purchase.face !== 'none'} transparent animationType="slide" onRequestClose={purchase.close}>
+    <Layer visible={purchase.face !== 'none'} face={purchase.face} animationType="slide" onClose={purchase.close}>
       <View style={styles.backdrop}>
         {purchase.face === 'keypad' ? (
           <PayPasswordPad
@@ -77,7 +78,7 @@ export function PaySheet({ purchase, ways, balance, loading }: Props) {
           </View>
         )}
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -19,6 +19,7 @@ import UserLevelScene from './index';
 import { openWithClock, tick, useFakeClock } from '../../common/testing/clockTesting';
 import { addRetryListener } from '../../shell/protocol/retry';
 import { settings } from '../../shell/settings';
+import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
 
 const PAGE = 'https://pay.example.com/level';
 const nativeOffer = {
@@ -213,6 +214,20 @@ describe('the level offer', () => {
 });
 
 describe('paying by the balance', () => {
+  it('the pay sheet takes no press for a double tap\'s pause after it opens and after it turns to its password pad', async () => {
+    await open();
+    jest.useFakeTimers();
+    const paused = () => screen.queryByTestId('press-pause') !== null;
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    expect(screen.getByTestId('level-ways')).toBeTruthy();
+    expect(paused()).toBe(true);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(paused()).toBe(false);
+    fireEvent.press(screen.getByTestId('level-pay-now'));
+    expect(screen.getByTestId('level-password-key-1')).toBeTruthy();
+    expect(paused()).toBe(true);
+  });
+
   it('a short balance cannot be chosen, and as the first way it refuses the payment', async () => {
     const { server } = await open(
       {},

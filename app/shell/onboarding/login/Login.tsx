@@ -42,6 +42,7 @@ export function Login(props: LoginProps) {
         <Text style={styles.welcome}>{'欢迎来到' + Global.appName}</Text>
         <Text style={styles.subtitle}>登录</Text>
         <TextInput
+          underlined
           testID="login-mobile"
           style={styles.input}
           value={userMobileNo}
@@ -50,6 +51,7 @@ export function Login(props: LoginProps) {
           keyboardType="numeric"
         />
         <TextInput
+          underlined
           testID="login-password"
           style={styles.input}
           value={userPassword}

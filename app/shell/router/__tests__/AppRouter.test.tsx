@@ -88,6 +88,27 @@ describe('AppRouter', () => {
     expect(notices.toasts).toEqual([]);
   });
 
+  it.each(['index', 'userCenter'])(
+    'opening the referral screen from the %s tab or from a pushed scene selects its tab: the tab bar stays, the back key is a tab\'s',
+    async from => {
+      await openRouter();
+      await go(() => Nav.reset('home'));
+      fireEvent.press(screen.getByTestId('tab-' + from));
+      await go(() => Nav.push('spread'));
+      expect(Global.currentScene).toBe('spread');
+      expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['home']);
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      await go(() => Nav.push('money'));
+      await go(() => Nav.push('spread'));
+      expect(Global.currentScene).toBe('spread');
+      expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['home']);
+      await go(() => {
+        handleBackPress();
+      });
+      expect(notices.toasts).toEqual(['再按一次退出应用']);
+    },
+  );
+
   it('opening login from deep in the stack leaves only login, and back does not return', async () => {
     await openRouter();
     await go(() => Nav.reset('home'));

@@ -16,6 +16,26 @@ describe('display defaults', () => {
     render(<TextInput testID="in" />);
     expect(screen.getByTestId('in').props.allowFontScaling).toBe(false);
   });
+
+  it('an empty field\'s hint is grey unless its form asks for another grey', () => {
+    render(
+      <>
+        <TextInput testID="plain" placeholder="请输入密码" />
+        <TextInput testID="own" placeholder="搜索" placeholderTextColor="#999" />
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.placeholderTextColor).toBe('#aaa');
+    expect(screen.getByTestId('own').props.placeholderTextColor).toBe('#999');
+  });
+
+  it.each([
+    [{ framed: true }, { framed: 'true' }],
+    [{ underlined: true }, { underlined: 'true' }],
+    [{}, undefined],
+  ])('a field %p is marked %p for the browser\'s focus rules', (props, dataSet) => {
+    render(<TextInput testID="in" {...props} />);
+    expect(screen.getByTestId('in').props.dataSet).toEqual(dataSet);
+  });
 });
 
 describe('Global', () => {
