@@ -31,9 +31,13 @@ function Login() {
 }
 
 function Pushed() {
+  const navigation = useNavigation();
   return (
     <View testID="pushed">
       <Text>pushed</Text>
+      <Pressable testID="back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
     </View>
   );
 }

@@ -84,7 +84,7 @@ export function SceneBody({
     );
   }
   if (Drawn === null) {
-    return <Loading visible />;
+    return <Loading visible testID="scene-loading" />;
   }
   if (Drawn === undefined) {
     return <PendingScreen sceneKey={sceneKey} />;
