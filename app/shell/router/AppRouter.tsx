@@ -117,7 +117,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The tab scene `home`: its four tabs keep their screens while another is shown. */
 function HomeTabs() {
-  // Once the home is drawn, the rest of the client loads while nobody waits for it.
+  // Once the home is drawn, the rest of the client loads while nobody waits
+  // for it, in the order of the composition root.
   useEffect(() => preloadWhenIdle(), []);
   return (
     <OpeningGuard>
@@ -159,8 +160,9 @@ export function AppRouter() {
     }
     reportFocus();
     flushPendingNavigation();
-    // What the splash and the login lead to, while the first page stands.
-    preloadWhenIdle(['welcome', 'index']);
+    // What the splash and the login lead to, while the first page stands (the
+    // splash alone stands for seconds): the home and the scenes of its tabs.
+    preloadWhenIdle(['welcome', ...TABS.map(tab => tab.key)]);
   }, [reportFocus]);
 
   useEffect(
