@@ -2,7 +2,7 @@
 // of twelve cards with an "n / N" count taken from the scroll position, the
 // plain way, nothing else.
 import React, { useState } from 'react';
-import { AppRegistry, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 const PAGES = 12;
 
@@ -19,8 +19,8 @@ function BarePager() {
         onScroll={event => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         testID="bare-pager">
         {Array.from({ length: PAGES }, (_, index) => (
-          <View key={index} style={{ width, height: 180, padding: 15 }}>
-            <View style={{ flex: 1, borderRadius: 8, backgroundColor: index % 2 ? '#1E82D2' : '#F5A623' }} />
+          <View key={index} style={[styles.page, { width }]}>
+            <View style={[styles.card, index % 2 ? styles.blue : styles.orange]} />
           </View>
         ))}
       </ScrollView>
@@ -28,6 +28,13 @@ function BarePager() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { height: 180, padding: 15 },
+  card: { flex: 1, borderRadius: 8 },
+  blue: { backgroundColor: '#1E82D2' },
+  orange: { backgroundColor: '#F5A623' },
+});
 
 AppRegistry.registerComponent('pager', () => BarePager);
 AppRegistry.runApplication('pager', { rootTag: document.getElementById('root') });
