@@ -8,21 +8,14 @@
 // follows its scroll position. Headless Chromium at 390×844, medians.
 // Run after `npm run build:web`: npx tsx scripts/bench-hub.ts [runs, default 5]
 import '../demo-server/nodeShims';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Global } from '../app/shell/global';
 import { getMsg } from '../app/shell/protocol/messageUtil';
 import { md5 } from '../app/shell/protocol/md5';
-import { allOps } from '../demo-server/ops';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
-import { createDemoServer, type DemoServer } from '../demo-server/server';
-import { startPreview } from '../e2e/preview';
-import { buildBaseline } from './bench-baseline/build';
-import { launchChromium, median, phonePage, timeTap, WAIT } from './benchPage';
+import type { DemoServer } from '../demo-server/server';
+import { median, phonePage, settled, signIn, WAIT, withBenchServers } from './benchPage';
 
-const root = path.resolve(__dirname, '..');
-const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
 const runs = Number(process.argv[2] ?? 5);
 const CARDS = 12;
 const TURNS = 3;
@@ -133,19 +126,8 @@ async function clientRun(browser: Browser, url: string): Promise<Turn[]> {
   const { context, page } = await phonePage(browser, 1, { locale: 'zh-CN' });
   try {
     await page.goto(url);
-    await page.getByTestId('login').waitFor({ state: 'visible', timeout: WAIT });
-    await page.getByTestId('login-mobile').fill(DEMO_MOBILE);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await timeTap(page, 'login-submit', 'home-screen');
-    await page.getByTestId('home-startup-settled').waitFor({ state: 'attached', timeout: WAIT });
-    for (const id of ['home-guide-confirm', 'home-dialog-cancel', 'home-dialog-ok']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) {
-        await button.click();
-        await button.waitFor({ state: 'hidden' });
-      }
-    }
-    await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null);
+    await signIn(page, DEMO_MOBILE);
+    await settled(page);
     await page.getByTestId('home-menu-1').click();
     return await turns(page, 'cardStatementManage-pager', 'cardStatementManage-count');
   } finally {
@@ -171,31 +153,16 @@ function report(label: string, taken: Turn[]) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
-  }
-  const baselineDir = await buildBaseline();
-  const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(0);
-  const preview = await startPreview(dist, demoPort);
-  const bare = await startPreview(baselineDir, demoPort);
-  const browser = await launchChromium();
   const client: Turn[] = [];
   const barePager: Turn[] = [];
-  try {
+  await withBenchServers(async ({ demo, client: build, bare, browser, reset }) => {
     for (let i = 0; i < runs; i++) {
       barePager.push(...(await bareRun(browser, bare.url)));
-      await fetch(`http://127.0.0.1:${demoPort}/__demo/reset`, { method: 'POST', body: '{}' });
+      await reset();
       addCards(demo);
-      client.push(...(await clientRun(browser, preview.url)));
+      client.push(...(await clientRun(browser, build.url)));
     }
-  } finally {
-    await browser.close();
-    await preview.close();
-    await bare.close();
-    await demo.close();
-    fs.rmSync(baselineDir, { recursive: true, force: true });
-  }
+  });
   console.log(`medians of ${runs} runs × ${TURNS} turns, a turn of one card to the first frame that shows the new "n / ${CARDS}":`);
   for (const row of [report("the hub's count", client), report('a bare pager', barePager)]) {
     const verdict = row.label === 'a bare pager' ? '' : row.frames <= GOAL_FRAMES ? `  (goal ≤ ${GOAL_FRAMES} frames)` : `  OVER the goal of ${GOAL_FRAMES} frames`;

@@ -9,19 +9,21 @@
 // medians, at normal speed and with the CPU slowed 4×.
 // Run after `npm run build:web`:
 //   npx tsx scripts/bench-openings.ts [runs, default 7] [runs slowed 4×, default 5]
-import '../demo-server/nodeShims';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { allOps } from '../demo-server/ops';
-import { DEMO_OPERATOR_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
-import { createDemoServer } from '../demo-server/server';
-import { startPreview } from '../e2e/preview';
-import { buildBaseline } from './bench-baseline/build';
-import { firstVisible, launchChromium, median, phonePage, seen, timeTap, WAIT, type Tap } from './benchPage';
+import { DEMO_OPERATOR_MOBILE } from '../demo-server/seed';
+import {
+  firstVisible,
+  median,
+  phonePage,
+  seen,
+  settled,
+  signIn,
+  timeTap,
+  withBenchServers,
+  WAIT,
+  type Tap,
+} from './benchPage';
 
-const root = path.resolve(__dirname, '..');
-const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
 const runs = Number(process.argv[2] ?? 7);
 const slowRuns = Number(process.argv[3] ?? 5);
 const SLOWED = 4;
@@ -40,31 +42,6 @@ const OPENINGS: Array<{ label: string; tap: string; drawn: string; before?: stri
   { label: '活动 (a later shell scene)', tap: 'home-menu-6', drawn: 'cardapply', leave: true },
   { label: '实名认证 (verify)', before: 'tab-userCenter', tap: 'userCenter-authTile', drawn: 'accountAuthInfo', leave: true },
 ];
-
-/** Until no scene is opening: a press meanwhile is taken by its shade. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null, undefined, {
-    timeout: WAIT,
-  });
-}
-
-/** Signs in from the login and closes the start-up dialogs, as a person would before going on. */
-async function signIn(page: Page): Promise<{ login: Tap; homeAt: number }> {
-  await page.getByTestId('login').waitFor({ state: 'visible', timeout: WAIT });
-  await page.getByTestId('login-mobile').fill(DEMO_OPERATOR_MOBILE);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  const login = await timeTap(page, 'login-submit', 'home-screen');
-  const homeAt = (await firstVisible(page))['home-screen'];
-  await page.getByTestId('home-startup-settled').waitFor({ state: 'attached', timeout: WAIT });
-  for (const id of ['home-guide-confirm', 'home-dialog-cancel', 'home-dialog-ok']) {
-    const button = page.getByTestId(id);
-    if (await button.isVisible()) {
-      await button.click();
-      await button.waitFor({ state: 'hidden' });
-    }
-  }
-  return { login, homeAt };
-}
 
 async function openAll(page: Page): Promise<Tap[]> {
   const taps: Tap[] = [];
@@ -103,10 +80,10 @@ async function clientRun(browser: Browser, url: string, cpu: number): Promise<Cl
   const { context, page } = await phonePage(browser, cpu, { locale: 'zh-CN' });
   try {
     await page.goto(url);
-    const first = await signIn(page);
+    const first = await signIn(page, DEMO_OPERATOR_MOBILE);
     const firstOpenings = await openAll(page);
     await signOut(page);
-    const again = await signIn(page);
+    const again = await signIn(page, DEMO_OPERATOR_MOBILE);
     const againOpenings = await openAll(page);
     return {
       first: [first.login, ...firstOpenings],
@@ -178,20 +155,11 @@ function report(cpu: number, count: number, bare: BareRun[], client: ClientRun[]
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
-  }
-  const baselineDir = await buildBaseline();
-  const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(0);
-  const preview = await startPreview(dist, demoPort);
-  const bare = await startPreview(baselineDir, demoPort);
-  const browser = await launchChromium();
-  try {
-    console.log(
-      `goals: login → home ≤ ${LOGIN_GOAL} ms and every first opening ≤ ${OPENING_GOAL} ms at normal speed, ` +
-        `a first opening ≤ ${FIRST_OVER_AGAIN}× the same opening again`,
-    );
+  console.log(
+    `goals: login → home ≤ ${LOGIN_GOAL} ms and every first opening ≤ ${OPENING_GOAL} ms at normal speed, ` +
+      `a first opening ≤ ${FIRST_OVER_AGAIN}× the same opening again`,
+  );
+  await withBenchServers(async ({ client, bare, browser, reset }) => {
     for (const [cpu, count] of [
       [1, runs],
       [SLOWED, slowRuns],
@@ -201,18 +169,12 @@ async function main() {
       const clientRuns: ClientRun[] = [];
       for (let i = 0; i < count; i++) {
         bareRuns.push(await bareRun(browser, bare.url, cpu));
-        await fetch(`http://127.0.0.1:${demoPort}/__demo/reset`, { method: 'POST', body: '{}' });
-        clientRuns.push(await clientRun(browser, preview.url, cpu));
+        await reset();
+        clientRuns.push(await clientRun(browser, client.url, cpu));
       }
       report(cpu, count, bareRuns, clientRuns);
     }
-  } finally {
-    await browser.close();
-    await preview.close();
-    await bare.close();
-    await demo.close();
-    fs.rmSync(baselineDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch(error => {

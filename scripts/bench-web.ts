@@ -9,11 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { buildBaseline } from './bench-baseline/build';
-import { firstVisible, launchChromium, median, phonePage, seen } from './benchPage';
+import { firstVisible, median, phonePage, seen, withBenchServers, type BenchServers } from './benchPage';
 
-const root = path.resolve(__dirname, '..');
-const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
 const loads = Number(process.argv[2] ?? 7);
 /** The first page may carry at most this much more than the bare app. */
 const BUDGET = 1.1;
@@ -46,36 +43,22 @@ function kb(bytes: number): string {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
-  }
-  const client = firstPage(dist);
-  const baselineDir = await buildBaseline();
-  try {
-    const baseline = firstPage(baselineDir);
+  await withBenchServers(async servers => {
+    const client = firstPage(servers.dist);
+    const baseline = firstPage(servers.baselineDir);
     const ratio = client.gzip / baseline.gzip;
     console.log(`first page (initial JavaScript): ${kb(client.raw)} raw, ${kb(client.gzip)} gzip`);
     console.log(`baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`);
-    console.log(`first page / baseline: ${ratio.toFixed(2)} gzip, ${(client.raw / baseline.raw).toFixed(2)} raw (budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`);
-    if (loads > 0) await firstRenders(baselineDir);
-  } finally {
-    fs.rmSync(baselineDir, { recursive: true, force: true });
-  }
+    console.log(
+      `first page / baseline: ${ratio.toFixed(3)} gzip, ${(client.raw / baseline.raw).toFixed(3)} raw ` +
+        `(budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`,
+    );
+    if (loads > 0) await firstRenders(servers);
+  });
 }
 
 /** From navigation start to the first frame that shows the splash, the login and the bare app, one load of each in turn. */
-async function firstRenders(baselineDir: string) {
-  // The timings need the demo server and the preview; the sizes do not.
-  await import('../demo-server/nodeShims');
-  const { allOps } = await import('../demo-server/ops');
-  const { createDemoServer } = await import('../demo-server/server');
-  const { startPreview } = await import('../e2e/preview');
-
-  const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(0);
-  const preview = await startPreview(dist, demoPort);
-  const bare = await startPreview(baselineDir, demoPort);
-  const browser = await launchChromium();
+async function firstRenders({ client, bare, browser }: BenchServers) {
   const splash: number[] = [];
   const login: number[] = [];
   const bareRender: number[] = [];
@@ -89,18 +72,11 @@ async function firstRenders(baselineDir: string) {
       await context.close();
     }
   };
-  try {
-    for (let i = 0; i < loads; i++) {
-      bareRender.push((await load(bare.url, ['login'])).login);
-      const marks = await load(preview.url, ['splash', 'login']);
-      splash.push(marks.splash);
-      login.push(marks.login);
-    }
-  } finally {
-    await browser.close();
-    await preview.close();
-    await bare.close();
-    await demo.close();
+  for (let i = 0; i < loads; i++) {
+    bareRender.push((await load(bare.url, ['login'])).login);
+    const marks = await load(client.url, ['splash', 'login']);
+    splash.push(marks.splash);
+    login.push(marks.login);
   }
   const bareMs = median(bareRender);
   console.log(`first render, navigation start to the first frame that shows it, medians of ${loads} loads:`);

@@ -2,25 +2,23 @@
 // phone size with the CPU optionally slowed, medians, and the clock that stops
 // at the first animation frame in which an element is visible (not when it is
 // put in the DOM: the frame that shows it can come tens of ms later).
+import '../demo-server/nodeShims';
+import fs from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
+import { allOps } from '../demo-server/ops';
+import { DEMO_PASSWORD } from '../demo-server/seed';
+import { createDemoServer, type DemoServer } from '../demo-server/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startPreview, type Preview } from '../e2e/preview';
+import { closeStartupDialogs } from '../e2e/steps';
+import { buildBaseline } from './bench-baseline/build';
 
 export const PHONE = { width: 390, height: 844 };
 export const WAIT = 30000;
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
 }
 
 export function median(values: number[]): number {
@@ -132,4 +130,64 @@ export async function timeTap(page: Page, tap: string, drawn: string): Promise<T
   await seen(page, drawn);
   const watch = await page.evaluate(() => (window as unknown as { __frames: FrameWatch }).__frames);
   return { ms: watch.seen[drawn] - watch.tapAt, loading: watch.loadingSeen, at: watch.tapAt };
+}
+
+/** Signs in from the login (the press on 登录 timed to the home drawn) and closes the home's start-up dialogs. */
+export async function signIn(page: Page, mobile: string): Promise<{ login: Tap; homeAt: number }> {
+  await page.getByTestId('login').waitFor({ state: 'visible', timeout: WAIT });
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  const login = await timeTap(page, 'login-submit', 'home-screen');
+  const homeAt = (await firstVisible(page))['home-screen'];
+  await closeStartupDialogs(id => page.getByTestId(id));
+  return { login, homeAt };
+}
+
+/** Until no scene is opening: a press meanwhile is taken by its shade. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null, undefined, {
+    timeout: WAIT,
+  });
+}
+
+export interface BenchServers {
+  demo: DemoServer;
+  /** the production build, and the bare app (scripts/bench-baseline) built in this run */
+  client: Preview;
+  bare: Preview;
+  /** the folders they are served from */
+  dist: string;
+  baselineDir: string;
+  browser: Browser;
+  /** the demo server reseeded */
+  reset(): Promise<void>;
+}
+
+/** Runs a benchmark against the build, the bare app, the demo server and Chromium, and stops them all after. */
+export async function withBenchServers<T>(run: (servers: BenchServers) => Promise<T>): Promise<T> {
+  const dist = process.env.E2E_DIST || path.resolve(__dirname, '..', 'dist-web');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
+  }
+  const baselineDir = await buildBaseline();
+  const demo = createDemoServer({ ops: allOps });
+  try {
+    const demoPort = await demo.listen(0);
+    const client = await startPreview(dist, demoPort);
+    const bare = await startPreview(baselineDir, demoPort);
+    const browser = await launchChromium();
+    const reset = async () => {
+      await fetch(`http://127.0.0.1:${demoPort}/__demo/reset`, { method: 'POST', body: '{}' });
+    };
+    try {
+      return await run({ demo, client, bare, dist, baselineDir, browser, reset });
+    } finally {
+      await browser.close();
+      await client.close();
+      await bare.close();
+    }
+  } finally {
+    await demo.close();
+    fs.rmSync(baselineDir, { recursive: true, force: true });
+  }
 }
