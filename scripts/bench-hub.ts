@@ -87,6 +87,15 @@ async function turn(page: Page, pager: string, count: string, expected: string):
 
 async function turns(page: Page, pager: string, count: string): Promise<Turn[]> {
   await page.getByTestId(count).filter({ hasText: `1 / ${CARDS}` }).waitFor({ state: 'visible', timeout: WAIT });
+  // the pager draws its scroll view once it knows its width
+  await page.waitForFunction(
+    `(() => {
+      const box = document.querySelector('[data-testid="${pager}"]');
+      return !!box && [box, ...box.querySelectorAll('*')].some(el => el.scrollWidth > el.clientWidth + 1);
+    })()`,
+    undefined,
+    { timeout: WAIT },
+  );
   const taken: Turn[] = [];
   for (let i = 1; i <= TURNS; i++) {
     taken.push(await turn(page, pager, count, `${i + 1} / ${CARDS}`));
