@@ -17,3 +17,13 @@ export function findChromium(): string {
   }
   return found;
 }
+
+/** The switches every headless launch here takes: no GPU, no QUIC, no background traffic of the browser's own. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

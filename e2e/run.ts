@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { allOps } from '../demo-server/ops';
 import { createDemoServer } from '../demo-server/server';
 import { roads, type Road } from './harness';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startPreview } from './preview';
 import { runRoad, SCREENSHOT_DIR, VIEWPORT, type RoadResult } from './runner';
 
@@ -106,15 +106,7 @@ async function main(): Promise<number> {
     executablePath: findChromium(),
     headless: true,
     // Playwright gives every launch a fresh temporary profile directory.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
-    ],
+    args: [...CHROMIUM_ARGS, `--window-size=${VIEWPORT.width},${VIEWPORT.height}`],
   });
   console.log(`roads: ${chosen.length} on ${workers} worker${workers === 1 ? '' : 's'}, each with its own demo server and preview`);
 

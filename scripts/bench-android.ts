@@ -50,8 +50,10 @@ const client = { ...runs[0].client, ms: median(runs.map(run => run.client.ms)) }
 line('Android bundle', client);
 line('baseline (bare React Native + react-navigation)', baseline);
 const ratio = client.bytes / baseline.bytes;
+const gzipRatio = client.gzip / baseline.gzip;
+const within = ratio <= BUDGET && gzipRatio <= BUDGET;
 console.log(
-  `bundle / baseline: ${ratio.toFixed(2)} (gzip ${(client.gzip / baseline.gzip).toFixed(2)}, budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`,
+  `bundle / baseline: ${ratio.toFixed(3)} raw, ${gzipRatio.toFixed(3)} gzip (budget ${BUDGET.toFixed(2)} for both${within ? '' : ', OVER'})`,
 );
 console.log(`build time / baseline: ${(client.ms / baseline.ms).toFixed(2)}`);
-process.exit(ratio <= BUDGET ? 0 : 1);
+process.exit(within ? 0 : 1);

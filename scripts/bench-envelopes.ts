@@ -1,6 +1,6 @@
 // Times the MD5 the client ships and the envelopes it signs with it, against
 // Node's crypto MD5: per sign text and per whole main envelope (10,000 each,
-// the median of several runs).
+// the two sides timed in turn, medians of several runs).
 // js-md5 picks its build when it loads: under Node it hands strings to
 // crypto.createHash, while the web bundle and Hermes run its own JavaScript
 // MD5. The client's modules are loaded twice here, once over each build.
@@ -64,31 +64,58 @@ const calls = Array.from({ length: count }, (_, i) => ({
 const { mainSignText, encodeParams } = shipped.messageUtil;
 const signTexts = calls.map(call => mainSignText(call.m, call.a, encodeParams(call.params)));
 
-const RUNS = 7;
+const RUNS = 15;
 
-/** The median of RUNS timed runs, after a warm-up. */
-function time(label: string, run: () => number): number {
-  run(); // warm-up
-  const times: number[] = [];
-  let checksum = 0;
+const medianOf = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+function timed(run: () => number): { ms: number; checksum: number } {
+  const started = process.hrtime.bigint();
+  const checksum = run();
+  return { ms: Number(process.hrtime.bigint() - started) / 1e6, checksum };
+}
+
+/**
+ * The two sides in turn, RUNS times after a warm-up (which goes first swaps
+ * every run), so that a slow moment of the machine falls on both alike; the
+ * ratio is the median of each run's own ratio.
+ */
+function timePair(labels: [string, string], runs: [() => number, () => number]): number {
+  runs.forEach(run => run());
+  const times: [number[], number[]] = [[], []];
+  const ratios: number[] = [];
+  const checks = [0, 0];
   for (let i = 0; i < RUNS; i++) {
-    const started = process.hrtime.bigint();
-    checksum = run();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    const pair = [0, 0];
+    for (const side of order) {
+      const { ms, checksum } = timed(runs[side]);
+      pair[side] = ms;
+      times[side].push(ms);
+      checks[side] = checksum;
+    }
+    ratios.push(pair[0] / pair[1]);
   }
-  const ms = [...times].sort((x, y) => x - y)[Math.floor(RUNS / 2)];
-  console.log(`${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, median of ${RUNS}, check ${checksum})`);
-  return ms;
+  labels.forEach((label, side) => {
+    const ms = medianOf(times[side]);
+    console.log(
+      `${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, median of ${RUNS}, check ${checks[side]})`,
+    );
+  });
+  return medianOf(ratios);
 }
 
 const hashAll = (md5: Md5) => () => signTexts.reduce((total, text) => total + md5(text).length, 0);
 const buildAll = (messageUtil: MessageUtil) => () =>
   calls.reduce((total, call) => total + messageUtil.getMsg(call.m, call.a, call.params).length, 0);
 
-const signShipped = time(`shipped js-md5 of the sign texts x ${count}`, hashAll(shipped.md5));
-const signNode = time(`node crypto md5 of the sign texts x ${count}`, hashAll(text => createHash('md5').update(text, 'utf8').digest('hex')));
-const envelopeShipped = time(`MessageUtil.getMsg, shipped js-md5 x ${count}`, buildAll(shipped.messageUtil));
-const envelopeNode = time(`MessageUtil.getMsg, node crypto md5 x ${count}`, buildAll(nodeBuild.messageUtil));
+const perSign = timePair(
+  [`shipped js-md5 of the sign texts x ${count}`, `node crypto md5 of the sign texts x ${count}`],
+  [hashAll(shipped.md5), hashAll(text => createHash('md5').update(text, 'utf8').digest('hex'))],
+);
+const perEnvelope = timePair(
+  [`MessageUtil.getMsg, shipped js-md5 x ${count}`, `MessageUtil.getMsg, node crypto md5 x ${count}`],
+  [buildAll(shipped.messageUtil), buildAll(nodeBuild.messageUtil)],
+);
 
 // Both builds must agree with Node on every signature, or the timing means nothing.
 for (const call of calls.slice(0, 100)) {
@@ -102,5 +129,5 @@ for (const call of calls.slice(0, 100)) {
   }
 }
 
-console.log(`per sign (shipped js-md5 / node crypto): ${(signShipped / signNode).toFixed(2)}x`);
-console.log(`per envelope (getMsg over shipped js-md5 / over node crypto): ${(envelopeShipped / envelopeNode).toFixed(2)}x`);
+console.log(`per sign (shipped js-md5 / node crypto): ${perSign.toFixed(2)}x, the median of ${RUNS} runs side by side`);
+console.log(`per envelope (getMsg over shipped js-md5 / over node crypto): ${perEnvelope.toFixed(2)}x, the median of ${RUNS} runs side by side`);

@@ -1,30 +1,38 @@
 // How fast the production web build answers its first taps: from the tap
 // on 登录 to the home drawn, and from the first tap on each subsystem to its
 // scene drawn (each the first opening of that subsystem on a fresh page),
-// against the bare app's push of a scene (scripts/bench-baseline, built here
-// in the same run). Headless Chromium at 390×844, medians over several runs,
-// against the preview and the demo server.
-// Run after `npm run build:web`: npx tsx scripts/bench-openings.ts [runs]
-import '../demo-server/nodeShims';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { allOps } from '../demo-server/ops';
-import { DEMO_OPERATOR_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
-import { createDemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium';
-import { startPreview } from '../e2e/preview';
-import { buildBaseline } from './bench-baseline/build';
+// then the same again after a sign-out and a new sign-in on the same page (a
+// second opening: the code is in, the scene is drawn anew), against the bare
+// app's push of a scene (scripts/bench-baseline, built here in the same run,
+// one bare run before each client run). Every time runs from the press to the
+// first animation frame that shows the scene. Headless Chromium at 390×844,
+// medians, at normal speed and with the CPU slowed 4×.
+// Run after `npm run build:web`:
+//   npx tsx scripts/bench-openings.ts [runs, default 7] [runs slowed 4×, default 5]
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_OPERATOR_MOBILE } from '../demo-server/seed';
+import {
+  firstVisible,
+  median,
+  phonePage,
+  seen,
+  settled,
+  signIn,
+  timeTap,
+  withBenchServers,
+  WAIT,
+  type Tap,
+} from './benchPage';
 
-const root = path.resolve(__dirname, '..');
-const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
 const runs = Number(process.argv[2] ?? 7);
-/** Goals, in ms. */
+const slowRuns = Number(process.argv[3] ?? 5);
+const SLOWED = 4;
+/** Goals at normal speed, in ms; at either speed a first opening takes at most FIRST_OVER_AGAIN times a second one. */
 const LOGIN_GOAL = 150;
-const OPENING_GOAL = 100;
-const WAIT = 30000;
+const OPENING_GOAL = 60;
+const FIRST_OVER_AGAIN = 2;
 
-/** The first openings, in the order a run taps them: a tab or a control on the scene before, and what the scene draws. */
+/** The openings, in the order a run taps them: a tab or a control on the scene before, and what the scene draws. */
 const OPENINGS: Array<{ label: string; tap: string; drawn: string; before?: string; leave?: boolean }> = [
   { label: '商城 (mall)', tap: 'tab-shop', drawn: 'shop-screen' },
   { label: '推广 (agents)', tap: 'tab-spread', drawn: 'spread' },
@@ -35,149 +43,138 @@ const OPENINGS: Array<{ label: string; tap: string; drawn: string; before?: stri
   { label: '实名认证 (verify)', before: 'tab-userCenter', tap: 'userCenter-authTile', drawn: 'accountAuthInfo', leave: true },
 ];
 
-// The time of the last press and the first time the awaited testID is in the page.
-const WATCH = `
-  (() => {
-    const mark = { wanted: '', tapAt: 0, drawnAt: 0 };
-    window.__opening = mark;
-    addEventListener('pointerdown', () => { mark.tapAt = performance.now(); }, true);
-    const look = () => {
-      if (mark.wanted && !mark.drawnAt && document.querySelector('[data-testid="' + mark.wanted + '"]')) {
-        mark.drawnAt = performance.now();
-      }
+async function openAll(page: Page): Promise<Tap[]> {
+  const taps: Tap[] = [];
+  for (const opening of OPENINGS) {
+    await settled(page);
+    if (opening.before) await page.getByTestId(opening.before).click();
+    await settled(page);
+    taps.push(await timeTap(page, opening.tap, opening.drawn));
+    if (opening.leave) {
+      await settled(page);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await page.getByTestId(opening.drawn).waitFor({ state: 'detached', timeout: WAIT });
+    }
+  }
+  return taps;
+}
+
+/** From the user centre (where the openings end) to the login: the home and its tabs are gone. */
+async function signOut(page: Page) {
+  await settled(page);
+  await page.getByTestId('userCenter-menu-user_setting').click();
+  await settled(page);
+  await page.getByTestId('userSetting-signOut').click();
+  await page.getByTestId('home-screen').waitFor({ state: 'detached', timeout: WAIT });
+}
+
+interface ClientRun {
+  /** login → home, then each opening: first on the page, then again after a new sign-in */
+  first: Tap[];
+  again: Tap[];
+  /** ms from the home drawn to the first tap on a tab */
+  firstTapAfterHome: number;
+}
+
+async function clientRun(browser: Browser, url: string, cpu: number): Promise<ClientRun> {
+  const { context, page } = await phonePage(browser, cpu, { locale: 'zh-CN' });
+  try {
+    await page.goto(url);
+    const first = await signIn(page, DEMO_OPERATOR_MOBILE);
+    const firstOpenings = await openAll(page);
+    await signOut(page);
+    const again = await signIn(page, DEMO_OPERATOR_MOBILE);
+    const againOpenings = await openAll(page);
+    return {
+      first: [first.login, ...firstOpenings],
+      again: [again.login, ...againOpenings],
+      firstTapAfterHome: firstOpenings[0].at - first.homeAt,
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  })();
-`;
+  } finally {
+    await context.close();
+  }
+}
 
-type Mark = { wanted: string; tapAt: number; drawnAt: number };
+interface BareRun {
+  /** ms from navigation start to the first frame that shows the bare app */
+  render: number;
+  push: number;
+  pushAgain: number;
+}
 
-/** Taps the control and returns the ms from the press to the testID drawn. */
-async function timeTap(page: Page, tap: string, drawn: string): Promise<number> {
-  check(
-    (await page.getByTestId(drawn).count()) === 0,
-    `${drawn} is in the page before its opening`,
+async function bareRun(browser: Browser, url: string, cpu: number): Promise<BareRun> {
+  const { context, page } = await phonePage(browser, cpu, { watchFromStart: ['login'] });
+  try {
+    await page.goto(url);
+    await seen(page, 'login');
+    const render = (await firstVisible(page)).login;
+    const push = await timeTap(page, 'push', 'pushed');
+    await page.getByTestId('back').click();
+    await page.getByTestId('pushed').waitFor({ state: 'detached', timeout: WAIT });
+    const pushAgain = await timeTap(page, 'push', 'pushed');
+    return { render, push: push.ms, pushAgain: pushAgain.ms };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+// a Chinese character takes two columns
+const padEnd = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c > '\u2e80' ? 2 : 1), 0)));
+
+function report(cpu: number, count: number, bare: BareRun[], client: ClientRun[]) {
+  const push = median(bare.map(run => run.push));
+  const speed = cpu > 1 ? `with the CPU slowed ${cpu}×` : 'at normal speed';
+  console.log(`\n${speed}, medians of ${count} runs, press to the first frame that shows the scene:`);
+  console.log(
+    `  bare app: first render ${ms(median(bare.map(run => run.render)))} from navigation start, ` +
+      `a push ${ms(push)} (again ${ms(median(bare.map(run => run.pushAgain)))})`,
   );
-  await page.evaluate(wanted => {
-    const mark = (window as unknown as { __opening: Mark }).__opening;
-    Object.assign(mark, { wanted, tapAt: 0, drawnAt: 0 });
-  }, drawn);
-  await page.getByTestId(tap).click();
-  await page.getByTestId(drawn).first().waitFor({ state: 'attached', timeout: WAIT });
-  const mark = await page.evaluate(() => (window as unknown as { __opening: Mark }).__opening);
-  return mark.drawnAt - mark.tapAt;
-}
-
-function check(condition: boolean, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-/** Until no scene is opening: a press meanwhile is taken by its shade. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="scene-opening"]') === null, undefined, {
-    timeout: WAIT,
+  console.log(`  first tap on a tab: ${ms(median(client.map(run => run.firstTapAfterHome)))} after the home was drawn`);
+  console.log('  ' + padEnd('opening', 30) + 'first'.padStart(8) + 'again'.padStart(8) + '  first/again  first/bare push  code still loading');
+  const rows = ['login → home', ...OPENINGS.map(opening => opening.label)];
+  rows.forEach((label, index) => {
+    const first = median(client.map(run => run.first[index].ms));
+    const again = median(client.map(run => run.again[index].ms));
+    const loading = client.filter(run => run.first[index].loading).length;
+    const goal = index === 0 ? LOGIN_GOAL : OPENING_GOAL;
+    const over: string[] = [];
+    if (cpu === 1 && first > goal) over.push(`over ${goal} ms`);
+    if (index > 0 && first > FIRST_OVER_AGAIN * again) over.push(`over ${FIRST_OVER_AGAIN}× again`);
+    console.log(
+      '  ' +
+        padEnd(label, 30) +
+        ms(first).padStart(8) +
+        ms(again).padStart(8) +
+        `${(first / again).toFixed(1)}`.padStart(13) +
+        `${(first / push).toFixed(1)}×`.padStart(17) +
+        `${loading} of ${count}`.padStart(20) +
+        (over.length ? '  OVER: ' + over.join(', ') : ''),
+    );
   });
-}
-
-async function clientRun(browser: Browser, url: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  try {
-    await context.addInitScript(WATCH);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('login').waitFor({ state: 'visible', timeout: WAIT });
-    await page.getByTestId('login-mobile').fill(DEMO_OPERATOR_MOBILE);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    const times = [await timeTap(page, 'login-submit', 'home-screen')];
-    // the start-up dialogs decided and closed, as a person would before going on
-    await page.getByTestId('home-startup-settled').waitFor({ state: 'attached', timeout: WAIT });
-    for (const id of ['home-guide-confirm', 'home-dialog-cancel', 'home-dialog-ok']) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) {
-        await button.click();
-        await button.waitFor({ state: 'hidden' });
-      }
-    }
-    for (const opening of OPENINGS) {
-      await settled(page);
-      if (opening.before) await page.getByTestId(opening.before).click();
-      await settled(page);
-      times.push(await timeTap(page, opening.tap, opening.drawn));
-      if (opening.leave) {
-        await settled(page);
-        await page.getByTestId('header-back').filter({ visible: true }).click();
-        await page.getByTestId(opening.drawn).waitFor({ state: 'detached', timeout: WAIT });
-      }
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
-}
-
-async function baselineRun(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(WATCH);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('push').waitFor({ state: 'visible', timeout: WAIT });
-    return await timeTap(page, 'push', 'pushed');
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
-  }
-  const baselineDir = await buildBaseline();
-  const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(0);
-  const preview = await startPreview(dist, demoPort);
-  const bare = await startPreview(baselineDir, demoPort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const client: number[][] = [];
-  const pushes: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      pushes.push(await baselineRun(browser, bare.url));
-      await fetch(`http://127.0.0.1:${demoPort}/__demo/reset`, { method: 'POST', body: '{}' });
-      client.push(await clientRun(browser, preview.url));
+  console.log(
+    `goals: login → home ≤ ${LOGIN_GOAL} ms and every first opening ≤ ${OPENING_GOAL} ms at normal speed, ` +
+      `a first opening ≤ ${FIRST_OVER_AGAIN}× the same opening again`,
+  );
+  await withBenchServers(async ({ client, bare, browser, reset }) => {
+    for (const [cpu, count] of [
+      [1, runs],
+      [SLOWED, slowRuns],
+    ]) {
+      if (count <= 0) continue;
+      const bareRuns: BareRun[] = [];
+      const clientRuns: ClientRun[] = [];
+      for (let i = 0; i < count; i++) {
+        bareRuns.push(await bareRun(browser, bare.url, cpu));
+        await reset();
+        clientRuns.push(await clientRun(browser, client.url, cpu));
+      }
+      report(cpu, count, bareRuns, clientRuns);
     }
-  } finally {
-    await browser.close();
-    await preview.close();
-    await bare.close();
-    await demo.close();
-    fs.rmSync(baselineDir, { recursive: true, force: true });
-  }
-  const push = median(pushes);
-  const rows: Array<[string, number, number]> = [
-    ['login → home', median(client.map(run => run[0])), LOGIN_GOAL],
-    ...OPENINGS.map((opening, index): [string, number, number] => [
-      'first opening of ' + opening.label,
-      median(client.map(run => run[index + 1])),
-      OPENING_GOAL,
-    ]),
-  ];
-  console.log(`medians over ${runs} runs, tap to drawn, production build, 390×844:`);
-  console.log(`  bare app's push of a scene: ${push.toFixed(0)} ms`);
-  for (const [label, ms, goal] of rows) {
-    const verdict = ms <= goal ? `goal ≤ ${goal}` : `OVER the goal of ${goal}`;
-    console.log(`  ${label}: ${ms.toFixed(0)} ms (${(ms / push).toFixed(1)}× the bare push; ${verdict})`);
-  }
+  });
 }
 
 main().catch(error => {

@@ -1,22 +1,19 @@
 // The web build's first page: the JavaScript index.html loads before anything
 // else (entry and preloads, gzip -9) against a bare react-native-web +
 // react-navigation app (scripts/bench-baseline) built here in the same run, and
-// the time from navigation start to the first render of the splash and of the
-// login (median of several fresh loads) against the preview and the demo server.
+// the time from navigation start to the first frame that shows the splash, the
+// login and the bare app (median of several fresh loads of each, in turn)
+// against the preview and the demo server.
 // Run after `npm run build:web`: npx tsx scripts/bench-web.ts [loads]
 // (loads 0 prints the sizes only).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { buildBaseline } from './bench-baseline/build';
-import { findChromium } from '../e2e/chromium';
+import { firstVisible, median, phonePage, seen, withBenchServers, type BenchServers } from './benchPage';
 
-const root = path.resolve(__dirname, '..');
-const dist = process.env.E2E_DIST || path.join(root, 'dist-web');
 const loads = Number(process.argv[2] ?? 7);
 /** The first page may carry at most this much more than the bare app. */
-const BUDGET = 1.25;
+const BUDGET = 1.1;
 
 function initialScripts(folder: string): string[] {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
@@ -45,78 +42,47 @@ function kb(bytes: number): string {
   return (bytes / 1024).toFixed(1) + ' KiB';
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+async function main() {
+  await withBenchServers(async servers => {
+    const client = firstPage(servers.dist);
+    const baseline = firstPage(servers.baselineDir);
+    const ratio = client.gzip / baseline.gzip;
+    console.log(`first page (initial JavaScript): ${kb(client.raw)} raw, ${kb(client.gzip)} gzip`);
+    console.log(`baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`);
+    console.log(
+      `first page / baseline: ${ratio.toFixed(3)} gzip, ${(client.raw / baseline.raw).toFixed(3)} raw ` +
+        `(budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`,
+    );
+    if (loads > 0) await firstRenders(servers);
+  });
 }
 
-// Records when each screen first appears, in ms since navigation start.
-const WATCH = `
-  (() => {
-    const marks = {};
-    window.__firstRender = marks;
-    const look = () => {
-      for (const id of ['splash', 'login']) {
-        if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-          marks[id] = performance.now();
-        }
-      }
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
-  })();
-`;
-
-async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
-  }
-  const client = firstPage(dist);
-  const baselineDir = await buildBaseline();
-  const baseline = firstPage(baselineDir);
-  fs.rmSync(baselineDir, { recursive: true, force: true });
-  const ratio = client.gzip / baseline.gzip;
-  console.log(`first page (initial JavaScript): ${kb(client.raw)} raw, ${kb(client.gzip)} gzip`);
-  console.log(`baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`);
-  console.log(`first page / baseline: ${ratio.toFixed(2)} (budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`);
-  if (loads <= 0) {
-    return;
-  }
-  // The timings need the demo server and the preview; the sizes above do not.
-  await import('../demo-server/nodeShims');
-  const { allOps } = await import('../demo-server/ops');
-  const { createDemoServer } = await import('../demo-server/server');
-  const { startPreview } = await import('../e2e/preview');
-
-  const demo = createDemoServer({ ops: allOps });
-  const demoPort = await demo.listen(0);
-  const preview = await startPreview(dist, demoPort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+/** From navigation start to the first frame that shows the splash, the login and the bare app, one load of each in turn. */
+async function firstRenders({ client, bare, browser }: BenchServers) {
   const splash: number[] = [];
   const login: number[] = [];
-  try {
-    for (let i = 0; i < loads; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(WATCH);
-      const page = await context.newPage();
-      await page.goto(preview.url);
-      await page.getByTestId('login').waitFor({ state: 'attached', timeout: 30000 });
-      const marks = await page.evaluate(() => (window as unknown as { __firstRender: Record<string, number> }).__firstRender);
-      splash.push(marks.splash);
-      login.push(marks.login);
+  const bareRender: number[] = [];
+  const load = async (url: string, ids: string[]) => {
+    const { context, page } = await phonePage(browser, 1, { watchFromStart: ids });
+    try {
+      await page.goto(url);
+      await seen(page, ids[ids.length - 1]);
+      return await firstVisible(page);
+    } finally {
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await preview.close();
-    await demo.close();
+  };
+  for (let i = 0; i < loads; i++) {
+    bareRender.push((await load(bare.url, ['login'])).login);
+    const marks = await load(client.url, ['splash', 'login']);
+    splash.push(marks.splash);
+    login.push(marks.login);
   }
-  console.log(`first render of the splash: median ${median(splash).toFixed(0)} ms over ${loads} loads`);
-  console.log(`first render of the login:  median ${median(login).toFixed(0)} ms over ${loads} loads (the splash holds 3000 ms on a first start)`);
+  const bareMs = median(bareRender);
+  console.log(`first render, navigation start to the first frame that shows it, medians of ${loads} loads:`);
+  console.log(`  the bare app:  ${bareMs.toFixed(0)} ms`);
+  console.log(`  the splash:    ${median(splash).toFixed(0)} ms (${(median(splash) / bareMs).toFixed(2)}× the bare app)`);
+  console.log(`  the login:     ${median(login).toFixed(0)} ms (the splash holds 3000 ms on a first start)`);
 }
 
 main().catch(error => {

@@ -1,6 +1,7 @@
 // The bare app the client is measured against, on the phone and in the
 // browser: react-navigation's stack and tabs, one screen each and one pushed,
-// nothing else.
+// nothing else. As in the client, the navigators draw no headers of their own
+// (a client scene draws its header itself), so a push here is a plain push.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
@@ -31,16 +32,20 @@ function Login() {
 }
 
 function Pushed() {
+  const navigation = useNavigation();
   return (
     <View testID="pushed">
       <Text>pushed</Text>
+      <Pressable testID="back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
     </View>
   );
 }
 
 function Home() {
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="first" component={Hello} />
     </Tabs.Navigator>
   );
@@ -49,7 +54,7 @@ function Home() {
 export function BareApp() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="login" component={Login} />
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="pushed" component={Pushed} />

@@ -4,14 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-/** Builds the bare app into a temporary folder and returns it (the caller removes it). */
-export async function buildBaseline(): Promise<string> {
+/** Builds one page of this folder into outDir. */
+async function buildPage(page: string, outDir: string): Promise<void> {
   const { build } = await import('vite');
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-baseline-'));
   await build({
     configFile: false,
     logLevel: 'error',
     root: __dirname,
+    base: './',
     define: {
       __DEV__: 'false',
       global: 'globalThis',
@@ -25,8 +25,19 @@ export async function buildBaseline(): Promise<string> {
     build: {
       outDir,
       emptyOutDir: true,
-      rolldownOptions: { onwarn: () => {} },
+      rolldownOptions: { input: path.join(__dirname, page), onwarn: () => {} },
     },
   });
+}
+
+/**
+ * Builds the bare app into a temporary folder and returns it (the caller
+ * removes it); the bare pager of bench-hub.ts is built apart, into its
+ * pager/ folder, so that the bare app's own page is what it always was.
+ */
+export async function buildBaseline(): Promise<string> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-baseline-'));
+  await buildPage('index.html', outDir);
+  await buildPage('pager.html', path.join(outDir, 'pager'));
   return outDir;
 }

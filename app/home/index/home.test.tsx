@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
@@ -8,6 +8,7 @@ import * as appUtil from '../../shell/util/appUtil';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import * as transition from '../../shell/router/useAfterTransition';
+import { fetchData } from '../../shell/store/actions';
 import Home from './index';
 
 const appState: { listener?: (state: string) => void; url: string | null; fail: boolean } = {
@@ -327,5 +328,31 @@ describe('home while mounted', () => {
     Global.isWillUnmount = true;
     fireEvent.press(screen.getByTestId('home-goods-cheap-0'));
     expect(app.navCalls.filter(c => c.key === 'tbkGoodsInfo').map(c => c.params?.goodsId)).toEqual(['7']);
+  });
+});
+
+describe('drawing', () => {
+  it('is not drawn again by a tab change or by the reply to another scene', async () => {
+    server = standardServer({ 'msg/list': () => ok([]) });
+    const app = createTestApp('index');
+    let commits = 0;
+    app.render(
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <Home params={{}} sceneKey="index" />
+      </Profiler>,
+    );
+    await act(async () => {
+      await settle();
+      await new Promise(resolve => setTimeout(resolve, 0));
+      await settle(30);
+    });
+    const drawn = commits;
+    act(() => app.focus('spread'));
+    await act(async () => {
+      app.store.dispatch(fetchData('msg', 'list', {}, 999));
+      await settle();
+    });
+    expect(server.callsOf('msg/list')).toHaveLength(1);
+    expect(commits).toBe(drawn);
   });
 });

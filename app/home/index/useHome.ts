@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useRetryListener } from '../../shell/protocol/retry';
 import type { FetchActions } from '../../shell/store/actions';
-import type { ReplySlice } from '../../shell/store/reducers';
 import { useBusy } from './useBusy';
 import { useHomeContent } from './useHomeContent';
 import { useHomeEvents } from './useHomeEvents';
@@ -12,14 +11,11 @@ import { useInboundGoodsLink } from './useInboundGoodsLink';
 import { useStartupDialogs } from './useStartupDialogs';
 
 export interface HomeInputs {
-  main: ReplySlice;
-  shop: ReplySlice;
-  scene: string;
   fetchActions: FetchActions;
 }
 
 /** The home tab's state: its blocks, goods, dialogs and busy flag, and the requests behind them. */
-export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
+export function useHome({ fetchActions }: HomeInputs) {
   const mounted = useRef(true);
   const { busy, busyRef, setBusy } = useBusy();
   const content = useHomeContent(mounted, setBusy);
@@ -27,7 +23,7 @@ export function useHome({ main, shop, scene, fetchActions }: HomeInputs) {
   const dialogs = useStartupDialogs();
 
   useRetryListener();
-  useHomeReplies(scene, { main, shop }, content, dialogs, setBusy);
+  useHomeReplies(content, dialogs, setBusy);
   useHomeEvents(requests.onRefresh, content.updateUserInfo);
   useInboundGoodsLink(mounted, setBusy);
   useHomeStartUp(mounted, fetchActions, content, dialogs, requests);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { Global } from '../../shell/global';
 import type { ReplySlice, RootState } from '../../shell/store/reducers';
 import { useEverySliceChange } from '../../shell/store/useSliceChange';
@@ -8,20 +9,24 @@ import { busyOnFocus, replyEffects, type HomeEffect } from './logic';
 import type { HomeContent } from './useHomeContent';
 import type { StartupDialogs } from './useStartupDialogs';
 
+function focusedKey(state: RootState): string {
+  const key = (state.routes.scene as { key?: unknown }).key;
+  return typeof key === 'string' ? key : '';
+}
+
 /**
  * The home's reply rules: it acts on its start-up and goods replies whoever
  * asked for them and whatever scene is current (logic.replyEffects), and its
- * busy flag follows both slices while it is current.
+ * busy flag follows both slices while it is current. It reads the slices and
+ * the focus from the store as they change, so another scene's requests and a
+ * tab change do not draw the whole home again.
  */
 export function useHomeReplies(
-  scene: string,
-  slices: { main: ReplySlice; shop: ReplySlice },
   content: HomeContent,
   dialogs: StartupDialogs,
   setBusy: (busy: boolean) => void,
 ) {
-  const latest = useRef(slices);
-  latest.current = slices;
+  const store = useStore<RootState>();
   const { applyGoods, showModuleList, setModuleFailed, updateUserInfo } = content;
   const { onVersion } = dialogs;
   const runEffect = useCallback(
@@ -68,8 +73,14 @@ export function useHomeReplies(
   useEverySliceChange(state => state.fetchDataShop, onSlice('shop'));
 
   // Coming back to the home: what is loading now decides the busy flag.
-  useEffect(() => {
-    const next = busyOnFocus(scene, latest.current.main, latest.current.shop);
+  const onFocus = (scene: string, state: RootState) => {
+    const next = busyOnFocus(scene, state.fetchData, state.fetchDataShop);
     if (next !== null) setBusy(next);
-  }, [scene, setBusy]);
+  };
+  useEverySliceChange(focusedKey, onFocus);
+  const atMount = useRef(onFocus);
+  useEffect(() => {
+    const state = store.getState();
+    atMount.current(focusedKey(state), state);
+  }, [store]);
 }

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/text';
-import { Layer } from '../ui/Layer';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { loadAfterFirstFrame } from '../util/afterFirstFrame';
+import type { NoticeLayerProps } from './noticeLayer';
 
 export interface AlertButton {
   text: string;
@@ -9,12 +8,12 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-interface ToastItem {
+export interface ToastItem {
   id: number;
   message: string;
 }
 
-interface AlertItem {
+export interface AlertItem {
   id: number;
   title: string;
   message: string;
@@ -65,115 +64,36 @@ export function showAlert(
   changed();
 }
 
-function closeAlert(id: number, button: AlertButton) {
+function closeAlert(id: number, button: AlertButton): void {
   alerts = alerts.filter(item => item.id !== id);
   changed();
   button.onPress?.();
 }
 
+let Drawing: ComponentType<NoticeLayerProps> | undefined;
+
+/**
+ * The toasts and alerts over every scene. Their drawing comes after the
+ * first page's first frame; a notice shown before it is drawn when it comes.
+ */
 export function NoticeHost() {
   const [, setTick] = useState(0);
   useEffect(() => {
     const listener = () => setTick(tick => tick + 1);
     listeners.add(listener);
+    if (!Drawing) {
+      loadAfterFirstFrame(
+        () => import('./noticeLayer'),
+        module => {
+          Drawing = module.NoticeLayer;
+          changed();
+        },
+      );
+    }
     return () => {
       listeners.delete(listener);
     };
   }, []);
-  const top = alerts[alerts.length - 1];
-  return (
-    <>
-      {top ? (
-        // in a layer of its own, so an alert also shows above an open sheet
-        <Layer visible face={top.id}>
-        <View style={styles.backdrop} testID="alert">
-          <View style={styles.alert}>
-            {top.title ? (
-              <Text style={styles.alertTitle} testID="alert-title">
-                {top.title}
-              </Text>
-            ) : null}
-            <Text style={styles.alertMessage} testID="alert-message">
-              {top.message}
-            </Text>
-            <View style={styles.alertButtons}>
-              {top.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  testID={'alert-button-' + button.text}
-                  style={styles.alertButton}
-                  onPress={() => closeAlert(top.id, button)}>
-                  <Text style={styles.alertButtonText}>{button.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </View>
-        </Layer>
-      ) : null}
-      {toast ? (
-        <View style={styles.toastLayer} pointerEvents="box-none">
-          <Pressable onPress={hideToast} style={styles.toast} testID="toast">
-            <Text style={styles.toastText} testID="toast-text">
-              {toast.message}
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </>
-  );
+  if (!Drawing) return null;
+  return <Drawing toast={toast} alert={alerts[alerts.length - 1]} onToast={hideToast} onAlertButton={closeAlert} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  alert: {
-    width: 280,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingTop: 18,
-    overflow: 'hidden',
-  },
-  alertTitle: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  alertMessage: {
-    fontSize: 15,
-    color: '#333',
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 18,
-  },
-  alertButtons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-  },
-  alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  alertButtonText: { fontSize: 16, color: '#1E82D2' },
-  toastLayer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1001,
-  },
-  toast: {
-    maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-  },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
-});

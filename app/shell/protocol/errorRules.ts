@@ -14,10 +14,7 @@ export const BAD_REPLY = '服务器返回数据有误';
 export const ONE_DEBIT_CARD = '每个用户只能绑定一张储蓄卡，如需要更换，请联系客服';
 
 export type Channel = 'fetchData' | 'fetchDataShop';
-
-export function isSuccessCode(code: unknown): boolean {
-  return looseEquals(code, 0);
-}
+export { isSuccessCode } from './replyCode';
 
 /** -1 and 2, as numbers or texts, end the login. */
 export function endsLogin(code: unknown): boolean {

@@ -5,21 +5,12 @@ import React, {
   useRef,
   type ComponentType,
 } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { sceneFocus } from '../store/actions';
-import { TabIcon } from '../ui/TabIcon';
+import { loadAfterFirstFrame } from '../util/afterFirstFrame';
 import { bindRouterBackKey } from './backKeyHandler';
 import { createFocusReporter, type StateLike } from './focus';
 import { flushPendingNavigation, navigationRef } from './navigation';
@@ -28,115 +19,26 @@ import {
   PUSH_SCENE_KEYS,
   RESET_SCENE_KEYS,
   TABS,
-  type SceneKey,
 } from './sceneKeys';
-import { OpeningGuard, SceneBody } from './SceneFrame';
-import { preloadScene, preloadWhenIdle } from './sceneTable';
-import type { SceneParams } from './types';
+import { OpeningGuard, useLoadGate } from './SceneFrame';
+import { screenOf } from './sceneScreens';
+import { preloadWhenIdle } from './sceneTable';
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-type RouteScreen = ComponentType<{
-  route: RouteProp<ParamListBase, string>;
-  navigation: { canGoBack(): boolean };
-}>;
-const screens = new Map<string, RouteScreen>();
+// The home's tabs are drawn after the login: their code (the tab navigator's
+// too) comes after the first page.
+let homeTabs: ComponentType | undefined;
+const loadHomeTabs = () =>
+  import('./HomeTabs').then(module => {
+    homeTabs = module.HomeTabs;
+  });
 
-/**
- * One stable screen per key and place: a stack scene opens behind the
- * opening guard, a tab is guarded by the home around it.
- */
-function screenOf(
-  key: SceneKey,
-  place: 'stack' | 'tab' = 'stack',
-): RouteScreen {
-  const known = screens.get(place + ':' + key);
-  if (known) {
-    return known;
-  }
-  const Scene: RouteScreen = ({ route, navigation }) => {
-    const params = (route.params as SceneParams | undefined) ?? {};
-    const body = (
-      <SceneBody
-        sceneKey={key}
-        params={params}
-        showBack={place === 'stack' && navigation.canGoBack()}
-      />
-    );
-    return place === 'tab' ? body : <OpeningGuard>{body}</OpeningGuard>;
-  };
-  Scene.displayName = 'Scene(' + key + ')';
-  screens.set(place + ':' + key, Scene);
-  return Scene;
-}
-
-function TabBar({ state, navigation }: BottomTabBarProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      style={[styles.tabBar, { paddingBottom: insets.bottom }]}
-      testID="tab-bar"
-    >
-      {state.routes.map((route, index) => {
-        const tab = TABS.find(t => t.key === route.name);
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) {
-            preloadScene(route.name);
-            navigation.navigate(route.name, route.params);
-          }
-        };
-        return (
-          <TouchableOpacity
-            key={route.key}
-            testID={'tab-' + route.name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            activeOpacity={0.8}
-            onPress={onPress}
-          >
-            <TabIcon
-              iconName={tab?.iconName ?? ''}
-              selected={selected}
-              title={tab?.title ?? route.name}
-            />
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
-}
-
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-
-/** The tab scene `home`: its four tabs keep their screens while another is shown. */
-function HomeTabs() {
-  // Once the home is drawn, the rest of the client loads while nobody waits for it.
-  useEffect(() => preloadWhenIdle(), []);
-  return (
-    <OpeningGuard>
-      <Tabs.Navigator
-        initialRouteName={TABS[0].key}
-        backBehavior="none"
-        tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
-      >
-        {TABS.map(tab => (
-          <Tabs.Screen
-            key={tab.key}
-            name={tab.key}
-            component={screenOf(tab.key, 'tab')}
-          />
-        ))}
-      </Tabs.Navigator>
-    </OpeningGuard>
-  );
+/** The scene `home`: its tabs, once their code is in. */
+function HomeScene() {
+  const Tabs = homeTabs;
+  const waiting = useLoadGate(Tabs !== undefined, loadHomeTabs, 'home', false);
+  return <OpeningGuard>{waiting ?? (Tabs ? <Tabs /> : null)}</OpeningGuard>;
 }
 
 /** The one scene table of the client, its focus reports and the back key. */
@@ -159,8 +61,10 @@ export function AppRouter() {
     }
     reportFocus();
     flushPendingNavigation();
-    // What the splash and the login lead to, while the first page stands.
-    preloadWhenIdle(['welcome', 'index']);
+    // What the splash and the login lead to, while the first page stands (the
+    // splash alone stands for seconds): the home and the scenes of its tabs.
+    loadAfterFirstFrame(loadHomeTabs, () => undefined);
+    preloadWhenIdle(['welcome', ...TABS.map(tab => tab.key)]);
   }, [reportFocus]);
 
   useEffect(
@@ -188,7 +92,7 @@ export function AppRouter() {
         {RESET_SCENE_KEYS.filter(key => key !== 'home').map(key => (
           <Stack.Screen key={key} name={key} component={screenOf(key)} />
         ))}
-        <Stack.Screen name="home" component={HomeTabs} />
+        <Stack.Screen name="home" component={HomeScene} />
         {PUSH_SCENE_KEYS.map(key => (
           <Stack.Screen key={key} name={key} component={screenOf(key)} />
         ))}
@@ -199,5 +103,4 @@ export function AppRouter() {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
 });

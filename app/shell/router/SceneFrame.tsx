@@ -1,4 +1,4 @@
-import React, { Component, useEffect, useState, type ReactNode } from 'react';
+import React, { Component, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../ui/Loading';
 import { PressShade } from '../ui/PressPause';
@@ -46,10 +46,49 @@ class SceneBoundary extends Component<BoundaryProps, { broken: boolean }> {
 }
 
 /**
- * A scene by key: its component at once when its subsystem is loaded, else a
- * loading view until the code is in (drawn the moment it is, with no hold of
- * its own), the reload view when it did not come, the pending screen for a
- * key nobody builds.
+ * Code to load before a drawing: while it is not at hand, loads it (once,
+ * again after a reload) and answers the view to draw meanwhile (a loading
+ * view, with no hold of its own, or the reload view when the code did not
+ * come); null once it is in.
+ */
+export function useLoadGate(
+  ready: boolean,
+  load: () => Promise<unknown>,
+  /** what is loaded: a new key is a new load */
+  loadKey: string,
+  showBack: boolean,
+): ReactElement | null {
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(0);
+  const toLoad = !ready && !failed;
+  const loader = useRef(load);
+  loader.current = load;
+  useEffect(() => {
+    if (!toLoad) return;
+    let alive = true;
+    loader.current().then(
+      () => alive && setLoaded(n => n + 1),
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [toLoad, loadKey]);
+
+  if (failed) {
+    return (
+      <Screen header={{ showBack }}>
+        <ReloadState onReload={() => setFailed(false)} testID="scene-reload" />
+      </Screen>
+    );
+  }
+  return ready ? null : <Loading visible testID="scene-loading" />;
+}
+
+/**
+ * A scene by key: its component at once when its subsystem is loaded, else
+ * once the load gate lets it through; the pending screen for a key nobody
+ * builds.
  */
 export function SceneBody({
   sceneKey,
@@ -61,32 +100,11 @@ export function SceneBody({
   showBack: boolean;
 }) {
   const Drawn = sceneAtHand(sceneKey);
-  const [failed, setFailed] = useState(false);
-  const [, setLoaded] = useState(0);
-  const toLoad = Drawn === null && !failed;
-  useEffect(() => {
-    if (!toLoad) return;
-    let alive = true;
-    loadScene(sceneKey).then(
-      () => alive && setLoaded(n => n + 1),
-      () => alive && setFailed(true),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [toLoad, sceneKey]);
-
-  if (failed) {
-    return (
-      <Screen header={{ showBack }}>
-        <ReloadState onReload={() => setFailed(false)} testID="scene-reload" />
-      </Screen>
-    );
+  const waiting = useLoadGate(Drawn !== null, () => loadScene(sceneKey), sceneKey, showBack);
+  if (waiting) {
+    return waiting;
   }
-  if (Drawn === null) {
-    return <Loading visible />;
-  }
-  if (Drawn === undefined) {
+  if (!Drawn) {
     return <PendingScreen sceneKey={sceneKey} />;
   }
   return (

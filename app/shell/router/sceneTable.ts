@@ -17,6 +17,8 @@ const loaded = new Map<Subsystem, SceneMap>();
 const loading = new Map<Subsystem, Promise<SceneMap>>();
 // subsystems whose scenes are all at hand (nothing left to load)
 const complete = new Set<Subsystem>();
+// the subsystems still to load in idle time, in turn (a new table starts a new queue)
+let idleLoads = { queue: [] as Subsystem[], running: false };
 
 function loaderOf(subsystem: Subsystem): SceneLoader | undefined {
   const source = sources[subsystem];
@@ -35,6 +37,7 @@ export function registerScenes(next: SceneSources): void {
   loaded.clear();
   loading.clear();
   complete.clear();
+  idleLoads = { queue: [], running: false };
   for (const [name, source] of Object.entries(next)) {
     const subsystem = name as Subsystem;
     if (!source || typeof source === 'function') continue;
@@ -112,23 +115,38 @@ function whenIdle(task: () => void): void {
   }
 }
 
+function nextIdleLoad(run: typeof idleLoads): void {
+  const subsystem = run.queue.shift();
+  if (!subsystem) {
+    run.running = false;
+    return;
+  }
+  whenIdle(() => {
+    if (run !== idleLoads) return;
+    const next = () => nextIdleLoad(run);
+    if (!stillToLoad(subsystem)) {
+      next();
+      return;
+    }
+    loadSubsystem(subsystem).then(next, next);
+  });
+}
+
 /**
- * Loads the subsystems of these scenes (all when none are named), one at a
- * time when the client is idle, so that their first opening draws at once.
+ * Queues the subsystems of these scenes (all when none are named, in the
+ * order the composition root registered them) behind those already queued,
+ * and loads them one at a time when the client is idle, so that their first
+ * opening draws at once.
  */
 export function preloadWhenIdle(keys?: readonly SceneKey[]): void {
-  const wanted = keys ? keys.map(key => owner.get(key)) : (Object.keys(SCENES_BY_SUBSYSTEM) as Subsystem[]);
-  const queue = [...new Set(wanted)].filter((s): s is Subsystem => s !== undefined && stillToLoad(s));
-  const next = (): void => {
-    const subsystem = queue.shift();
-    if (!subsystem) return;
-    whenIdle(() => {
-      if (!stillToLoad(subsystem)) {
-        next();
-        return;
-      }
-      loadSubsystem(subsystem).then(next, next);
-    });
-  };
-  next();
+  const wanted = keys ? keys.map(key => owner.get(key)) : (Object.keys(sources) as Subsystem[]);
+  for (const subsystem of wanted) {
+    if (subsystem && stillToLoad(subsystem) && !idleLoads.queue.includes(subsystem)) {
+      idleLoads.queue.push(subsystem);
+    }
+  }
+  if (!idleLoads.running) {
+    idleLoads.running = true;
+    nextIdleLoad(idleLoads);
+  }
 }

@@ -1,19 +1,36 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import type { AnyAction } from './actions';
 import { rootReducer } from './reducers';
 
-/** The store with the worker runner attached, plus `runSaga` to start a long-lived worker. */
+type Relay = (action: AnyAction) => void;
+
+/**
+ * The store. The workers come with their own code (`startWorkers`,
+ * ./workers), after the first page is drawn: until then the actions wait,
+ * and the workers take them first, in order, then every action as it comes.
+ */
 export function configureStore() {
-  const sagaMiddleware = createSagaMiddleware({
-    onError: () => {
-      // Workers catch their own errors; this only keeps a stray one from
-      // taking the whole runner down silently.
-    },
-  });
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  let relay: Relay | undefined;
+  const waiting: AnyAction[] = [];
+  const toWorkers: Middleware = () => next => action => {
+    const result = next(action);
+    if (relay) {
+      relay(action as AnyAction);
+    } else {
+      waiting.push(action as AnyAction);
+    }
+    return result;
+  };
+  const store = createStore(rootReducer, applyMiddleware(toWorkers));
   return {
     ...store,
-    runSaga: (saga: Saga): Task => sagaMiddleware.run(saga),
+    /** Hands the workers the actions that waited for them, then every action. */
+    relayTo(next: Relay): void {
+      relay = next;
+      for (const action of waiting.splice(0)) {
+        next(action);
+      }
+    },
   };
 }
 

@@ -1,11 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import type { Task } from 'redux-saga';
 import { resetGlobalForTests } from '../global';
 import { setNavRecorderForTests, type SceneParams } from '../router/navigation';
 import { configureStore, type AppStore } from '../store/configureStore';
-import { rootWatcher } from '../store/rootWatcher';
 import { sceneFocus } from '../store/actions';
+import { startWorkers } from '../store/workers';
 import { clearAllListenersForTests } from '../util/eventBus';
 import { clearNotices } from './noticeFake';
 
@@ -16,10 +17,14 @@ export interface NavCall {
   count?: number;
 }
 
-/** A store with the real workers, a navigation recorder that also moves the focus. */
-export function createTestApp(initialScene = 'index') {
+/**
+ * A store with the real workers, a navigation recorder that also moves the
+ * focus. `workersLater`: the workers start only on `startWorkers()`, as in
+ * the client, where they come after the first frame.
+ */
+export function createTestApp(initialScene = 'index', { workersLater = false } = {}) {
   const store: AppStore = configureStore();
-  const task = store.runSaga(rootWatcher);
+  let task: Task | undefined = workersLater ? undefined : startWorkers(store);
   const navCalls: NavCall[] = [];
   const stack: string[] = [initialScene];
   const focus = (key: string) => store.dispatch(sceneFocus({ key }));
@@ -53,8 +58,11 @@ export function createTestApp(initialScene = 'index') {
     navCalls,
     stack,
     focus,
+    startWorkers: () => {
+      task = startWorkers(store);
+    },
     stop: () => {
-      task.cancel();
+      task?.cancel();
       setNavRecorderForTests(undefined);
     },
     render: (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>),

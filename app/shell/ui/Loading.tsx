@@ -2,12 +2,12 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** The large centred activity indicator shown while a screen's request loads. */
-export function Loading({ visible }: { visible: boolean }) {
+export function Loading({ visible, testID = 'loading' }: { visible: boolean; testID?: string }) {
   if (!visible) {
     return null;
   }
   return (
-    <View style={styles.layer} pointerEvents="none" testID="loading">
+    <View style={styles.layer} pointerEvents="none" testID={testID}>
       <ActivityIndicator size="large" color="#1E82D2" />
     </View>
   );

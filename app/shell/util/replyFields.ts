@@ -1,4 +1,4 @@
-import { isSuccessCode } from '../protocol/errorRules';
+import { isSuccessCode } from '../protocol/replyCode';
 import { ACTION_LOADING, ACTION_SUCCESS } from '../store/actionTypes';
 import type { ReplySlice } from '../store/reducers';
 import { isRecord } from './isRecord';

@@ -1,7 +1,7 @@
 import { ACTION_LOADING, ACTION_SUCCESS } from '../../store/actionTypes';
 import type { UserSlice } from '../../store/reducers';
 import { isEmpty, isMobileNo, isValidPassword } from '../../util/appUtil';
-import { isSuccessCode } from '../../protocol/errorRules';
+import { isSuccessCode } from '../../protocol/replyCode';
 
 /** The login button's tests in order; the first that fails names its toast. */
 export function loginCheck(

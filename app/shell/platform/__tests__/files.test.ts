@@ -62,3 +62,33 @@ describe('saving a picture to the gallery', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('what the Android bundle keeps of react-native-fs', () => {
+  // metro.config.js leaves out what its text reads and writes and its upload
+  // errors need (buffer, http-status-codes): only these may be used.
+  const KEPT = new Set(['downloadFile', 'unlink', 'DocumentDirectoryPath']);
+
+  it('is all the client uses, and only here', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const app = path.join(__dirname, '../../..');
+    const users: string[] = [];
+    const used = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          const source = fs.readFileSync(full, 'utf8');
+          if (!source.includes('@dr.pogodin/react-native-fs')) continue;
+          users.push(path.relative(app, full));
+          for (const match of source.matchAll(/\bRNFS\.(\w+)/g)) used.add(match[1]);
+          expect(source).toMatch(/import \* as RNFS from '@dr\.pogodin\/react-native-fs'/);
+        }
+      }
+    };
+    walk(app);
+    expect(users).toEqual([path.join('shell', 'platform', 'files.ts')]);
+    expect([...used].filter(name => !KEPT.has(name))).toEqual([]);
+  });
+});

@@ -64,4 +64,32 @@ describe('sceneTable', () => {
       jest.useRealTimers();
     }
   });
+
+  it('loads in turn what is asked first, then every other subsystem in the order the root registered them', async () => {
+    jest.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const source = (name: string, map: object) =>
+        jest.fn(async () => {
+          order.push(name);
+          return map;
+        });
+      registerScenes({
+        shell: { atHand: { splash: Home }, rest: source('shell', { welcome: Home }) },
+        home: source('home', { index: Home }),
+        mall: source('mall', { shop: Home }),
+        agents: source('agents', { spread: Home }),
+        collect: source('collect', { userReceivables: Home }),
+        verify: source('verify', { accountAuthInfo: Home }),
+      });
+      // the first page asks for its tabs; the home, drawn while they load, for all
+      preloadWhenIdle(['welcome', 'index', 'shop', 'spread', 'userCenter']);
+      await jest.advanceTimersByTimeAsync(60);
+      preloadWhenIdle();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(order).toEqual(['shell', 'home', 'mall', 'agents', 'collect', 'verify']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
