@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { sceneFocus } from '../store/actions';
 import { TabIcon } from '../ui/TabIcon';
+import { colors } from '../ui/colors';
 import { bindRouterBackKey } from './backKeyHandler';
 import { createFocusReporter, type StateLike } from './focus';
 import { flushPendingNavigation, navigationRef } from './navigation';
@@ -198,6 +199,6 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  scene: { flex: 1, backgroundColor: colors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
 });

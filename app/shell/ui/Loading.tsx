@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from './colors';
 
 /** The large centred activity indicator shown while a screen's request loads. */
 export function Loading({ visible }: { visible: boolean }) {
@@ -8,7 +9,7 @@ export function Loading({ visible }: { visible: boolean }) {
   }
   return (
     <View style={styles.layer} pointerEvents="none" testID="loading">
-      <ActivityIndicator size="large" color="#1E82D2" />
+      <ActivityIndicator size="large" color={colors.accent} />
     </View>
   );
 }
