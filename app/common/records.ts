@@ -1,13 +1,14 @@
 import { recordsOf } from '../shell/util/isRecord';
 import { isRecord, textOf } from '../shell/util/replyFields';
+import { colors } from '../shell/ui/colors';
 
 // The task and bill-log records as the server sends them. The client only
 // shows their fields and passes their ids on; every field may be missing.
 
-export const COLOR_RED = '#DD2B2B';
-export const COLOR_GREEN = '#0AB013';
-export const COLOR_BLUE = '#1E82D2';
-export const COLOR_GREY = '#999';
+export const COLOR_RED = colors.danger;
+export const COLOR_GREEN = colors.green;
+export const COLOR_BLUE = colors.accent;
+export const COLOR_GREY = colors.muted;
 
 /** A repayment task: list rows carry the list fields, taskGetInfo the task fields. */
 export interface RepayTask {
