@@ -5,6 +5,7 @@ import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
+import { colors } from '../../shell/ui/colors';
 import { log } from '../../shell/util/log';
 import { openGoods } from '../../common/goods/openGoods';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
@@ -125,7 +126,7 @@ function loanTitle(list: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  frame: { flex: 1, backgroundColor: colors.pageBackground },
   top: { backgroundColor: HOME_COLOUR, paddingTop: 10 },
   bottom: { height: 20 },
 });

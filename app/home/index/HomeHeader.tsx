@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { SEARCH_PLACEHOLDER } from '../../common/goods/SearchSheet';
 
-export const HOME_COLOUR = '#1E82D2';
+export const HOME_COLOUR = colors.accent;
 export { SEARCH_PLACEHOLDER };
 
 /** The user's picture, the search field and the message icon. */
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#e8f1fa',
+    backgroundColor: colors.onAccentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     height: 32,
     marginHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   searchIcon: { marginRight: 6 },
-  placeholder: { color: '#999', fontSize: 13, flex: 1 },
+  placeholder: { color: colors.muted, fontSize: 13, flex: 1 },
   icon: { width: 32, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { isEmpty } from '../../shell/util/appUtil';
 import { LINK_BLUE } from '../account/kit';
 import type { ServiceContact } from '../operations';
@@ -51,7 +52,7 @@ export function UserCallUs({ contact, loading, onDial, onChat }: UserCallUsProps
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  line: { fontSize: 15, color: '#333', lineHeight: 30 },
+  line: { fontSize: 15, color: colors.grey33, lineHeight: 30 },
   blue: { color: LINK_BLUE },
-  grey: { color: '#555' },
+  grey: { color: colors.grey55 },
 });
