@@ -6,6 +6,7 @@ import {
 import { BankPicker, BankRow } from './BankPicker';
 import type { CardBank, CardForm } from './cardForm';
 import { ACCENT, FormField, InfoRow } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 
 export interface NumberFieldProps {
   label: string;
@@ -45,7 +46,7 @@ export const cardFormStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
 });
 
 
