@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../shell/ui/colors';
 
 const SIZE = 18;
-const COLOR = '#1E82D2';
+const COLOR = colors.accent;
 
 /** A coin: the amount. */
 export function AmountIcon() {
