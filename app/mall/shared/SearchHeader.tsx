@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { MALL_COLOUR } from './GoodsSearchPanel';
 
 /**
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  text: { marginLeft: 6, fontSize: 13, color: '#333', flex: 1 },
-  hint: { color: '#999' },
+  text: { marginLeft: 6, fontSize: 13, color: colors.grey33, flex: 1 },
+  hint: { color: colors.muted },
   message: { marginLeft: 12 },
 });
