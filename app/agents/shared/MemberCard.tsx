@@ -60,9 +60,6 @@ function Names({ parts, testID }: { parts: string[]; testID?: string }) {
   );
 }
 
-export const ACCENT = colors.accent;
-export const HIGHLIGHT = colors.highlight;
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
@@ -79,6 +76,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, flexDirection: 'row' },
   name: { flexShrink: 1, fontSize: 14, color: colors.text },
   rest: { flexShrink: 0, fontSize: 14, color: colors.text },
-  status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: ACCENT },
-  highlighted: { color: HIGHLIGHT },
+  status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: colors.accent },
+  highlighted: { color: colors.highlight },
 });

@@ -6,13 +6,10 @@ import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import type { DetailBlock, Step } from './logic';
 
-const HIGHLIGHT = colors.accent;
-const GREY = colors.greyBB;
-
 function Mark({ reached }: { reached: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={9.5} fill={reached ? HIGHLIGHT : colors.white} stroke={reached ? HIGHLIGHT : GREY} strokeWidth={1.5} />
+      <Circle cx={11} cy={11} r={9.5} fill={reached ? colors.accent : colors.white} stroke={reached ? colors.accent : colors.greyBB} strokeWidth={1.5} />
       {reached ? <Path d="M6.5 11.3 L9.6 14.3 L15.5 8" stroke={colors.white} strokeWidth={2} fill="none" /> : null}
     </Svg>
   );
@@ -24,7 +21,7 @@ function Steps({ steps }: { steps: Step[] }) {
       <View style={styles.marks}>
         {steps.map((step, i) => (
           <React.Fragment key={i}>
-            {i > 0 ? <View style={[styles.bar, { backgroundColor: step.reached ? HIGHLIGHT : GREY }]} /> : null}
+            {i > 0 ? <View style={[styles.bar, { backgroundColor: step.reached ? colors.accent : colors.greyBB }]} /> : null}
             <View testID={'step-' + i} accessibilityState={{ checked: step.reached }}>
               <Mark reached={step.reached} />
             </View>
@@ -36,7 +33,7 @@ function Steps({ steps }: { steps: Step[] }) {
           <Text
             key={i}
             testID={'step-' + i + '-label'}
-            style={[styles.label, { color: step.reached && !step.grey ? HIGHLIGHT : GREY }]}
+            style={[styles.label, { color: step.reached && !step.grey ? colors.accent : colors.greyBB }]}
           >
             {step.label}
           </Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { colors } from '../../shell/ui/colors';
 import { MethodIcon, type MethodLogo } from './MethodIcons';
 
@@ -31,7 +31,7 @@ export interface CollectionFieldsProps {
 function Mark({ on }: { on: boolean }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} stroke={on ? ACCENT : colors.greyCC} strokeWidth={1.5} fill={on ? ACCENT : 'none'} />
+      <Circle cx={10} cy={10} r={8.5} stroke={on ? colors.accent : colors.greyCC} strokeWidth={1.5} fill={on ? colors.accent : 'none'} />
       {on ? <Path d="M6 10.3 L8.8 13 L14 7.5" stroke={colors.white} strokeWidth={1.8} fill="none" /> : null}
     </Svg>
   );

@@ -3,9 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 
-export const HIGHLIGHT = colors.highlight;
-export const LINK_BLUE = colors.accent;
-
 /** A settings-style row: label on the left, value and arrow on the right. */
 export function Row({
   label,
@@ -131,7 +128,7 @@ export const styles = StyleSheet.create({
     marginTop: 30,
     height: 46,
     borderRadius: 5,
-    backgroundColor: LINK_BLUE,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,7 +14,7 @@ import { safeDownloadUrl } from '../version';
 import { BankBlock, ArticleBlock } from './BankBlocks';
 import { Banners } from './Banners';
 import { GoodsCarousels } from './GoodsCarousels';
-import { HOME_COLOUR, HomeHeader } from './HomeHeader';
+import { HomeHeader } from './HomeHeader';
 import { IconMenu } from './IconMenu';
 import { entriesOf, menuEntries, text } from './moduleList';
 import { NoticeBar } from './NoticeBar';
@@ -127,6 +127,6 @@ function loanTitle(list: unknown): string {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.pageBackground },
-  top: { backgroundColor: HOME_COLOUR, paddingTop: 10 },
+  top: { backgroundColor: colors.accent, paddingTop: 10 },
   bottom: { height: 20 },
 });

@@ -5,7 +5,6 @@ import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import { SEARCH_PLACEHOLDER } from '../../common/goods/SearchSheet';
 
-export const HOME_COLOUR = colors.accent;
 export { SEARCH_PLACEHOLDER };
 
 /** The user's picture, the search field and the message icon. */
@@ -22,7 +21,7 @@ export function HomeHeader({
     <View style={styles.bar}>
       <View style={styles.avatar} testID="home-avatar">
         {avatar === null ? (
-          <AvatarIcon size={30} color={HOME_COLOUR} />
+          <AvatarIcon size={30} color={colors.accent} />
         ) : avatar !== '' ? (
           <Image source={{ uri: avatar }} style={styles.avatarImage} />
         ) : null}
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: HOME_COLOUR,
+    backgroundColor: colors.accent,
   },
   avatar: {
     width: 32,

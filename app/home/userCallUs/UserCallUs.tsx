@@ -4,7 +4,6 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import { isEmpty } from '../../shell/util/appUtil';
-import { LINK_BLUE } from '../account/kit';
 import type { ServiceContact } from '../operations';
 
 export interface UserCallUsProps {
@@ -53,6 +52,6 @@ export function UserCallUs({ contact, loading, onDial, onChat }: UserCallUsProps
 const styles = StyleSheet.create({
   body: { padding: 15 },
   line: { fontSize: 15, color: colors.grey33, lineHeight: 30 },
-  blue: { color: LINK_BLUE },
+  blue: { color: colors.accent },
   grey: { color: colors.grey55 },
 });

@@ -4,7 +4,6 @@ import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import { isWebAddress } from '../../shell/util/webAddress';
 import type { UserMenuItem } from '../operations';
-import { HIGHLIGHT, LINK_BLUE } from '../account/kit';
 import { textOf } from '../../shell/util/replyFields';
 import { cardTileText, maskMobile, type HeaderFields } from './logic';
 
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LINK_BLUE,
+    backgroundColor: colors.accent,
     paddingHorizontal: 20,
     paddingTop: 40,
     paddingBottom: 24,
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 8,
     fontSize: 11,
-    color: LINK_BLUE,
+    color: colors.accent,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   tileTitle: { fontSize: 15, color: colors.grey33 },
   tileStatus: { marginTop: 4, fontSize: 13, color: colors.grey88 },
-  highlight: { color: HIGHLIGHT },
+  highlight: { color: colors.highlight },
   block: { backgroundColor: colors.white, marginBottom: 10 },
   menuRow: {
     height: 50,

@@ -6,7 +6,6 @@ import { ClearIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
 
 export { SEARCH_PLACEHOLDER };
-export const MALL_COLOUR = colors.mallAccent;
 const SLIDE_MS = 200;
 
 /** The full-screen goods search: field, "搜索", and the recent searches as chips. */
@@ -29,7 +28,7 @@ export function GoodsSearchPanel({
     <SearchSheet
       testID={testID}
       parts={testID}
-      colour={MALL_COLOUR}
+      colour={colors.mallAccent}
       placeholder={placeholder}
       text={model.text}
       history={model.history}

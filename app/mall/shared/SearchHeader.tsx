@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
-import { MALL_COLOUR } from './GoodsSearchPanel';
 
 /**
  * The shop's header: a back key when given, the search field that opens the
@@ -49,7 +48,7 @@ export function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: MALL_COLOUR },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.mallAccent },
   back: { marginRight: 8 },
   search: {
     flex: 1,

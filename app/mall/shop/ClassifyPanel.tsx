@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { CloseIcon } from '../../shell/ui/icons';
 import { colors } from '../../shell/ui/colors';
-import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
 import type { Category } from './logic';
 
 /** Every top category, four to a row, over a dimmed layer below the bar. */
@@ -57,6 +56,6 @@ const styles = StyleSheet.create({
   button: { height: 32, borderRadius: 16, backgroundColor: colors.greyF2, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.mallTint },
   name: { fontSize: 13, color: colors.grey55 },
-  selectedText: { color: MALL_COLOUR },
+  selectedText: { color: colors.mallAccent },
   dim: { flex: 1, backgroundColor: colors.black50 },
 });

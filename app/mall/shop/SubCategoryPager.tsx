@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Pager } from '../../shell/platform/pager';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
-import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
 import { CHILDREN_PER_PAGE, childPage, childPageCount, type Category, type SubCategory } from './logic';
 
 const BAND_HEIGHT = 170;
@@ -62,8 +61,8 @@ const styles = StyleSheet.create({
   cell: { height: 75, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.greyF2 },
   name: { fontSize: 12, color: colors.grey55, marginTop: 4 },
-  selected: { color: MALL_COLOUR },
+  selected: { color: colors.mallAccent },
   dots: { height: 14, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.line, marginHorizontal: 3 },
-  dotOn: { backgroundColor: MALL_COLOUR },
+  dotOn: { backgroundColor: colors.mallAccent },
 });

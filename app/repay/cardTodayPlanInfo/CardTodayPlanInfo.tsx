@@ -7,7 +7,6 @@ import { getStringArray } from '../../shell/util/appUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { NoticeSheet } from '../shared/NoticeSheet';
 import type { NoticeItem } from '../shared/planRecords';
-import { COLOR_BLUE, COLOR_RED } from '../../common/records';
 
 /** One step of a task day (`getTaskDayDetail`). */
 export interface TaskPlanDetail {
@@ -24,8 +23,8 @@ export interface TaskPlanDetail {
 }
 
 const KIND_COLORS: Record<string, string> = {
-  '10': COLOR_BLUE,
-  '20': COLOR_RED,
+  '10': colors.accent,
+  '20': colors.danger,
 };
 
 export interface CardTodayPlanInfoProps {

@@ -10,8 +10,6 @@ import { EyeIcon } from './icons';
 import { Text, TextInput } from './text';
 import { colors } from './colors';
 
-export const ACCENT = colors.accent;
-
 export interface FormFieldProps {
   testID: string;
   label: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { PayPasswordSheet } from '../../shell/ui/PayPasswordSheet';
 import { colors } from '../../shell/ui/colors';
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 60, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
   symbol: { fontSize: 26, color: colors.text, fontWeight: 'bold', marginRight: 8 },
   amount: { flex: 1, fontSize: 26, color: colors.text },
-  balance: { fontSize: 13, color: ACCENT, paddingHorizontal: 15, paddingTop: 10 },
+  balance: { fontSize: 13, color: colors.accent, paddingHorizontal: 15, paddingTop: 10 },
 });

@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from '../../common/bank';
-import { ACCENT } from '../../shell/ui/FormField';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { PasswordEntry, WALLET_SHEET } from '../../shell/ui/PayPasswordSheet';
 import { colors } from '../../shell/ui/colors';
@@ -20,7 +19,7 @@ const TITLES: Record<Exclude<SheetKind, 'none'>, string> = {
 function Tick() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3 9.5 L7 13.5 L15 5" stroke={ACCENT} strokeWidth={2} fill="none" />
+      <Path d="M3 9.5 L7 13.5 L15 5" stroke={colors.accent} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
