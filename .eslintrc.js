@@ -42,6 +42,24 @@ module.exports = {
       },
     },
     {
+      // a colour is named once, in app/shell/ui/colors.ts, and drawn by its name
+      files: ['app/**'],
+      excludedFiles: ['app/shell/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+            message: 'Use a colour of app/shell/ui/colors.ts (add it there if it is new).',
+          },
+          {
+            selector: 'Literal[value=/^(rgba?|hsla?)\\(/]',
+            message: 'Use a colour of app/shell/ui/colors.ts (add it there if it is new).',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

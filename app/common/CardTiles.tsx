@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { CrossIcon, PencilIcon, PlusIcon, TrashIcon } from '../shell/ui/icons';
 import { ReloadState } from '../shell/ui/ReloadState';
 import { Text } from '../shell/ui/text';
+import { colors } from '../shell/ui/colors';
 
 /** What one tile draws; both card records map onto it. */
 export interface TileView {
@@ -96,7 +97,7 @@ export function IconButton({
   icon,
   onPress,
   testID,
-  color = '#fff',
+  color = colors.white,
   label,
 }: {
   icon: IconName;
@@ -162,14 +163,14 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logo: { width: 26, height: 26 },
-  bank: { marginLeft: 10, fontSize: 16, color: '#fff', flexShrink: 1 },
-  number: { marginTop: 22, fontSize: 20, color: '#fff', textAlign: 'center', letterSpacing: 1 },
+  bank: { marginLeft: 10, fontSize: 16, color: colors.white, flexShrink: 1 },
+  number: { marginTop: 22, fontSize: 20, color: colors.white, textAlign: 'center', letterSpacing: 1 },
   icon: { marginLeft: 8, paddingHorizontal: 4 },
   empty: { alignItems: 'center', paddingTop: 90 },
   emptyCard: {
@@ -177,17 +178,17 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: '#c9d3e0',
-    backgroundColor: '#f3f6fa',
+    borderColor: colors.blankCardEdge,
+    backgroundColor: colors.blankCardFace,
   },
-  emptyStripe: { marginTop: 14, height: 12, backgroundColor: '#c9d3e0' },
+  emptyStripe: { marginTop: 14, height: 12, backgroundColor: colors.blankCardEdge },
   emptyChip: {
     marginTop: 10,
     marginLeft: 12,
     width: 22,
     height: 16,
     borderRadius: 3,
-    backgroundColor: '#dde4ee',
+    backgroundColor: colors.blankCardMark,
   },
-  emptyText: { marginTop: 16, fontSize: 14, color: '#999' },
+  emptyText: { marginTop: 16, fontSize: 14, color: colors.muted },
 });

@@ -1,4 +1,5 @@
 import { isRecord, textOf } from '../shell/util/replyFields';
+import { colors } from '../shell/ui/colors';
 
 /**
  * One of the user's bank cards for payments, as `user_card`/`getMemberCardList`
@@ -26,7 +27,7 @@ export const CREDIT_CARD = '信用卡';
 export const DEBIT_CARD = '储蓄卡';
 
 /** Tile backgrounds, taken by the entry's position in the whole list. */
-export const CARD_TILE_COLORS = ['#5293F4', '#F49F52', '#6052F4', '#F36E9A'] as const;
+export const CARD_TILE_COLORS = [colors.cardBlue, colors.cardOrange, colors.cardViolet, colors.cardPink] as const;
 
 /**
  * The cards of a list reply, the very entries of `info.data` in its order;

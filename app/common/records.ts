@@ -1,13 +1,9 @@
 import { recordsOf } from '../shell/util/isRecord';
 import { isRecord, textOf } from '../shell/util/replyFields';
+import { colors } from '../shell/ui/colors';
 
 // The task and bill-log records as the server sends them. The client only
 // shows their fields and passes their ids on; every field may be missing.
-
-export const COLOR_RED = '#DD2B2B';
-export const COLOR_GREEN = '#0AB013';
-export const COLOR_BLUE = '#1E82D2';
-export const COLOR_GREY = '#999';
 
 /** A repayment task: list rows carry the list fields, taskGetInfo the task fields. */
 export interface RepayTask {
@@ -64,10 +60,10 @@ export interface StatusLook {
 }
 
 const TASK_STATUS: Record<TaskStatusCode, Omit<StatusLook, 'code'>> = {
-  '10': { name: '未开始', color: COLOR_RED },
-  '20': { name: '执行中', color: COLOR_GREEN },
-  '30': { name: '已失败', color: COLOR_RED },
-  '40': { name: '已完成', color: COLOR_BLUE },
+  '10': { name: '未开始', color: colors.danger },
+  '20': { name: '执行中', color: colors.green },
+  '30': { name: '已失败', color: colors.danger },
+  '40': { name: '已完成', color: colors.accent },
 };
 
 /** A task's status, compared loosely ("20" and 20 alike); undefined for any other code. */
@@ -91,9 +87,9 @@ export interface PlanStatusLook {
 }
 
 const PLAN_STATUS: Record<string, PlanStatusLook> = {
-  '10': { text: '未开始', color: COLOR_GREY },
-  '20': { text: '成功', color: COLOR_BLUE },
-  '30': { text: '失败', color: COLOR_RED },
+  '10': { text: '未开始', color: colors.muted },
+  '20': { text: '成功', color: colors.accent },
+  '30': { text: '失败', color: colors.danger },
 };
 
 /** A step's status, compared as exact text; undefined for any other value. */
@@ -121,7 +117,7 @@ export function planShownSeconds(plan: TaskPlan): number | undefined {
 
 /** Bill-log kind text colour: blue for a plan's repayment to the card, red otherwise. */
 export function billKindColor(entry: BillLogEntry): string {
-  return entry.sLgtype === 'agent_repayment' ? COLOR_BLUE : COLOR_RED;
+  return entry.sLgtype === 'agent_repayment' ? colors.accent : colors.danger;
 }
 
 export { recordsOf };

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Dialog } from '../shell/ui/Dialog';
 import { EnvelopeIcon } from '../shell/ui/icons';
 import { Text } from '../shell/ui/text';
+import { colors } from '../shell/ui/colors';
 
 /** Room kept above and below the box, so it never reaches the window's edges. */
 const MARGIN = 80;
@@ -47,7 +48,7 @@ export function MessageDialog({
 export function NoMessages() {
   return (
     <View style={styles.empty} testID="messages-empty">
-      <EnvelopeIcon size={48} color="#ccc" testID="messages-empty-picture" />
+      <EnvelopeIcon size={48} color={colors.greyCC} testID="messages-empty-picture" />
       <Text style={styles.emptyText}>暂无消息</Text>
     </View>
   );
@@ -55,12 +56,12 @@ export function NoMessages() {
 
 const styles = StyleSheet.create({
   box: { width: '82%', padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 10 },
   // takes what the title and the button leave, and no more
   body: { flexGrow: 0, flexShrink: 1 },
-  content: { fontSize: 14, color: '#444', lineHeight: 20 },
+  content: { fontSize: 14, color: colors.grey44, lineHeight: 20 },
   close: { alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  closeText: { fontSize: 15, color: '#1E82D2' },
+  closeText: { fontSize: 15, color: colors.accent },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 120 },
-  emptyText: { fontSize: 14, color: '#999', marginTop: 8 },
+  emptyText: { fontSize: 14, color: colors.muted, marginTop: 8 },
 });

@@ -6,14 +6,15 @@ import { TextButton } from '../../shell/ui/TextButton';
 import type { AgentSummary } from '../operations';
 import { countText } from '../shared/counts';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { GroupIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
 import { BecomeAgentDialog } from './BecomeAgentDialog';
 import { MERCHANT_ROWS, profitText } from './logic';
 
 const ICONS: Record<string, { Icon: typeof GroupIcon; colour: string }> = {
-  all: { Icon: GroupIcon, colour: '#1E82D2' },
-  verified: { Icon: VerifiedIcon, colour: '#4CAF50' },
-  unverified: { Icon: UnverifiedIcon, colour: '#F5A623' },
+  all: { Icon: GroupIcon, colour: colors.accent },
+  verified: { Icon: VerifiedIcon, colour: colors.softGreen },
+  unverified: { Icon: UnverifiedIcon, colour: colors.highlight },
 };
 
 export interface AgentProps {
@@ -62,7 +63,7 @@ export function Agent(props: AgentProps) {
               <Text style={styles.count} numberOfLines={1} testID={'agent-count-' + row.id}>
                 {countText(props.summary[row.field])}
               </Text>
-              <ChevronRightIcon color="#bbb" />
+              <ChevronRightIcon color={colors.greyBB} />
             </Pressable>
           );
         })}
@@ -73,29 +74,29 @@ export function Agent(props: AgentProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingVertical: 28, backgroundColor: '#1E82D2' },
-  label: { fontSize: 14, color: '#e3efff' },
-  available: { marginTop: 8, fontSize: 34, fontWeight: 'bold', color: '#fff' },
-  settled: { marginTop: 8, fontSize: 14, color: '#e3efff' },
+  top: { alignItems: 'center', paddingVertical: 28, backgroundColor: colors.accent },
+  label: { fontSize: 14, color: colors.onAccentSoft },
+  available: { marginTop: 8, fontSize: 34, fontWeight: 'bold', color: colors.white },
+  settled: { marginTop: 8, fontSize: 14, color: colors.onAccentSoft },
   withdraw: {
     marginTop: 18,
     paddingHorizontal: 46,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  withdrawText: { fontSize: 16, color: '#1E82D2' },
+  withdrawText: { fontSize: 16, color: colors.accent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  rowTitle: { flex: 1, fontSize: 15, color: '#222' },
-  count: { maxWidth: '50%', fontSize: 15, color: '#666', marginRight: 6 },
+  rowTitle: { flex: 1, fontSize: 15, color: colors.text },
+  count: { maxWidth: '50%', fontSize: 15, color: colors.secondaryText, marginRight: 6 },
 });

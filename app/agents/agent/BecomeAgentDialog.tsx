@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, DialogButtons } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { BECOME_AGENT } from './logic';
 
 export interface BecomeAgentDialogProps {
@@ -30,5 +31,5 @@ export function BecomeAgentDialog({ visible, onCancel, onApply }: BecomeAgentDia
 const styles = StyleSheet.create({
   box: { width: 280, maxHeight: '60%' },
   body: { flexGrow: 0 },
-  message: { padding: 24, fontSize: 16, color: '#222', textAlign: 'center' },
+  message: { padding: 24, fontSize: 16, color: colors.text, textAlign: 'center' },
 });

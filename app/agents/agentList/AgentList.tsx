@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { AgentMerchant, MerchantTab } from '../operations';
 import { MemberCard } from '../shared/MemberCard';
@@ -51,9 +52,9 @@ export function AgentList(props: AgentListProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 11 },
-  tabText: { fontSize: 14, color: '#666' },
-  tabChosen: { fontWeight: 'bold', color: '#222', textDecorationLine: 'underline' },
-  list: { flex: 1, backgroundColor: '#f4f4f4' },
+  tabText: { fontSize: 14, color: colors.secondaryText },
+  tabChosen: { fontWeight: 'bold', color: colors.text, textDecorationLine: 'underline' },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -2,9 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { resetShellForTests } from '../../shell/testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { HIGHLIGHT } from '../shared/MemberCard';
 import { openScene, settled } from '../shared/networkTesting';
 import AgentList from './index';
+import { colors } from '../../shell/ui/colors';
 
 const merchant = (tab: unknown, n: number, sIsauth: unknown = tab === 2 ? n % 2 : tab) => ({
   sMemberid: `m${tab}-${n}`,
@@ -42,7 +42,7 @@ it('opens on the tab it is given and asks that tab', async () => {
   expect(selected(screen, 2)).toBe(false);
   expect(screen.getByTestId('header-title').props.children).toBe('商户列表');
   expect(screen.getByTestId('agentList-row-0-status').props.children).toBe('已认证');
-  expect(screen.getByTestId('agentList-row-0-status')).toHaveStyle({ color: HIGHLIGHT });
+  expect(screen.getByTestId('agentList-row-0-status')).toHaveStyle({ color: colors.highlight });
   expect(screen.getAllByText(/^注册时间：\d{4}-\d\d-\d\d$/)).toHaveLength(3);
 });
 
@@ -93,5 +93,5 @@ it('shows the status only for 1 and 0', async () => {
   const { screen } = await open();
   const statuses = [0, 1, 2, 3].map(i => screen.getByTestId(`agentList-row-${i}-status`).props.children);
   expect(statuses).toEqual(['未认证', '已认证', '', '']);
-  expect(screen.getByTestId('agentList-row-0-status')).not.toHaveStyle({ color: HIGHLIGHT });
+  expect(screen.getByTestId('agentList-row-0-status')).not.toHaveStyle({ color: colors.highlight });
 });

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import type { AgentSummary } from '../operations';
 import { GroupIcon, ReferralIcon, UnverifiedIcon, VerifiedIcon } from '../shared/networkIcons';
 import { countText } from '../shared/counts';
 import { COUNT_ROWS } from './logic';
 
 const ICONS: Record<string, { Icon: typeof GroupIcon; colour: string }> = {
-  all: { Icon: GroupIcon, colour: '#1E82D2' },
-  verified: { Icon: VerifiedIcon, colour: '#4CAF50' },
-  unverified: { Icon: UnverifiedIcon, colour: '#F5A623' },
-  referred: { Icon: ReferralIcon, colour: '#7B61FF' },
+  all: { Icon: GroupIcon, colour: colors.accent },
+  verified: { Icon: VerifiedIcon, colour: colors.softGreen },
+  unverified: { Icon: UnverifiedIcon, colour: colors.highlight },
+  referred: { Icon: ReferralIcon, colour: colors.violet },
 };
 
 export interface AgentMemberListProps {
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  count: { maxWidth: '50%', marginLeft: 8, fontSize: 15, color: '#666' },
-  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  count: { maxWidth: '50%', marginLeft: 8, fontSize: 15, color: colors.secondaryText },
+  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { Text } from '../../shell/ui/text';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { KindBar } from '../shared/KindBar';
 import { InfoIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { QuickPayIcon } from '../shared/networkIcons';
 import type { FeeViewer } from './logic';
 
@@ -53,7 +54,7 @@ function ChannelCard({ row, index, onLimits }: { row: PassagewayRow; index: numb
         </Text>
         {row.limitsUrl !== '' ? (
           <Pressable style={styles.tip} hitSlop={8} onPress={() => onLimits(index)} testID={'agentPassageway-limits-' + index}>
-            <InfoIcon color="#E94E3C" />
+            <InfoIcon color={colors.moneyRed} />
             <Text style={styles.tipText}>限额说明</Text>
           </Pressable>
         ) : null}
@@ -110,18 +111,18 @@ export function AgentPassageway({ viewer, rows, loading, onLimits }: AgentPassag
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#1E82D2' },
-  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff', backgroundColor: '#9cc6ea' },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  band: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.accent },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.white, backgroundColor: colors.avatarBlue },
   who: { flex: 1, marginLeft: 12 },
-  nickname: { fontSize: 17, fontWeight: 'bold', color: '#fff' },
-  level: { marginTop: 4, fontSize: 13, color: '#e3efff' },
-  card: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: '#fff' },
+  nickname: { fontSize: 17, fontWeight: 'bold', color: colors.white },
+  level: { marginTop: 4, fontSize: 13, color: colors.onAccentSoft },
+  card: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.text },
   tip: { flexDirection: 'row', alignItems: 'center' },
-  tipText: { marginLeft: 3, fontSize: 12, color: '#E94E3C' },
-  half: { flex: 1, fontSize: 13, color: '#666' },
-  fee: { fontSize: 13, color: '#E94E3C' },
-  remark: { marginTop: 4, fontSize: 12, color: '#999' },
+  tipText: { marginLeft: 3, fontSize: 12, color: colors.moneyRed },
+  half: { flex: 1, fontSize: 13, color: colors.secondaryText },
+  fee: { fontSize: 13, color: colors.moneyRed },
+  remark: { marginTop: 4, fontSize: 12, color: colors.muted },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { RoleGroup } from '../operations';
 import { RoleIcon } from '../shared/RoleIcon';
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   counts: { maxWidth: '45%', marginLeft: 8, alignItems: 'flex-end' },
-  count: { fontSize: 13, color: '#666', lineHeight: 20 },
-  total: { textAlign: 'center', fontSize: 14, color: '#666', paddingVertical: 16 },
-  accent: { color: '#1E82D2' },
+  count: { fontSize: 13, color: colors.secondaryText, lineHeight: 20 },
+  total: { textAlign: 'center', fontSize: 14, color: colors.secondaryText, paddingVertical: 16 },
+  accent: { color: colors.accent },
 });

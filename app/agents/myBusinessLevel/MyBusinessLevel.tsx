@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { LevelAgent } from '../operations';
 import { RoleIcon } from '../shared/RoleIcon';
@@ -44,7 +45,7 @@ function Divider() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  role: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  mobile: { maxWidth: '50%', marginLeft: 8, fontSize: 14, color: '#666' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginLeft: 15 },
+  role: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  mobile: { maxWidth: '50%', marginLeft: 8, fontSize: 14, color: colors.secondaryText },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyE5, marginLeft: 15 },
 });

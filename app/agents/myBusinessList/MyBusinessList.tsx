@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { PagedList } from '../../shell/ui/PagedList';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { RoleMember } from '../operations';
 import { MemberCard } from '../shared/MemberCard';
@@ -42,5 +43,5 @@ export function MyBusinessList(props: MyBusinessListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -6,8 +6,8 @@ import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testin
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener, emit } from '../../shell/util/eventBus';
 import { after, openScene, settled } from '../shared/networkTesting';
-import { HIGHLIGHT } from '../shared/MemberCard';
 import MyBusinessList from './index';
+import { colors } from '../../shell/ui/colors';
 
 const member = (n: number) => ({
   sMemberid: 'u' + n,
@@ -125,8 +125,8 @@ describe('rows and leaving', () => {
     expect(screen.getByTestId('header-title').props.children).toBe('店长');
     expect(namesOf(screen, 0)).toEqual(['13900000001']);
     expect(namesOf(screen, 1)).toEqual(['成员2', '  13900000002']);
-    expect(screen.getByTestId('myBusinessList-row-0-status')).not.toHaveStyle({ color: HIGHLIGHT });
-    expect(screen.getByTestId('myBusinessList-row-1-status')).toHaveStyle({ color: HIGHLIGHT });
+    expect(screen.getByTestId('myBusinessList-row-0-status')).not.toHaveStyle({ color: colors.highlight });
+    expect(screen.getByTestId('myBusinessList-row-1-status')).toHaveStyle({ color: colors.highlight });
     expect(screen.getAllByText(/^注册时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toHaveLength(2);
   });
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 
 // The promotion's own drawings; the share targets and the common icons are the shell's.
 
 /** Three corner squares and a few modules: the QR poster. */
-export function QrIcon({ size = 26, color = '#1E82D2' }: IconProps) {
+export function QrIcon({ size = 26, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={3} width={7} height={7} rx={1} stroke={color} strokeWidth={1.6} />
@@ -17,7 +18,7 @@ export function QrIcon({ size = 26, color = '#1E82D2' }: IconProps) {
 }
 
 /** A sheet with lines and a pen: the ready-made copy. */
-export function CopyTextIcon({ size = 26, color = '#F5A623' }: IconProps) {
+export function CopyTextIcon({ size = 26, color = colors.highlight }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={3} width={13} height={18} rx={2} stroke={color} strokeWidth={1.6} />
@@ -28,7 +29,7 @@ export function CopyTextIcon({ size = 26, color = '#F5A623' }: IconProps) {
 }
 
 /** Two chain links: the referral link. */
-export function LinkIcon({ size = 26, color = '#4CAF50' }: IconProps) {
+export function LinkIcon({ size = 26, color = colors.softGreen }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
@@ -38,7 +39,7 @@ export function LinkIcon({ size = 26, color = '#4CAF50' }: IconProps) {
 }
 
 /** A tray with an arrow into it: save pictures. */
-export function SaveIcon({ size = 18, color = '#666' }: IconProps) {
+export function SaveIcon({ size = 18, color = colors.secondaryText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M12 4v11M7.5 10.5L12 15l4.5-4.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
@@ -48,7 +49,7 @@ export function SaveIcon({ size = 18, color = '#666' }: IconProps) {
 }
 
 /** Two stacked sheets: copy a text. */
-export function CopyIcon({ size = 18, color = '#666' }: IconProps) {
+export function CopyIcon({ size = 18, color = colors.secondaryText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} strokeWidth={1.8} />
@@ -58,7 +59,7 @@ export function CopyIcon({ size = 18, color = '#666' }: IconProps) {
 }
 
 /** A tick in a ring: saved. */
-export function SavedIcon({ size = 26, color = '#fff' }: IconProps) {
+export function SavedIcon({ size = 26, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
@@ -71,8 +72,8 @@ export function SavedIcon({ size = 26, color = '#fff' }: IconProps) {
 export function AppMark({ size = 30 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
-      <Rect width={30} height={30} rx={7} fill="#1E82D2" />
-      <SvgText x={15} y={21} fontSize={17} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <Rect width={30} height={30} rx={7} fill={colors.accent} />
+      <SvgText x={15} y={21} fontSize={17} fontWeight="bold" fill={colors.white} textAnchor="middle">
         Q
       </SvgText>
     </Svg>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { QuickPayIcon, ScanIcon } from './networkIcons';
 
 export interface Kind {
@@ -35,9 +36,9 @@ export function KindBar({ kinds, testID }: { kinds: Array<Kind | null>; testID?:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   place: { flex: 1, alignItems: 'center', paddingVertical: 10, minHeight: 58, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  current: { borderBottomColor: '#1E82D2' },
-  label: { marginTop: 4, fontSize: 12, color: '#666' },
-  currentLabel: { color: '#1E82D2' },
+  current: { borderBottomColor: colors.accent },
+  label: { marginTop: 4, fontSize: 12, color: colors.secondaryText },
+  currentLabel: { color: colors.accent },
 });

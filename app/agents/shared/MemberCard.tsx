@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { PersonIcon } from './networkIcons';
 
 export interface MemberCardProps {
@@ -59,25 +60,22 @@ function Names({ parts, testID }: { parts: string[]; testID?: string }) {
   );
 }
 
-export const ACCENT = '#1E82D2';
-export const HIGHLIGHT = '#F5A623';
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginTop: 10,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2e2e2',
+    borderColor: colors.greyE2,
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  role: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333' },
-  time: { fontSize: 12, color: '#999' },
+  role: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.grey33 },
+  time: { fontSize: 12, color: colors.muted },
   names: { flex: 1, flexDirection: 'row' },
-  name: { flexShrink: 1, fontSize: 14, color: '#222' },
-  rest: { flexShrink: 0, fontSize: 14, color: '#222' },
-  status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: ACCENT },
-  highlighted: { color: HIGHLIGHT },
+  name: { flexShrink: 1, fontSize: 14, color: colors.text },
+  rest: { flexShrink: 0, fontSize: 14, color: colors.text },
+  status: { maxWidth: '45%', marginLeft: 8, fontSize: 13, color: colors.accent },
+  highlighted: { color: colors.highlight },
 });

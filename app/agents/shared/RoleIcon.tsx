@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isWebAddress } from '../../shell/util/webAddress';
+import { colors } from '../../shell/ui/colors';
 
 /** A role's picture from the server; an address that is no web address draws a blank disc. */
 export function RoleIcon({ uri, testID }: { uri: string; testID?: string }) {
@@ -9,5 +10,5 @@ export function RoleIcon({ uri, testID }: { uri: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eef3f8', marginRight: 12 },
+  icon: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.paleSteel, marginRight: 12 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 
 // The agent network's own drawings; the common icons are the shell's (shell/ui/icons).
 
 /** A head and shoulders: the member of a row. */
-export function PersonIcon({ size = 14, color = '#1E82D2' }: IconProps) {
+export function PersonIcon({ size = 14, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={2} />
@@ -15,7 +16,7 @@ export function PersonIcon({ size = 14, color = '#1E82D2' }: IconProps) {
 }
 
 /** Several people: all merchants. */
-export function GroupIcon({ size = 22, color = '#fff' }: IconProps) {
+export function GroupIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={8} r={3.2} stroke={color} strokeWidth={1.8} />
@@ -27,7 +28,7 @@ export function GroupIcon({ size = 22, color = '#fff' }: IconProps) {
 }
 
 /** A badge with a tick: verified. */
-export function VerifiedIcon({ size = 22, color = '#fff' }: IconProps) {
+export function VerifiedIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M12 3l7 3v5c0 4.4-3 8.2-7 10-4-1.8-7-5.6-7-10V6z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -37,7 +38,7 @@ export function VerifiedIcon({ size = 22, color = '#fff' }: IconProps) {
 }
 
 /** A badge with a question mark: not verified. */
-export function UnverifiedIcon({ size = 22, color = '#fff' }: IconProps) {
+export function UnverifiedIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M12 3l7 3v5c0 4.4-3 8.2-7 10-4-1.8-7-5.6-7-10V6z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -48,7 +49,7 @@ export function UnverifiedIcon({ size = 22, color = '#fff' }: IconProps) {
 }
 
 /** A card with a person: people referred. */
-export function ReferralIcon({ size = 22, color = '#fff' }: IconProps) {
+export function ReferralIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={14} rx={2} stroke={color} strokeWidth={1.8} />
@@ -59,7 +60,7 @@ export function ReferralIcon({ size = 22, color = '#fff' }: IconProps) {
 }
 
 /** A card with a lightning stroke: the UnionPay quick-pay kind of collection. */
-export function QuickPayIcon({ size = 26, color = '#1E82D2' }: IconProps) {
+export function QuickPayIcon({ size = 26, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2.5} y={5} width={19} height={14} rx={2.5} stroke={color} strokeWidth={1.7} />
@@ -70,7 +71,7 @@ export function QuickPayIcon({ size = 26, color = '#1E82D2' }: IconProps) {
 }
 
 /** A square with scan corners: the scan kinds of collection. */
-export function ScanIcon({ size = 26, color = '#999' }: IconProps) {
+export function ScanIcon({ size = 26, color = colors.muted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 9V5h4M16 5h4v4M20 15v4h-4M8 19H4v-4" stroke={color} strokeWidth={1.7} strokeLinecap="round" strokeLinejoin="round" />

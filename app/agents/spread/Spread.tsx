@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react
 import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Loading } from '../../shell/ui/Loading';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { TeamCounts } from '../operations';
 import { countText, DAY_CELLS, MONTH_CELLS, TEAM_CELLS, type CountCell, type LevelBanner } from './logic';
 
@@ -101,24 +102,24 @@ export function Spread(props: SpreadProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f9' },
+  page: { flex: 1, backgroundColor: colors.coolPageBackground },
   content: { paddingBottom: 20 },
-  top: { backgroundColor: '#1E82D2', paddingTop: 30, paddingBottom: 16, paddingHorizontal: 15 },
-  team: { fontSize: 20, fontWeight: 'bold', color: '#fff' },
-  role: { fontSize: 13, color: '#dcebf8', marginTop: 6, marginBottom: 14 },
+  top: { backgroundColor: colors.accent, paddingTop: 30, paddingBottom: 16, paddingHorizontal: 15 },
+  team: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+  role: { fontSize: 13, color: colors.onAccentMuted, marginTop: 6, marginBottom: 14 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  cellLabel: { fontSize: 13, color: '#666' },
-  cellCount: { fontSize: 18, color: '#222', marginTop: 6, fontWeight: 'bold' },
-  light: { color: '#fff' },
-  banner: { alignItems: 'center', backgroundColor: '#fff', paddingVertical: 12, marginTop: 10 },
+  cellLabel: { fontSize: 13, color: colors.secondaryText },
+  cellCount: { fontSize: 18, color: colors.text, marginTop: 6, fontWeight: 'bold' },
+  light: { color: colors.white },
+  banner: { alignItems: 'center', backgroundColor: colors.white, paddingVertical: 12, marginTop: 10 },
   lock: { width: 80, height: 80 },
-  hint: { fontSize: 14, color: '#F5A623', marginTop: 6, paddingHorizontal: 15, textAlign: 'center' },
-  block: { backgroundColor: '#fff', paddingVertical: 12, marginTop: 10 },
-  blockTitle: { fontSize: 15, color: '#333', fontWeight: 'bold', marginLeft: 15, marginBottom: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  hint: { fontSize: 14, color: colors.highlight, marginTop: 6, paddingHorizontal: 15, textAlign: 'center' },
+  block: { backgroundColor: colors.white, paddingVertical: 12, marginTop: 10 },
+  blockTitle: { fontSize: 15, color: colors.grey33, fontWeight: 'bold', marginLeft: 15, marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   buttons: { flexDirection: 'row', paddingHorizontal: 15 },
-  button: { flex: 1, height: 44, borderRadius: 22, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  buttonCode: { marginLeft: 15, backgroundColor: '#F5A623' },
-  buttonText: { color: '#fff', fontSize: 15 },
+  button: { flex: 1, height: 44, borderRadius: 22, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  buttonCode: { marginLeft: 15, backgroundColor: colors.highlight },
+  buttonText: { color: colors.white, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import type { PosterAd } from '../operations';
 
 export interface SpreadMouldProps {
@@ -64,14 +65,14 @@ export function SpreadMould(props: SpreadMouldProps) {
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, backgroundColor: '#e5e5e5', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: '#d6d6d6', alignItems: 'center', justifyContent: 'center' },
-  note: { color: '#888', fontSize: 14 },
-  footer: { height: 100, flexDirection: 'row', backgroundColor: '#333', alignItems: 'center' },
+  stage: { flex: 1, backgroundColor: colors.greyE5, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: colors.greyD6, alignItems: 'center', justifyContent: 'center' },
+  note: { color: colors.grey88, fontSize: 14 },
+  footer: { height: 100, flexDirection: 'row', backgroundColor: colors.grey33, alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   thumbFrame: { borderWidth: 3 / PixelRatio.get(), borderColor: 'transparent' },
-  selected: { borderColor: '#fff' },
-  thumb: { width: 50, height: 80, backgroundColor: '#555' },
-  next: { color: '#1E82D2', fontSize: 15 },
-  nextOff: { color: '#bbb' },
+  selected: { borderColor: colors.white },
+  thumb: { width: 50, height: 80, backgroundColor: colors.grey55 },
+  next: { color: colors.accent, fontSize: 15 },
+  nextOff: { color: colors.greyBB },
 });

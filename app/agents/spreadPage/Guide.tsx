@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 interface GuideProps {
   open: boolean;
@@ -27,8 +28,8 @@ function GuideStep({ n, title, text }: { n: number; title: string; text: string 
 function ConfirmPicture() {
   return (
     <Svg width={103} height={40} viewBox="0 0 103 40">
-      <Rect x={1} y={1} width={101} height={38} rx={19} fill="#fff" stroke="#F5A623" strokeWidth={2} />
-      <SvgText x={51.5} y={25} fontSize={15} fill="#F5A623" textAnchor="middle">
+      <Rect x={1} y={1} width={101} height={38} rx={19} fill={colors.white} stroke={colors.highlight} strokeWidth={2} />
+      <SvgText x={51.5} y={25} fontSize={15} fill={colors.highlight} textAnchor="middle">
         我知道了
       </SvgText>
     </Svg>
@@ -56,9 +57,9 @@ export function Guide({ open, onConfirm, onDismiss }: GuideProps) {
     >
       <Pressable style={styles.picture} onPress={onDismiss} testID="spreadPage-guide-picture">
         <Svg width={120} height={120} viewBox="0 0 120 120">
-          <Circle cx={60} cy={60} r={58} fill="#1E82D2" />
-          <Path d="M34 34h20v20H34zM66 34h20v20H66zM34 66h20v20H34z" fill="#fff" />
-          <Path d="M70 70h6v6h-6zM80 80h6v6h-6zM70 82h4M84 66v6" stroke="#fff" strokeWidth={3} />
+          <Circle cx={60} cy={60} r={58} fill={colors.accent} />
+          <Path d="M34 34h20v20H34zM66 34h20v20H66zM34 66h20v20H34z" fill={colors.white} />
+          <Path d="M70 70h6v6h-6zM80 80h6v6h-6zM70 82h4M84 66v6" stroke={colors.white} strokeWidth={3} />
         </Svg>
         <Text style={styles.title}>推广小助手</Text>
         <GuideStep n={1} title="二维码广告" text="挑选一张海报，分享到微信好友或朋友圈" />
@@ -74,21 +75,21 @@ export function Guide({ open, onConfirm, onDismiss }: GuideProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 200 },
-  picture: { flex: 1, backgroundColor: '#eaf3fc', alignItems: 'center', paddingTop: 70, paddingHorizontal: 30 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#1E82D2', marginTop: 16, marginBottom: 24 },
+  picture: { flex: 1, backgroundColor: colors.guideBackground, alignItems: 'center', paddingTop: 70, paddingHorizontal: 30 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.accent, marginTop: 16, marginBottom: 24 },
   step: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 20 },
   stepMark: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#F5A623',
+    backgroundColor: colors.highlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumber: { color: '#fff', fontWeight: 'bold' },
+  stepNumber: { color: colors.white, fontWeight: 'bold' },
   stepBody: { flex: 1, marginLeft: 12 },
-  stepTitle: { fontSize: 16, color: '#222', fontWeight: 'bold' },
-  stepText: { fontSize: 14, color: '#555', marginTop: 4, lineHeight: 20 },
+  stepTitle: { fontSize: 16, color: colors.text, fontWeight: 'bold' },
+  stepText: { fontSize: 14, color: colors.grey55, marginTop: 4, lineHeight: 20 },
   confirm: {
     position: 'absolute',
     left: 50,

@@ -4,6 +4,7 @@ import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { CopyTextIcon, LinkIcon, QrIcon } from '../referral/icons';
 import { Guide } from './Guide';
 import { HUB_ROWS, type HubTarget, type Square } from './logic';
@@ -44,7 +45,7 @@ export function SpreadPage(props: SpreadPageProps) {
               <Pressable key={row.target} style={styles.row} onPress={() => props.onOpen(row.target)} testID={'spreadPage-' + row.target}>
                 <Icon />
                 <Text style={styles.rowTitle}>{row.title}</Text>
-                <ChevronRightIcon size={14} color="#bbb" />
+                <ChevronRightIcon size={14} color={colors.greyBB} />
               </Pressable>
             );
           })}
@@ -57,19 +58,19 @@ export function SpreadPage(props: SpreadPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: '#1E82D2', alignItems: 'center', paddingVertical: 30 },
-  square: { width: 180, height: 180, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  band: { backgroundColor: colors.accent, alignItems: 'center', paddingVertical: 30 },
+  square: { width: 180, height: 180, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   qr: { position: 'absolute', top: 0, left: 0, width: 180, height: 180 },
-  avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: '#fff' },
-  tip: { color: '#fff', fontSize: 14, marginTop: 14 },
+  avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: colors.white },
+  tip: { color: colors.white, fontSize: 14, marginTop: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  rowTitle: { flex: 1, fontSize: 15, color: '#333', marginLeft: 12 },
+  rowTitle: { flex: 1, fontSize: 15, color: colors.grey33, marginLeft: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon, QQLogo, TimelineLogo, WeChatLogo } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { ROW_TITLES, type ShareRow } from './logic';
 
 export interface SpreadShareProps {
@@ -24,7 +25,7 @@ export function SpreadShare({ rows, loading, onShare }: SpreadShareProps) {
             <Pressable key={row} style={styles.row} onPress={() => onShare(row)} testID={'spreadShare-' + row}>
               <Icon size={30} />
               <Text style={styles.title}>{ROW_TITLES[row]}</Text>
-              <ChevronRightIcon size={14} color="#bbb" />
+              <ChevronRightIcon size={14} color={colors.greyBB} />
             </Pressable>
           );
         })}
@@ -34,14 +35,14 @@ export function SpreadShare({ rows, loading, onShare }: SpreadShareProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 10, backgroundColor: '#fff' },
+  list: { marginTop: 10, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  title: { flex: 1, fontSize: 15, color: '#333', marginLeft: 12 },
+  title: { flex: 1, fontSize: 15, color: colors.grey33, marginLeft: 12 },
 });

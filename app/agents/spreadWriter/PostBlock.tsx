@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { AppMark, CopyIcon, SaveIcon, SavedIcon } from '../referral/icons';
 import type { Post, SaveMark } from './logic';
 import { veilOf } from './logic';
@@ -18,7 +19,7 @@ export interface PostBlockProps {
 function Veil({ kind }: { kind: 'downloading' | 'saved' }) {
   return (
     <View style={styles.veil}>
-      {kind === 'saved' ? <SavedIcon /> : <ActivityIndicator size="small" color="#fff" />}
+      {kind === 'saved' ? <SavedIcon /> : <ActivityIndicator size="small" color={colors.white} />}
       <Text style={styles.veilText}>{kind === 'saved' ? '已保存至相册' : '下载中'}</Text>
     </View>
   );
@@ -77,12 +78,12 @@ export function PostBlock({ post, position, mark, side, onPicture, onSave, onCop
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginBottom: 10, paddingTop: 12 },
+  block: { backgroundColor: colors.white, marginBottom: 10, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   headText: { marginLeft: 10, flex: 1 },
-  name: { fontSize: 15, color: '#222' },
-  time: { fontSize: 12, color: '#999', marginTop: 2 },
-  text: { fontSize: 14, color: '#333', lineHeight: 21, paddingHorizontal: 10, marginTop: 10 },
+  name: { fontSize: 15, color: colors.text },
+  time: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  text: { fontSize: 14, color: colors.grey33, lineHeight: 21, paddingHorizontal: 10, marginTop: 10 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 10 },
   gap: { marginRight: 15, marginBottom: 15 },
   veil: {
@@ -91,19 +92,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: '#fff', fontSize: 12, marginTop: 6 },
+  veilText: { color: colors.white, fontSize: 12, marginTop: 6 },
   foot: {
     flexDirection: 'row',
     height: 44,
     marginTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.line,
   },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, color: '#666', marginLeft: 6 },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 10 },
+  buttonText: { fontSize: 14, color: colors.secondaryText, marginLeft: 6 },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
+import { colors } from '../../shell/ui/colors';
 import type { Post, SaveMark } from './logic';
 import { PostBlock, type PostBlockProps } from './PostBlock';
 
@@ -27,5 +28,5 @@ export function SpreadWriter({ posts, marks, loading, ...handlers }: SpreadWrite
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#f4f6f9', paddingTop: 10 },
+  list: { backgroundColor: colors.coolPageBackground, paddingTop: 10 },
 });

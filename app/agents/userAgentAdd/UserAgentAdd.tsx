@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { FormField } from '../../shell/ui/FormField';
 import { FormScreen } from '../../shell/ui/FormScreen';
+import { colors } from '../../shell/ui/colors';
 import { FIELDS, PASSWORD_RULE, type BranchForm } from './logic';
 
 /** Room for the longest label, "管理费率(%)：". */
@@ -36,5 +37,5 @@ export function UserAgentAdd({ form, loading, onChange, onConfirm }: UserAgentAd
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 16, textAlign: 'center', fontSize: 12, color: '#999' },
+  note: { marginTop: 16, textAlign: 'center', fontSize: 12, color: colors.muted },
 });

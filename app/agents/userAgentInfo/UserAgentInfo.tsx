@@ -4,6 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { TrashIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import type { InfoRow } from './logic';
 
 export interface UserAgentInfoProps {
@@ -18,7 +19,7 @@ export interface UserAgentInfoProps {
 export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: UserAgentInfoProps) {
   const bin = (
     <Pressable onPress={onDisable} disabled={loading} hitSlop={10} testID="userAgentInfo-disable" accessibilityRole="button">
-      <TrashIcon size={22} color="#333" />
+      <TrashIcon size={22} color={colors.grey33} />
     </Pressable>
   );
   return (
@@ -46,10 +47,10 @@ export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: Use
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  label: { width: 96, fontSize: 15, color: '#666' },
-  value: { flex: 1, fontSize: 15, color: '#222' },
-  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  label: { width: 96, fontSize: 15, color: colors.secondaryText },
+  value: { flex: 1, fontSize: 15, color: colors.text },
+  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: colors.white },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { branchFee, verifiedText, type Branch } from '../shared/branch';
 import { AddIcon, ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { PersonIcon } from '../shared/networkIcons';
 
 export const NO_BRANCHES = '暂无分店';
@@ -51,7 +52,7 @@ export function UserAgentMgr({ rows, empty, loading, onAdd, onRow }: UserAgentMg
                   </Text>
                 </View>
               </View>
-              <ChevronRightIcon color="#bbb" />
+              <ChevronRightIcon color={colors.greyBB} />
             </Pressable>
           )}
         />
@@ -61,11 +62,11 @@ export function UserAgentMgr({ rows, empty, loading, onAdd, onRow }: UserAgentMg
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 80, textAlign: 'center', fontSize: 15, color: '#999' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  empty: { marginTop: 80, textAlign: 'center', fontSize: 15, color: colors.muted },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
   text: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, color: '#222' },
+  name: { fontSize: 15, color: colors.text },
   detail: { flexDirection: 'row', marginTop: 3 },
-  nickname: { flexShrink: 1, fontSize: 13, color: '#888' },
-  feeText: { flexShrink: 0, fontSize: 13, color: '#888' },
+  nickname: { flexShrink: 1, fontSize: 13, color: colors.grey88 },
+  feeText: { flexShrink: 0, fontSize: 13, color: colors.grey88 },
 });

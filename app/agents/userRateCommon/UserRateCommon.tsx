@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import type { LevelRow } from './logic';
 
 export interface UserRateCommonProps {
@@ -22,7 +23,7 @@ export function UserRateCommon({ rows, loading, onLevel }: UserRateCommonProps) 
               <Text style={styles.title} numberOfLines={1}>
                 {row.title}
               </Text>
-              <ChevronRightIcon color="#bbb" />
+              <ChevronRightIcon color={colors.greyBB} />
             </Pressable>
           ))}
         </View>
@@ -32,8 +33,8 @@ export function UserRateCommon({ rows, loading, onLevel }: UserRateCommonProps) 
 }
 
 const styles = StyleSheet.create({
-  subtitle: { margin: 15, fontSize: 14, color: '#666' },
-  box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  subtitle: { margin: 15, fontSize: 14, color: colors.secondaryText },
+  box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
 });

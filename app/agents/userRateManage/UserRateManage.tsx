@@ -6,6 +6,7 @@ import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import type { OperatorAgent } from '../operations';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { NO_AGENTS } from './logic';
 
 export interface UserRateManageProps {
@@ -27,7 +28,7 @@ function Row({ title, onPress, turned, testID }: { title: string; onPress: () =>
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={turned ? styles.turned : undefined}>
-        <ChevronRightIcon color="#bbb" />
+        <ChevronRightIcon color={colors.greyBB} />
       </View>
     </Pressable>
   );
@@ -67,7 +68,7 @@ export function UserRateManage(props: UserRateManageProps) {
                 <Text style={styles.agentName} numberOfLines={1}>
                   {textOf(item.sMembername)}
                 </Text>
-                <ChevronRightIcon color="#bbb" />
+                <ChevronRightIcon color={colors.greyBB} />
               </Pressable>
             )}
           />
@@ -78,17 +79,17 @@ export function UserRateManage(props: UserRateManageProps) {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', margin: 15, borderRadius: 6, borderWidth: 1, borderColor: '#1E82D2', overflow: 'hidden' },
+  switch: { flexDirection: 'row', margin: 15, borderRadius: 6, borderWidth: 1, borderColor: colors.accent, overflow: 'hidden' },
   part: { flex: 1, alignItems: 'center', paddingVertical: 9 },
-  partCurrent: { backgroundColor: '#1E82D2' },
-  partCurrentText: { fontSize: 14, color: '#fff' },
-  partText: { fontSize: 14, color: '#1E82D2' },
-  box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  rowTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  partCurrent: { backgroundColor: colors.accent },
+  partCurrentText: { fontSize: 14, color: colors.white },
+  partText: { fontSize: 14, color: colors.accent },
+  box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  rowTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   turned: { transform: [{ rotate: '90deg' }] },
-  none: { textAlign: 'center', marginTop: 24, fontSize: 14, color: '#999' },
+  none: { textAlign: 'center', marginTop: 24, fontSize: 14, color: colors.muted },
   agents: { marginHorizontal: 15, marginTop: 10 },
-  agent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  agentName: { flex: 1, fontSize: 14, color: '#333' },
+  agent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  agentName: { flex: 1, fontSize: 14, color: colors.grey33 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, DialogButtons } from '../../shell/ui/Dialog';
 import { Text, TextInput } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 export interface RateDialogProps {
   visible: boolean;
@@ -43,8 +44,8 @@ export function RateDialog({ visible, text, onChangeText, onCancel, onConfirm }:
 
 const styles = StyleSheet.create({
   box: { width: 290 },
-  title: { paddingTop: 20, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
-  field: { flexDirection: 'row', alignItems: 'center', margin: 20, paddingHorizontal: 10, height: 40, borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-  input: { flex: 1, fontSize: 16, color: '#222' },
-  sign: { marginLeft: 6, fontSize: 16, color: '#666' },
+  title: { paddingTop: 20, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
+  field: { flexDirection: 'row', alignItems: 'center', margin: 20, paddingHorizontal: 10, height: 40, borderWidth: 1, borderColor: colors.line, borderRadius: 4 },
+  input: { flex: 1, fontSize: 16, color: colors.text },
+  sign: { marginLeft: 6, fontSize: 16, color: colors.secondaryText },
 });

@@ -4,6 +4,7 @@ import type { CollectionPassageway } from '../../common/passageway';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import { feeText } from '../shared/feeModel';
 import { KindBar, type Kind } from '../shared/KindBar';
@@ -91,14 +92,14 @@ export function UserRateSet(props: UserRateSetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
-  subtitle: { padding: 14, fontSize: 14, color: '#666', backgroundColor: '#fff' },
-  card: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  subtitle: { padding: 14, fontSize: 14, color: colors.secondaryText, backgroundColor: colors.white },
+  card: { margin: 10, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: '#222' },
-  adjust: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#1E82D2' },
-  adjustText: { fontSize: 13, color: '#1E82D2' },
-  text: { paddingVertical: 3, fontSize: 13, color: '#666' },
-  half: { flex: 1, fontSize: 13, color: '#666' },
-  actual: { fontSize: 16, color: '#E94E3C' },
+  name: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  adjust: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: colors.accent },
+  adjustText: { fontSize: 13, color: colors.accent },
+  text: { paddingVertical: 3, fontSize: 13, color: colors.secondaryText },
+  half: { flex: 1, fontSize: 13, color: colors.secondaryText },
+  actual: { fontSize: 16, color: colors.moneyRed },
 });

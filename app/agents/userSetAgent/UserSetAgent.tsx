@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { FormField } from '../../shell/ui/FormField';
 import { FormScreen } from '../../shell/ui/FormScreen';
+import { colors } from '../../shell/ui/colors';
 
 export interface UserSetAgentProps {
   typed: string;
@@ -36,6 +37,6 @@ export function UserSetAgent({ typed, note, loading, onChangeText, onConfirm }: 
 
 const styles = StyleSheet.create({
   lines: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
-  line: { marginBottom: 10, fontSize: 14, color: '#444' },
-  note: { fontWeight: 'bold', color: '#2E9E4F' },
+  line: { marginBottom: 10, fontSize: 14, color: colors.grey44 },
+  note: { fontWeight: 'bold', color: colors.darkGreen },
 });

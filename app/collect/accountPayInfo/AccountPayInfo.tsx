@@ -3,16 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { DetailBlock, Step } from './logic';
-
-const HIGHLIGHT = '#1E82D2';
-const GREY = '#bbb';
 
 function Mark({ reached }: { reached: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={9.5} fill={reached ? HIGHLIGHT : '#fff'} stroke={reached ? HIGHLIGHT : GREY} strokeWidth={1.5} />
-      {reached ? <Path d="M6.5 11.3 L9.6 14.3 L15.5 8" stroke="#fff" strokeWidth={2} fill="none" /> : null}
+      <Circle cx={11} cy={11} r={9.5} fill={reached ? colors.accent : colors.white} stroke={reached ? colors.accent : colors.greyBB} strokeWidth={1.5} />
+      {reached ? <Path d="M6.5 11.3 L9.6 14.3 L15.5 8" stroke={colors.white} strokeWidth={2} fill="none" /> : null}
     </Svg>
   );
 }
@@ -23,7 +21,7 @@ function Steps({ steps }: { steps: Step[] }) {
       <View style={styles.marks}>
         {steps.map((step, i) => (
           <React.Fragment key={i}>
-            {i > 0 ? <View style={[styles.bar, { backgroundColor: step.reached ? HIGHLIGHT : GREY }]} /> : null}
+            {i > 0 ? <View style={[styles.bar, { backgroundColor: step.reached ? colors.accent : colors.greyBB }]} /> : null}
             <View testID={'step-' + i} accessibilityState={{ checked: step.reached }}>
               <Mark reached={step.reached} />
             </View>
@@ -35,7 +33,7 @@ function Steps({ steps }: { steps: Step[] }) {
           <Text
             key={i}
             testID={'step-' + i + '-label'}
-            style={[styles.label, { color: step.reached && !step.grey ? HIGHLIGHT : GREY }]}
+            style={[styles.label, { color: step.reached && !step.grey ? colors.accent : colors.greyBB }]}
           >
             {step.label}
           </Text>
@@ -86,15 +84,15 @@ export function AccountPayInfo({ loading, block, onDone }: AccountPayInfoProps) 
 }
 
 const styles = StyleSheet.create({
-  done: { fontSize: 15, color: '#333' },
-  body: { paddingBottom: 24, backgroundColor: '#f5f5f5', flexGrow: 1 },
-  steps: { backgroundColor: '#fff', paddingVertical: 20, paddingHorizontal: 30 },
+  done: { fontSize: 15, color: colors.grey33 },
+  body: { paddingBottom: 24, backgroundColor: colors.greyF5, flexGrow: 1 },
+  steps: { backgroundColor: colors.white, paddingVertical: 20, paddingHorizontal: 30 },
   marks: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   bar: { flex: 1, height: 2, marginHorizontal: 4 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   label: { width: 70, textAlign: 'center', fontSize: 13 },
-  rows: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15 },
-  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  rowLabel: { width: 110, fontSize: 14, color: '#888' },
-  rowValue: { flex: 1, fontSize: 14, color: '#333', textAlign: 'right' },
+  rows: { marginTop: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  rowLabel: { width: 110, fontSize: 14, color: colors.grey88 },
+  rowValue: { flex: 1, fontSize: 14, color: colors.grey33, textAlign: 'right' },
 });

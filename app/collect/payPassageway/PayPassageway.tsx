@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { PassagewayRow } from '../../common/passageway';
 import { CHANNELS_CLOSED } from './logic';
 
@@ -80,25 +81,25 @@ export function PayPassageway(props: PayPassagewayProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24, backgroundColor: '#f5f5f5' },
+  body: { paddingBottom: 24, backgroundColor: colors.greyF5 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     height: 46,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
-  summaryLabel: { fontSize: 15, color: '#333' },
-  summaryValue: { fontSize: 15, color: '#333', flexShrink: 1, marginLeft: 12 },
-  caption: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8 },
-  row: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, marginBottom: 8 },
+  summaryLabel: { fontSize: 15, color: colors.grey33 },
+  summaryValue: { fontSize: 15, color: colors.grey33, flexShrink: 1, marginLeft: 12 },
+  caption: { fontSize: 14, color: colors.grey88, paddingHorizontal: 15, paddingTop: 14, paddingBottom: 8 },
+  row: { backgroundColor: colors.white, paddingHorizontal: 15, paddingVertical: 12, marginBottom: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: 16, color: '#222', fontWeight: 'bold', flexShrink: 1 },
-  link: { fontSize: 13, color: '#1E82D2', marginLeft: 10 },
-  line: { fontSize: 13, color: '#666', marginTop: 6 },
-  remark: { fontSize: 12, color: '#e67e22', marginTop: 6 },
-  closed: { textAlign: 'center', color: '#999', fontSize: 15, paddingTop: 80 },
+  name: { fontSize: 16, color: colors.text, fontWeight: 'bold', flexShrink: 1 },
+  link: { fontSize: 13, color: colors.accent, marginLeft: 10 },
+  line: { fontSize: 13, color: colors.secondaryText, marginTop: 6 },
+  remark: { fontSize: 12, color: colors.warning, marginTop: 6 },
+  closed: { textAlign: 'center', color: colors.muted, fontSize: 15, paddingTop: 80 },
 });

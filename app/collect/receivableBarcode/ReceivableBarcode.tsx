@@ -4,7 +4,8 @@ import { QrCode } from '../../shell/platform/qrCode';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { CollectionFields, type CollectionFieldsProps } from '../shared/CollectionFields';
 import { BILL_LINK, type QrOrder } from './logic';
 import { ShareCard } from './ShareCard';
@@ -66,9 +67,9 @@ export function ReceivableBarcode(props: ReceivableBarcodeProps) {
 }
 
 const styles = StyleSheet.create({
-  rate: { fontSize: 14, color: '#333' },
+  rate: { fontSize: 14, color: colors.grey33 },
   order: { alignItems: 'center', paddingTop: 40 },
-  hint: { marginTop: 16, fontSize: 14, color: '#666' },
-  link: { color: ACCENT },
+  hint: { marginTop: 16, fontSize: 14, color: colors.secondaryText },
+  link: { color: colors.accent },
   wide: { alignSelf: 'stretch' },
 });

@@ -4,15 +4,16 @@ import Svg, { Circle } from 'react-native-svg';
 import { CloseIcon, QQLogo } from '../../shell/ui/icons';
 import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { MethodIcon } from '../shared/MethodIcons';
 
 function OtherLogo() {
   return (
     <Svg width={34} height={34} viewBox="0 0 34 34">
-      <Circle cx={17} cy={17} r={15} fill="#888" />
-      <Circle cx={11} cy={17} r={2} fill="#fff" />
-      <Circle cx={17} cy={17} r={2} fill="#fff" />
-      <Circle cx={23} cy={17} r={2} fill="#fff" />
+      <Circle cx={17} cy={17} r={15} fill={colors.grey88} />
+      <Circle cx={11} cy={17} r={2} fill={colors.white} />
+      <Circle cx={17} cy={17} r={2} fill={colors.white} />
+      <Circle cx={23} cy={17} r={2} fill={colors.white} />
     </Svg>
   );
 }
@@ -58,10 +59,10 @@ export function ShareCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, borderRadius: 10, backgroundColor: '#fff', paddingTop: 36, paddingBottom: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, borderRadius: 10, backgroundColor: colors.white, paddingTop: 36, paddingBottom: 24 },
   close: { position: 'absolute', top: 10, right: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { alignItems: 'center' },
-  label: { marginTop: 8, fontSize: 13, color: '#333' },
+  label: { marginTop: 8, fontSize: 13, color: colors.grey33 },
 });

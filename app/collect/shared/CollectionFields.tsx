@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { MethodIcon, type MethodLogo } from './MethodIcons';
 
 export interface MethodRow {
@@ -30,8 +31,8 @@ export interface CollectionFieldsProps {
 function Mark({ on }: { on: boolean }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.5} stroke={on ? ACCENT : '#ccc'} strokeWidth={1.5} fill={on ? ACCENT : 'none'} />
-      {on ? <Path d="M6 10.3 L8.8 13 L14 7.5" stroke="#fff" strokeWidth={1.8} fill="none" /> : null}
+      <Circle cx={10} cy={10} r={8.5} stroke={on ? colors.accent : colors.greyCC} strokeWidth={1.5} fill={on ? colors.accent : 'none'} />
+      {on ? <Path d="M6 10.3 L8.8 13 L14 7.5" stroke={colors.white} strokeWidth={1.8} fill="none" /> : null}
     </Svg>
   );
 }
@@ -40,9 +41,9 @@ function Mark({ on }: { on: boolean }) {
 function CollectionLogo() {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64">
-      <Path d="M8 18 h40 a4 4 0 0 1 4 4 v22 a4 4 0 0 1 -4 4 h-40 a4 4 0 0 1 -4 -4 v-22 a4 4 0 0 1 4 -4 z" fill="#1E82D2" />
-      <Path d="M4 26 h48" stroke="#fff" strokeWidth={4} />
-      <Circle cx={48} cy={44} r={12} fill="#F5A623" stroke="#fff" strokeWidth={2} />
+      <Path d="M8 18 h40 a4 4 0 0 1 4 4 v22 a4 4 0 0 1 -4 4 h-40 a4 4 0 0 1 -4 -4 v-22 a4 4 0 0 1 4 -4 z" fill={colors.accent} />
+      <Path d="M4 26 h48" stroke={colors.white} strokeWidth={4} />
+      <Circle cx={48} cy={44} r={12} fill={colors.highlight} stroke={colors.white} strokeWidth={2} />
     </Svg>
   );
 }
@@ -58,7 +59,7 @@ function Field(props: { label: string; testID: string; placeholder: string; valu
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.placeholder}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.hint}
         keyboardType={props.numeric ? 'numbers-and-punctuation' : undefined}
       />
     </View>
@@ -101,11 +102,11 @@ export function CollectionFields(props: CollectionFieldsProps) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', paddingTop: 20 },
-  caption: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  method: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  methodLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: '#222' },
-  field: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
-  label: { width: 90, fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#222' },
-  settlement: { fontSize: 12, color: '#888', paddingHorizontal: 15, paddingTop: 10 },
+  caption: { fontSize: 14, color: colors.grey88, paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  method: { flexDirection: 'row', alignItems: 'center', height: 54, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  methodLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
+  field: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
+  label: { width: 90, fontSize: 15, color: colors.grey33 },
+  input: { flex: 1, fontSize: 15, color: colors.text },
+  settlement: { fontSize: 12, color: colors.grey88, paddingHorizontal: 15, paddingTop: 10 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AmountKeypad } from '../../shell/ui/keypads';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { METHODS, type CollectionMethod } from './logic';
 import { MethodIcon } from '../shared/MethodIcons';
 
@@ -55,14 +56,14 @@ export function UserReceivables({ amount, onAmount, padHeight, onMethod, onConfi
 }
 
 const styles = StyleSheet.create({
-  methods: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12, backgroundColor: '#fff' },
+  methods: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12, backgroundColor: colors.white },
   method: { flex: 1, alignItems: 'center', paddingVertical: 8, marginHorizontal: 4, borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
-  chosen: { borderColor: '#1E82D2', backgroundColor: '#F0F7FD' },
-  methodText: { marginTop: 6, fontSize: 12, color: '#333' },
-  panel: { marginHorizontal: 15, marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: '#f7f7f7' },
-  caption: { fontSize: 14, color: '#888' },
+  chosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
+  methodText: { marginTop: 6, fontSize: 12, color: colors.grey33 },
+  panel: { marginHorizontal: 15, marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: colors.greyF7 },
+  caption: { fontSize: 14, color: colors.grey88 },
   amountLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  amount: { flex: 1, fontSize: 34, color: '#222', fontWeight: 'bold' },
-  unit: { fontSize: 16, color: '#666', marginLeft: 8, marginBottom: 6 },
+  amount: { flex: 1, fontSize: 34, color: colors.text, fontWeight: 'bold' },
+  unit: { fontSize: 16, color: colors.secondaryText, marginLeft: 8, marginBottom: 6 },
   flex: { flex: 1 },
 });

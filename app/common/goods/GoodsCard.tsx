@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { couponAmount, textOf, type AffiliateGoods } from './affiliateGoods';
 
 const PLATFORM_MARKS: Record<string, { label: string; colour: string }> = {
-  A: { label: '自营', colour: '#1E82D2' },
-  B: { label: '天猫', colour: '#FF0036' },
-  C: { label: '淘宝', colour: '#FF5000' },
-  D: { label: '京东', colour: '#E1251B' },
+  A: { label: '自营', colour: colors.accent },
+  B: { label: '天猫', colour: colors.tmallRed },
+  C: { label: '淘宝', colour: colors.taobaoOrange },
+  D: { label: '京东', colour: colors.jdRed },
 };
 /** Room for the platform mark at the start of the title. */
 const TITLE_LEAD = '      ';
@@ -41,7 +42,7 @@ export function GoodsCard({
     <Pressable testID={testID} style={[styles.card, { width }]} onPress={() => onPress(goods)}>
       <View style={{ width, height: width }}>
         <View style={styles.placeholder}>
-          <EmptyGoodsIcon size={32} color="#ddd" />
+          <EmptyGoodsIcon size={32} color={colors.line} />
         </View>
         <Image
           source={{ uri: textOf(goods.pict_url) }}
@@ -72,31 +73,31 @@ export function GoodsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', margin: GOODS_CELL_MARGIN },
+  card: { backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden', margin: GOODS_CELL_MARGIN },
   placeholder: { position: 'absolute', alignSelf: 'center', top: '40%' },
   titleBox: { paddingHorizontal: 6, paddingTop: 6 },
-  title: { fontSize: 13, lineHeight: 18, color: '#333', height: 36 },
+  title: { fontSize: 13, lineHeight: 18, color: colors.grey33, height: 36 },
   mark: { position: 'absolute', left: 6, top: 8, borderRadius: 2, paddingHorizontal: 2 },
-  markText: { fontSize: 9, color: '#fff' },
+  markText: { fontSize: 9, color: colors.white },
   badges: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 4 },
   coupon: {
     fontSize: 11,
-    color: '#fff',
-    backgroundColor: '#FF5000',
+    color: colors.white,
+    backgroundColor: colors.taobaoOrange,
     paddingHorizontal: 4,
     borderRadius: 2,
     marginRight: 4,
   },
   profit: {
     fontSize: 11,
-    color: '#FF5000',
+    color: colors.taobaoOrange,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FF5000',
+    borderColor: colors.taobaoOrange,
     paddingHorizontal: 4,
     borderRadius: 2,
   },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 6 },
-  after: { fontSize: 11, color: '#FF5000' },
-  price: { fontSize: 15, color: '#FF5000', fontWeight: 'bold', marginHorizontal: 4 },
-  volume: { fontSize: 11, color: '#999', marginLeft: 'auto' },
+  after: { fontSize: 11, color: colors.taobaoOrange },
+  price: { fontSize: 15, color: colors.taobaoOrange, fontWeight: 'bold', marginHorizontal: 4 },
+  volume: { fontSize: 11, color: colors.muted, marginLeft: 'auto' },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import type { TextInput as NativeTextInput } from 'react-native';
 import { BackIcon, TrashIcon } from '../../shell/ui/icons';
 import { Text, TextInput } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 export const SEARCH_PLACEHOLDER = '淘宝天猫京东隐藏优惠券搜索';
 /** The first hot keywords stand out in red. */
@@ -146,7 +147,7 @@ export function SearchSheet(props: SearchSheetProps) {
             value={text}
             autoFocus
             placeholder={props.placeholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.muted}
             returnKeyType="search"
             onChangeText={props.onChangeText}
             onSubmitEditing={props.onSubmit}
@@ -186,7 +187,7 @@ export function SearchSheet(props: SearchSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 200 },
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 200 },
   head: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 30 },
   field: {
@@ -195,29 +196,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 13, padding: 0, color: '#333' },
+  input: { flex: 1, fontSize: 13, padding: 0, color: colors.grey33 },
   submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 15, color: '#fff' },
+  submitText: { fontSize: 15, color: colors.white },
   section: { padding: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   rowsHead: { marginBottom: 8 },
-  sectionTitle: { fontSize: 14, color: '#333', fontWeight: 'bold', flex: 1 },
+  sectionTitle: { fontSize: 14, color: colors.grey33, fontWeight: 'bold', flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: '100%',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.greyF2,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,
   },
-  chipText: { fontSize: 13, color: '#555' },
-  hotChip: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E94E3C' },
-  hotText: { color: '#E94E3C' },
-  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  rowText: { fontSize: 14, color: '#555' },
+  chipText: { fontSize: 13, color: colors.grey55 },
+  hotChip: { backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.moneyRed },
+  hotText: { color: colors.moneyRed },
+  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  rowText: { fontSize: 14, color: colors.grey55 },
 });

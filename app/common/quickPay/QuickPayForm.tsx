@@ -4,7 +4,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { CardTile, type TileView } from '../CardTiles';
-import { ACCENT, FormField, formStyles } from '../../shell/ui/FormField';
+import { FormField, formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import type { QuickPayFields } from './quickPayForm';
 
 export interface QuickPayFormProps {
@@ -21,8 +22,8 @@ export interface QuickPayFormProps {
 function CheckBox({ checked }: { checked: boolean }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Rect x={1} y={1} width={16} height={16} rx={3} fill={checked ? ACCENT : '#fff'} stroke={checked ? ACCENT : '#bbb'} strokeWidth={1.5} />
-      {checked ? <Path d="M4.5 9.2 L7.6 12.2 L13.5 5.8" stroke="#fff" strokeWidth={2} fill="none" /> : null}
+      <Rect x={1} y={1} width={16} height={16} rx={3} fill={checked ? colors.accent : colors.white} stroke={checked ? colors.accent : colors.greyBB} strokeWidth={1.5} />
+      {checked ? <Path d="M4.5 9.2 L7.6 12.2 L13.5 5.8" stroke={colors.white} strokeWidth={2} fill="none" /> : null}
     </Svg>
   );
 }
@@ -108,21 +109,21 @@ export function QuickPayForm({ tile, fields, onField, smsTitle, onSms, onAgreeme
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30 },
-  fields: { marginTop: 15, backgroundColor: '#fff' },
+  fields: { marginTop: 15, backgroundColor: colors.white },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   // the row's bottom line runs on under the button
-  smsSlot: { height: 50, justifyContent: 'center', paddingRight: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
+  smsSlot: { height: 50, justifyContent: 'center', paddingRight: 15, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
   sms: {
     paddingHorizontal: 10,
     height: 32,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
     justifyContent: 'center',
   },
-  smsText: { color: ACCENT, fontSize: 13 },
+  smsText: { color: colors.accent, fontSize: 13 },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 16 },
-  agreementText: { marginLeft: 8, fontSize: 13, color: ACCENT },
+  agreementText: { marginLeft: 8, fontSize: 13, color: colors.accent },
   disabled: { opacity: 0.6 },
 });

@@ -1,9 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../shell/ui/text';
-
-export const HIGHLIGHT = '#F5A623';
-export const LINK_BLUE = '#1E82D2';
+import { colors } from '../../shell/ui/colors';
 
 /** A settings-style row: label on the left, value and arrow on the right. */
 export function Row({
@@ -68,7 +66,7 @@ export function FieldRow({
         testID={testID}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.hint}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
@@ -109,32 +107,32 @@ export function Hint({ children }: { children: ReactNode }) {
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: colors.greyE2,
   },
-  label: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: colors.grey33 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { fontSize: 14, color: '#888', marginRight: 6 },
-  arrow: { fontSize: 22, color: '#bbb' },
-  fieldLabel: { fontSize: 15, color: '#333', width: 90 },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 12 },
+  value: { fontSize: 14, color: colors.grey88, marginRight: 6 },
+  arrow: { fontSize: 22, color: colors.greyBB },
+  fieldLabel: { fontSize: 15, color: colors.grey33, width: 90 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
   button: {
     marginHorizontal: 15,
     marginTop: 30,
     height: 46,
     borderRadius: 5,
-    backgroundColor: LINK_BLUE,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 16 },
-  hint: { fontSize: 13, color: '#888', paddingHorizontal: 15, paddingVertical: 10 },
+  buttonText: { color: colors.white, fontSize: 16 },
+  hint: { fontSize: 13, color: colors.grey88, paddingHorizontal: 15, paddingVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { articleIntro, blockOf, entriesOf, shortBankName, text } from './moduleList';
 
 type Rec = Record<string, unknown>;
@@ -98,19 +99,19 @@ export function ArticleBlock({
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#fff' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  panel: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: colors.white },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   bank: { alignItems: 'center', paddingVertical: 6 },
   logo: { width: 36, height: 36, marginBottom: 4 },
-  bankName: { fontSize: 12, color: '#333' },
+  bankName: { fontSize: 12, color: colors.grey33 },
   more: { alignSelf: 'center', marginTop: 6, paddingHorizontal: 16, paddingVertical: 4 },
-  moreText: { fontSize: 13, color: '#1E82D2' },
+  moreText: { fontSize: 13, color: colors.accent },
   article: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   articleLeft: { width: 70, alignItems: 'center' },
-  articleTitle: { fontSize: 11, color: '#666' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ddd', marginHorizontal: 8 },
+  articleTitle: { fontSize: 11, color: colors.secondaryText },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.line, marginHorizontal: 8 },
   articleRight: { flex: 1 },
-  headline: { fontSize: 14, color: '#222', marginBottom: 4 },
-  summary: { fontSize: 12, color: '#999' },
+  headline: { fontSize: 14, color: colors.text, marginBottom: 4 },
+  summary: { fontSize: 12, color: colors.muted },
 });

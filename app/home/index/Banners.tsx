@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { useAutoTurn } from '../../shell/ui/useAutoTurn';
+import { colors } from '../../shell/ui/colors';
 
 export const BANNER_INTERVAL_MS = 5000;
 type Rec = Record<string, unknown>;
@@ -55,7 +56,7 @@ export function Banners({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eee' },
+  frame: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.greyEE },
   dots: {
     position: 'absolute',
     bottom: 6,
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#ffffff88' },
-  dotActive: { backgroundColor: '#fff' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: colors.white53 },
+  dotActive: { backgroundColor: colors.white },
 });

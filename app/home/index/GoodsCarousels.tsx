@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { renderSidewaysScroll } from '../../shell/platform/sidewaysScroll';
 import { EmptyGoodsIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { AffiliateGoods, GoodsColumn, GoodsTopic, HomeGoodsState } from '../../common/goods/affiliateGoods';
 import { GoodsCard } from '../../common/goods/GoodsCard';
 import type { LauncherEntry } from '../launcher';
@@ -116,31 +117,31 @@ export function GoodsCarousels({
 }
 
 const styles = StyleSheet.create({
-  carousel: { marginTop: 10, paddingVertical: 8, backgroundColor: '#fff' },
+  carousel: { marginTop: 10, paddingVertical: 8, backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 4 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#222' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
   tag: {
     flexShrink: 1,
     maxWidth: '40%',
     fontSize: 10,
-    color: '#fff',
-    backgroundColor: '#FF5000',
+    color: colors.white,
+    backgroundColor: colors.taobaoOrange,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginLeft: 6,
   },
   more: { marginLeft: 'auto' },
-  moreText: { fontSize: 13, color: '#999' },
+  moreText: { fontSize: 13, color: colors.muted },
   empty: { alignItems: 'center', paddingVertical: 20 },
-  emptyText: { fontSize: 13, color: '#999', marginTop: 6 },
+  emptyText: { fontSize: 13, color: colors.muted, marginTop: 6 },
   track: {
     alignSelf: 'center',
     width: 30,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: colors.greyE5,
     marginTop: 6,
     overflow: 'hidden',
   },
-  thumb: { position: 'absolute', top: 0, height: 3, backgroundColor: '#FF5000' },
+  thumb: { position: 'absolute', top: 0, height: 3, backgroundColor: colors.taobaoOrange },
 });

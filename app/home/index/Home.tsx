@@ -5,6 +5,7 @@ import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
+import { colors } from '../../shell/ui/colors';
 import { log } from '../../shell/util/log';
 import { openGoods } from '../../common/goods/openGoods';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
@@ -13,7 +14,7 @@ import { safeDownloadUrl } from '../version';
 import { BankBlock, ArticleBlock } from './BankBlocks';
 import { Banners } from './Banners';
 import { GoodsCarousels } from './GoodsCarousels';
-import { HOME_COLOUR, HomeHeader } from './HomeHeader';
+import { HomeHeader } from './HomeHeader';
 import { IconMenu } from './IconMenu';
 import { entriesOf, menuEntries, text } from './moduleList';
 import { NoticeBar } from './NoticeBar';
@@ -125,7 +126,7 @@ function loanTitle(list: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f4f4f4' },
-  top: { backgroundColor: HOME_COLOUR, paddingTop: 10 },
+  frame: { flex: 1, backgroundColor: colors.pageBackground },
+  top: { backgroundColor: colors.accent, paddingTop: 10 },
   bottom: { height: 20 },
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AvatarIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { SEARCH_PLACEHOLDER } from '../../common/goods/SearchSheet';
 
-export const HOME_COLOUR = '#1E82D2';
 export { SEARCH_PLACEHOLDER };
 
 /** The user's picture, the search field and the message icon. */
@@ -21,7 +21,7 @@ export function HomeHeader({
     <View style={styles.bar}>
       <View style={styles.avatar} testID="home-avatar">
         {avatar === null ? (
-          <AvatarIcon size={30} color={HOME_COLOUR} />
+          <AvatarIcon size={30} color={colors.accent} />
         ) : avatar !== '' ? (
           <Image source={{ uri: avatar }} style={styles.avatarImage} />
         ) : null}
@@ -47,14 +47,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: HOME_COLOUR,
+    backgroundColor: colors.accent,
   },
   avatar: {
     width: 32,
     height: 32,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#e8f1fa',
+    backgroundColor: colors.onAccentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     height: 32,
     marginHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   searchIcon: { marginRight: 6 },
-  placeholder: { color: '#999', fontSize: 13, flex: 1 },
+  placeholder: { color: colors.muted, fontSize: 13, flex: 1 },
   icon: { width: 32, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { LauncherEntry } from '../launcher';
 import { menuLayout } from './moduleList';
 
@@ -59,18 +60,18 @@ export function IconMenu({
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: '#fff' },
+  panel: { marginHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: colors.white },
   row: { flexDirection: 'row' },
   item: { alignItems: 'center', paddingVertical: 8 },
   icon: { width: 40, height: 40, marginBottom: 6 },
-  label: { fontSize: 12, color: '#333' },
+  label: { fontSize: 12, color: colors.grey33 },
   track: {
     alignSelf: 'center',
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: colors.greyE5,
     marginTop: 4,
     overflow: 'hidden',
   },
-  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: '#1E82D2' },
+  thumb: { position: 'absolute', top: 0, height: 3, borderRadius: 2, backgroundColor: colors.accent },
 });

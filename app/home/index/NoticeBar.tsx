@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../shell/platform/nativeDriver';
 import { SpeakerIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { NoticeText } from './moduleList';
 
 const SPEED = 30;
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   icon: { width: 22 },
   window: { height: 30, overflow: 'hidden', justifyContent: 'center' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  text: { fontSize: 13, color: '#555', marginRight: GAP },
+  text: { fontSize: 13, color: colors.grey55, marginRight: GAP },
 });

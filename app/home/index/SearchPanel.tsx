@@ -4,7 +4,7 @@ import { SEARCH_PLACEHOLDER, SearchSheet, type SearchClose } from '../../common/
 import { USE_NATIVE_DRIVER } from '../../shell/platform/nativeDriver';
 import { CrossIcon } from '../../shell/ui/icons';
 import { Layer } from '../../shell/ui/Layer';
-import { HOME_COLOUR } from './HomeHeader';
+import { colors } from '../../shell/ui/colors';
 import type { useSearch } from './useSearch';
 
 export { slideTarget } from '../../common/goods/SearchSheet';
@@ -39,11 +39,11 @@ export function SearchPanel({
 }) {
   return (
     <Layer visible onClose={onClose}>
-      <StatusBar hidden={false} backgroundColor={HOME_COLOUR} barStyle="light-content" />
+      <StatusBar hidden={false} backgroundColor={colors.accent} barStyle="light-content" />
       <SearchSheet
         testID={closing === null ? 'home-search-panel' : 'home-search-panel-closing'}
         parts="home-search"
-        colour={HOME_COLOUR}
+        colour={colors.accent}
         placeholder={SEARCH_PLACEHOLDER}
         text={text}
         history={history}

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { WebView } from '../../shell/platform/webView';
 import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { homeImages } from '../homeImages';
 import { updateNotes, type VersionInfo } from '../version';
 import { newsDocument, newsHeightFromTitle, type DialogState } from './logic';
@@ -124,20 +125,20 @@ export function StartupDialogs({
 const styles = StyleSheet.create({
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.black70,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
-  line: { fontSize: 14, color: '#444', lineHeight: 20 },
+  box: { width: '80%', backgroundColor: colors.white, borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: colors.text },
+  line: { fontSize: 14, color: colors.grey44, lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#1E82D2' },
+  buttonText: { fontSize: 15, color: colors.accent },
   news: { overflow: 'hidden' },
   // the notes scroll inside the box; the buttons stay in view below them
   body: { flexGrow: 0, flexShrink: 1 },
-  guide: { flex: 1, backgroundColor: '#1E82D2', alignItems: 'center' },
+  guide: { flex: 1, backgroundColor: colors.accent, alignItems: 'center' },
   guidePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   guideButton: { position: 'absolute', bottom: 60 },
   guideButtonPicture: { width: 180, height: 48 },

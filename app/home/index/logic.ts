@@ -5,6 +5,7 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { isNewerVersion, type VersionInfo } from '../version';
 import { isRecord } from '../../shell/util/isRecord';
 import { loadFailed } from '../../shell/util/replyFields';
+import { colors } from '../../shell/ui/colors';
 import type { ModuleList } from './moduleList';
 
 /** The scenes on which the home counts as current. */
@@ -146,10 +147,10 @@ export function dialogAfterVersion(
   return open('isAuth');
 }
 
-/** The page's own lettering: the app's system font at the size of the dialog's lines. */
+/** The page's own lettering: the app's system font at the size and colour of the dialog's lines. */
 export const NEWS_STYLE =
   '<style>body{font-family:system-ui,-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
-  'font-size:14px;line-height:20px;color:#444;}</style>';
+  `font-size:14px;line-height:20px;color:${colors.grey44};}</style>`;
 
 /** The system-message page: the server's fragment and a script that reports its height as the title. */
 export function newsDocument(messageContent: unknown): string {

@@ -4,9 +4,9 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { handleBackPress } from '../../shell/router/backKeyHandler';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { getKey } from '../../shell/util/appUtil';
-import { HOME_COLOUR } from './HomeHeader';
 import { HomeSearch, slideTarget } from './SearchPanel';
 import { useSearch } from './useSearch';
+import { colors } from '../../shell/ui/colors';
 
 /** The home's search field, panel and hook, without the rest of the home. */
 function Search({ busy = false }: { busy?: boolean }) {
@@ -86,7 +86,7 @@ describe('the home search panel', () => {
   it('stands over the tab bar in a window of its own, with the status bar in the header colour', async () => {
     const view = await openPanel();
     expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: false, backgroundColor: HOME_COLOUR });
+    expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden: false, backgroundColor: colors.accent });
   });
 
   it.each([

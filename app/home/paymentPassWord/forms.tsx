@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../shell/ui/text';
-import { FieldRow, LINK_BLUE, SubmitButton } from '../account/kit';
+import { colors } from '../../shell/ui/colors';
+import { FieldRow, SubmitButton } from '../account/kit';
 
 export function ForgetPwdForm(props: {
   code: string;
@@ -55,5 +56,5 @@ export function SetPwdForm(props: {
 
 const styles = StyleSheet.create({
   sms: { paddingHorizontal: 8, paddingVertical: 6 },
-  smsText: { color: LINK_BLUE, fontSize: 14 },
+  smsText: { color: colors.accent, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../shell/router/types';
 import { useRequests } from '../../shell/store/useRequests';
 import { Header } from '../../shell/ui/Header';
+import { colors } from '../../shell/ui/colors';
 import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { ServerPage } from './ServerPage';
 import { loadableAddress, serverPageOf, type ServerPageConfig } from './logic';
@@ -38,4 +39,4 @@ function HeaderOnlyPage({ title, sceneKey }: { title: string; sceneKey: string }
   );
 }
 
-const styles = StyleSheet.create({ grey: { flex: 1, backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ grey: { flex: 1, backgroundColor: colors.greyF2 } });

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { isEmpty } from '../../shell/util/appUtil';
-import { LINK_BLUE } from '../account/kit';
 import type { ServiceContact } from '../operations';
 
 export interface UserCallUsProps {
@@ -51,7 +51,7 @@ export function UserCallUs({ contact, loading, onDial, onChat }: UserCallUsProps
 
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  line: { fontSize: 15, color: '#333', lineHeight: 30 },
-  blue: { color: LINK_BLUE },
-  grey: { color: '#555' },
+  line: { fontSize: 15, color: colors.grey33, lineHeight: 30 },
+  blue: { color: colors.accent },
+  grey: { color: colors.grey55 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
+import { colors } from '../../shell/ui/colors';
 import type { UserMenuItem } from '../operations';
 import type { HeaderFields } from './logic';
 import { MenuBlocks, StatusTiles, UserHeader } from './parts';
@@ -44,5 +45,5 @@ export function UserCenter(props: UserCenterProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { isWebAddress } from '../../shell/util/webAddress';
 import type { UserMenuItem } from '../operations';
-import { HIGHLIGHT, LINK_BLUE } from '../account/kit';
 import { textOf } from '../../shell/util/replyFields';
 import { cardTileText, maskMobile, type HeaderFields } from './logic';
 
@@ -112,41 +112,41 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: LINK_BLUE,
+    backgroundColor: colors.accent,
     paddingHorizontal: 20,
     paddingTop: 40,
     paddingBottom: 24,
   },
   headerLines: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { flexShrink: 1, fontSize: 19, color: '#fff', fontWeight: 'bold' },
+  nickname: { flexShrink: 1, fontSize: 19, color: colors.white, fontWeight: 'bold' },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 8,
     fontSize: 11,
-    color: LINK_BLUE,
-    backgroundColor: '#fff',
+    color: colors.accent,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  mobile: { marginTop: 8, fontSize: 13, color: '#e8f1fa' },
-  headerArrow: { fontSize: 26, color: '#fff' },
-  tiles: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
+  mobile: { marginTop: 8, fontSize: 13, color: colors.onAccentPale },
+  headerArrow: { fontSize: 26, color: colors.white },
+  tiles: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 10 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  tileTitle: { fontSize: 15, color: '#333' },
-  tileStatus: { marginTop: 4, fontSize: 13, color: '#888' },
-  highlight: { color: HIGHLIGHT },
-  block: { backgroundColor: '#fff', marginBottom: 10 },
+  tileTitle: { fontSize: 15, color: colors.grey33 },
+  tileStatus: { marginTop: 4, fontSize: 13, color: colors.grey88 },
+  highlight: { color: colors.highlight },
+  block: { backgroundColor: colors.white, marginBottom: 10 },
   menuRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
   logo: { width: 22, height: 22, marginRight: 10 },
-  menuTitle: { flex: 1, fontSize: 15, color: '#333' },
-  arrow: { fontSize: 22, color: '#bbb' },
+  menuTitle: { flex: 1, fontSize: 15, color: colors.grey33 },
+  arrow: { fontSize: 22, color: colors.greyBB },
 });

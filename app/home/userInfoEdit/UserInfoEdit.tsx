@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PhotoSourceSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
+import { colors } from '../../shell/ui/colors';
 import { Row, styles as kit } from '../account/kit';
 import { avatarSource } from './logic';
 
@@ -57,5 +58,5 @@ export function UserInfoEdit(props: UserInfoEditProps) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#ddd', marginRight: 6 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.line, marginRight: 6 },
 });

@@ -4,6 +4,7 @@ import { RefreshControl } from '../../shell/platform/refreshControl';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { formatDateStringDayHours } from '../../shell/util/formatUtil';
 import { MessageDialog, NoMessages } from '../MessageDialog';
 import type { UserMessage } from '../operations';
@@ -83,14 +84,14 @@ export function UserMessages(props: UserMessagesProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  tabChosen: { borderBottomWidth: 2, borderBottomColor: '#1E82D2' },
-  tabText: { fontSize: 14, color: '#666' },
-  tabTextChosen: { fontWeight: 'bold', color: '#222' },
-  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  tabChosen: { borderBottomWidth: 2, borderBottomColor: colors.accent },
+  tabText: { fontSize: 14, color: colors.secondaryText },
+  tabTextChosen: { fontWeight: 'bold', color: colors.text },
+  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, fontSize: 15, color: '#222' },
-  time: { fontSize: 12, color: '#999', marginLeft: 8 },
-  info: { fontSize: 13, color: '#666' },
+  title: { flex: 1, fontSize: 15, color: colors.text },
+  time: { fontSize: 12, color: colors.muted, marginLeft: 8 },
+  info: { fontSize: 13, color: colors.secondaryText },
 });

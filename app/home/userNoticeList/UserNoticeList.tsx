@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { formatDateStringDayHours } from '../../shell/util/formatUtil';
 import { MessageDialog, NoMessages } from '../MessageDialog';
 import type { AnnouncementEntry } from '../operations';
@@ -53,9 +54,9 @@ export function UserNoticeList(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, fontSize: 15, color: '#222' },
-  time: { fontSize: 12, color: '#999', marginLeft: 8 },
-  content: { fontSize: 13, color: '#666', lineHeight: 19 },
+  title: { flex: 1, fontSize: 15, color: colors.text },
+  time: { fontSize: 12, color: colors.muted, marginLeft: 8 },
+  content: { fontSize: 13, color: colors.secondaryText, lineHeight: 19 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { FieldRow, Hint, SubmitButton, styles as kit } from '../account/kit';
 
 export interface UserSecurityPhoneProps {
@@ -33,5 +34,5 @@ export function UserSecurityPhone({ code, mobile, onCode, onMobile }: UserSecuri
 
 const styles = StyleSheet.create({
   sms: { paddingHorizontal: 8, paddingVertical: 6 },
-  smsText: { color: '#1E82D2', fontSize: 14 },
+  smsText: { color: colors.accent, fontSize: 14 },
 });

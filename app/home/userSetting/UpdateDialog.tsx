@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 export function UpdateDialog({
   visible,
@@ -40,16 +41,16 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   box: { paddingTop: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: '#222' },
-  line: { fontSize: 14, color: '#555', paddingHorizontal: 20, marginBottom: 4 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10, color: colors.text },
+  line: { fontSize: 14, color: colors.grey55, paddingHorizontal: 20, marginBottom: 4 },
   body: { flexGrow: 0, flexShrink: 1 },
   buttons: {
     flexDirection: 'row',
     marginTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.line,
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#888' },
-  ok: { fontSize: 16, color: '#1E82D2' },
+  cancel: { fontSize: 16, color: colors.grey88 },
+  ok: { fontSize: 16, color: colors.accent },
 });

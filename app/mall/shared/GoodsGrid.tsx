@@ -4,6 +4,7 @@ import { GOODS_GRID_PADDING, GoodsCard } from '../../common/goods/GoodsCard';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { EMPTY_GOODS, NO_MORE_GOODS } from './goodsPager';
 import { EmptyBoxPicture } from './icons';
 
@@ -70,12 +71,12 @@ export function GoodsGrid(props: GoodsGridProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f4f4' },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
   row: { paddingHorizontal: GOODS_GRID_PADDING },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  rule: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginHorizontal: 8 },
-  footerText: { fontSize: 12, color: '#999' },
+  rule: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: colors.greyBB, marginHorizontal: 8 },
+  footerText: { fontSize: 12, color: colors.muted },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyFill: { justifyContent: 'center', paddingVertical: 0 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999' },
+  emptyText: { marginTop: 10, fontSize: 14, color: colors.muted },
 });

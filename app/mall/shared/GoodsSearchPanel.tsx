@@ -1,11 +1,11 @@
 import React from 'react';
 import { Layer } from '../../shell/ui/Layer';
+import { colors } from '../../shell/ui/colors';
 import { SEARCH_PLACEHOLDER, SearchSheet } from '../../common/goods/SearchSheet';
 import { ClearIcon } from './icons';
 import type { GoodsSearchModel } from './useGoodsSearch';
 
 export { SEARCH_PLACEHOLDER };
-export const MALL_COLOUR = '#FF5F8F';
 const SLIDE_MS = 200;
 
 /** The full-screen goods search: field, "搜索", and the recent searches as chips. */
@@ -28,7 +28,7 @@ export function GoodsSearchPanel({
     <SearchSheet
       testID={testID}
       parts={testID}
-      colour={MALL_COLOUR}
+      colour={colors.mallAccent}
       placeholder={placeholder}
       text={model.text}
       history={model.history}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 /** One "label value" line of a record card; the value is cut to its line. */
 export function RecordLine({ label, value, alignEnd = false }: { label: string; value: string; alignEnd?: boolean }) {
@@ -64,11 +65,11 @@ export function RecordList<T>(props: {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f4f4f4' },
-  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
+  card: { backgroundColor: colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
   line: { flexDirection: 'row', marginTop: 4 },
   spread: { justifyContent: 'space-between' },
-  label: { fontSize: 13, color: '#999' },
-  value: { flex: 1, fontSize: 13, color: '#333' },
+  label: { fontSize: 13, color: colors.muted },
+  value: { flex: 1, fontSize: 13, color: colors.grey33 },
   valueEnd: { textAlign: 'right', marginLeft: 10 },
 });

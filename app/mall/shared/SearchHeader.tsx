@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BackIcon, EnvelopeIcon, SearchIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
-import { MALL_COLOUR } from './GoodsSearchPanel';
+import { colors } from '../../shell/ui/colors';
 
 /**
  * The shop's header: a back key when given, the search field that opens the
@@ -48,18 +48,18 @@ export function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: MALL_COLOUR },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.mallAccent },
   back: { marginRight: 8 },
   search: {
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  text: { marginLeft: 6, fontSize: 13, color: '#333', flex: 1 },
-  hint: { color: '#999' },
+  text: { marginLeft: 6, fontSize: 13, color: colors.grey33, flex: 1 },
+  hint: { color: colors.muted },
   message: { marginLeft: 12 },
 });

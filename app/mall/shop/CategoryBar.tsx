@@ -2,8 +2,8 @@ import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { GridIcon } from '../shared/icons';
-import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
 import type { Category } from './logic';
 
 /** The top categories in one scrolling row; the all-categories icon stays at its end. */
@@ -45,9 +45,9 @@ export function CategoryBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   item: { width: 60, alignItems: 'center', justifyContent: 'center', height: 40 },
-  name: { fontSize: 14, color: '#555' },
-  selected: { fontSize: 16, color: MALL_COLOUR, textDecorationLine: 'underline', fontWeight: 'bold' },
-  all: { width: 40, alignItems: 'center', justifyContent: 'center', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  name: { fontSize: 14, color: colors.grey55 },
+  selected: { fontSize: 16, color: colors.mallAccent, textDecorationLine: 'underline', fontWeight: 'bold' },
+  all: { width: 40, alignItems: 'center', justifyContent: 'center', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { CloseIcon } from '../../shell/ui/icons';
-import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
+import { colors } from '../../shell/ui/colors';
 import type { Category } from './logic';
 
 /** Every top category, four to a row, over a dimmed layer below the bar. */
@@ -48,14 +48,14 @@ export function ClassifyPanel({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
-  box: { backgroundColor: '#fff', paddingBottom: 10 },
+  box: { backgroundColor: colors.white, paddingBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { flex: 1, fontSize: 15, color: '#333', fontWeight: 'bold' },
+  title: { flex: 1, fontSize: 15, color: colors.grey33, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: { width: '25%', padding: 6 },
-  button: { height: 32, borderRadius: 16, backgroundColor: '#f2f2f2', alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#FFE6EE' },
-  name: { fontSize: 13, color: '#555' },
-  selectedText: { color: MALL_COLOUR },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  button: { height: 32, borderRadius: 16, backgroundColor: colors.greyF2, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: colors.mallTint },
+  name: { fontSize: 13, color: colors.grey55 },
+  selectedText: { color: colors.mallAccent },
+  dim: { flex: 1, backgroundColor: colors.black50 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
+import { colors } from '../../shell/ui/colors';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { GoodsSearchPanel, SEARCH_PLACEHOLDER } from '../shared/GoodsSearchPanel';
 import { SearchHeader } from '../shared/SearchHeader';
@@ -67,6 +68,6 @@ export function Shop({ model }: { model: ShopModel }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  frame: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pager } from '../../shell/platform/pager';
 import { Text } from '../../shell/ui/text';
-import { MALL_COLOUR } from '../shared/GoodsSearchPanel';
+import { colors } from '../../shell/ui/colors';
 import { CHILDREN_PER_PAGE, childPage, childPageCount, type Category, type SubCategory } from './logic';
 
 const BAND_HEIGHT = 170;
@@ -55,14 +55,14 @@ export function SubCategoryPager({
 }
 
 const styles = StyleSheet.create({
-  band: { height: BAND_HEIGHT, backgroundColor: '#fff', marginBottom: 6 },
+  band: { height: BAND_HEIGHT, backgroundColor: colors.white, marginBottom: 6 },
   pager: { flex: 1 },
   page: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   cell: { height: 75, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#f2f2f2' },
-  name: { fontSize: 12, color: '#555', marginTop: 4 },
-  selected: { color: MALL_COLOUR },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.greyF2 },
+  name: { fontSize: 12, color: colors.grey55, marginTop: 4 },
+  selected: { color: colors.mallAccent },
   dots: { height: 14, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ddd', marginHorizontal: 3 },
-  dotOn: { backgroundColor: MALL_COLOUR },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.line, marginHorizontal: 3 },
+  dotOn: { backgroundColor: colors.mallAccent },
 });

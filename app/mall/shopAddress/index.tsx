@@ -5,6 +5,7 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { addressRefusal, SAVED, TITLE } from './logic';
@@ -35,7 +36,7 @@ export default function ShopAddress(_props: SceneProps) {
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor="#bbb"
+        placeholderTextColor={colors.greyBB}
       />
     </View>
   );
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
-  label: { width: 50, fontSize: 14, color: '#333' },
-  input: { flex: 1, fontSize: 14, color: '#333', padding: 0 },
-  button: { margin: 20, height: 44, borderRadius: 22, backgroundColor: '#FF5F8F', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  label: { width: 50, fontSize: 14, color: colors.grey33 },
+  input: { flex: 1, fontSize: 14, color: colors.grey33, padding: 0 },
+  button: { margin: 20, height: 44, borderRadius: 22, backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

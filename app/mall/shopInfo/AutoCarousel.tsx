@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import { useAutoTurn } from '../../shell/ui/useAutoTurn';
+import { colors } from '../../shell/ui/colors';
 
 /** Square pictures that turn by themselves and start again after the last. */
 export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[]; side: number; intervalMs: number }) {
@@ -36,6 +37,6 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3 },
-  current: { backgroundColor: '#FF5F8F' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.greyCC, marginHorizontal: 3 },
+  current: { backgroundColor: colors.mallAccent },
 });

@@ -8,6 +8,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { dataOf, textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops, type PointsGoods } from '../operations';
 import { AutoCarousel } from './AutoCarousel';
@@ -67,15 +68,15 @@ export default function ShopInfo({ params }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
-  block: { backgroundColor: '#fff', padding: 12 },
-  name: { fontSize: 16, color: '#333' },
-  points: { fontSize: 18, color: '#FF5F8F', fontWeight: 'bold', marginTop: 6 },
-  price: { fontSize: 12, color: '#999', marginTop: 4 },
-  label: { fontSize: 14, color: '#333', padding: 12 },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
-  barText: { flex: 1, fontSize: 14, color: '#333' },
-  barPoints: { color: '#FF5F8F', fontWeight: 'bold' },
-  button: { width: 120, alignSelf: 'stretch', backgroundColor: '#FF5F8F', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  block: { backgroundColor: colors.white, padding: 12 },
+  name: { fontSize: 16, color: colors.grey33 },
+  points: { fontSize: 18, color: colors.mallAccent, fontWeight: 'bold', marginTop: 6 },
+  price: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  label: { fontSize: 14, color: colors.grey33, padding: 12 },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 12 },
+  barText: { flex: 1, fontSize: 14, color: colors.grey33 },
+  barPoints: { color: colors.mallAccent, fontWeight: 'bold' },
+  button: { width: 120, alignSelf: 'stretch', backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { isRecord } from '../../shell/util/isRecord';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -81,28 +82,28 @@ export default function ShopOrder({ params }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     padding: 12,
     marginTop: 10,
   },
-  rowText: { fontSize: 14, color: '#333' },
-  arrow: { fontSize: 18, color: '#999' },
-  address: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 12 },
-  line: { fontSize: 13, color: '#555', marginTop: 4 },
-  goods: { flexDirection: 'row', backgroundColor: '#fff', padding: 12, marginTop: 10 },
-  picture: { width: 120, height: 120, backgroundColor: '#f2f2f2' },
+  rowText: { fontSize: 14, color: colors.grey33 },
+  arrow: { fontSize: 18, color: colors.muted },
+  address: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: 12 },
+  line: { fontSize: 13, color: colors.grey55, marginTop: 4 },
+  goods: { flexDirection: 'row', backgroundColor: colors.white, padding: 12, marginTop: 10 },
+  picture: { width: 120, height: 120, backgroundColor: colors.greyF2 },
   goodsText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: '#333' },
-  points: { fontSize: 16, color: '#FF5F8F', fontWeight: 'bold', marginTop: 8 },
-  price: { fontSize: 12, color: '#999', marginTop: 4 },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
-  barText: { flex: 1, fontSize: 14, color: '#333' },
-  barPoints: { color: '#FF5F8F', fontWeight: 'bold' },
-  button: { width: 120, alignSelf: 'stretch', backgroundColor: '#FF5F8F', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  name: { fontSize: 15, color: colors.grey33 },
+  points: { fontSize: 16, color: colors.mallAccent, fontWeight: 'bold', marginTop: 8 },
+  price: { fontSize: 12, color: colors.muted, marginTop: 4 },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 12 },
+  barText: { flex: 1, fontSize: 14, color: colors.grey33 },
+  barPoints: { color: colors.mallAccent, fontWeight: 'bold' },
+  button: { width: 120, alignSelf: 'stretch', backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
+import { colors } from '../../shell/ui/colors';
 
 const SETTLE_MS = 150;
 
@@ -108,6 +109,6 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3 },
-  current: { backgroundColor: '#FF5F8F' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.greyCC, marginHorizontal: 3 },
+  current: { backgroundColor: colors.mallAccent },
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { PressPause } from '../../shell/ui/PressPause';
 import { Text } from '../../shell/ui/text';
 import { CloseIcon, QQLogo, TimelineLogo, WeChatLogo } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { SHEET_HEIGHT } from './useShareSheet';
 
 export interface ShareSheetProps {
@@ -46,12 +47,12 @@ export function ShareSheet({ translate, onClose, onQQ, onWeChat, onTimeline }: S
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 300, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
-  panel: { height: SHEET_HEIGHT, backgroundColor: '#fff' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black70 },
+  panel: { height: SHEET_HEIGHT, backgroundColor: colors.white },
   top: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#333' },
+  title: { fontSize: 14, color: colors.grey33 },
   close: { position: 'absolute', right: 12, top: 9 },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   target: { alignItems: 'center', width: 70 },
-  label: { marginTop: 4, fontSize: 12, color: '#666' },
+  label: { marginTop: 4, fontSize: 12, color: colors.secondaryText },
 });

@@ -5,6 +5,7 @@ import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { isEmpty } from '../../shell/util/appUtil';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { GoodsPictures } from './GoodsPictures';
 import { couponBlockAmount, TITLE, validityLine, type DetailView } from './logic';
 import { ShareSheet, type ShareSheetProps } from './ShareSheet';
@@ -100,32 +101,32 @@ export function TbkGoodsInfo(props: TbkGoodsInfoProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#f4f4f4' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 12, backgroundColor: '#fff' },
-  after: { fontSize: 13, color: '#E94E3C' },
-  price: { fontSize: 24, color: '#E94E3C', fontWeight: 'bold', marginHorizontal: 6 },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 12, backgroundColor: colors.white },
+  after: { fontSize: 13, color: colors.moneyRed },
+  price: { fontSize: 24, color: colors.moneyRed, fontWeight: 'bold', marginHorizontal: 6 },
   profit: {
     fontSize: 12,
-    color: '#FF5000',
+    color: colors.taobaoOrange,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FF5000',
+    borderColor: colors.taobaoOrange,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginBottom: 4,
   },
-  title: { fontSize: 15, color: '#333', lineHeight: 22, paddingHorizontal: 12, paddingBottom: 12, backgroundColor: '#fff' },
-  coupon: { flexDirection: 'row', alignItems: 'center', margin: 12, borderRadius: 6, backgroundColor: '#FF8A3D', height: 76 },
+  title: { fontSize: 15, color: colors.grey33, lineHeight: 22, paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.white },
+  coupon: { flexDirection: 'row', alignItems: 'center', margin: 12, borderRadius: 6, backgroundColor: colors.couponOrange, height: 76 },
   couponLeft: { flex: 1, paddingHorizontal: 14 },
-  couponAmount: { fontSize: 26, color: '#fff', fontWeight: 'bold' },
+  couponAmount: { fontSize: 26, color: colors.white, fontWeight: 'bold' },
   couponUnit: { fontSize: 14, fontWeight: 'normal' },
-  validity: { fontSize: 11, color: '#fff', marginTop: 4 },
-  divider: { width: 1, height: 56, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#fff' },
-  take: { width: 90, textAlign: 'center', fontSize: 15, color: '#fff' },
-  guessTitle: { textAlign: 'center', fontSize: 15, color: '#333', paddingVertical: 12 },
+  validity: { fontSize: 11, color: colors.white, marginTop: 4 },
+  divider: { width: 1, height: 56, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.white },
+  take: { width: 90, textAlign: 'center', fontSize: 15, color: colors.white },
+  guessTitle: { textAlign: 'center', fontSize: 15, color: colors.grey33, paddingVertical: 12 },
   guessGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GOODS_GRID_PADDING },
   footer: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  share: { backgroundColor: '#444' },
-  buy: { backgroundColor: '#E94E3C' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  share: { backgroundColor: colors.grey44 },
+  buy: { backgroundColor: colors.moneyRed },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SidewaysScrollView } from '../../shell/platform/sidewaysScroll';
 import Svg, { Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { SortTab } from './logic';
 
 function Arrow({ up }: { up: boolean }) {
   return (
     <Svg width={8} height={8} viewBox="0 0 8 8" testID={up ? 'sort-arrow-up' : 'sort-arrow-down'}>
-      <Path d={up ? 'M0 6L4 1l4 5z' : 'M0 2l4 5 4-5z'} fill="#999" />
+      <Path d={up ? 'M0 6L4 1l4 5z' : 'M0 2l4 5 4-5z'} fill={colors.muted} />
     </Svg>
   );
 }
@@ -45,8 +46,8 @@ export function SortTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, height: 40, backgroundColor: '#fff' },
+  bar: { flexGrow: 0, height: 40, backgroundColor: colors.white },
   tab: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 14, color: '#333', marginRight: 3 },
-  selected: { color: '#E94E3C' },
+  name: { fontSize: 14, color: colors.grey33, marginRight: 3 },
+  selected: { color: colors.moneyRed },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../shell/ui/Loading';
+import { colors } from '../../shell/ui/colors';
 import { GoodsGrid } from '../shared/GoodsGrid';
 import { GoodsSearchPanel } from '../shared/GoodsSearchPanel';
 import { SearchHeader } from '../shared/SearchHeader';
@@ -43,5 +44,5 @@ export function TbkList({ model }: { model: TbkListModel }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f4f4f4' },
+  frame: { flex: 1, backgroundColor: colors.pageBackground },
 });

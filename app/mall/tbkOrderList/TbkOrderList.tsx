@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { AffiliateOrder } from '../operations';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { amountAsSent } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 import { NO_MORE_ORDERS } from '../shared/goodsPager';
@@ -13,8 +14,8 @@ import { NO_ORDERS, TITLE } from './logic';
 function TaobaoMark() {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Rect width={22} height={22} rx={5} fill="#FF5000" />
-      <Path d="M6 8h10M11 8v8M7.5 12h7" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      <Rect width={22} height={22} rx={5} fill={colors.taobaoOrange} />
+      <Path d="M6 8h10M11 8v8M7.5 12h7" stroke={colors.white} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -77,10 +78,10 @@ export function TbkOrderList(props: TbkOrderListProps) {
 }
 
 const styles = StyleSheet.create({
-  prompt: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4EC', padding: 10 },
-  promptText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#FF5000' },
-  arrow: { fontSize: 18, color: '#FF5000' },
+  prompt: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.taobaoTint, padding: 10 },
+  promptText: { flex: 1, marginLeft: 8, fontSize: 13, color: colors.taobaoOrange },
+  arrow: { fontSize: 18, color: colors.taobaoOrange },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  number: { flex: 1, fontSize: 13, color: '#333', fontWeight: 'bold' },
-  time: { fontSize: 12, color: '#999', marginLeft: 8 },
+  number: { flex: 1, fontSize: 13, color: colors.grey33, fontWeight: 'bold' },
+  time: { fontSize: 12, color: colors.muted, marginLeft: 8 },
 });

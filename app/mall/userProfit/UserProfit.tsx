@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
 import type { EarningsEntry } from '../operations';
@@ -62,18 +63,18 @@ export function UserProfit({ rows, more, loading, statusDesc, onNextPage, onRow 
 }
 
 const styles = StyleSheet.create({
-  status: { fontSize: 13, color: '#FF5F8F', padding: 10 },
+  status: { fontSize: 13, color: colors.mallAccent, padding: 10 },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
-  topLabel: { fontSize: 14, color: '#333' },
-  money: { fontSize: 15, color: '#E94E3C', fontWeight: 'bold' },
+  topLabel: { fontSize: 14, color: colors.grey33 },
+  money: { fontSize: 15, color: colors.moneyRed, fontWeight: 'bold' },
   goods: { flexDirection: 'row', marginVertical: 10 },
-  picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: '#f2f2f2' },
+  picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: colors.greyF2 },
   // not stretched to the picture's height: a taller box would show a third line below the clamp in the browser
-  title: { flex: 1, alignSelf: 'flex-start', marginLeft: 10, fontSize: 13, color: '#333', lineHeight: 19 },
+  title: { flex: 1, alignSelf: 'flex-start', marginLeft: 10, fontSize: 13, color: colors.grey33, lineHeight: 19 },
 });

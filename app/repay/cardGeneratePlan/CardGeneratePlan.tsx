@@ -15,6 +15,7 @@ import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../common/repayCard';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ChevronRightIcon, TickIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
 import { rowKey, type RepayTask } from '../../common/records';
 import { sameMerchant, stepView } from './logic';
@@ -202,36 +203,36 @@ function MerchantSheet(props: CardGeneratePlanProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  heading: { fontSize: 15, color: '#222', padding: 15, paddingBottom: 5 },
+  heading: { fontSize: 15, color: colors.text, padding: 15, paddingBottom: 5 },
   step: {
     marginHorizontal: 15,
     marginTop: 10,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#f7f9fc',
+    backgroundColor: colors.stepCard,
   },
-  stepTitle: { fontSize: 14, color: '#222' },
+  stepTitle: { fontSize: 14, color: colors.text },
   stepLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 6,
   },
-  stepText: { fontSize: 13, color: '#666' },
+  stepText: { fontSize: 13, color: colors.secondaryText },
   // a long kind or amount is cut inside the line, the status stays in view
   kind: { flexShrink: 1, marginRight: 8 },
   amount: { flexShrink: 0, maxWidth: '40%', marginRight: 8 },
-  stepLabel: { fontSize: 13, color: '#999' },
+  stepLabel: { fontSize: 13, color: colors.muted },
   merchant: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
-  merchantText: { fontSize: 13, color: '#1E82D2', flexShrink: 1 },
+  merchantText: { fontSize: 13, color: colors.accent, flexShrink: 1 },
   notice: {
     margin: 15,
     padding: 12,
-    backgroundColor: '#f0f6fd',
+    backgroundColor: colors.noticeTint,
     borderRadius: 6,
   },
-  noticeTitle: { color: '#1E82D2', fontSize: 14, marginBottom: 6 },
-  noticeLine: { color: '#666', fontSize: 13, lineHeight: 19 },
+  noticeTitle: { color: colors.accent, fontSize: 14, marginBottom: 6 },
+  noticeLine: { color: colors.secondaryText, fontSize: 13, lineHeight: 19 },
   buttons: { flexDirection: 'row', padding: 15 },
   button: {
     flex: 1,
@@ -240,21 +241,21 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
   },
-  again: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#1E82D2' },
-  againText: { color: '#1E82D2', fontSize: 16 },
-  executeText: { color: '#fff', fontSize: 16 },
+  again: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.accent },
+  againText: { color: colors.accent, fontSize: 16 },
+  executeText: { color: colors.white, fontSize: 16 },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     zIndex: 200,
   },
-  sheetTitle: { fontSize: 16, color: '#222' },
+  sheetTitle: { fontSize: 16, color: colors.text },
   sheetList: { maxHeight: 320 },
   option: {
     height: 46,
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: colors.greyEE,
   },
-  optionText: { fontSize: 15, color: '#222', flex: 1 },
+  optionText: { fontSize: 15, color: colors.text, flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { InfoIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { EmptyListPicture } from '../shared/icons';
 import type { Passageway } from '../shared/passageway';
 import { rowKey } from '../../common/records';
@@ -118,23 +119,23 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { flex: 1, fontSize: 16, color: '#222', marginBottom: 6 },
+  name: { flex: 1, fontSize: 16, color: colors.text, marginBottom: 6 },
   limits: { flexDirection: 'row', alignItems: 'center' },
-  limitsText: { color: '#1E82D2', fontSize: 13, marginRight: 4 },
-  detail: { fontSize: 13, color: '#666', marginTop: 4 },
+  limitsText: { color: colors.accent, fontSize: 13, marginRight: 4 },
+  detail: { fontSize: 13, color: colors.secondaryText, marginTop: 4 },
   // hours and fee share a line: a long one is cut, never pushed past the edge
   shrink: { flexShrink: 0, maxWidth: '50%' },
   fee: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  desc: { fontSize: 12, color: '#999', marginTop: 6 },
+  desc: { fontSize: 12, color: colors.muted, marginTop: 6 },
   empty: { alignItems: 'center', paddingTop: 90 },
-  emptyText: { marginTop: 12, color: '#999', fontSize: 14 },
+  emptyText: { marginTop: 12, color: colors.muted, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { EmptyListPicture } from '../shared/icons';
 import { rowKey, type BillLogEntry, type RepayTask } from '../../common/records';
 import {
@@ -183,42 +184,42 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 18,
     borderRadius: 8,
-    backgroundColor: '#5293F4',
+    backgroundColor: colors.cardBlue,
   },
   logoFrame: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 30, height: 30 },
   panelText: { marginLeft: 12, flex: 1 },
-  bank: { color: '#fff', fontSize: 16 },
-  number: { color: '#fff', fontSize: 18, marginTop: 8, letterSpacing: 1 },
+  bank: { color: colors.white, fontSize: 16 },
+  number: { color: colors.white, fontSize: 18, marginTop: 8, letterSpacing: 1 },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { color: '#1E82D2', fontSize: 16 },
-  tabOff: { color: '#999', fontSize: 14 },
+  tabOn: { color: colors.accent, fontSize: 16 },
+  tabOff: { color: colors.muted, fontSize: 14 },
   empty: { alignItems: 'center', paddingVertical: 40 },
-  emptyTitle: { marginTop: 12, fontSize: 15, color: '#666' },
-  emptyText: { marginTop: 6, fontSize: 13, color: '#999' },
+  emptyTitle: { marginTop: 12, fontSize: 15, color: colors.secondaryText },
+  emptyText: { marginTop: 6, fontSize: 13, color: colors.muted },
   more: { alignSelf: 'center', paddingVertical: 14 },
-  moreText: { color: '#1E82D2', fontSize: 14 },
+  moreText: { color: colors.accent, fontSize: 14 },
   newPlan: {
     marginHorizontal: 15,
     marginVertical: 24,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  newPlanText: { color: '#fff', fontSize: 17 },
+  newPlanText: { color: colors.white, fontSize: 17 },
 });

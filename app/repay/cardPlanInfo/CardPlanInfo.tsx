@@ -5,6 +5,7 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { rowKey } from '../../common/records';
 import {
   actionsFor,
@@ -176,11 +177,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.greyE5,
   },
-  head: { backgroundColor: '#f5f7fa' },
-  headText: { color: '#666' },
-  cell: { textAlign: 'center', fontSize: 13, color: '#333' },
+  head: { backgroundColor: colors.tableHead },
+  headText: { color: colors.secondaryText },
+  cell: { textAlign: 'center', fontSize: 13, color: colors.grey33 },
   date: { minWidth: 40 },
   center: { alignItems: 'center' },
   line: {
@@ -188,20 +189,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.greyE5,
   },
-  label: { fontSize: 15, color: '#666' },
-  value: { fontSize: 15, color: '#222' },
+  label: { fontSize: 15, color: colors.secondaryText },
+  value: { fontSize: 15, color: colors.text },
   buttons: { flexDirection: 'row', padding: 15 },
   button: {
     flex: 1,
     height: 46,
     marginHorizontal: 6,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { backgroundColor: '#aaa' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  grey: { backgroundColor: colors.hint },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

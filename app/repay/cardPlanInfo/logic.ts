@@ -1,4 +1,5 @@
 import { isRecord, textOf } from '../../shell/util/replyFields';
+import { colors } from '../../shell/ui/colors';
 import { recordsOf, taskStatusColor } from '../../common/records';
 
 /** One day of a task (`getTaskDayList`). */
@@ -27,7 +28,7 @@ export function daysOf(data: unknown): DaysView | undefined {
 
 /** A day's status text colour; an unknown code keeps the table's plain colour. */
 export function dayColor(code: unknown): string {
-  return taskStatusColor(code) ?? '#333';
+  return taskStatusColor(code) ?? colors.grey33;
 }
 
 export interface Summary {

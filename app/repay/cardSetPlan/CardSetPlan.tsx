@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { RepayCard } from '../../common/repayCard';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { CalendarIcon } from '../shared/icons';
 import { PlanCard, PlanRow, planStyles } from '../shared/PlanCard';
 
@@ -144,16 +145,16 @@ export function CardSetPlan(props: CardSetPlanProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, paddingVertical: 12 },
-  desc: { fontSize: 12, color: '#999', marginTop: 3 },
-  input: { flex: 1, fontSize: 15, color: '#222', paddingVertical: 12 },
+  desc: { fontSize: 12, color: colors.muted, marginTop: 3 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
   submit: {
     margin: 20,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  change: { backgroundColor: '#F5A623' },
-  submitText: { color: '#fff', fontSize: 17 },
+  change: { backgroundColor: colors.highlight },
+  submitText: { color: colors.white, fontSize: 17 },
 });

@@ -4,6 +4,7 @@ import { MonthCalendar, type CalendarDay } from '../../shell/platform/calendar';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { colors } from '../../shell/ui/colors';
 import type { AreaEntry, MoneyRange } from '../shared/planRecords';
 import { rowKey } from '../../common/records';
 
@@ -172,19 +173,19 @@ export function ReserveSheet({
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, fontSize: 14, color: '#333' },
-  confirm: { fontSize: 15, color: '#1E82D2', paddingLeft: 12 },
+  bar: { flex: 1, fontSize: 14, color: colors.grey33 },
+  confirm: { fontSize: 15, color: colors.accent, paddingLeft: 12 },
   tab: { marginRight: 18, height: 48, justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderColor: '#1E82D2' },
-  tabText: { fontSize: 15, color: '#222' },
-  heading: { fontSize: 16, color: '#222' },
+  tabOn: { borderBottomWidth: 2, borderColor: colors.accent },
+  tabText: { fontSize: 15, color: colors.text },
+  heading: { fontSize: 16, color: colors.text },
   list: { maxHeight: 300 },
   option: {
     height: 46,
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: colors.greyEE,
   },
-  optionText: { fontSize: 15, color: '#222' },
+  optionText: { fontSize: 15, color: colors.text },
 });

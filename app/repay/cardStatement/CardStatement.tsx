@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { rowKey, type BillLogEntry } from '../../common/records';
 import { BILL_TITLES, BillRow, EndText, TableHead } from '../shared/TaskTable';
 
@@ -60,5 +61,5 @@ export function CardStatement({
 
 const styles = StyleSheet.create({
   more: { alignSelf: 'center', paddingVertical: 14 },
-  moreText: { color: '#1E82D2', fontSize: 14 },
+  moreText: { color: colors.accent, fontSize: 14 },
 });

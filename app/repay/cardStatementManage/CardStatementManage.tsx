@@ -5,6 +5,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { RepayTypeRow } from '../shared/repayType';
 import { AddIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { CardCarousel, EmptyCards, TypeRow } from './HubParts';
 import type { HubTile } from './logic';
 
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sureText: { color: '#fff', fontSize: 17 },
+  sureText: { color: colors.white, fontSize: 17 },
 });

@@ -7,6 +7,7 @@ import { CardTile } from '../../common/CardTiles';
 import { tileColor } from '../../common/memberCard';
 import type { RepayTypeRow } from '../shared/repayType';
 import { ChevronDownIcon, PencilIcon, TickIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { EmptyListPicture } from '../shared/icons';
 import type { HubTile } from './logic';
 
@@ -172,10 +173,10 @@ const styles = StyleSheet.create({
   pager: { height: 165 },
   edit: { marginLeft: 8 },
   badge: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 12,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -185,22 +186,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  day: { color: '#fff', fontSize: 13 },
+  day: { color: colors.white, fontSize: 13 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.greyCC,
   },
-  dotOn: { backgroundColor: '#1E82D2' },
-  count: { textAlign: 'center', marginTop: 4, color: '#999', fontSize: 12 },
+  dotOn: { backgroundColor: colors.accent },
+  count: { textAlign: 'center', marginTop: 4, color: colors.muted, fontSize: 12 },
   empty: { height: 190, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 10, color: '#999', fontSize: 14 },
+  emptyText: { marginTop: 10, color: colors.muted, fontSize: 14 },
   typeRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.line,
     paddingHorizontal: 15,
   },
   typeHead: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
@@ -212,20 +213,20 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   // a long title or subtitle is cut; the fold arrow stays in view
-  typeTitle: { fontSize: 16, color: '#222', flexShrink: 1, maxWidth: '70%' },
+  typeTitle: { fontSize: 16, color: colors.text, flexShrink: 1, maxWidth: '70%' },
   typeSmall: {
     flex: 1,
     marginLeft: 8,
     marginRight: 6,
     fontSize: 12,
-    color: '#999',
+    color: colors.muted,
   },
   turned: { transform: [{ rotate: '180deg' }] },
   typeDesc: {
     paddingLeft: 30,
     // a margin, not padding: a cut text must not show its next line below
     marginBottom: 12,
-    color: '#666',
+    color: colors.secondaryText,
     fontSize: 13,
     lineHeight: 19,
   },

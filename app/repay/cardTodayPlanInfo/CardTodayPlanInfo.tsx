@@ -2,11 +2,11 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { getStringArray } from '../../shell/util/appUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { NoticeSheet } from '../shared/NoticeSheet';
 import type { NoticeItem } from '../shared/planRecords';
-import { COLOR_BLUE, COLOR_RED } from '../../common/records';
 
 /** One step of a task day (`getTaskDayDetail`). */
 export interface TaskPlanDetail {
@@ -23,8 +23,8 @@ export interface TaskPlanDetail {
 }
 
 const KIND_COLORS: Record<string, string> = {
-  '10': COLOR_BLUE,
-  '20': COLOR_RED,
+  '10': colors.accent,
+  '20': colors.danger,
 };
 
 export interface CardTodayPlanInfoProps {
@@ -134,11 +134,11 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  help: { color: '#1E82D2', fontSize: 15 },
+  help: { color: colors.accent, fontSize: 15 },
   step: {
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.greyE5,
   },
   line: {
     flexDirection: 'row',
@@ -147,11 +147,11 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   // each line keeps both its ends in view: a long server text is cut, not pushed out
-  time: { fontSize: 13, color: '#666', flexShrink: 0, maxWidth: '60%' },
-  status: { fontSize: 13, color: '#333' },
+  time: { fontSize: 13, color: colors.secondaryText, flexShrink: 0, maxWidth: '60%' },
+  status: { fontSize: 13, color: colors.grey33 },
   end: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   kind: { fontSize: 15, flexShrink: 1 },
-  amount: { fontSize: 20, fontWeight: 'bold', color: '#222', marginLeft: 12 },
-  plain: { fontSize: 13, color: '#999', flexShrink: 0, maxWidth: '60%' },
-  error: { fontSize: 13, color: '#DD2B2B', marginTop: 4 },
+  amount: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginLeft: 12 },
+  plain: { fontSize: 13, color: colors.muted, flexShrink: 0, maxWidth: '60%' },
+  error: { fontSize: 13, color: colors.danger, marginTop: 4 },
 });

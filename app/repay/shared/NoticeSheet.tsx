@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Dialog } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { noticePictureSize, type NoticeItem } from './planRecords';
 
 function Picture({
@@ -109,14 +110,14 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#222',
+    color: colors.text,
     marginBottom: 10,
   },
   item: { marginBottom: 10 },
-  itemTitle: { fontSize: 14, color: '#222', marginBottom: 4 },
-  line: { fontSize: 13, color: '#666', lineHeight: 20 },
+  itemTitle: { fontSize: 14, color: colors.text, marginBottom: 4 },
+  line: { fontSize: 13, color: colors.secondaryText, lineHeight: 20 },
   picture: { marginVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#1E82D2', fontSize: 15 },
+  buttonText: { color: colors.accent, fontSize: 15 },
 });

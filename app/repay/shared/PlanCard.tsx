@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../common/repayCard';
 
@@ -50,8 +51,8 @@ export function PlanRow({
 
 // A value wraps inside its row: a task's many dates must not run past the screen's edge.
 export const planStyles = StyleSheet.create({
-  valueText: { fontSize: 15, color: '#222', flexShrink: 1 },
-  placeholder: { fontSize: 15, color: '#bbb', flexShrink: 1 },
+  valueText: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  placeholder: { fontSize: 15, color: colors.greyBB, flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -59,21 +60,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#f5f7fa',
+    backgroundColor: colors.tableHead,
   },
   logoFrame: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 30, height: 30 },
   text: { marginLeft: 12 },
-  number: { fontSize: 16, color: '#222' },
-  days: { fontSize: 13, color: '#888', marginTop: 4 },
+  number: { fontSize: 16, color: colors.text },
+  days: { fontSize: 13, color: colors.grey88, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
+    borderColor: colors.greyE5,
   },
-  label: { width: 90, marginRight: 8, fontSize: 15, color: '#666' },
+  label: { width: 90, marginRight: 8, fontSize: 15, color: colors.secondaryText },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

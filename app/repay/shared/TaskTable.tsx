@@ -4,6 +4,7 @@ import { formatDateStringDayHours } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { DetailIcon, TaskBadge } from './icons';
 import {
   billKindColor,
@@ -140,25 +141,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderColor: colors.greyE5,
+    backgroundColor: colors.white,
   },
-  head: { backgroundColor: '#f5f7fa', minHeight: 38 },
-  headInverse: { backgroundColor: '#1E82D2' },
-  headText: { color: '#666', fontSize: 13 },
-  headTextInverse: { color: '#fff' },
+  head: { backgroundColor: colors.tableHead, minHeight: 38 },
+  headInverse: { backgroundColor: colors.accent },
+  headText: { color: colors.secondaryText, fontSize: 13 },
+  headTextInverse: { color: colors.white },
   cell: {
     flex: 1,
     textAlign: 'center',
     fontSize: 13,
-    color: '#333',
+    color: colors.grey33,
     paddingHorizontal: 2,
   },
   center: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 0 },
   end: {
     textAlign: 'center',
-    color: '#999',
+    color: colors.muted,
     fontSize: 13,
     paddingVertical: 16,
   },

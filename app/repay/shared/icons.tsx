@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 
 // The repayment's own drawings; the common icons are the shell's (shell/ui/icons).
 
 /** A sheet with lines: a task's detail. */
-export function DetailIcon({ size = 20, color = '#1E82D2' }: IconProps) {
+export function DetailIcon({ size = 20, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -30,15 +31,15 @@ export function EmptyListPicture({ size = 110 }: { size?: number }) {
     <Svg width={size} height={size * 0.7} viewBox="0 0 110 77" fill="none">
       <Path
         d="M8 12h94a6 6 0 0 1 6 6v44a6 6 0 0 1-6 6H8a6 6 0 0 1-6-6V18a6 6 0 0 1 6-6z"
-        stroke="#c9d3e0"
+        stroke={colors.blankCardEdge}
         strokeWidth={2}
         strokeDasharray="6 4"
-        fill="#f3f6fa"
+        fill={colors.blankCardFace}
       />
-      <Path d="M2 26h106" stroke="#c9d3e0" strokeWidth={8} />
+      <Path d="M2 26h106" stroke={colors.blankCardEdge} strokeWidth={8} />
       <Path
         d="M14 46h26M14 54h16"
-        stroke="#dde4ee"
+        stroke={colors.blankCardMark}
         strokeWidth={4}
         strokeLinecap="round"
       />
@@ -47,10 +48,10 @@ export function EmptyListPicture({ size = 110 }: { size?: number }) {
 }
 
 const BADGE_COLORS: Record<string, string> = {
-  '10': '#F5A623',
-  '20': '#0AB013',
-  '30': '#DD2B2B',
-  '40': '#1E82D2',
+  '10': colors.highlight,
+  '20': colors.green,
+  '30': colors.danger,
+  '40': colors.accent,
 };
 
 /** A status corner for a task row: a coloured triangle with a glyph of the status. */
@@ -73,7 +74,7 @@ export function TaskBadge({
       <Path d="M0 0h30L0 30z" fill={color} />
       <Path
         d={glyph[code]}
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         fill="none"
@@ -82,7 +83,7 @@ export function TaskBadge({
   );
 }
 
-export function CalendarIcon({ size = 22, color = '#1E82D2' }: IconProps) {
+export function CalendarIcon({ size = 22, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { RepaymentRow } from './logic';
 
@@ -67,15 +68,15 @@ export function ShopRepayStatement({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 15, borderBottomWidth: 8, borderColor: '#f2f4f7' },
+  row: { padding: 15, borderBottomWidth: 8, borderColor: colors.coolGrey },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginBottom: 6,
   },
-  title: { fontSize: 15, color: '#222', flex: 1 },
-  amount: { fontSize: 16, color: '#DD2B2B', fontWeight: 'bold' },
+  title: { fontSize: 15, color: colors.text, flex: 1 },
+  amount: { fontSize: 16, color: colors.danger, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 13, color: '#999' },
-  value: { fontSize: 13, color: '#333', flexShrink: 1, marginLeft: 10 },
+  label: { fontSize: 13, color: colors.muted },
+  value: { fontSize: 13, color: colors.grey33, flexShrink: 1, marginLeft: 10 },
 });

@@ -13,6 +13,7 @@ import { textOf } from '../../shell/util/replyFields';
 import { CloseIcon, TickIcon } from '../../shell/ui/icons';
 import { PayPasswordPad } from '../../shell/ui/keypads';
 import { Layer } from '../../shell/ui/Layer';
+import { colors } from '../../shell/ui/colors';
 import type { PayWay } from './logic';
 
 export type SheetView = 'closed' | 'ways' | 'password';
@@ -102,7 +103,7 @@ function WaysView(props: PaySheetProps) {
           );
         })}
       </ScrollView>
-      {props.busy ? <ActivityIndicator color="#1E82D2" /> : null}
+      {props.busy ? <ActivityIndicator color={colors.accent} /> : null}
       <TextButton
         testID="repay-ways-sure"
         text="确认"
@@ -118,17 +119,17 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
   },
-  panel: { backgroundColor: '#fff', paddingBottom: 15 },
+  panel: { backgroundColor: colors.white, paddingBottom: 15 },
   head: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: 16, color: colors.text },
   close: { position: 'absolute', right: 14, top: 14 },
   list: { maxHeight: 360 },
   row: {
@@ -137,27 +138,27 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#eee',
+    borderColor: colors.greyEE,
   },
   off: { opacity: 0.5 },
   icon: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.greyF0,
     marginRight: 10,
   },
   // a long name or note is cut; the mark at the end stays in view
-  name: { fontSize: 15, color: '#222', flexShrink: 1, maxWidth: '55%' },
-  desc: { flex: 1, fontSize: 12, color: '#999', marginLeft: 8, marginRight: 8 },
+  name: { fontSize: 15, color: colors.text, flexShrink: 1, maxWidth: '55%' },
+  desc: { flex: 1, fontSize: 12, color: colors.muted, marginLeft: 8, marginRight: 8 },
   sure: {
     margin: 15,
     marginBottom: 0,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sureText: { color: '#fff', fontSize: 17 },
+  sureText: { color: colors.white, fontSize: 17 },
 });

@@ -13,6 +13,7 @@ import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../common/repayCard';
 import { repaymentPadHeight } from '../../shell/ui/keypadLogic';
 import { AmountKeypad } from '../../shell/ui/keypads';
+import { colors } from '../../shell/ui/colors';
 import { repaymentCardNumber } from './logic';
 
 export interface ShopRepaymentProps {
@@ -91,7 +92,7 @@ export function ShopRepayment(props: ShopRepaymentProps) {
       </View>
       {props.busy && !props.sheetOpen ? (
         <View style={styles.busy} pointerEvents="none" testID="repay-busy">
-          <ActivityIndicator size="large" color="#1E82D2" />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       ) : null}
       {props.sheet}
@@ -100,29 +101,29 @@ export function ShopRepayment(props: ShopRepaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1E82D2', fontSize: 14 },
-  body: { flex: 1, backgroundColor: '#f2f4f7', padding: 10 },
-  card: { backgroundColor: '#5293F4', borderRadius: 8, padding: 15 },
+  link: { color: colors.accent, fontSize: 14 },
+  body: { flex: 1, backgroundColor: colors.coolGrey, padding: 10 },
+  card: { backgroundColor: colors.cardBlue, borderRadius: 8, padding: 15 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   logo: {
     width: 26,
     height: 26,
     borderRadius: 13,
     marginRight: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  bank: { color: '#fff', fontSize: 16 },
-  number: { color: '#fff', fontSize: 18, marginTop: 14, textAlign: 'center' },
-  days: { color: '#fff', fontSize: 13, marginTop: 10 },
+  bank: { color: colors.white, fontSize: 16 },
+  number: { color: colors.white, fontSize: 18, marginTop: 14, textAlign: 'center' },
+  days: { color: colors.white, fontSize: 13, marginTop: 10 },
   amountBox: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 15,
     marginTop: 10,
   },
-  ask: { fontSize: 15, color: '#222' },
-  balance: { fontSize: 12, color: '#999' },
-  amount: { fontSize: 32, color: '#222', marginTop: 10 },
+  ask: { fontSize: 15, color: colors.text },
+  balance: { fontSize: 12, color: colors.muted },
+  amount: { fontSize: 32, color: colors.text, marginTop: 10 },
   flex: { flex: 1 },
   busy: {
     position: 'absolute',

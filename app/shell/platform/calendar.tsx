@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
+import { colors } from '../ui/colors';
 import {
   dayKey,
   type CalendarDay,
@@ -121,7 +122,7 @@ export function MonthCalendar({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', paddingBottom: 8 },
+  frame: { backgroundColor: colors.white, paddingBottom: 8 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,13 +130,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 44,
   },
-  arrow: { fontSize: 24, color: '#1E82D2' },
-  title: { fontSize: 16, color: '#222' },
+  arrow: { fontSize: 24, color: colors.accent },
+  title: { fontSize: 16, color: colors.text },
   week: { flexDirection: 'row' },
   dayName: {
     flex: 1,
     textAlign: 'center',
-    color: '#999',
+    color: colors.muted,
     fontSize: 13,
     paddingVertical: 6,
   },
@@ -147,9 +148,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marked: { backgroundColor: '#1E82D2' },
-  day: { fontSize: 15, color: '#222' },
-  outside: { color: '#bbb' },
-  disabled: { color: '#ddd' },
-  markedText: { color: '#fff' },
+  marked: { backgroundColor: colors.accent },
+  day: { fontSize: 15, color: colors.text },
+  outside: { color: colors.greyBB },
+  disabled: { color: colors.line },
+  markedText: { color: colors.white },
 });

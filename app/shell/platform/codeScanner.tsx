@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { Camera, CameraType } from 'react-native-camera-kit';
 import { Text } from '../ui/text';
+import { colors } from '../ui/colors';
 
 export const CAMERA_REFUSED = '请在系统设置中允许使用相机';
 
@@ -67,6 +68,6 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  refusedText: { color: '#fff', fontSize: 15 },
+  refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  refusedText: { color: colors.white, fontSize: 15 },
 });

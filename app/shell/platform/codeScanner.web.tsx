@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../ui/text';
+import { colors } from '../ui/colors';
 import type { CodeScannerProps } from './codeScanner';
 
 export type { CodeReading, CodeScannerProps } from './codeScanner';
@@ -20,7 +21,7 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
         value={text}
         onChangeText={setText}
         placeholder="输入付款码"
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.muted}
       />
       <Pressable
         testID="code-scanner-read"
@@ -38,8 +39,8 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#222', justifyContent: 'flex-start', paddingHorizontal: 30, paddingTop: 60 },
-  input: { height: 44, backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
-  button: { marginTop: 12, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.text, justifyContent: 'flex-start', paddingHorizontal: 30, paddingTop: 60 },
+  input: { height: 44, backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
+  button: { marginTop: 12, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import type { ImageURISource } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 import { useBrokenPictures, type ImageViewerProps } from './imageViewer.shared';
+import { colors } from '../ui/colors';
 
 export type { ImageViewerProps } from './imageViewer.shared';
 
@@ -29,7 +30,7 @@ export function ImageViewer({
       imageIndex={imageIndex}
       visible
       onRequestClose={onClose}
-      backgroundColor="#f0f0f0"
+      backgroundColor={colors.greyF0}
       doubleTapToZoomEnabled
       swipeToCloseEnabled={false}
       presentationStyle="overFullScreen"

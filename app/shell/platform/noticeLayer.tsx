@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import { Layer } from '../ui/Layer';
+import { colors } from '../ui/colors';
 import type { AlertButton, AlertItem, ToastItem } from './notice.web';
 
 export interface NoticeLayerProps {
@@ -60,14 +61,14 @@ export function NoticeLayer({ toast, alert, onToast, onAlertButton }: NoticeLaye
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
   alert: {
     width: 280,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingTop: 18,
     overflow: 'hidden',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   alertMessage: {
     fontSize: 15,
-    color: '#333',
+    color: colors.grey33,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 18,
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
   alertButtons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.greyCC,
   },
   alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  alertButtonText: { fontSize: 16, color: '#1E82D2' },
+  alertButtonText: { fontSize: 16, color: colors.accent },
   toastLayer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     alignItems: 'center',
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.black80,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  toastText: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

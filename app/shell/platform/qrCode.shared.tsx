@@ -7,6 +7,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import { Text } from '../ui/text';
+import { colors } from '../ui/colors';
 
 export interface QrCodeProps {
   /** The text the code carries; an empty text draws nothing. */
@@ -52,5 +53,5 @@ export function QrCode({ value, size, testID }: QrCodeProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 14, color: '#999', textAlign: 'center' },
+  notice: { fontSize: 14, color: colors.muted, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
   type RefreshControlProps,
 } from './refreshControl.shared';
 import { clearSelection, swallowNextClick } from './mouseDrag.web';
+import { colors as appColors } from '../ui/colors';
 
 export type { RefreshControlProps } from './refreshControl.shared';
 
@@ -112,7 +113,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, 
 
   const spinning = refreshing || held;
   const height = spinning ? Math.max(BAND, offset) : offset;
-  const colour = tintColor ?? colors?.[0] ?? '#999';
+  const colour = tintColor ?? colors?.[0] ?? appColors.muted;
   const id = testID ?? 'refresh-control';
   const fade = { opacity: spinning ? 1 : Math.min(1, offset / PULL_TRIGGER) };
   return (

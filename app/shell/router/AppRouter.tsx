@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { sceneFocus } from '../store/actions';
 import { loadAfterFirstFrame } from '../util/afterFirstFrame';
+import { colors } from '../ui/colors';
 import { bindRouterBackKey } from './backKeyHandler';
 import { createFocusReporter, type StateLike } from './focus';
 import { flushPendingNavigation, navigationRef } from './navigation';
@@ -102,5 +103,5 @@ export function AppRouter() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#fff' },
+  scene: { flex: 1, backgroundColor: colors.white },
 });

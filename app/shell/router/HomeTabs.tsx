@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabIcon } from '../ui/TabIcon';
+import { colors } from '../ui/colors';
 import { TABS } from './sceneKeys';
 import { screenOf } from './sceneScreens';
 import { preloadScene, preloadWhenIdle } from './sceneTable';
@@ -83,6 +84,6 @@ export function HomeTabs() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  scene: { flex: 1, backgroundColor: colors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
 });

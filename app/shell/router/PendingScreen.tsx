@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../ui/Screen';
+import { colors } from '../ui/colors';
 
 /** Stands in for a scene whose screen is not built yet: it can still be left. */
 export function PendingScreen({ sceneKey }: { sceneKey: string }) {
@@ -12,5 +13,5 @@ export function PendingScreen({ sceneKey }: { sceneKey: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: colors.white },
 });

@@ -5,6 +5,7 @@ import { PressShade } from '../ui/PressPause';
 import { ReloadState } from '../ui/ReloadState';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/text';
+import { colors } from '../ui/colors';
 import { log } from '../util/log';
 import { PendingScreen } from './PendingScreen';
 import type { SceneKey } from './sceneKeys';
@@ -133,5 +134,5 @@ export function OpeningGuard({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, zIndex: 0 },
-  broken: { marginTop: 60, paddingHorizontal: 30, fontSize: 14, color: '#999', textAlign: 'center' },
+  broken: { marginTop: 60, paddingHorizontal: 30, fontSize: 14, color: colors.muted, textAlign: 'center' },
 });

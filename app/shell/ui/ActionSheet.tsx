@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Layer } from './Layer';
 import { Text } from './text';
+import { colors } from './colors';
 
 export interface ActionSheetOption {
   label: string;
@@ -94,25 +95,25 @@ export function PhotoSourceSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#f2f2f2' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: { backgroundColor: colors.greyF2 },
   title: {
     textAlign: 'center',
-    color: '#888',
+    color: colors.grey88,
     fontSize: 13,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   row: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   cancel: { marginTop: 6 },
-  label: { fontSize: 17, color: '#222' },
+  label: { fontSize: 17, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Layer } from './Layer';
 import { CloseIcon } from './icons';
 import { Text } from './text';
+import { colors } from './colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -62,17 +63,17 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   shade: { flex: 1 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
   headBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: 16, color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Layer } from './Layer';
 import { PressPause } from './PressPause';
 import { TextButton } from './TextButton';
+import { colors } from './colors';
 
 export interface DialogProps {
   visible: boolean;
@@ -78,11 +79,11 @@ export function DialogButtons({ buttons, textStyle }: { buttons: DialogButton[];
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 50 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  shade: { flex: 1, backgroundColor: colors.black45, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  cancel: { fontSize: 16, color: '#666' },
-  confirm: { fontSize: 16, color: '#1E82D2' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
+  cancel: { fontSize: 16, color: colors.secondaryText },
+  confirm: { fontSize: 16, color: colors.accent },
 });

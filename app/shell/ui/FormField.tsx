@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 import { EyeIcon } from './icons';
 import { Text, TextInput } from './text';
-
-export const ACCENT = '#1E82D2';
+import { colors } from './colors';
 
 export interface FormFieldProps {
   testID: string;
@@ -60,7 +59,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.hint}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
           secureTextEntry={hidden}
@@ -82,7 +81,7 @@ export const FormField = forwardRef<RNTextInput, FormFieldProps>(
             hitSlop={10}
             onPress={() => setShown(!shown)}
           >
-            <EyeIcon open={shown} color={shown ? ACCENT : '#aaa'} />
+            <EyeIcon open={shown} color={shown ? colors.accent : colors.hint} />
           </Pressable>
         ) : null}
       </View>
@@ -113,14 +112,14 @@ export function InfoRow({
 export const formStyles = StyleSheet.create({
   heading: {
     fontSize: 15,
-    color: '#333',
+    color: colors.grey33,
     paddingHorizontal: 15,
     paddingTop: 16,
     paddingBottom: 8,
   },
   note: {
     fontSize: 12,
-    color: '#e33',
+    color: colors.noteRed,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
@@ -129,11 +128,11 @@ export const formStyles = StyleSheet.create({
     marginVertical: 20,
     height: 46,
     borderRadius: 6,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
 });
 
@@ -145,17 +144,17 @@ export const fieldRowStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.greyE5,
   },
-  focused: { borderBottomColor: ACCENT },
-  label: { width: 90, fontSize: 15, color: '#333' },
+  focused: { borderBottomColor: colors.accent },
+  label: { width: 90, fontSize: 15, color: colors.grey33 },
   // minWidth 0: the browser's field would keep its own width and push the eye out of the row
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#222' },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text },
 });
 
 const styles = {
   ...fieldRowStyles,
   ...StyleSheet.create({
-    value: { flex: 1, fontSize: 15, color: '#222' },
+    value: { flex: 1, fontSize: 15, color: colors.text },
   }),
 };

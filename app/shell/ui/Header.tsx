@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../router/navigation';
 import { Text } from './text';
+import { colors } from './colors';
 
 export interface HeaderProps {
   title?: string;
@@ -44,20 +45,20 @@ const styles = StyleSheet.create({
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   side: { width: 80, paddingHorizontal: 10, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontSize: 26, color: '#333', marginRight: 2, marginTop: -3 },
-  backText: { fontSize: 15, color: '#333' },
+  arrow: { fontSize: 26, color: colors.grey33, marginRight: 2, marginTop: -3 },
+  backText: { fontSize: 15, color: colors.grey33 },
   title: {
     flex: 1,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.text,
   },
 });

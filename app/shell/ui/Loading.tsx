@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from './colors';
 
 /** The large centred activity indicator shown while a screen's request loads. */
 export function Loading({ visible, testID = 'loading' }: { visible: boolean; testID?: string }) {
@@ -8,7 +9,7 @@ export function Loading({ visible, testID = 'loading' }: { visible: boolean; tes
   }
   return (
     <View style={styles.layer} pointerEvents="none" testID={testID}>
-      <ActivityIndicator size="large" color="#1E82D2" />
+      <ActivityIndicator size="large" color={colors.accent} />
     </View>
   );
 }

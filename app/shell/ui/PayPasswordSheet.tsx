@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { TextInput } from './text';
+import { colors } from './colors';
 
 /** The wallet's sheets keep room below their content. */
 export const WALLET_SHEET = { paddingBottom: 24 };
@@ -25,7 +26,7 @@ export function PasswordEntry({ value, onChange }: { value: string; onChange: (t
       value={value}
       onChangeText={text => onChange(passwordDigits(text))}
       placeholder="请输入支付密码"
-      placeholderTextColor="#aaa"
+      placeholderTextColor={colors.hint}
       keyboardType="number-pad"
       maxLength={PASSWORD_LENGTH}
       secureTextEntry
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     margin: 15,
     height: 46,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.line,
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 18,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './text';
 import { TextButton } from './TextButton';
+import { colors } from './colors';
 
 export const RELOAD = '重新加载';
 export const LOAD_FAILED = '加载失败，请检查网络后重试';
@@ -44,17 +45,17 @@ export function ReloadState({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 30 },
-  text: { fontSize: 14, color: '#999', textAlign: 'center' },
+  text: { fontSize: 14, color: colors.muted, textAlign: 'center' },
   button: {
     marginTop: 16,
     paddingHorizontal: 28,
     height: 38,
     borderRadius: 19,
     borderWidth: 1,
-    borderColor: '#1E82D2',
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 15, color: '#1E82D2' },
+  label: { fontSize: 15, color: colors.accent },
   waiting: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header, type HeaderProps } from './Header';
 import { Loading } from './Loading';
+import { colors } from './colors';
 
 /** The frame every scene draws: white, full window, its own header. */
 export function Screen({
@@ -29,6 +30,6 @@ export function Screen({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

@@ -2,10 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shellImages, type ShellImageName } from '../../img/shellImages';
 import { Text } from './text';
+import { colors } from './colors';
 
 export const TAB_BAR_HEIGHT = 50;
-export const TAB_SELECTED_COLOR = '#1E82D2';
-export const TAB_IDLE_COLOR = '#d8d8d8';
 
 const PICTURES: Record<string, [ShellImageName, ShellImageName]> = {
   iconHome: ['icon-home', 'icon-home-select'],
@@ -47,7 +46,7 @@ export function TabIcon({ iconName, selected, title }: TabIconProps) {
       <Text
         style={[
           styles.title,
-          { color: selected ? TAB_SELECTED_COLOR : TAB_IDLE_COLOR },
+          { color: selected ? colors.accent : colors.greyD8 },
         ]}
       >
         {title}
@@ -63,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
-    backgroundColor: '#fff',
+    borderTopColor: colors.greyD8,
+    backgroundColor: colors.white,
   },
   picture: { width: 18, height: 18, resizeMode: 'contain' },
   title: { fontSize: 10, marginTop: 3 },

@@ -17,6 +17,7 @@ import {
   deleteAmountKey,
   deletePasswordDigit,
 } from './keypadLogic';
+import { colors } from './colors';
 
 export interface AmountKeypadProps {
   /** The screen's amount text; the pad only edits it. */
@@ -180,7 +181,7 @@ export function PayPasswordPad({
       {busy ? (
         <ActivityIndicator
           style={styles.busy}
-          color="#1E82D2"
+          color={colors.accent}
           testID={testID + '-busy'}
         />
       ) : null}
@@ -244,7 +245,7 @@ const line = StyleSheet.hairlineWidth;
 const styles = StyleSheet.create({
   amountPad: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: line,
     borderBottomWidth: line,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
   amountSide: { flex: 1 },
   amountDelete: {
@@ -264,32 +265,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: line,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
   confirm: {
     flex: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
   },
-  confirmPressed: { backgroundColor: '#1869AA' },
-  confirmText: { color: '#fff', fontSize: 18, lineHeight: 26 },
-  keyText: { fontSize: 24, color: '#222' },
-  pressed: { backgroundColor: '#eef3f8' },
+  confirmPressed: { backgroundColor: colors.accentPressed },
+  confirmText: { color: colors.white, fontSize: 18, lineHeight: 26 },
+  keyText: { fontSize: 24, color: colors.text },
+  pressed: { backgroundColor: colors.paleSteel },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
   },
-  passwordPad: { backgroundColor: '#fff' },
+  passwordPad: { backgroundColor: colors.white },
   titleRow: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: line,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: 16, color: colors.text },
   close: { position: 'absolute', right: 14, top: 14 },
   dots: {
     flexDirection: 'row',
@@ -297,17 +298,17 @@ const styles = StyleSheet.create({
     marginVertical: 18,
     height: 46,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.greyCC,
   },
   dotBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dotDivider: { borderLeftWidth: 1, borderColor: '#ccc' },
+  dotDivider: { borderLeftWidth: 1, borderColor: colors.greyCC },
   busy: { marginBottom: 10 },
   digitPad: {
     height: 240,
     flexDirection: 'row',
     flexWrap: 'wrap',
     borderTopWidth: line,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
   digitKey: {
     width: '33.333%',
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: line,
     borderBottomWidth: line,
-    borderColor: '#ddd',
+    borderColor: colors.line,
   },
-  emptyKey: { backgroundColor: '#f5f5f5' },
+  emptyKey: { backgroundColor: colors.greyF5 },
 });

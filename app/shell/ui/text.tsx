@@ -7,6 +7,7 @@ import {
   type TextProps,
 } from 'react-native';
 import { useOpeningFocus } from '../platform/fieldFocus';
+import { colors } from './colors';
 
 const systemFont = { fontFamily: 'System' } as const;
 
@@ -38,16 +39,13 @@ export interface AppTextInputProps extends TextInputProps {
   underlined?: boolean;
 }
 
-/** The grey of an empty field's hint, so that it never reads as something typed. */
-export const PLACEHOLDER_COLOUR = '#aaa';
-
 // react-native-web writes a dataSet as data-* attributes; the phone ignores it
 const FRAMED = { dataSet: { framed: 'true' } } as object;
 const UNDERLINED = { dataSet: { underlined: 'true' } } as object;
 
 export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(
   function AppTextInput(
-    { allowFontScaling = false, style, framed = false, underlined = false, autoFocus, placeholderTextColor = PLACEHOLDER_COLOUR, ...rest },
+    { allowFontScaling = false, style, framed = false, underlined = false, autoFocus, placeholderTextColor = colors.hint, ...rest },
     ref,
   ) {
     const field = useRef<RNTextInput | null>(null);

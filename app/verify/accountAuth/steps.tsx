@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { FormField, formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { PHOTO_SLOTS, SLOT_ORDER, type SlotKey, type Slots } from '../shared/photoSlots';
 import { PhotoTile } from '../shared/PhotoTile';
 import { verifyImages } from '../shared/verifyImages';
@@ -112,8 +113,8 @@ export function FourPhotoStep({ slots, onCapture, onNext }: { slots: Slots; onCa
 }
 
 const styles = StyleSheet.create({
-  faceTitle: { textAlign: 'center', fontSize: 18, color: '#222', marginTop: 30 },
+  faceTitle: { textAlign: 'center', fontSize: 18, color: colors.text, marginTop: 30 },
   facePicture: { width: '80%', height: 220, alignSelf: 'center', marginVertical: 24 },
-  tip: { fontSize: 13, color: '#666', paddingHorizontal: 15, lineHeight: 20 },
+  tip: { fontSize: 13, color: colors.secondaryText, paddingHorizontal: 15, lineHeight: 20 },
   requirements: { width: '92%', height: 120, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { ApplyInfo } from '../shared/applyInfo';
 
 const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
@@ -32,8 +33,8 @@ export function AccountAuthInfo({ info, loading }: { info: ApplyInfo; loading: b
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#f6f8fb' },
+  card: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: colors.infoCard },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  label: { width: 90, fontSize: 15, color: '#666' },
-  value: { flex: 1, fontSize: 15, color: '#222' },
+  label: { width: 90, fontSize: 15, color: colors.secondaryText },
+  value: { flex: 1, fontSize: 15, color: colors.text },
 });

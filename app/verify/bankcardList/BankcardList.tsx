@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
 import type { CardTile as Tile, MemberCard } from '../../common/memberCard';
 import { NO_CARDS, NO_CREDIT_CARD, type PickerBody } from './logic';
@@ -22,7 +23,7 @@ const NO_TILES: Tile[] = [];
 
 /** The card picker: the user's credit cards as tiles, drawn as they scroll into view. */
 export function BankcardList({ body, loading, failed, onReload, onAdd, onTile, isEnabled }: BankcardListProps) {
-  const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardList-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color={colors.grey33} label="添加" testID="bankcardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '我的银行卡', right: add }} loading={loading}>
       <FlatList
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   greyed: { opacity: 0.4 },
   line: { paddingTop: 80, alignItems: 'center' },
-  lineText: { fontSize: 15, color: '#999' },
+  lineText: { fontSize: 15, color: colors.muted },
 });

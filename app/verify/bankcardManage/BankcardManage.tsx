@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
+import { colors } from '../../shell/ui/colors';
 import { NO_CARDS } from '../bankcardList/logic';
 import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
 import type { CardTile as Tile, MemberCard } from '../../common/memberCard';
@@ -18,7 +19,7 @@ export interface BankcardManageProps {
 
 /** The credit cards for payments, each with its delete icon, drawn as they scroll into view. */
 export function BankcardManage({ tiles, loading, failed, onReload, onAdd, onDelete }: BankcardManageProps) {
-  const add = <IconButton icon="add" color="#333" label="添加" testID="bankcardManage-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color={colors.grey33} label="添加" testID="bankcardManage-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡管理', right: add }} loading={loading}>
       <FlatList

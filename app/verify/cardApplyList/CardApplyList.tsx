@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ReloadState } from '../../shell/ui/ReloadState';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { CardOfferBank } from '../operations';
 
 export interface CardApplyListProps {
@@ -57,19 +58,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.line,
+    backgroundColor: colors.white,
   },
   logoFrame: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#eef3fa',
+    backgroundColor: colors.logoTint,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 40, height: 40 },
-  name: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },
-  arrow: { fontSize: 22, color: '#bbb' },
+  name: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.grey33 },
+  arrow: { fontSize: 22, color: colors.greyBB },
 });

@@ -5,6 +5,7 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
 import { IconButton } from '../../common/CardTiles';
 import { InfoRow } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { cardFormStyles, NumberField, RepayDayFields } from '../shared/CardFormParts';
 import type { RepayCard } from '../../common/repayCard';
 
@@ -59,7 +60,7 @@ function CompletionFields({ fields, onField }: Pick<CardEditProps, 'fields' | 'o
 export function CardEdit(props: CardEditProps) {
   const { card, fields, onField } = props;
   const right = props.editable ? (
-    <IconButton icon="delete" color="#333" label="删除" testID="cardEdit-delete" onPress={props.onDelete} />
+    <IconButton icon="delete" color={colors.grey33} label="删除" testID="cardEdit-delete" onPress={props.onDelete} />
   ) : undefined;
   return (
     <Screen header={{ title: '编辑信用卡', right }} loading={props.loading}>

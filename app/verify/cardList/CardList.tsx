@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { CardTile, CardsEmpty, IconButton } from '../../common/CardTiles';
 import { isRepaying, type RepayCard } from '../../common/repayCard';
 import type { repayTiles } from './logic';
@@ -35,7 +36,7 @@ function Strip({ tile }: { tile: RepayTile }) {
 
 /** The repayment cards as tiles, drawn as they scroll into view. */
 export function CardList({ tiles, loading, failed, onReload, onAdd, onTile, onEdit }: CardListProps) {
-  const add = <IconButton icon="add" color="#333" label="添加" testID="cardList-add" onPress={onAdd} />;
+  const add = <IconButton icon="add" color={colors.grey33} label="添加" testID="cardList-add" onPress={onAdd} />;
   return (
     <Screen header={{ title: '信用卡还款', right: add }} loading={loading}>
       <FlatList
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
   badge: {
     fontSize: 12,
-    color: '#fff',
+    color: colors.white,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -86,9 +87,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: colors.black12,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  stripText: { fontSize: 12, color: '#fff' },
+  stripText: { fontSize: 12, color: colors.white },
 });

@@ -9,6 +9,7 @@ import {
 import { CaretDownIcon, CheckIcon } from '../../shell/ui/icons';
 import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import type { BankEntry } from '../../common/bank';
 
 export interface BankPickerProps {
@@ -124,19 +125,19 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
   },
-  sheet: { backgroundColor: '#fff', paddingBottom: 12 },
+  sheet: { backgroundColor: colors.white, paddingBottom: 12 },
   head: {
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  title: { fontSize: 16, color: '#222' },
+  title: { fontSize: 16, color: colors.text },
   close: { position: 'absolute', right: 14, top: 8 },
-  closeText: { fontSize: 24, color: '#888' },
+  closeText: { fontSize: 24, color: colors.grey88 },
   list: { maxHeight: 240 },
   row: {
     height: ROW_HEIGHT,
@@ -144,25 +145,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
   logo: {
     width: 26,
     height: 26,
     borderRadius: 13,
     marginRight: 12,
-    backgroundColor: '#eef3fa',
+    backgroundColor: colors.logoTint,
   },
-  name: { flex: 1, fontSize: 15, color: '#333' },
+  name: { flex: 1, fontSize: 15, color: colors.grey33 },
   bankRow: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  label: { width: 90, fontSize: 15, color: '#333' },
-  value: { flex: 1, fontSize: 15, color: '#222' },
-  placeholder: { color: '#aaa' },
+  label: { width: 90, fontSize: 15, color: colors.grey33 },
+  value: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: colors.hint },
 });

@@ -5,7 +5,8 @@ import {
 } from 'react-native';
 import { BankPicker, BankRow } from './BankPicker';
 import type { CardBank, CardForm } from './cardForm';
-import { ACCENT, FormField, InfoRow } from '../../shell/ui/FormField';
+import { FormField, InfoRow } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 
 export interface NumberFieldProps {
   label: string;
@@ -41,11 +42,11 @@ export const cardFormStyles = StyleSheet.create({
     marginTop: 30,
     height: 46,
     borderRadius: 6,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
 });
 
 

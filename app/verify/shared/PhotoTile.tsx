@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { markOf, type UploadStatus } from './photoSlots';
 
 export interface PhotoTileProps {
@@ -42,10 +43,10 @@ export function PhotoTile({ testID, shown, sample, status, onPress, label }: Pho
 
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 8, alignItems: 'center' },
-  tile: { width: '100%', aspectRatio: 1.6, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f2f5f9' },
+  tile: { width: '100%', aspectRatio: 1.6, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.photoTile },
   picture: { width: '100%', height: '100%' },
   mark: { position: 'absolute', right: 4, bottom: 4, width: 20, height: 20 },
-  label: { marginTop: 6, fontSize: 13, color: '#555' },
+  label: { marginTop: 6, fontSize: 13, color: colors.grey55 },
 });
 
 /** The note and the confirm button under a form's photo slots. */

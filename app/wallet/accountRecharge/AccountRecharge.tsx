@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
-import { ACCENT, formStyles } from '../../shell/ui/FormField';
+import { formStyles } from '../../shell/ui/FormField';
 import { PayPasswordSheet } from '../../shell/ui/PayPasswordSheet';
+import { colors } from '../../shell/ui/colors';
 
 export interface AccountRechargeProps {
   busy: boolean;
@@ -73,16 +74,16 @@ export function AccountRecharge(props: AccountRechargeProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fafafa' },
-  logoFrame: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee', overflow: 'hidden', marginRight: 12 },
+  caption: { fontSize: 14, color: colors.grey88, paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.greyFA },
+  logoFrame: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyEE, overflow: 'hidden', marginRight: 12 },
   logo: { width: 36, height: 36 },
   flex: { flex: 1 },
-  cardLine: { fontSize: 15, color: '#222' },
-  subline: { fontSize: 12, color: '#888', marginTop: 4 },
-  arrow: { fontSize: 24, color: '#bbb' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 60, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
-  symbol: { fontSize: 26, color: '#222', fontWeight: 'bold', marginRight: 8 },
-  amount: { flex: 1, fontSize: 26, color: '#222' },
-  balance: { fontSize: 13, color: ACCENT, paddingHorizontal: 15, paddingTop: 10 },
+  cardLine: { fontSize: 15, color: colors.text },
+  subline: { fontSize: 12, color: colors.grey88, marginTop: 4 },
+  arrow: { fontSize: 24, color: colors.greyBB },
+  amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 60, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
+  symbol: { fontSize: 26, color: colors.text, fontWeight: 'bold', marginRight: 8 },
+  amount: { flex: 1, fontSize: 26, color: colors.text },
+  balance: { fontSize: 13, color: colors.accent, paddingHorizontal: 15, paddingTop: 10 },
 });

@@ -5,6 +5,7 @@ import { Layer } from '../../shell/ui/Layer';
 import { PagedList } from '../../shell/ui/PagedList';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { rowKey } from '../../common/records';
 import { LedgerRow } from './LedgerRow';
 import { NO_MORE, RANGES, rowsOf, showsEmpty, showsFooter, TABS, type LedgerState, type ScreenTime, type TabKey } from './logic';
@@ -86,17 +87,17 @@ export function AccountStatement(props: AccountStatementProps) {
 }
 
 const styles = StyleSheet.create({
-  filter: { fontSize: 15, color: '#1E82D2' },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  filter: { fontSize: 15, color: colors.accent },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 15, color: '#555', paddingBottom: 8 },
-  tabActive: { color: '#1E82D2' },
-  bar: { width: 24, height: 2, backgroundColor: '#1E82D2', marginBottom: -StyleSheet.hairlineWidth },
+  tabText: { fontSize: 15, color: colors.grey55, paddingBottom: 8 },
+  tabActive: { color: colors.accent },
+  bar: { width: 24, height: 2, backgroundColor: colors.accent, marginBottom: -StyleSheet.hairlineWidth },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#999', fontSize: 14 },
-  footer: { textAlign: 'center', color: '#999', fontSize: 13, paddingVertical: 14 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  menu: { position: 'absolute', right: 0, top: HEADER_HEIGHT, width: '30%', backgroundColor: '#fff' },
-  menuRow: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  menuText: { fontSize: 14, color: '#333' },
+  emptyText: { color: colors.muted, fontSize: 14 },
+  footer: { textAlign: 'center', color: colors.muted, fontSize: 13, paddingVertical: 14 },
+  dim: { flex: 1, backgroundColor: colors.black30 },
+  menu: { position: 'absolute', right: 0, top: HEADER_HEIGHT, width: '30%', backgroundColor: colors.white },
+  menuRow: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  menuText: { fontSize: 14, color: colors.grey33 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
 import type { BillLogEntry } from '../../common/records';
@@ -62,13 +63,13 @@ export function LedgerRow({ row, index, fenrun, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3 },
-  grey: { fontSize: 12, color: '#999', flexShrink: 1 },
-  dark: { fontSize: 13, color: '#333', flexShrink: 1 },
+  grey: { fontSize: 12, color: colors.muted, flexShrink: 1 },
+  dark: { fontSize: 13, color: colors.grey33, flexShrink: 1 },
   kind: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
-  blue: { color: '#1E82D2' },
-  red: { color: '#E53935' },
-  reason: { fontSize: 12, color: '#999', flexShrink: 1, marginLeft: 10 },
-  amount: { fontSize: 15, fontWeight: 'bold', color: '#222', marginLeft: 10 },
+  blue: { color: colors.accent },
+  red: { color: colors.brightRed },
+  reason: { fontSize: 12, color: colors.muted, flexShrink: 1, marginLeft: 10 },
+  amount: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginLeft: 10 },
 });

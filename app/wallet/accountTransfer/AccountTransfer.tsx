@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import type { BankEntry } from '../../common/bank';
 import { formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { accountLimit, accountLine } from './logic';
 import { AccountLogo, TransferSheets, type TransferSheetsProps } from './TransferSheets';
 
@@ -48,7 +49,7 @@ function Field(props: { label: string; testID: string; placeholder: string; valu
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.hint}
         value={props.value}
         onChangeText={props.onChange}
         keyboardType={props.numeric ? 'numeric' : undefined}
@@ -93,16 +94,16 @@ export function AccountTransfer(props: AccountTransferProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fafafa' },
-  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee', overflow: 'hidden' },
+  caption: { fontSize: 14, color: colors.grey88, paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  pickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.greyFA },
+  logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyEE, overflow: 'hidden' },
   logoSlot: { marginRight: 12 },
   flex: { flex: 1 },
-  line: { fontSize: 15, color: '#222' },
-  sub: { fontSize: 12, color: '#888', marginTop: 4 },
-  arrow: { fontSize: 24, color: '#bbb' },
-  field: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
-  label: { width: 50, fontSize: 15, color: '#333' },
+  line: { fontSize: 15, color: colors.text },
+  sub: { fontSize: 12, color: colors.grey88, marginTop: 4 },
+  arrow: { fontSize: 24, color: colors.greyBB },
+  field: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
+  label: { width: 50, fontSize: 15, color: colors.grey33 },
   bold: { fontWeight: 'bold', fontSize: 18 },
-  input: { flex: 1, fontSize: 15, color: '#222' },
+  input: { flex: 1, fontSize: 15, color: colors.text },
 });

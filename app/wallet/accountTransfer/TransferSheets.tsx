@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Text } from '../../shell/ui/text';
 import type { BankEntry } from '../../common/bank';
-import { ACCENT } from '../../shell/ui/FormField';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { PasswordEntry, WALLET_SHEET } from '../../shell/ui/PayPasswordSheet';
+import { colors } from '../../shell/ui/colors';
 import { accountRow, type PayingAccount } from './logic';
 
 export type SheetKind = 'none' | 'accounts' | 'banks' | 'password';
@@ -19,7 +19,7 @@ const TITLES: Record<Exclude<SheetKind, 'none'>, string> = {
 function Tick() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M3 9.5 L7 13.5 L15 5" stroke={ACCENT} strokeWidth={2} fill="none" />
+      <Path d="M3 9.5 L7 13.5 L15 5" stroke={colors.accent} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -32,9 +32,9 @@ function Logo({ uri }: { uri: string }) {
 function AmountPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID="account-amount-picture">
-      <Circle cx={18} cy={18} r={17} fill="#F5A623" />
-      <Circle cx={18} cy={18} r={13} fill="none" stroke="#fff" strokeWidth={1.5} />
-      <Path d="M12.5 10.5 L18 17 L23.5 10.5 M18 17 V26 M13.5 18.5 H22.5 M13.5 22 H22.5" stroke="#fff" strokeWidth={2} fill="none" />
+      <Circle cx={18} cy={18} r={17} fill={colors.highlight} />
+      <Circle cx={18} cy={18} r={13} fill="none" stroke={colors.white} strokeWidth={1.5} />
+      <Path d="M12.5 10.5 L18 17 L23.5 10.5 M18 17 V26 M13.5 18.5 H22.5 M13.5 22 H22.5" stroke={colors.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -114,10 +114,10 @@ export function TransferSheets(props: TransferSheetsProps) {
 
 const styles = StyleSheet.create({
   list: { maxHeight: 240 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   greyed: { opacity: 0.4 },
-  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#eee', overflow: 'hidden', marginRight: 10 },
-  logoFrame: { backgroundColor: '#eee', overflow: 'hidden' },
+  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.greyEE, overflow: 'hidden', marginRight: 10 },
+  logoFrame: { backgroundColor: colors.greyEE, overflow: 'hidden' },
   logoSlot: { marginRight: 10 },
-  rowText: { flex: 1, fontSize: 14, color: '#222' },
+  rowText: { flex: 1, fontSize: 14, color: colors.text },
 });

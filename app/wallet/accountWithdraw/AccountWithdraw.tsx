@@ -4,6 +4,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { PayPasswordKeypad } from '../../shell/ui/keypads';
+import { colors } from '../../shell/ui/colors';
 import { shownAvailable } from './logic';
 
 export interface AccountWithdrawProps {
@@ -38,7 +39,7 @@ export function AccountWithdraw(props: AccountWithdrawProps) {
               value={props.amount}
               onChangeText={props.onAmount}
               placeholder="0.00"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.greyBB}
               keyboardType="decimal-pad"
             />
           ) : (
@@ -78,16 +79,16 @@ export function AccountWithdraw(props: AccountWithdrawProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 6, backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  caption: { fontSize: 14, color: '#666' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  symbol: { fontSize: 28, color: '#222', marginRight: 6 },
+  card: { margin: 12, padding: 16, borderRadius: 6, backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  caption: { fontSize: 14, color: colors.secondaryText },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  symbol: { fontSize: 28, color: colors.text, marginRight: 6 },
   // minWidth 0: a browser's field is wider than the row by its own measure and would push the page sideways
-  input: { flex: 1, minWidth: 0, height: 48, fontSize: 28, color: '#222' },
+  input: { flex: 1, minWidth: 0, height: 48, fontSize: 28, color: colors.text },
   availableRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  available: { fontSize: 13, color: '#999' },
-  all: { fontSize: 13, color: '#1E82D2' },
-  fee: { marginHorizontal: 16, fontSize: 13, color: '#999' },
-  apply: { margin: 16, marginTop: 24, height: 46, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  applyText: { color: '#fff', fontSize: 17 },
+  available: { fontSize: 13, color: colors.muted },
+  all: { fontSize: 13, color: colors.accent },
+  fee: { marginHorizontal: 16, fontSize: 13, color: colors.muted },
+  apply: { margin: 16, marginTop: 24, height: 46, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  applyText: { color: colors.white, fontSize: 17 },
 });

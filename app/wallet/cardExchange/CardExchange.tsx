@@ -5,6 +5,7 @@ import { Screen } from '../../shell/ui/Screen';
 import { Text, TextInput } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { TickIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { SuccessIcon, UpgradeCardIcon } from '../shared/icons';
 import type { Rules } from './logic';
 
@@ -48,7 +49,7 @@ export function CardExchange(props: CardExchangeProps) {
               value={props.password}
               onChangeText={props.onPassword}
               placeholder="请输入密码"
-              placeholderTextColor="#bbb"
+              placeholderTextColor={colors.greyBB}
             />
           </View>
           <TextButton
@@ -91,22 +92,22 @@ export function CardExchange(props: CardExchangeProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#1E82D2', alignItems: 'center', paddingTop: 24, paddingBottom: 40, marginBottom: 36 },
-  label: { color: '#1E82D2', backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, fontSize: 14 },
+  band: { backgroundColor: colors.accent, alignItems: 'center', paddingTop: 24, paddingBottom: 40, marginBottom: 36 },
+  label: { color: colors.accent, backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, fontSize: 14 },
   card: { position: 'absolute', bottom: -28 },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  fieldLabel: { width: 50, fontSize: 15, color: '#333' },
+  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  fieldLabel: { width: 50, fontSize: 15, color: colors.grey33 },
   input: { flex: 1, height: 46, fontSize: 15 },
-  button: { margin: 16, height: 46, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 17 },
+  button: { margin: 16, height: 46, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 17 },
   agree: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
-  agreeText: { marginLeft: 6, fontSize: 13, color: '#666' },
-  link: { fontSize: 13, color: '#1E82D2' },
+  agreeText: { marginLeft: 6, fontSize: 13, color: colors.secondaryText },
+  link: { fontSize: 13, color: colors.accent },
   box: { padding: 16 },
   successBox: { width: '70%', alignItems: 'center' },
   boxTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
-  rulesText: { fontSize: 14, color: '#444', lineHeight: 20 },
-  successText: { fontSize: 15, color: '#333', textAlign: 'center', marginVertical: 12 },
-  boxButton: { marginTop: 12, height: 40, alignSelf: 'stretch', borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  boxButtonText: { color: '#fff', fontSize: 15 },
+  rulesText: { fontSize: 14, color: colors.grey44, lineHeight: 20 },
+  successText: { fontSize: 15, color: colors.grey33, textAlign: 'center', marginVertical: 12 },
+  boxButton: { marginTop: 12, height: 40, alignSelf: 'stretch', borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  boxButtonText: { color: colors.white, fontSize: 15 },
 });

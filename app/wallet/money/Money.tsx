@@ -4,6 +4,7 @@ import { RefreshControl } from '../../shell/platform/refreshControl';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { BillIcon, CrownIcon, TipIcon } from '../shared/icons';
 import type { WalletView } from './logic';
 import { money2 } from './logic';
@@ -78,31 +79,31 @@ export function Money(props: MoneyProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { backgroundColor: '#1E82D2', paddingHorizontal: 20, paddingVertical: 24 },
-  nickname: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  balance: { color: '#fff', fontSize: 15, marginTop: 10 },
-  entries: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 14 },
+  top: { backgroundColor: colors.accent, paddingHorizontal: 20, paddingVertical: 24 },
+  nickname: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  balance: { color: colors.white, fontSize: 15, marginTop: 10 },
+  entries: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 14 },
   entry: { flex: 1, alignItems: 'center' },
-  entryText: { marginTop: 6, fontSize: 14, color: '#333' },
+  entryText: { marginTop: 6, fontSize: 14, color: colors.grey33 },
   profit: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  profitText: { flex: 1, fontSize: 15, color: '#333' },
-  withdraw: { backgroundColor: '#1E82D2', borderRadius: 4, paddingHorizontal: 18, paddingVertical: 6 },
-  withdrawText: { color: '#fff', fontSize: 14 },
+  profitText: { flex: 1, fontSize: 15, color: colors.grey33 },
+  withdraw: { backgroundColor: colors.accent, borderRadius: 4, paddingHorizontal: 18, paddingVertical: 6 },
+  withdrawText: { color: colors.white, fontSize: 14 },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF8E6',
+    backgroundColor: colors.tipBackground,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#8a6d3b' },
-  tipButton: { borderWidth: 1, borderColor: '#F5A623', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  tipButtonText: { color: '#F5A623', fontSize: 12 },
+  tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.tipText },
+  tipButton: { borderWidth: 1, borderColor: colors.highlight, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  tipButtonText: { color: colors.highlight, fontSize: 12 },
 });

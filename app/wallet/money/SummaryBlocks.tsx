@@ -5,6 +5,7 @@ import { isWebAddress } from '../../shell/util/webAddress';
 import { textOf } from '../../shell/util/replyFields';
 import type { PeriodChild, StatisticItem } from '../../common/agentSummary';
 import { ChevronDownIcon } from '../../shell/ui/icons';
+import { colors } from '../../shell/ui/colors';
 import { hasChildren, type ShownPeriod } from './logic';
 
 function Logo({ uri }: { uri: unknown }) {
@@ -85,27 +86,27 @@ const styles = StyleSheet.create({
   statistics: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginTop: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   // a long title shrinks its own item (cut to its line) instead of pushing the others out
   statistic: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  statTitle: { fontSize: 13, color: '#666' },
-  statAmount: { fontSize: 15, color: '#222', marginTop: 4 },
-  periods: { marginTop: 10, backgroundColor: '#fff' },
+  statTitle: { fontSize: 13, color: colors.secondaryText },
+  statAmount: { fontSize: 15, color: colors.text, marginTop: 4 },
+  periods: { marginTop: 10, backgroundColor: colors.white },
   period: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.greyEE,
   },
   logo: { width: 20, height: 20, marginRight: 8 },
-  periodTitle: { flex: 1, fontSize: 15, color: '#222' },
-  periodAmount: { fontSize: 15, color: '#222', marginRight: 8 },
+  periodTitle: { flex: 1, fontSize: 15, color: colors.text },
+  periodAmount: { fontSize: 15, color: colors.text, marginRight: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   child: {
     flexDirection: 'row',
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
     paddingLeft: 28,
     paddingRight: 38,
     paddingVertical: 10,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.greyFA,
   },
-  childTitle: { flex: 1, fontSize: 14, color: '#555' },
+  childTitle: { flex: 1, fontSize: 14, color: colors.grey55 },
   indented: { marginLeft: 4 },
-  childAmount: { fontSize: 14, color: '#555' },
+  childAmount: { fontSize: 14, color: colors.grey55 },
 });

@@ -14,6 +14,7 @@ import { toFixed2 } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
 import type { MemberCard } from '../../common/memberCard';
 import { formStyles } from '../../shell/ui/FormField';
+import { colors } from '../../shell/ui/colors';
 import { pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from '../accountLevelUp/pendingOrder';
 import { AmountIcon, CardIcon, QuickPayIcon, UpgradeIcon } from './SummaryIcons';
 
@@ -84,10 +85,10 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 15, borderRadius: 8, backgroundColor: '#fafafa', paddingHorizontal: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  label: { fontSize: 15, color: '#666', marginLeft: 8 },
-  value: { flex: 1, fontSize: 15, color: '#222', marginLeft: 12, textAlign: 'right' },
-  red: { color: '#E94E3C' },
-  pending: { marginHorizontal: 15, fontSize: 14, color: '#E94E3C', textAlign: 'center' },
+  card: { margin: 15, borderRadius: 8, backgroundColor: colors.greyFA, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  label: { fontSize: 15, color: colors.secondaryText, marginLeft: 8 },
+  value: { flex: 1, fontSize: 15, color: colors.text, marginLeft: 12, textAlign: 'right' },
+  red: { color: colors.moneyRed },
+  pending: { marginHorizontal: 15, fontSize: 14, color: colors.moneyRed, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { LevelOffer } from '../operations';
 import { feeTable, rateImage } from './logic';
@@ -66,15 +67,15 @@ export function NativeOffer({ offer, onPicture }: { offer: LevelOffer; onPicture
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  band: { backgroundColor: '#2B2F3A', padding: 20 },
-  role: { color: '#F5D08A', fontSize: 20, fontWeight: 'bold' },
-  validity: { color: '#ddd', fontSize: 13, marginTop: 6 },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 10, paddingVertical: 12 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  body: { flex: 1, backgroundColor: colors.greyF5 },
+  band: { backgroundColor: colors.offerBand, padding: 20 },
+  role: { color: colors.offerGold, fontSize: 20, fontWeight: 'bold' },
+  validity: { color: colors.line, fontSize: 13, marginTop: 6 },
+  block: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 10, paddingVertical: 12 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   // margins, not padding: a browser's line clamp would show a third line in the padding
-  cell: { marginVertical: 8, fontSize: 13, color: '#444', textAlign: 'center' },
-  headCell: { fontWeight: 'bold', color: '#222' },
-  description: { fontSize: 13, color: '#555', lineHeight: 19 },
+  cell: { marginVertical: 8, fontSize: 13, color: colors.grey44, textAlign: 'center' },
+  headCell: { fontWeight: 'bold', color: colors.text },
+  description: { fontSize: 13, color: colors.grey55, lineHeight: 19 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, DialogButtons } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
+import { colors } from '../../shell/ui/colors';
 
 const ignoreBackKey = () => undefined;
 
@@ -22,6 +23,6 @@ export function OrderDialog({ visible, onQuery }: { visible: boolean; onQuery: (
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontSize: 16, color: '#222', paddingVertical: 24 },
+  text: { textAlign: 'center', fontSize: 16, color: colors.text, paddingVertical: 24 },
   buttonText: { fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { Layer } from '../../shell/ui/Layer';
 import { CloseIcon } from '../../shell/ui/icons';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import { isWebAddress } from '../../shell/util/webAddress';
 import type { LevelPayWay } from '../operations';
@@ -73,7 +74,7 @@ export function PaySheet({ purchase, ways, balance, loading }: Props) {
                 onPress={() => purchase.choose(index)}
               />
             ))}
-            {loading ? <ActivityIndicator color="#1E82D2" style={styles.busy} testID="level-ways-busy" /> : null}
+            {loading ? <ActivityIndicator color={colors.accent} style={styles.busy} testID="level-ways-busy" /> : null}
             <TextButton text="立即支付" testID="level-pay-now" onPress={purchase.payNow} containerStyle={styles.pay} style={styles.payText} />
           </View>
         )}
@@ -83,17 +84,17 @@ export function PaySheet({ purchase, ways, balance, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 16 },
-  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: { backgroundColor: colors.white, paddingBottom: 16 },
+  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: 14 },
-  way: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  way: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
   logo: { width: 28, height: 28, marginRight: 10 },
   wayText: { flex: 1 },
-  wayName: { fontSize: 15, color: '#222' },
-  note: { fontSize: 12, color: '#999', marginTop: 2 },
+  wayName: { fontSize: 15, color: colors.text },
+  note: { fontSize: 12, color: colors.muted, marginTop: 2 },
   busy: { marginTop: 8 },
-  pay: { marginHorizontal: 16, marginTop: 16, height: 44, borderRadius: 6, backgroundColor: '#1E82D2', alignItems: 'center', justifyContent: 'center' },
-  payText: { color: '#fff', fontSize: 16 },
+  pay: { marginHorizontal: 16, marginTop: 16, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  payText: { color: colors.white, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { WebView } from '../../shell/platform/webView';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
 import type { LevelPayWay } from '../operations';
 import { offerTitle, type OfferState } from './logic';
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
     height: 54,
     paddingLeft: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    backgroundColor: '#fff',
+    borderTopColor: colors.line,
+    backgroundColor: colors.white,
   },
-  price: { fontSize: 16, color: '#E53935', fontWeight: 'bold', flexShrink: 1 },
-  badge: { marginLeft: 8, fontSize: 12, color: '#fff', backgroundColor: '#F5A623', borderRadius: 3, paddingHorizontal: 4, flexShrink: 1 },
+  price: { fontSize: 16, color: colors.brightRed, fontWeight: 'bold', flexShrink: 1 },
+  badge: { marginLeft: 8, fontSize: 12, color: colors.white, backgroundColor: colors.highlight, borderRadius: 3, paddingHorizontal: 4, flexShrink: 1 },
   original: { textDecorationLine: 'line-through' },
-  confirm: { height: 54, paddingHorizontal: 24, backgroundColor: '#E53935', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontSize: 16 },
+  confirm: { height: 54, paddingHorizontal: 24, backgroundColor: colors.brightRed, justifyContent: 'center' },
+  confirmText: { color: colors.white, fontSize: 16 },
 });

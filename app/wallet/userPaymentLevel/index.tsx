@@ -7,6 +7,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
+import { colors } from '../../shell/ui/colors';
 import { isEmpty } from '../../shell/util/appUtil';
 import { textOf } from '../../shell/util/replyFields';
 import { CrownIcon } from '../shared/icons';
@@ -61,10 +62,10 @@ export default function UserPaymentLevelScene({ params }: SceneProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 15 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 12, borderRadius: 8, backgroundColor: '#fff8ec' },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 12, borderRadius: 8, backgroundColor: colors.levelCard },
   body: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  note: { fontSize: 13, color: '#888', marginTop: 6 },
-  button: { paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: '#F5A623', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 13 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  note: { fontSize: 13, color: colors.grey88, marginTop: 6 },
+  button: { paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: colors.highlight, justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 13 },
 });

@@ -13,6 +13,7 @@ import { shellImages } from '../../../img/shellImages';
 import { Global } from '../../global';
 import { Text, TextInput } from '../../ui/text';
 import { TextButton } from '../../ui/TextButton';
+import { colors } from '../../ui/colors';
 
 export interface LoginProps {
   userMobileNo: string;
@@ -104,7 +105,7 @@ export function Login(props: LoginProps) {
           pointerEvents="none"
           testID="loading"
         >
-          <ActivityIndicator size="large" color="#1E82D2" />
+          <ActivityIndicator size="large" color={colors.accent} />
         </View>
       ) : null}
     </View>
@@ -112,16 +113,16 @@ export function Login(props: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 30, paddingTop: 80, paddingBottom: 40 },
-  welcome: { fontSize: 24, fontWeight: 'bold', color: '#222' },
-  subtitle: { fontSize: 16, color: '#666', marginTop: 8, marginBottom: 40 },
+  welcome: { fontSize: 24, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 16, color: colors.secondaryText, marginTop: 8, marginBottom: 40 },
   input: {
     height: 48,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.greyCC,
     marginBottom: 16,
   },
   remember: {
@@ -131,21 +132,21 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   box: { width: 16, height: 16, marginRight: 6 },
-  rememberText: { fontSize: 14, color: '#666' },
+  rememberText: { fontSize: 14, color: colors.secondaryText },
   button: {
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#1E82D2',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 17, color: '#fff' },
+  buttonText: { fontSize: 17, color: colors.white },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 20,
   },
-  linkText: { fontSize: 14, color: '#666' },
-  linkStrong: { color: '#1E82D2' },
+  linkText: { fontSize: 14, color: colors.secondaryText },
+  linkStrong: { color: colors.accent },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

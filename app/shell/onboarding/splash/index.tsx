@@ -4,6 +4,7 @@ import { Global } from '../../global';
 import { Nav } from '../../router/navigation';
 import type { SceneProps } from '../../router/types';
 import { startSplash } from './logic';
+import { colors } from '../../ui/colors';
 
 /** Takes over from the native launch screen and opens the login or the home. */
 export function Splash(_props: SceneProps) {
@@ -27,7 +28,7 @@ export function Splash(_props: SceneProps) {
 export default Splash;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.white },
   image: {
     position: 'absolute',
     top: 0,

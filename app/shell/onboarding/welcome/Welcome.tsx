@@ -4,6 +4,7 @@ import { Pager } from '../../platform/pager';
 import { Nav } from '../../router/navigation';
 import type { SceneProps } from '../../router/types';
 import { TextButton } from '../../ui/TextButton';
+import { colors } from '../../ui/colors';
 import { onboardingImages } from '../images';
 
 /** The first-run guide: four pictures; the last one leads on to the login. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

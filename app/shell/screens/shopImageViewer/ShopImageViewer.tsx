@@ -6,6 +6,7 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { Nav } from '../../router/navigation';
 import type { SceneProps } from '../../router/types';
 import { Text } from '../../ui/text';
+import { colors } from '../../ui/colors';
 import { readViewerParams } from './logic';
 
 /** Pictures full screen, one a page, with zoom; a tap or the back button leaves. */
@@ -38,7 +39,7 @@ export default function ShopImageViewer({ params }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.greyF0 },
   back: {
     position: 'absolute',
     top: 30,
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  arrow: { fontSize: 26, color: '#333', marginTop: -3 },
+  arrow: { fontSize: 26, color: colors.grey33, marginTop: -3 },
 });
