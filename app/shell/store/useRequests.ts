@@ -20,6 +20,11 @@ export interface SendOptions {
    * of the same operation from this screen is still under way.
    */
   once?: boolean;
+  /**
+   * The payment this money request makes (`useUnknownOutcome`'s `pays`): if
+   * its answer is lost, the shell keeps the payment marked while the client runs.
+   */
+  pays?: string;
 }
 
 export interface Requests {
@@ -83,11 +88,11 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
       open.current.set(id, operation.a);
       setLoading(true);
       const body = (params ?? {}) as Params;
-      dispatch(
+      const action =
         operation.channel === 'shop'
           ? fetchDataShop(operation.m, operation.a, body, id)
-          : fetchData(operation.m, operation.a, body, id),
-      );
+          : fetchData(operation.m, operation.a, body, id);
+      dispatch(options?.pays === undefined ? action : { ...action, pays: options.pays });
       return true;
     },
     [dispatch, isBusy],
