@@ -4,8 +4,7 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { WITHDRAWALS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
@@ -153,7 +152,7 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     typeDigits('123456');
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('40');
     expect(screen.getByTestId('withdraw-available')).toHaveTextContent('可提现金额: 128.8');
@@ -161,7 +160,7 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     expect(app.navCalls).toEqual([]);
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
+    expectLedgerFirst(app, WITHDRAWALS_LEDGER, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     sendAgainAfterLooking();
