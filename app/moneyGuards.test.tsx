@@ -1,0 +1,459 @@
+// The money guards that outlive a visit, every money screen in one table: a
+// payment whose answer was lost is marked in the shell while the client runs,
+// so leaving the screen and coming back (to it or to another screen that makes
+// the same payment) offers the ledger first and sends nothing; another
+// payment is not held up.
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Global } from './shell/global';
+import type { SceneProps } from './shell/router/types';
+import { ok, type FakeAnswer, type FakeHandler, type FakeServer } from './shell/testing/fakeServer';
+import { notices, pressAlertButton } from './shell/testing/noticeFake';
+import { describeEachLoss, lostReply, SAYS_LOOK_FIRST, SAYS_SEND_AGAIN, SAYS_UNKNOWN } from './shell/testing/lostReply';
+import { comeBack, flush, mountScene, unmountAll, type Mounted } from './common/testing/cardTesting';
+import ShopRepaymentScene from './repay/shopRepayment';
+import CardGeneratePlanScene from './repay/cardGeneratePlan';
+import CardPlanInfoScene from './repay/cardPlanInfo';
+import AccountCreditCardScene from './collect/accountCreditCard';
+import PayPassagewayScene from './collect/payPassageway';
+import ReceivableBarcodeScene from './collect/receivableBarcode';
+import ReceivableBarcodeScanScene from './collect/receivableBarcodeScan';
+import AccountWithdrawScene, { FIELD_DELAY_MS } from './wallet/accountWithdraw';
+import AccountRechargeScene from './wallet/accountRecharge';
+import AccountTransferScene from './wallet/accountTransfer';
+import UserLevelScene from './wallet/userLevel';
+import AccountLevelUpScene from './wallet/accountLevelUp';
+import { resetPendingLevelOrderForTests } from './wallet/accountLevelUp/pendingOrder';
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const keys = (pad: string, digits: string) => {
+  for (const d of digits) {
+    const key = screen.getByTestId(pad + '-key-' + d);
+    if (d === '0') fireEvent.press(key);
+    else fireEvent(key, 'pressIn');
+  }
+};
+const amount = (digits: string) => [...digits].forEach(d => press('amount-keypad-key-' + d));
+const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+interface Visit {
+  scene: ComponentType<SceneProps>;
+  key: string;
+  params?: Record<string, unknown>;
+  /** After the scene opened, before the user acts (a field shown a moment later). */
+  ready?: () => Promise<void>;
+}
+
+interface Case {
+  /** The first visit, where the payment is made and its answer lost. */
+  first: Visit;
+  user?: Record<string, unknown>;
+  handlers?: Record<string, FakeHandler>;
+  /** The money request and what the server does with it. */
+  op: string;
+  answer: FakeAnswer;
+  /** Fills the form and sends the payment. */
+  pay: () => Promise<void>;
+  /** The visit after leaving: the same screen, or another one making the same payment. */
+  back?: Visit;
+  /** The press that would send the same payment again (the form filled as needed). */
+  again: () => Promise<void>;
+  /** The visit of another payment, and what shows that it went on unasked. */
+  other: Visit & { again?: () => Promise<void>; server?: (server: FakeServer) => void };
+  went: (server: FakeServer) => void;
+}
+
+const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行', bank_logo: '' };
+const quickPay = async () => {
+  for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
+    type('quickPay-' + name, value);
+  }
+  press('quickPay-submit');
+  await flush();
+};
+const webChannel = { sPassagewayCode: 'W', sPassagewayName: '通道W', sRoleList: [], sPassagewayRate: '2', sIswap: '1' };
+const repayCard = (id: string) => ({ id, card_account: '622800112233' + id.padStart(4, '0'), bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' });
+const offer = (sId: string) => ({ sIsout: '0', sId, sRolename: '银牌会员', sValidity: '有效期一年', sIsClick: '1', sPaymentamount: '99.00' });
+const memberCard = (id: string) => ({ ...card, id, card_account: '622588011234' + id.padStart(4, '0'), supportTransactions: ['AccountRecharge'], is_default: '1', country_currency: 'CNY' });
+
+const fieldShown = () => wait(FIELD_DELAY_MS + 20);
+
+const CASES: Array<[string, Case]> = [
+  [
+    'the balance repayment: the card repaid',
+    {
+      first: { scene: ShopRepaymentScene, key: 'shopRepayment', params: { cardInfo: repayCard('7'), repayType: 'balanceRepay' } },
+      user: { sIsPaypasswd: 1, sKey: 'k1' },
+      handlers: {
+        'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: '100.00' }),
+        'user_creditcardpay/getPasswayList': () => ok([{ way_code: 'Balance', way_name: '余额支付', desc: '', is_have: '1' }]),
+      },
+      op: 'user_creditcardpay/HangtianPay',
+      answer: ok({ signUrl: '', user_free: '0' }),
+      pay: async () => {
+        amount('50');
+        press('amount-keypad-confirm');
+        press('repay-ways-sure');
+        keys('pay-password', '135790');
+        await flush();
+      },
+      again: async () => {
+        amount('50');
+        press('amount-keypad-confirm');
+      },
+      other: {
+        scene: ShopRepaymentScene,
+        key: 'shopRepayment',
+        params: { cardInfo: repayCard('8'), repayType: 'balanceRepay' },
+        again: async () => {
+          amount('50');
+          press('amount-keypad-confirm');
+        },
+      },
+      went: () => expect(screen.getByTestId('repay-ways-sure')).toBeTruthy(),
+    },
+  ],
+  [
+    "a plan's execution: the task, run again from its days",
+    {
+      first: {
+        scene: CardGeneratePlanScene,
+        key: 'cardGeneratePlan',
+        params: { card: repayCard('7'), sTaskid: 'T1', is_need_merchant_list: '0', sWayCode: 'W', is_prepayment: '0' },
+      },
+      handlers: {
+        'repaytask/taskGetInfo': () => ok({ sId: 'T1', sTaskamount: '1000.00', sTaskPlanlist: [] }),
+        'repaytask/getTaskDayList': () => ok({ list: [], sTaskstatus: '10' }),
+        'repaytask/taskAddPlan': () => ok({ jump_binding: 0 }),
+      },
+      op: 'repaytask/optExecuteTask',
+      answer: ok({ jump_binding: 0 }),
+      pay: async () => {
+        press('preview-execute');
+        await flush();
+      },
+      back: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T1', repayType: 'repay' } },
+      again: async () => press('planInfo-run'),
+      other: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T2', repayType: 'repay' }, again: async () => press('planInfo-run') },
+      went: server => expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1),
+    },
+  ],
+  [
+    'the card collection: the card and the amount, again by a web channel',
+    {
+      first: { scene: AccountCreditCardScene, key: 'accountCreditCard', params: { card, sPassagewayCode: 'QK1', sAmout: '05' } },
+      handlers: { 'passageway/passagewayFree': () => ok([webChannel]) },
+      user: { sIsopen: 0 },
+      op: 'user_receivablesv2/userQuickPay',
+      answer: ok({ pdc_sn: 'P1' }),
+      pay: quickPay,
+      back: { scene: PayPassagewayScene, key: 'payPassageway', params: { card, sAmout: '5.00' } },
+      again: async () => press('channel-0'),
+      other: { scene: PayPassagewayScene, key: 'payPassageway', params: { card, sAmout: '6' }, again: async () => press('channel-0') },
+      went: server => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1),
+    },
+  ],
+  [
+    'the web-channel collection: the card and the amount',
+    {
+      first: { scene: PayPassagewayScene, key: 'payPassageway', params: { card, sAmout: '05' } },
+      handlers: { 'passageway/passagewayFree': () => ok([webChannel]) },
+      user: { sIsopen: 0 },
+      op: 'user_receivablesv2/userQuickWapPay',
+      answer: ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }),
+      pay: async () => {
+        press('channel-0');
+        await flush();
+      },
+      again: async () => press('channel-0'),
+      other: {
+        scene: PayPassagewayScene,
+        key: 'payPassageway',
+        params: { card: { ...card, card_account: '6225880199998888' }, sAmout: '05' },
+        again: async () => press('channel-0'),
+      },
+      went: server => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(2),
+    },
+  ],
+  [
+    'the QR collection: the amount',
+    {
+      first: { scene: ReceivableBarcodeScene, key: 'receivableBarcode' },
+      handlers: { 'user/userGetInfo': () => ok([{ isContract: '1', sTransferrate: '0.55' }]) },
+      op: 'user_receivables/getQrcodeUrl',
+      answer: ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
+      pay: async () => {
+        type('collect-amount', '10');
+        press('collect-start');
+        await flush();
+      },
+      again: async () => {
+        type('collect-amount', '10.00');
+        press('collect-start');
+      },
+      other: {
+        scene: ReceivableBarcodeScene,
+        key: 'receivableBarcode',
+        again: async () => {
+          type('collect-amount', '11');
+          press('collect-start');
+        },
+      },
+      went: server => expect(server.callsOf('user_receivables/getQrcodeUrl')).toHaveLength(2),
+    },
+  ],
+  [
+    "the payer-code collection: the amount, whatever the payer's code",
+    {
+      first: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123456789' } },
+      op: 'user_receivables/getUserCode',
+      answer: ok([]),
+      pay: async () => {
+        type('collect-amount', '10');
+        press('collect-start');
+        await flush();
+      },
+      back: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123450000' } },
+      again: async () => {
+        type('collect-amount', '10');
+        press('collect-start');
+      },
+      other: {
+        scene: ReceivableBarcodeScanScene,
+        key: 'receivableBarcodeScan',
+        params: { codeType: 'qr', codeData: '134567890123450000' },
+        again: async () => {
+          type('collect-amount', '12');
+          press('collect-start');
+        },
+      },
+      went: server => expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(2),
+    },
+  ],
+  [
+    "the withdrawal: any withdrawal of the member, another member's not",
+    {
+      first: { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown },
+      user: { sMembername: 'm1', sMemberCurrency: 'CNY' },
+      op: 'user_predeposit/pdCashAdd',
+      answer: ok([]),
+      pay: async () => {
+        type('withdraw-amount', '40');
+        press('withdraw-apply');
+        keys('withdraw-password', '123456');
+        await flush();
+      },
+      again: async () => {
+        type('withdraw-amount', '20');
+        press('withdraw-apply');
+      },
+      other: {
+        scene: AccountWithdrawScene,
+        key: 'accountWithdraw',
+        params: { sAvpredeposit: '168.80' },
+        ready: async () => {
+          Global.userInfo = { ...Global.userInfo, sMembername: 'm2' };
+          await fieldShown();
+        },
+        again: async () => {
+          type('withdraw-amount', '40');
+          press('withdraw-apply');
+        },
+      },
+      went: () => expect(screen.getByTestId('withdraw-password-key-1')).toBeTruthy(),
+    },
+  ],
+  [
+    'the top-up: the card and the amount',
+    {
+      first: { scene: AccountRechargeScene, key: 'accountRecharge', ready: () => wait(370) },
+      user: { sAvpredeposit: '12.50', sIsPaypasswd: 1 },
+      handlers: { 'user_card/getMemberCardList': () => ok([memberCard('1')]) },
+      op: 'user_recharge/pdRechargeAdd',
+      answer: ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' }),
+      pay: async () => {
+        type('recharge-amount', '100');
+        press('recharge-submit');
+        type('pay-password-field', '123456');
+        await flush();
+      },
+      again: async () => {
+        type('recharge-amount', '100.0');
+        press('recharge-submit');
+      },
+      other: {
+        scene: AccountRechargeScene,
+        key: 'accountRecharge',
+        ready: () => wait(370),
+        again: async () => {
+          type('recharge-amount', '200');
+          press('recharge-submit');
+        },
+      },
+      went: () => expect(screen.getByTestId('pay-password-field')).toBeTruthy(),
+    },
+  ],
+  [
+    'the pay-out from the balance: the payee and the amount',
+    {
+      first: { scene: AccountTransferScene, key: 'accountTransfer' },
+      user: { sAvpredeposit: '1000.00', sIsPaypasswd: '1' },
+      handlers: { 'user_card/getMemberCardList': () => ok([]), 'bank/bankGetList': () => ok([{ sId: '1', sName: '中国银行' }]) },
+      op: 'pd_transfer/agentPayAdd',
+      answer: ok({ status: 0, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
+      pay: async () => {
+        type('transfer-name', '李四');
+        type('transfer-card', '6217000011112222');
+        type('transfer-amount', '250');
+        press('transfer-submit');
+        type('pay-password-field', '654321');
+        await flush();
+      },
+      again: async () => {
+        type('transfer-name', '李四');
+        type('transfer-card', '6217000011112222');
+        type('transfer-amount', '250');
+        press('transfer-submit');
+      },
+      other: {
+        scene: AccountTransferScene,
+        key: 'accountTransfer',
+        again: async () => {
+          type('transfer-name', '王五');
+          type('transfer-card', '6217000033334444');
+          type('transfer-amount', '250');
+          press('transfer-submit');
+        },
+      },
+      went: () => expect(screen.getByTestId('pay-password-field')).toBeTruthy(),
+    },
+  ],
+  [
+    'the level purchase by balance: the level offered',
+    {
+      first: { scene: UserLevelScene, key: 'userLevel' },
+      user: { sMembergrade: '1', sRolename: '普通会员', sAvpredeposit: '500.00', sIsPaypasswd: '1' },
+      handlers: {
+        'contract/paycost': () => ok([]),
+        'user_upgrade_pay/paymentList': () => ok([{ sPaymentId: '1', sPaymentCode: 'balance', sPaymentName: '余额支付' }]),
+        'user_upgrade_pay/getPaymentoptionList': () => ok([offer('7')]),
+      },
+      op: 'user_upgrade_pay/userPaycost',
+      answer: ok({ sPdcid: 'D1', pay_code: 'balance' }),
+      pay: async () => {
+        press('level-confirm');
+        press('level-pay-now');
+        await flush();
+        keys('level-password', '246800');
+        await flush();
+      },
+      again: async () => press('level-confirm'),
+      other: {
+        scene: UserLevelScene,
+        key: 'userLevel',
+        server: server => server.on('user_upgrade_pay/getPaymentoptionList', () => ok([offer('8')])),
+        again: async () => press('level-confirm'),
+      },
+      went: () => expect(screen.getByTestId('level-pay-now')).toBeTruthy(),
+    },
+  ],
+  [
+    'the upgrade by card: the level, its order kept pending without a number',
+    {
+      first: { scene: AccountLevelUpScene, key: 'accountLevelUp', params: { LevelUp: 3, card, sAmout: 680 } },
+      user: { sMembergrade: 1, sMembername: 'm1' },
+      op: 'user_recharge_level/pdRechargeAdd',
+      answer: ok({ pdc_sn: 'L1' }),
+      pay: quickPay,
+      again: quickPay,
+      other: { scene: AccountLevelUpScene, key: 'accountLevelUp', params: { LevelUp: 4, card, sAmout: 680 }, again: quickPay },
+      went: server => expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(2),
+    },
+  ],
+];
+
+beforeEach(resetPendingLevelOrderForTests);
+afterEach(unmountAll);
+
+async function visit(mounted: Mounted, { scene, key, params, ready }: Visit) {
+  comeBack(mounted, scene, key, params);
+  await flush();
+  await ready?.();
+}
+
+describeEachLoss('a payment made on the server, its answer %s', loss => {
+  describe.each(CASES)('%s', (_name, c) => {
+    async function lostPayment() {
+      let mounted: Mounted | undefined;
+      const lost = lostReply(loss, () => mounted!.server);
+      mounted = await mountScene(c.first.scene, c.first.key, {
+        params: c.first.params,
+        user: c.user,
+        handlers: { ...c.handlers, [c.op]: lost.processed(() => c.answer) },
+      });
+      await c.first.ready?.();
+      await c.pay();
+      await lost.end(flush);
+      expect(lost.done()).toBe(1);
+      expect(notices.toasts).toContain(SAYS_UNKNOWN);
+      notices.toasts.length = 0;
+      notices.alerts.length = 0;
+      return mounted;
+    }
+
+    it('is still guarded after leaving and coming back: the ledger first, nothing sent', async () => {
+      const mounted = await lostPayment();
+      await visit(mounted, c.back ?? c.first);
+      await c.again();
+      expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+      expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+      // looked once, the next visit asks before a second send
+      const look = notices.alerts.at(-1)!.buttons.find(button => button.style !== 'cancel')!;
+      act(() => pressAlertButton(look.text));
+      await flush();
+      await visit(mounted, c.back ?? c.first);
+      await c.again();
+      expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
+      expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+    });
+
+    it('does not hold up another payment', async () => {
+      const mounted = await lostPayment();
+      c.other.server?.(mounted.server);
+      await visit(mounted, c.other);
+      await (c.other.again ?? c.again)();
+      await flush();
+      expect(notices.alerts).toEqual([]);
+      c.went(mounted.server);
+    });
+  });
+});
+
+describe('a payment whose screen was left before its answer was lost', () => {
+  it('is marked all the same: the withdrawal is guarded on return', async () => {
+    const mounted = await mountScene(AccountWithdrawScene, 'accountWithdraw', {
+      params: { sAvpredeposit: '168.80' },
+      user: { sMemberCurrency: 'CNY' },
+      handlers: { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) },
+    });
+    await fieldShown();
+    type('withdraw-amount', '40');
+    press('withdraw-apply');
+    keys('withdraw-password', '123456');
+    await flush();
+    await visit(mounted, { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown });
+    // still under way: its answer may yet be lost
+    type('withdraw-amount', '40');
+    press('withdraw-apply');
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    notices.alerts.length = 0;
+    await act(async () => mounted.server.pending[0]({ $networkError: 'Network request failed' }));
+    await flush();
+    await visit(mounted, { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown });
+    type('withdraw-amount', '40');
+    press('withdraw-apply');
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    expect(mounted.server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
+  });
+});
