@@ -457,3 +457,49 @@ describe('a payment whose screen was left before its answer was lost', () => {
     expect(mounted.server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
   });
 });
+
+const caseOf = (start: string): Case => CASES.find(([name]) => name.startsWith(start))![1];
+
+// A success the client cannot read after money may have moved: one rule for every such reply.
+const UNREADABLE: Array<[string, Case, FakeAnswer]> = [
+  ['a card collection ordered without its number', { ...caseOf('the card collection'), again: quickPay }, ok({})],
+  [
+    "a card collection's pay-out without its references",
+    {
+      ...caseOf('the card collection'),
+      again: quickPay,
+      op: 'user_receivablesv2/agentPay',
+      handlers: {
+        'user_receivablesv2/userQuickPay': () => ok({ pdc_sn: 'P1' }),
+        'user_receivablesv2/queryorder': () => ok({ orderState: '03' }),
+      },
+    },
+    ok({ sequenceNo: 'S1' }),
+  ],
+  ['a web channel started with no page', caseOf('the web-channel'), ok({ sIsAdvanceOrder: '0', sUrl: '' })],
+  ['a web channel started with no order to pay on', caseOf('the web-channel'), ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '0' })],
+  ['a web channel started with no record', caseOf('the web-channel'), ok('')],
+  ['a level bought by balance without its order', caseOf('the level purchase'), ok({ pay_code: 'balance' })],
+  ['an upgrade ordered without its number', caseOf('the upgrade by card'), ok({})],
+  ['a top-up ordered without its references', caseOf('the top-up'), ok({ status: 0 })],
+  ['a pay-out placed without its status', caseOf('the pay-out'), ok({ merchantOrderNo: 'M1', orderNo: 'O1' })],
+  ['a pay-out accepted without its references', caseOf('the pay-out'), ok({ status: 0 })],
+];
+
+describe.each(UNREADABLE)('%s', (_name, c, answer) => {
+  it('is an unknown outcome: said so, and the ledger comes before the same payment', async () => {
+    const mounted = await mountScene(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => answer },
+    });
+    await c.first.ready?.();
+    await c.pay();
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
+    expect(Global.loading).toBeFalsy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await c.again();
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+  });
+});
