@@ -11,6 +11,7 @@ import { ok, type FakeAnswer, type FakeHandler, type FakeServer } from './shell/
 import { notices, pressAlertButton } from './shell/testing/noticeFake';
 import { describeEachLoss, lostReply, SAYS_LOOK_FIRST, SAYS_SEND_AGAIN, SAYS_UNKNOWN } from './shell/testing/lostReply';
 import { comeBack, flush, mountScene, unmountAll, type Mounted } from './common/testing/cardTesting';
+import { openWithClock, tick, useFakeClock } from './common/testing/clockTesting';
 import ShopRepaymentScene from './repay/shopRepayment';
 import CardGeneratePlanScene from './repay/cardGeneratePlan';
 import CardPlanInfoScene from './repay/cardPlanInfo';
@@ -37,12 +38,19 @@ const keys = (pad: string, digits: string) => {
 const amount = (digits: string) => [...digits].forEach(d => press('amount-keypad-key-' + d));
 const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
+/** Lets the answers land; given a time, lets it pass first (on the real clock here, the fake one where a table runs on it). */
+type Step = (ms?: number) => Promise<void>;
+const realStep: Step = async ms => {
+  if (ms) await wait(ms);
+  await flush();
+};
+
 interface Visit {
   scene: ComponentType<SceneProps>;
   key: string;
   params?: Record<string, unknown>;
   /** After the scene opened, before the user acts (a field shown a moment later). */
-  ready?: () => Promise<void>;
+  ready?: (step: Step) => Promise<void>;
 }
 
 interface Case {
@@ -54,30 +62,30 @@ interface Case {
   op: string;
   answer: FakeAnswer;
   /** Fills the form and sends the payment. */
-  pay: () => Promise<void>;
+  pay: (step: Step) => Promise<void>;
   /** The visit after leaving: the same screen, or another one making the same payment. */
   back?: Visit;
   /** The press that would send the same payment again (the form filled as needed). */
-  again: () => Promise<void>;
+  again: (step: Step) => Promise<void>;
   /** The visit of another payment, and what shows that it went on unasked. */
-  other: Visit & { again?: () => Promise<void>; server?: (server: FakeServer) => void };
+  other: Visit & { again?: (step: Step) => Promise<void>; server?: (server: FakeServer) => void };
   went: (server: FakeServer) => void;
 }
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行', bank_logo: '' };
-const quickPay = async () => {
+const quickPay = async (step: Step) => {
   for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
     type('quickPay-' + name, value);
   }
   press('quickPay-submit');
-  await flush();
+  await step();
 };
 const webChannel = { sPassagewayCode: 'W', sPassagewayName: '通道W', sRoleList: [], sPassagewayRate: '2', sIswap: '1' };
 const repayCard = (id: string) => ({ id, card_account: '622800112233' + id.padStart(4, '0'), bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' });
 const offer = (sId: string) => ({ sIsout: '0', sId, sRolename: '银牌会员', sValidity: '有效期一年', sIsClick: '1', sPaymentamount: '99.00' });
 const memberCard = (id: string) => ({ ...card, id, card_account: '622588011234' + id.padStart(4, '0'), supportTransactions: ['AccountRecharge'], is_default: '1', country_currency: 'CNY' });
 
-const fieldShown = () => wait(FIELD_DELAY_MS + 20);
+const fieldShown = (step: Step) => step(FIELD_DELAY_MS + 20);
 
 const CASES: Array<[string, Case]> = [
   [
@@ -91,14 +99,14 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'user_creditcardpay/HangtianPay',
       answer: ok({ signUrl: '', user_free: '0' }),
-      pay: async () => {
+      pay: async step => {
         amount('50');
         press('amount-keypad-confirm');
         press('repay-ways-sure');
         keys('pay-password', '135790');
-        await flush();
+        await step();
       },
-      again: async () => {
+      again: async step => {
         amount('50');
         press('amount-keypad-confirm');
       },
@@ -106,7 +114,7 @@ const CASES: Array<[string, Case]> = [
         scene: ShopRepaymentScene,
         key: 'shopRepayment',
         params: { cardInfo: repayCard('8'), repayType: 'balanceRepay' },
-        again: async () => {
+        again: async step => {
           amount('50');
           press('amount-keypad-confirm');
         },
@@ -129,9 +137,9 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'repaytask/optExecuteTask',
       answer: ok({ jump_binding: 0 }),
-      pay: async () => {
+      pay: async step => {
         press('preview-execute');
-        await flush();
+        await step();
       },
       back: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T1', repayType: 'repay' } },
       again: async () => press('planInfo-run'),
@@ -162,9 +170,9 @@ const CASES: Array<[string, Case]> = [
       user: { sIsopen: 0 },
       op: 'user_receivablesv2/userQuickWapPay',
       answer: ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }),
-      pay: async () => {
+      pay: async step => {
         press('channel-0');
-        await flush();
+        await step();
       },
       again: async () => press('channel-0'),
       other: {
@@ -183,19 +191,19 @@ const CASES: Array<[string, Case]> = [
       handlers: { 'user/userGetInfo': () => ok([{ isContract: '1', sTransferrate: '0.55' }]) },
       op: 'user_receivables/getQrcodeUrl',
       answer: ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
-      pay: async () => {
+      pay: async step => {
         type('collect-amount', '10');
         press('collect-start');
-        await flush();
+        await step();
       },
-      again: async () => {
+      again: async step => {
         type('collect-amount', '10.00');
         press('collect-start');
       },
       other: {
         scene: ReceivableBarcodeScene,
         key: 'receivableBarcode',
-        again: async () => {
+        again: async step => {
           type('collect-amount', '11');
           press('collect-start');
         },
@@ -209,13 +217,13 @@ const CASES: Array<[string, Case]> = [
       first: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123456789' } },
       op: 'user_receivables/getUserCode',
       answer: ok([]),
-      pay: async () => {
+      pay: async step => {
         type('collect-amount', '10');
         press('collect-start');
-        await flush();
+        await step();
       },
       back: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123450000' } },
-      again: async () => {
+      again: async step => {
         type('collect-amount', '10');
         press('collect-start');
       },
@@ -223,7 +231,7 @@ const CASES: Array<[string, Case]> = [
         scene: ReceivableBarcodeScanScene,
         key: 'receivableBarcodeScan',
         params: { codeType: 'qr', codeData: '134567890123450000' },
-        again: async () => {
+        again: async step => {
           type('collect-amount', '12');
           press('collect-start');
         },
@@ -238,13 +246,13 @@ const CASES: Array<[string, Case]> = [
       user: { sMembername: 'm1', sMemberCurrency: 'CNY' },
       op: 'user_predeposit/pdCashAdd',
       answer: ok([]),
-      pay: async () => {
+      pay: async step => {
         type('withdraw-amount', '40');
         press('withdraw-apply');
         keys('withdraw-password', '123456');
-        await flush();
+        await step();
       },
-      again: async () => {
+      again: async step => {
         type('withdraw-amount', '20');
         press('withdraw-apply');
       },
@@ -252,11 +260,11 @@ const CASES: Array<[string, Case]> = [
         scene: AccountWithdrawScene,
         key: 'accountWithdraw',
         params: { sAvpredeposit: '168.80' },
-        ready: async () => {
+        ready: async step => {
           Global.userInfo = { ...Global.userInfo, sMembername: 'm2' };
-          await fieldShown();
+          await fieldShown(step);
         },
-        again: async () => {
+        again: async step => {
           type('withdraw-amount', '40');
           press('withdraw-apply');
         },
@@ -267,26 +275,26 @@ const CASES: Array<[string, Case]> = [
   [
     'the top-up: the card and the amount',
     {
-      first: { scene: AccountRechargeScene, key: 'accountRecharge', ready: () => wait(370) },
+      first: { scene: AccountRechargeScene, key: 'accountRecharge', ready: step => step(370) },
       user: { sAvpredeposit: '12.50', sIsPaypasswd: 1 },
       handlers: { 'user_card/getMemberCardList': () => ok([memberCard('1')]) },
       op: 'user_recharge/pdRechargeAdd',
       answer: ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' }),
-      pay: async () => {
+      pay: async step => {
         type('recharge-amount', '100');
         press('recharge-submit');
         type('pay-password-field', '123456');
-        await flush();
+        await step();
       },
-      again: async () => {
+      again: async step => {
         type('recharge-amount', '100.0');
         press('recharge-submit');
       },
       other: {
         scene: AccountRechargeScene,
         key: 'accountRecharge',
-        ready: () => wait(370),
-        again: async () => {
+        ready: step => step(370),
+        again: async step => {
           type('recharge-amount', '200');
           press('recharge-submit');
         },
@@ -302,15 +310,15 @@ const CASES: Array<[string, Case]> = [
       handlers: { 'user_card/getMemberCardList': () => ok([]), 'bank/bankGetList': () => ok([{ sId: '1', sName: '中国银行' }]) },
       op: 'pd_transfer/agentPayAdd',
       answer: ok({ status: 0, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
-      pay: async () => {
+      pay: async step => {
         type('transfer-name', '李四');
         type('transfer-card', '6217000011112222');
         type('transfer-amount', '250');
         press('transfer-submit');
         type('pay-password-field', '654321');
-        await flush();
+        await step();
       },
-      again: async () => {
+      again: async step => {
         type('transfer-name', '李四');
         type('transfer-card', '6217000011112222');
         type('transfer-amount', '250');
@@ -319,7 +327,7 @@ const CASES: Array<[string, Case]> = [
       other: {
         scene: AccountTransferScene,
         key: 'accountTransfer',
-        again: async () => {
+        again: async step => {
           type('transfer-name', '王五');
           type('transfer-card', '6217000033334444');
           type('transfer-amount', '250');
@@ -341,12 +349,12 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'user_upgrade_pay/userPaycost',
       answer: ok({ sPdcid: 'D1', pay_code: 'balance' }),
-      pay: async () => {
+      pay: async step => {
         press('level-confirm');
         press('level-pay-now');
-        await flush();
+        await step();
         keys('level-password', '246800');
-        await flush();
+        await step();
       },
       again: async () => press('level-confirm'),
       other: {
@@ -376,10 +384,10 @@ const CASES: Array<[string, Case]> = [
 beforeEach(resetPendingLevelOrderForTests);
 afterEach(unmountAll);
 
-async function visit(mounted: Mounted, { scene, key, params, ready }: Visit) {
+async function visit(mounted: Mounted, { scene, key, params, ready }: Visit, step: Step = realStep) {
   comeBack(mounted, scene, key, params);
-  await flush();
-  await ready?.();
+  await step();
+  await ready?.(step);
 }
 
 describeEachLoss('a payment made on the server, its answer %s', loss => {
@@ -392,8 +400,8 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
         user: c.user,
         handlers: { ...c.handlers, [c.op]: lost.processed(() => c.answer) },
       });
-      await c.first.ready?.();
-      await c.pay();
+      await c.first.ready?.(realStep);
+      await c.pay(realStep);
       await lost.end(flush);
       expect(lost.done()).toBe(1);
       expect(notices.toasts).toContain(SAYS_UNKNOWN);
@@ -405,7 +413,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
     it('is still guarded after leaving and coming back: the ledger first, nothing sent', async () => {
       const mounted = await lostPayment();
       await visit(mounted, c.back ?? c.first);
-      await c.again();
+      await c.again(realStep);
       expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
       expect(mounted.server.callsOf(c.op)).toHaveLength(1);
       // looked once, the next visit asks before a second send
@@ -413,7 +421,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
       act(() => pressAlertButton(look.text));
       await flush();
       await visit(mounted, c.back ?? c.first);
-      await c.again();
+      await c.again(realStep);
       expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
       expect(mounted.server.callsOf(c.op)).toHaveLength(1);
     });
@@ -422,7 +430,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
       const mounted = await lostPayment();
       c.other.server?.(mounted.server);
       await visit(mounted, c.other);
-      await (c.other.again ?? c.again)();
+      await (c.other.again ?? c.again)(realStep);
       await flush();
       expect(notices.alerts).toEqual([]);
       c.went(mounted.server);
@@ -437,7 +445,7 @@ describe('a payment whose screen was left before its answer was lost', () => {
       user: { sMemberCurrency: 'CNY' },
       handlers: { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) },
     });
-    await fieldShown();
+    await fieldShown(realStep);
     type('withdraw-amount', '40');
     press('withdraw-apply');
     keys('withdraw-password', '123456');
@@ -493,13 +501,118 @@ describe.each(UNREADABLE)('%s', (_name, c, answer) => {
       user: c.user,
       handlers: { ...c.handlers, [c.op]: () => answer },
     });
-    await c.first.ready?.();
-    await c.pay();
+    await c.first.ready?.(realStep);
+    await c.pay(realStep);
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(Global.loading).toBeFalsy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    await c.again();
+    await c.again(realStep);
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+  });
+});
+
+// A state query that never answers waits a whole request time-out each time: the poll counts that time.
+const NEVER_ANSWERED: Array<[string, Case, string, string]> = [
+  ['the card collection', { ...caseOf('the card collection'), again: quickPay }, 'user_receivablesv2/queryorder', '支付结果处理中，请稍后在账单中查看'],
+  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', '充值结果处理中，请稍后在账单中查看'],
+  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', '付款结果处理中，请稍后在账单中查看'],
+];
+
+describe.each(NEVER_ANSWERED)('%s whose state queries never answer', (_name, c, query, stillProcessing) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('ends with its outcome left to the ledger within about a minute, and the ledger comes before the same payment', async () => {
+    const mounted = await openWithClock(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => ({ $pending: true }) },
+    });
+    await c.first.ready?.(tick);
+    await c.pay(tick);
+    expect(mounted.server.callsOf(query)).toHaveLength(1);
+    // the clock moves a second at a time, so that each time-out is taken when it falls
+    const seconds = async (n: number) => {
+      for (let i = 0; i < n; i++) await tick(1000);
+    };
+    await seconds(55);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await seconds(10);
+    expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(mounted.server.callsOf(query)).toHaveLength(2);
+    await c.again(tick);
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+  });
+});
+
+// An answered state query starts the count of lost ones again: three lost in a row, not three in all.
+const LOST_BETWEEN: Array<[string, Case, string, FakeAnswer, FakeAnswer]> = [
+  ['the card collection', caseOf('the card collection'), 'user_receivablesv2/queryorder', ok({ orderState: '01' }), ok({ orderState: '03' })],
+  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', ok({ orderState: '01' }), ok({ orderState: '03' })],
+  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', ok({ orderState: '12' }), ok({ orderState: '15', orderStateMsg: '付款成功' })],
+];
+
+describe.each(LOST_BETWEEN)('%s whose state queries are lost twice, answered, lost twice again', (_name, c, query, running, paid) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on asking and takes the final state', async () => {
+    const lostOnce: FakeAnswer = { $networkError: 'Network request failed' };
+    const answers = [lostOnce, lostOnce, running, lostOnce, lostOnce, paid];
+    const mounted = await openWithClock(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: {
+        ...c.handlers,
+        [c.op]: () => c.answer,
+        [query]: () => answers.shift() ?? paid,
+        'user_receivablesv2/agentPay': () => ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
+      },
+    });
+    await c.first.ready?.(tick);
+    await c.pay(tick);
+    for (let i = 0; i < 20; i++) await tick(1000);
+    expect(mounted.server.callsOf(query)).toHaveLength(6);
+    expect(notices.alerts).toEqual([]);
+    expect(mounted.app.navCalls.at(-1)).toMatchObject(query.endsWith('queryorder') ? { key: 'accountPayInfo' } : { kind: 'pop' });
+  });
+});
+
+// Answered and lost by turns, no count ends the poll: its time on the clock does.
+const BY_TURNS: Array<[string, Case, string, FakeAnswer, FakeAnswer, number, string]> = [
+  ['the card collection', caseOf('the card collection'), 'user_receivablesv2/queryorder', ok({ orderState: '01' }), ok({ orderState: '03' }), 60, '支付结果处理中，请稍后在账单中查看'],
+  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', ok({ orderState: '01' }), ok({ orderState: '03' }), 300, '充值结果处理中，请稍后在账单中查看'],
+  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', ok({ orderState: '12' }), ok({ orderState: '15' }), 300, '付款结果处理中，请稍后在账单中查看'],
+];
+
+describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns', (_name, c, query, running, paid, boundS, stillProcessing) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('ends at its bound on the clock, a query still out included', async () => {
+    let turn = 0;
+    const mounted = await openWithClock(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) },
+    });
+    await c.first.ready?.(tick);
+    await c.pay(tick);
+    for (let i = 0; i < boundS - 2; i++) await tick(1000);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    for (let i = 0; i < 3; i++) await tick(1000);
+    expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // the query still out answers after the end: the outcome stays with the ledger
+    const asked = mounted.server.callsOf(query).length;
+    await act(async () => mounted.server.pending.at(-1)?.(paid));
+    for (let i = 0; i < 60; i++) await tick(1000);
+    expect(mounted.server.callsOf(query)).toHaveLength(asked);
+    expect(mounted.server.calls.map(call => call.a)).not.toContain('agentPay');
+    expect(mounted.app.navCalls).toEqual([]);
+    expect(notices.toasts.filter(text => text !== '您的网络不顺畅，连接不到服务器')).toEqual([]);
   });
 });
