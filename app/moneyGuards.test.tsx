@@ -106,7 +106,7 @@ const CASES: Array<[string, Case]> = [
         keys('pay-password', '135790');
         await step();
       },
-      again: async step => {
+      again: async () => {
         amount('50');
         press('amount-keypad-confirm');
       },
@@ -114,7 +114,7 @@ const CASES: Array<[string, Case]> = [
         scene: ShopRepaymentScene,
         key: 'shopRepayment',
         params: { cardInfo: repayCard('8'), repayType: 'balanceRepay' },
-        again: async step => {
+        again: async () => {
           amount('50');
           press('amount-keypad-confirm');
         },
@@ -196,14 +196,14 @@ const CASES: Array<[string, Case]> = [
         press('collect-start');
         await step();
       },
-      again: async step => {
+      again: async () => {
         type('collect-amount', '10.00');
         press('collect-start');
       },
       other: {
         scene: ReceivableBarcodeScene,
         key: 'receivableBarcode',
-        again: async step => {
+        again: async () => {
           type('collect-amount', '11');
           press('collect-start');
         },
@@ -223,7 +223,7 @@ const CASES: Array<[string, Case]> = [
         await step();
       },
       back: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123450000' } },
-      again: async step => {
+      again: async () => {
         type('collect-amount', '10');
         press('collect-start');
       },
@@ -231,7 +231,7 @@ const CASES: Array<[string, Case]> = [
         scene: ReceivableBarcodeScanScene,
         key: 'receivableBarcodeScan',
         params: { codeType: 'qr', codeData: '134567890123450000' },
-        again: async step => {
+        again: async () => {
           type('collect-amount', '12');
           press('collect-start');
         },
@@ -252,7 +252,7 @@ const CASES: Array<[string, Case]> = [
         keys('withdraw-password', '123456');
         await step();
       },
-      again: async step => {
+      again: async () => {
         type('withdraw-amount', '20');
         press('withdraw-apply');
       },
@@ -264,7 +264,7 @@ const CASES: Array<[string, Case]> = [
           Global.userInfo = { ...Global.userInfo, sMembername: 'm2' };
           await fieldShown(step);
         },
-        again: async step => {
+        again: async () => {
           type('withdraw-amount', '40');
           press('withdraw-apply');
         },
@@ -286,7 +286,7 @@ const CASES: Array<[string, Case]> = [
         type('pay-password-field', '123456');
         await step();
       },
-      again: async step => {
+      again: async () => {
         type('recharge-amount', '100.0');
         press('recharge-submit');
       },
@@ -294,7 +294,7 @@ const CASES: Array<[string, Case]> = [
         scene: AccountRechargeScene,
         key: 'accountRecharge',
         ready: step => step(370),
-        again: async step => {
+        again: async () => {
           type('recharge-amount', '200');
           press('recharge-submit');
         },
@@ -318,7 +318,7 @@ const CASES: Array<[string, Case]> = [
         type('pay-password-field', '654321');
         await step();
       },
-      again: async step => {
+      again: async () => {
         type('transfer-name', '李四');
         type('transfer-card', '6217000011112222');
         type('transfer-amount', '250');
@@ -327,7 +327,7 @@ const CASES: Array<[string, Case]> = [
       other: {
         scene: AccountTransferScene,
         key: 'accountTransfer',
-        again: async step => {
+        again: async () => {
           type('transfer-name', '王五');
           type('transfer-card', '6217000033334444');
           type('transfer-amount', '250');
