@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from './shell/global';
+import { emit } from './shell/util/eventBus';
 import type { SceneProps } from './shell/router/types';
 import { ok, type FakeAnswer, type FakeHandler, type FakeServer } from './shell/testing/fakeServer';
 import { notices, pressAlertButton } from './shell/testing/noticeFake';
@@ -467,15 +468,16 @@ describe('a payment whose screen was left before its answer was lost', () => {
 });
 
 const caseOf = (start: string): Case => CASES.find(([name]) => name.startsWith(start))![1];
+/** The card collection sent again from its own form, within one visit. */
+const collection: Case = { ...caseOf('the card collection'), again: quickPay };
 
 // A success the client cannot read after money may have moved: one rule for every such reply.
 const UNREADABLE: Array<[string, Case, FakeAnswer]> = [
-  ['a card collection ordered without its number', { ...caseOf('the card collection'), again: quickPay }, ok({})],
+  ['a card collection ordered without its number', collection, ok({})],
   [
     "a card collection's pay-out without its references",
     {
-      ...caseOf('the card collection'),
-      again: quickPay,
+      ...collection,
       op: 'user_receivablesv2/agentPay',
       handlers: {
         'user_receivablesv2/userQuickPay': () => ok({ pdc_sn: 'P1' }),
@@ -514,7 +516,7 @@ describe.each(UNREADABLE)('%s', (_name, c, answer) => {
 
 // A state query that never answers waits a whole request time-out each time: the poll counts that time.
 const NEVER_ANSWERED: Array<[string, Case, string, string]> = [
-  ['the card collection', { ...caseOf('the card collection'), again: quickPay }, 'user_receivablesv2/queryorder', '支付结果处理中，请稍后在账单中查看'],
+  ['the card collection', collection, 'user_receivablesv2/queryorder', '支付结果处理中，请稍后在账单中查看'],
   ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', '充值结果处理中，请稍后在账单中查看'],
   ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', '付款结果处理中，请稍后在账单中查看'],
 ];
@@ -614,5 +616,52 @@ describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns',
     expect(mounted.server.calls.map(call => call.a)).not.toContain('agentPay');
     expect(mounted.app.navCalls).toEqual([]);
     expect(notices.toasts.filter(text => text !== '您的网络不顺畅，连接不到服务器')).toEqual([]);
+  });
+});
+
+// An order whose state queries ended without a final state (the cap, or lost past LOST_ASK_CAP) is an
+// unknown outcome: the next send of the same payment goes through the ledger first.
+const payCard = { id: '9', card_bank: '招商银行', card_account: '6225880112349999', card_type: '信用卡', supportTransactions: ['AccountTransfer'] };
+const byCard: Case = {
+  ...caseOf('the pay-out'),
+  pay: async step => {
+    act(() => emit('bankCardSelect', '9', payCard));
+    await caseOf('the pay-out').pay(step);
+  },
+};
+const offline: FakeAnswer = { $networkError: 'Network request failed' };
+const ENDED: Array<[string, Case, string, () => FakeAnswer, number, string]> = [
+  ['a card collection at the cap', collection, 'user_receivablesv2/queryorder', () => ok({ orderState: '01' }), 62, '支付结果处理中，请稍后在账单中查看'],
+  ['a card collection lost past the cap', collection, 'user_receivablesv2/queryorder', () => offline, 10, '支付结果处理中，请稍后在账单中查看'],
+  ['a top-up at the cap', caseOf('the top-up'), 'user_recharge/getRechargePay', () => ok({ orderState: '02' }), 302, '充值结果处理中，请稍后在账单中查看'],
+  ['a top-up lost past the cap', caseOf('the top-up'), 'user_recharge/getRechargePay', () => offline, 15, '充值结果处理中，请稍后在账单中查看'],
+  ['a pay-out at the cap', caseOf('the pay-out'), 'pd_transfer/getagentPay', () => ok({ orderState: '14' }), 302, '付款结果处理中，请稍后在账单中查看'],
+  ['a pay-out lost past the cap', caseOf('the pay-out'), 'pd_transfer/getagentPay', () => offline, 15, '付款结果处理中，请稍后在账单中查看'],
+  ['a card debit at the cap', byCard, 'pd_transfer/searchTransfer', () => ok({ orderState: '02' }), 302, '付款结果处理中，请稍后在账单中查看'],
+  ['a card debit lost past the cap', byCard, 'pd_transfer/searchTransfer', () => offline, 15, '付款结果处理中，请稍后在账单中查看'],
+];
+
+describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('ends neutrally, the secrets gone, and the ledger comes before the same payment', async () => {
+    const mounted = await openWithClock(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: answer },
+    });
+    await c.first.ready?.(tick);
+    await c.pay(tick);
+    for (let i = 0; i < seconds; i++) await tick(1000);
+    expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    for (const secret of ['quickPay-cvn', 'quickPay-validity', 'quickPay-code', 'pay-password-field']) {
+      const field = screen.queryByTestId(secret);
+      if (field) expect(field.props.value).toBe('');
+    }
+    await c.again(tick);
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
 });
