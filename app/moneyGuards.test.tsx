@@ -665,3 +665,92 @@ describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) =
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
 });
+
+// A quick double tap on the sending control, both presses landing before the screen draws its busy
+// state: one request, and no question either (the screen's own request is no unknown payment).
+const twice = (press: () => void) =>
+  act(() => {
+    press();
+    press();
+  });
+const fillQuickPay = () => {
+  for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
+    type('quickPay-' + name, value);
+  }
+};
+const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void]> = [
+  [
+    'the balance repayment',
+    caseOf('the balance repayment'),
+    async () => {
+      amount('50');
+      press('amount-keypad-confirm');
+      press('repay-ways-sure');
+      keys('pay-password', '13579');
+    },
+    () => press('pay-password-key-0'),
+  ],
+  ["a plan's execution", caseOf("a plan's execution"), async () => undefined, () => press('preview-execute')],
+  ['the card collection', collection, async () => fillQuickPay(), () => press('quickPay-submit')],
+  ['the web-channel collection', caseOf('the web-channel'), async () => undefined, () => press('channel-0')],
+  ['the QR collection', caseOf('the QR collection'), async () => type('collect-amount', '10'), () => press('collect-start')],
+  ['the payer-code collection', caseOf('the payer-code'), async () => type('collect-amount', '10'), () => press('collect-start')],
+  [
+    'the withdrawal',
+    caseOf('the withdrawal'),
+    async () => {
+      type('withdraw-amount', '40');
+      press('withdraw-apply');
+      keys('withdraw-password', '12345');
+    },
+    () => press('withdraw-password-key-0'),
+  ],
+  [
+    'the top-up',
+    caseOf('the top-up'),
+    async () => {
+      type('recharge-amount', '100');
+      press('recharge-submit');
+    },
+    () => type('pay-password-field', '123456'),
+  ],
+  [
+    'the pay-out',
+    caseOf('the pay-out'),
+    async () => {
+      type('transfer-name', '李四');
+      type('transfer-card', '6217000011112222');
+      type('transfer-amount', '250');
+      press('transfer-submit');
+    },
+    () => type('pay-password-field', '654321'),
+  ],
+  [
+    'the level purchase',
+    caseOf('the level purchase'),
+    async step => {
+      press('level-confirm');
+      press('level-pay-now');
+      await step();
+      keys('level-password', '24680');
+    },
+    () => press('level-password-key-0'),
+  ],
+  ['the upgrade by card', caseOf('the upgrade by card'), async () => fillQuickPay(), () => press('quickPay-submit')],
+];
+
+describe.each(DOUBLE_TAP)('%s tapped twice at once', (_name, c, prepare, send) => {
+  it('sends one request and asks nothing', async () => {
+    const mounted = await mountScene(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => ({ $pending: true }) },
+    });
+    await c.first.ready?.(realStep);
+    await prepare(realStep);
+    twice(send);
+    await flush();
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+    expect(notices.alerts).toEqual([]);
+  });
+});

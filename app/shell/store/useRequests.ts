@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Operation } from '../protocol/operation';
 import { ACTION_LOADING } from './actionTypes';
 import { fetchData, fetchDataShop, type Params } from './actions';
+import type { PaymentTag } from './paymentBook';
 import type { ReplySlice, RootState } from './reducers';
 import { useEverySliceChange } from './useSliceChange';
 
@@ -24,7 +25,7 @@ export interface SendOptions {
    * The payment this money request makes (`useUnknownOutcome`'s `pays`): if
    * its answer is lost, the shell keeps the payment marked while the client runs.
    */
-  pays?: string;
+  pays?: PaymentTag;
 }
 
 export interface Requests {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Global } from '../global';
 import { isUnknownOutcome, isUnreadableSuccess, UNKNOWN_OUTCOME } from '../protocol/moneyOutcome';
@@ -68,6 +68,8 @@ export function useUnknownOutcome(look: () => void, lookLabel = LOOK): UnknownOu
   const book = (useStore() as unknown as AppStore).payments;
   const latest = useRef(look);
   latest.current = look;
+  // this screen, as its requests name it in the book
+  const [screen] = useState(() => ({}));
 
   // one member's payments are never another's
   const keyOf = useCallback((payment: string) => textOf(Global.userInfo.sMembername) + '#' + payment, []);
@@ -77,7 +79,7 @@ export function useUnknownOutcome(look: () => void, lookLabel = LOOK): UnknownOu
   const guard = useCallback(
     (payment: string, send: () => void) => {
       const key = keyOf(payment);
-      const seen = book.seen(key);
+      const seen = book.seen(key, screen);
       if (seen === 'clear') {
         send();
       } else if (seen === 'unseen') {
@@ -98,12 +100,12 @@ export function useUnknownOutcome(look: () => void, lookLabel = LOOK): UnknownOu
         ]);
       }
     },
-    [book, keyOf, lookLabel],
+    [book, keyOf, lookLabel, screen],
   );
 
   return useMemo(
     () => ({
-      pays: (payment: string): SendOptions => ({ once: true, pays: keyOf(payment) }),
+      pays: (payment: string): SendOptions => ({ once: true, pays: { payment: keyOf(payment), screen } }),
       take: (slice: ReplySlice) => isUnknownOutcome(slice),
       unreadable: (slice: ReplySlice, payment: string, readable: boolean) => {
         if (!isUnreadableSuccess(slice, readable)) return false;
@@ -114,6 +116,6 @@ export function useUnknownOutcome(look: () => void, lookLabel = LOOK): UnknownOu
       mark,
       guard,
     }),
-    [keyOf, mark, guard],
+    [keyOf, mark, guard, screen],
   );
 }
