@@ -691,6 +691,16 @@ const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void
     () => press('pay-password-key-0'),
   ],
   ["a plan's execution", caseOf("a plan's execution"), async () => undefined, () => press('preview-execute')],
+  [
+    "a plan's execution from its days",
+    {
+      ...caseOf("a plan's execution"),
+      first: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T1', repayType: 'repay' } },
+      op: 'repaytask/taskAddPlan',
+    },
+    async () => undefined,
+    () => press('planInfo-run'),
+  ],
   ['the card collection', collection, async () => fillQuickPay(), () => press('quickPay-submit')],
   ['the web-channel collection', caseOf('the web-channel'), async () => undefined, () => press('channel-0')],
   ['the QR collection', caseOf('the QR collection'), async () => type('collect-amount', '10'), () => press('collect-start')],
@@ -736,6 +746,18 @@ const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void
     },
     () => press('level-password-key-0'),
   ],
+  [
+    'the level purchase by Alipay',
+    {
+      ...caseOf('the level purchase'),
+      handlers: {
+        ...caseOf('the level purchase').handlers,
+        'user_upgrade_pay/paymentList': () => ok([{ sPaymentId: '2', sPaymentCode: 'alipay', sPaymentName: '支付宝' }]),
+      },
+    },
+    async () => press('level-confirm'),
+    () => press('level-pay-now'),
+  ],
   ['the upgrade by card', caseOf('the upgrade by card'), async () => fillQuickPay(), () => press('quickPay-submit')],
 ];
 
@@ -752,5 +774,37 @@ describe.each(DOUBLE_TAP)('%s tapped twice at once', (_name, c, prepare, send) =
     await flush();
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
     expect(notices.alerts).toEqual([]);
+  });
+});
+
+// Left while its order's state is still asked, the payment's outcome is unknown when the user comes back.
+const LEFT_MID_POLL: Array<[string, Case, string, FakeAnswer]> = [
+  ['the card collection', collection, 'user_receivablesv2/queryorder', ok({ orderState: '01' })],
+  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', ok({ orderState: '02' })],
+  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', ok({ orderState: '13' })],
+  ['the pay-out by card, its debit still asked', byCard, 'pd_transfer/searchTransfer', ok({ orderState: '02' })],
+];
+
+describe.each(LEFT_MID_POLL)('%s left while its state is asked', (_name, c, query, running) => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('asks no more, and on return the ledger comes before the same payment', async () => {
+    const mounted = await openWithClock(c.first.scene, c.first.key, {
+      params: c.first.params,
+      user: c.user,
+      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => running },
+    });
+    await c.first.ready?.(tick);
+    await c.pay(tick);
+    await tick(3000);
+    const asked = mounted.server.callsOf(query).length;
+    expect(asked).toBeGreaterThan(0);
+    await visit(mounted, c.first, tick);
+    await tick(10000);
+    expect(mounted.server.callsOf(query)).toHaveLength(asked);
+    await c.again(tick);
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
 });

@@ -171,6 +171,22 @@ describe('the upgrade by card', () => {
     expect(app.navCalls).toEqual([]);
   });
 
+  it('a state answer that comes after the minute is over finds the outcome left to the order pending', async () => {
+    let asked = 0;
+    const { server, app } = await open({
+      'user_recharge_level/getRechargePay': () => (++asked < 29 ? ok({ orderState: '01' }) : { $pending: true }),
+    });
+    await submit();
+    for (let i = 0; i < 30; i++) await tick(2000);
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    await act(async () => server.pending[0](ok({ orderState: '03' })));
+    await tick();
+    expect(notices.toasts).toEqual([]);
+    expect(Global.userInfo.sMembergrade).toBe(1);
+    expect(app.navCalls).toEqual([]);
+    expect(pendingLevelOrder()?.orderNo).toBe('L1');
+  });
+
   it('at the cap the security code, validity and SMS code are gone', async () => {
     await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
     await submit();
