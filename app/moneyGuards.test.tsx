@@ -668,10 +668,10 @@ describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) =
 
 // A quick double tap on the sending control, both presses landing before the screen draws its busy
 // state: one request, and no question either (the screen's own request is no unknown payment).
-const twice = (press: () => void) =>
+const twice = (tap: () => void) =>
   act(() => {
-    press();
-    press();
+    tap();
+    tap();
   });
 const fillQuickPay = () => {
   for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
