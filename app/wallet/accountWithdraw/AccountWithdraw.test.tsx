@@ -124,6 +124,22 @@ describe('the withdrawal', () => {
     expect(app.navCalls).toEqual([]);
   });
 
+  it('an apply tapped as the password goes out opens no second sheet, so nothing more is sent', async () => {
+    const { server } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    typeDigits('11111');
+    act(() => {
+      typeDigits('0');
+      fireEvent.press(screen.getByTestId('withdraw-apply'));
+    });
+    await flush();
+    if (screen.queryByTestId('withdraw-password-key-1')) typeDigits('222220');
+    await flush();
+    expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
+    expect(notices.alerts).toEqual([]);
+  });
+
   it('sends one request however fast the password is typed twice', async () => {
     const { server } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) });
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
