@@ -385,6 +385,28 @@ const CASES: Array<[string, Case]> = [
 beforeEach(resetPendingLevelOrderForTests);
 afterEach(unmountAll);
 
+/** The case's first screen, opened and ready, over a fake server answering as the case says and `handlers` more. */
+async function openCase(c: Case, handlers: Record<string, FakeHandler>): Promise<Mounted> {
+  const mounted = await mountScene(c.first.scene, c.first.key, {
+    params: c.first.params,
+    user: c.user,
+    handlers: { ...c.handlers, ...handlers },
+  });
+  await c.first.ready?.(realStep);
+  return mounted;
+}
+
+/** The same on the fake clock; the case's money request answered as the case says unless `handlers` say otherwise. */
+async function openCaseWithClock(c: Case, handlers: Record<string, FakeHandler>): Promise<Mounted> {
+  const mounted = await openWithClock(c.first.scene, c.first.key, {
+    params: c.first.params,
+    user: c.user,
+    handlers: { ...c.handlers, [c.op]: () => c.answer, ...handlers },
+  });
+  await c.first.ready?.(tick);
+  return mounted;
+}
+
 async function visit(mounted: Mounted, { scene, key, params, ready }: Visit, step: Step = realStep) {
   comeBack(mounted, scene, key, params);
   await step();
@@ -396,12 +418,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
     async function lostPayment() {
       let mounted: Mounted | undefined;
       const lost = lostReply(loss, () => mounted!.server);
-      mounted = await mountScene(c.first.scene, c.first.key, {
-        params: c.first.params,
-        user: c.user,
-        handlers: { ...c.handlers, [c.op]: lost.processed(() => c.answer) },
-      });
-      await c.first.ready?.(realStep);
+      mounted = await openCase(c, { [c.op]: lost.processed(() => c.answer) });
       await c.pay(realStep);
       await lost.end(flush);
       expect(lost.done()).toBe(1);
@@ -498,12 +515,7 @@ const UNREADABLE: Array<[string, Case, FakeAnswer]> = [
 
 describe.each(UNREADABLE)('%s', (_name, c, answer) => {
   it('is an unknown outcome: said so, and the ledger comes before the same payment', async () => {
-    const mounted = await mountScene(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => answer },
-    });
-    await c.first.ready?.(realStep);
+    const mounted = await openCase(c, { [c.op]: () => answer });
     await c.pay(realStep);
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(Global.loading).toBeFalsy();
@@ -526,12 +538,7 @@ describe.each(NEVER_ANSWERED)('%s whose state queries never answer', (_name, c, 
   afterEach(() => jest.useRealTimers());
 
   it('ends with its outcome left to the ledger within about a minute, and the ledger comes before the same payment', async () => {
-    const mounted = await openWithClock(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => ({ $pending: true }) },
-    });
-    await c.first.ready?.(tick);
+    const mounted = await openCaseWithClock(c, { [query]: () => ({ $pending: true }) });
     await c.pay(tick);
     expect(mounted.server.callsOf(query)).toHaveLength(1);
     // the clock moves a second at a time, so that each time-out is taken when it falls
@@ -564,17 +571,10 @@ describe.each(LOST_BETWEEN)('%s whose state queries are lost twice, answered, lo
   it('goes on asking and takes the final state', async () => {
     const lostOnce: FakeAnswer = { $networkError: 'Network request failed' };
     const answers = [lostOnce, lostOnce, running, lostOnce, lostOnce, paid];
-    const mounted = await openWithClock(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: {
-        ...c.handlers,
-        [c.op]: () => c.answer,
-        [query]: () => answers.shift() ?? paid,
-        'user_receivablesv2/agentPay': () => ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
-      },
+    const mounted = await openCaseWithClock(c, {
+      [query]: () => answers.shift() ?? paid,
+      'user_receivablesv2/agentPay': () => ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
     });
-    await c.first.ready?.(tick);
     await c.pay(tick);
     for (let i = 0; i < 20; i++) await tick(1000);
     expect(mounted.server.callsOf(query)).toHaveLength(6);
@@ -596,12 +596,7 @@ describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns',
 
   it('ends at its bound on the clock, a query still out included', async () => {
     let turn = 0;
-    const mounted = await openWithClock(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) },
-    });
-    await c.first.ready?.(tick);
+    const mounted = await openCaseWithClock(c, { [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) });
     await c.pay(tick);
     for (let i = 0; i < boundS - 2; i++) await tick(1000);
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -646,12 +641,7 @@ describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) =
   afterEach(() => jest.useRealTimers());
 
   it('ends neutrally, the secrets gone, and the ledger comes before the same payment', async () => {
-    const mounted = await openWithClock(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: answer },
-    });
-    await c.first.ready?.(tick);
+    const mounted = await openCaseWithClock(c, { [query]: answer });
     await c.pay(tick);
     for (let i = 0; i < seconds; i++) await tick(1000);
     expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
@@ -763,12 +753,7 @@ const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void
 
 describe.each(DOUBLE_TAP)('%s tapped twice at once', (_name, c, prepare, send) => {
   it('sends one request and asks nothing', async () => {
-    const mounted = await mountScene(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => ({ $pending: true }) },
-    });
-    await c.first.ready?.(realStep);
+    const mounted = await openCase(c, { [c.op]: () => ({ $pending: true }) });
     await prepare(realStep);
     twice(send);
     await flush();
@@ -790,12 +775,7 @@ describe.each(LEFT_MID_POLL)('%s left while its state is asked', (_name, c, quer
   afterEach(() => jest.useRealTimers());
 
   it('asks no more, and on return the ledger comes before the same payment', async () => {
-    const mounted = await openWithClock(c.first.scene, c.first.key, {
-      params: c.first.params,
-      user: c.user,
-      handlers: { ...c.handlers, [c.op]: () => c.answer, [query]: () => running },
-    });
-    await c.first.ready?.(tick);
+    const mounted = await openCaseWithClock(c, { [query]: () => running });
     await c.pay(tick);
     await tick(3000);
     const asked = mounted.server.callsOf(query).length;

@@ -1,5 +1,5 @@
 import { check, road, type RoadContext } from '../harness';
-import { bindCreditCard, fillQuickPay, openBalanceRepaymentOf50, openFilledCollection, setPayPassword, signInVerified } from '../steps';
+import { bindCreditCard, fillQuickPay, openBalanceRepaymentOf50, openFilledCollection, setPayPassword, signInVerified, typePassword } from '../steps';
 
 // the client's own texts for a payment whose answer was lost
 const UNKNOWN_OUTCOME = '网络异常，交易结果未知，请在账单中查看，请勿重复提交';
@@ -75,21 +75,6 @@ road('unknown outcome: a card collection ordered whose answer never comes is not
   check((await carriedOut(ctx, 'user_receivablesv2/userQuickPay')) === 1, 'the order was made once');
 });
 
-/** Types a payment password on the six-dot pad, each key held a moment as a finger would. */
-async function typePassword({ page, tid }: RoadContext, pad: string, digits: string) {
-  await tid(pad).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  for (let i = 0; i < digits.length; i++) {
-    const box = await tid(`${pad}-key-${digits[i]}`).boundingBox();
-    check(box, `the key ${digits[i]} is on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(150);
-    await page.mouse.up();
-    if (i < digits.length - 1) await tid(`${pad}-dot`).nth(i).waitFor({ state: 'visible' });
-  }
-}
-
 road('unknown outcome: a withdrawal whose answer was lost is still guarded after leaving and coming back', async ctx => {
   const { tid, expectToast, screenshot, demo } = ctx;
   await signInVerified(ctx);
@@ -104,7 +89,7 @@ road('unknown outcome: a withdrawal whose answer was lost is still guarded after
   await tid('withdraw-available').filter({ hasText: '可提现金额: 168.8' }).waitFor({ state: 'visible' });
   await tid('withdraw-amount').fill('20.50');
   await tid('withdraw-apply').click();
-  await typePassword(ctx, 'withdraw-password', '135790');
+  await typePassword(ctx.page, tid, 'withdraw-password', '135790');
   await expectToast(UNKNOWN_OUTCOME);
 
   // the user leaves, and comes back to withdraw again: the ledger comes first, on its 提现 tab
