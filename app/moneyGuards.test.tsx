@@ -12,6 +12,7 @@ import { ok, type FakeAnswer, type FakeHandler, type FakeServer } from './shell/
 import { notices, pressAlertButton } from './shell/testing/noticeFake';
 import { describeEachLoss, lostReply, SAYS_LOOK_FIRST, SAYS_SEND_AGAIN, SAYS_UNKNOWN } from './shell/testing/lostReply';
 import { comeBack, flush, mountScene, unmountAll, type Mounted } from './common/testing/cardTesting';
+import { changeUser } from './common/userRecord';
 import { openWithClock, tick, useFakeClock } from './common/testing/clockTesting';
 import ShopRepaymentScene from './repay/shopRepayment';
 import CardGeneratePlanScene from './repay/cardGeneratePlan';
@@ -262,7 +263,7 @@ const CASES: Array<[string, Case]> = [
         key: 'accountWithdraw',
         params: { sAvpredeposit: '168.80' },
         ready: async step => {
-          Global.userInfo = { ...Global.userInfo, sMembername: 'm2' };
+          changeUser({ sMembername: 'm2' });
           await fieldShown(step);
         },
         again: async () => {
