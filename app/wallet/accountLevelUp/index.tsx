@@ -17,7 +17,7 @@ import { LOOK_LEVEL, levelSaid, useRecordLook } from '../shared/useRecordLook';
 import { orderLost, orderSent, orderSettled, pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from './pendingOrder';
 
 /** The upgrade to a level by card, whichever form it is bought from. */
-export const levelUpgrade = (level: unknown) => paymentOf('levelUpgrade', level);
+const levelUpgrade = (level: unknown) => paymentOf('levelUpgrade', level);
 
 /** The fixed-price upgrade paid by the card quick payment: order, state queries, the new grade. */
 export default function AccountLevelUpScene({ params }: SceneProps) {
