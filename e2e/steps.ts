@@ -1,6 +1,6 @@
-/** Steps several roads share: getting past the home's dialogs, photos, verifying the user, binding cards, the payment password, a collection's quick-pay form, a balance repayment. */
+/** Steps several roads share: getting past the home's dialogs, photos, verifying the user, binding cards, the payment password, a collection's quick-pay form, a balance repayment, a payment password on the six-dot pad. */
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_SMS_CODE, type RoadContext } from './harness';
+import { check, DEMO_SMS_CODE, type RoadContext } from './harness';
 import { BUDGET } from './runner';
 
 /**
@@ -183,4 +183,33 @@ export async function openBalanceRepaymentOf50(ctx: Pick<RoadContext, 'tid' | 'e
   await tid('amount-keypad-confirm').click();
   await expectToast('您还没有设置支付密码');
   await setPayPassword(ctx);
+}
+
+/**
+ * Types a payment password on the six-dot pad. Its keys act as the finger
+ * lands, so each is held down a moment as a finger would; the sheet's slide
+ * is let finish first so the keys stand still.
+ */
+export async function typePassword(page: Page, tid: (id: string) => Locator, pad: string, digits: string) {
+  await tid(pad).waitFor({ state: 'visible' });
+  let last = '';
+  for (let settled = 0; settled < 20; settled++) {
+    const box = JSON.stringify(await tid(`${pad}-key-1`).boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  // the keys are pressed by where they stand: the pad's pause after it shows must be over
+  await layerShown(page);
+  for (let i = 0; i < digits.length; i++) {
+    const box = await tid(`${pad}-key-${digits[i]}`).boundingBox();
+    check(box, `the key ${digits[i]} is on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    if (i < digits.length - 1) {
+      await tid(`${pad}-dot`).nth(i).waitFor({ state: 'visible' });
+    }
+  }
 }

@@ -1,35 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
 import { check, road } from '../harness';
-import { closeStartupDialogs, layerShown, setPayPassword, signInVerified } from '../steps';
-
-/**
- * Types a payment password on the six-dot pad. Its keys act as the finger
- * lands, so each is held down a moment as a finger would; the sheet's slide
- * is let finish first so the keys stand still.
- */
-async function typePassword(page: Page, tid: (id: string) => Locator, pad: string, digits: string) {
-  await tid(pad).waitFor({ state: 'visible' });
-  let last = '';
-  for (let settled = 0; settled < 20; settled++) {
-    const box = JSON.stringify(await tid(`${pad}-key-1`).boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(100);
-  }
-  // the keys are pressed by where they stand: the pad's pause after it shows must be over
-  await layerShown(page);
-  for (let i = 0; i < digits.length; i++) {
-    const box = await tid(`${pad}-key-${digits[i]}`).boundingBox();
-    check(box, `the key ${digits[i]} is on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(150);
-    await page.mouse.up();
-    if (i < digits.length - 1) {
-      await tid(`${pad}-dot`).nth(i).waitFor({ state: 'visible' });
-    }
-  }
-}
+import { closeStartupDialogs, setPayPassword, signInVerified, typePassword } from '../steps';
 
 road('wallet: read the wallet and the ledger, withdraw profit share, buy a level by balance', async ctx => {
   const { page, tid, expectToast, screenshot } = ctx;

@@ -5,8 +5,7 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountCreditCardScene from './index';
 
@@ -200,17 +199,22 @@ describe('the payment chain', () => {
     if (nav.length === 0) expect(screen.getByTestId('quickPay-cvn').props.value).toBe('123');
   });
 
-  it('a pay-out answered without its references says so and stays, the chain ended', async () => {
+  it('a pay-out answered without its references is an unknown outcome: the chain ends, the ledger comes first', async () => {
     const { app, server } = await open({ 'user_receivablesv2/agentPay': () => ok({ sequenceNo: 'S1' }) });
     fill(complete);
     await submit();
     await tick();
     expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
-    expect(notices.toasts).toEqual(['服务器返回数据有误']);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(app.navCalls).toEqual([]);
     expect(Global.loading).toBe(false);
+    expect(screen.getByTestId('quickPay-cvn').props.value).toBe('');
     await tick(10000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
+    fill(complete);
+    await submit();
+    expectLedgerFirst(app, COLLECTIONS_LEDGER);
+    expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1);
   });
 
   it('an order still processing after about a minute ends neutrally, pointing to the ledger', async () => {
@@ -355,7 +359,7 @@ describeEachLoss('a collection the server carried out, %s', loss => {
     'a lost %s is an unknown outcome: the secrets go, the ledger comes before another payment',
     async operation => {
       const { server, app } = await drill(operation);
-      expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+      expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
       expect(Global.loading).toBe(false);
       expect(screen.queryByTestId('loading')).toBeNull();
       // the payer's phone stays; the security code, validity and SMS code are gone
@@ -366,7 +370,7 @@ describeEachLoss('a collection the server carried out, %s', loss => {
       expect(app.navCalls).toEqual([]);
       fill(complete);
       await submit();
-      expectLedgerFirst(app, ACCOUNT_STATEMENT);
+      expectLedgerFirst(app, COLLECTIONS_LEDGER);
       await submit();
       sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1));
       await tick();

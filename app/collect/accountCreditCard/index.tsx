@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
-import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useLostAsks } from '../../shell/util/lostAsks';
@@ -9,6 +8,7 @@ import { toastShort } from '../../shell/util/toast';
 import type { MemberCard } from '../../common/memberCard';
 import { collectOperations as ops } from '../operations';
 import { QuickPayScreen, useCardTile, useQuickPayChain } from '../../common/quickPay/useQuickPayChain';
+import { cardCollection, openCollectionLedger } from '../shared/collectionPayments';
 import { chainStep, payerOf, quickPayParams } from './logic';
 
 /** The card security form of a collection and its chain: order, state queries, pay-out, detail. */
@@ -23,23 +23,29 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
 
   const lostQueries = useLostAsks();
   const payment = useQuickPayChain({
+    payment: () => cardCollection(opening.card, opening.sAmout),
+    look: openCollectionLedger,
     query: (requests, orderNo) => requests.send(ops.queryorder, { sOrderSn: orderNo }),
-    onChainReply: (slice, { form, poller, orderNo }) => {
-      if (slice.a === ops.queryorder.a) lostQueries.answered();
+    onChainReply: (slice, { form, poller, orderNo, unreadable }) => {
+      if (slice.a === ops.queryorder.a) {
+        // an answer after the wait ended (its bound) finds the outcome left to the ledger
+        if (!poller.running()) return;
+        lostQueries.answered();
+      }
       const step = chainStep(slice, orderNo.current);
-      if (step.kind === 'query') {
+      if (step.kind === 'spoiled') {
+        // the server says it acted, but nothing tells where the money went
+        unreadable(slice, false);
+      } else if (step.kind === 'query') {
         orderNo.current = step.orderNo;
+        lostQueries.begin();
         poller.start();
       } else if (step.kind === 'edit') {
         form.setBusy(false);
-        if (step.toast) toastShort(step.toast);
       } else if (step.kind === 'home') {
         poller.stop();
         form.endPayment();
         Nav.reset('home');
-      } else if (step.kind === 'spoiled') {
-        form.endPayment();
-        toastShort(BAD_REPLY);
       } else if (step.kind === 'detail') {
         form.endPayment();
         Nav.push('accountPayInfo', step.params);
@@ -48,7 +54,7 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
           poller.next();
         } else if (step.step.kind === 'paid') {
           poller.stop();
-          form.requests.send(ops.agentPay, { sOrderSn: orderNo.current }, { once: true });
+          form.requests.send(ops.agentPay, { sOrderSn: orderNo.current }, payment.pays());
         } else {
           poller.stop();
           form.setBusy(false);
@@ -57,6 +63,7 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
       }
     },
     onChainLost: (a, { form, poller, stillProcessing }) => {
+      if (a === ops.queryorder.a && !poller.running()) return;
       if (a === ops.queryorder.a && lostQueries.again()) {
         // the order exists and its state can be asked: ask again, within the poll's bound
         form.setBusy(true);

@@ -12,11 +12,11 @@ const reply = (a: string, data: unknown, errCode: unknown = 0): ReplySlice => ({
 });
 const payout = { merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' };
 
-describe('a success without its record leads nowhere', () => {
+describe('a success without its record is an unknown outcome', () => {
   it.each([
     ['an order with its number', reply('userQuickPay', { pdc_sn: 'P1' }), { kind: 'query', orderNo: 'P1' }],
-    ['an order without its number', reply('userQuickPay', {}), { kind: 'edit', toast: '服务器返回数据有误' }],
-    ['a refused order', reply('userQuickPay', {}, 9), { kind: 'edit', toast: undefined }],
+    ['an order without its number', reply('userQuickPay', {}), { kind: 'spoiled' }],
+    ['a refused order', reply('userQuickPay', {}, 9), { kind: 'edit' }],
     [
       'a pay-out with its references',
       reply('agentPay', payout),

@@ -1,4 +1,4 @@
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneParams } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
@@ -52,11 +52,14 @@ export function quickPayParams(
 /** Where a stored reply of the chain leads. */
 export type ChainStep =
   | { kind: 'query'; orderNo: string }
-  | { kind: 'edit'; toast?: string }
+  | { kind: 'edit' }
   | { kind: 'home' }
   | { kind: 'detail'; params: SceneParams }
   | { kind: 'order'; step: OrderStep }
-  /** Paid, but the pay-out's reply lacks its references: the chain ends here. */
+  /**
+   * A success without its record (an order without its number, a pay-out
+   * without its references): money may have moved, the outcome is unknown.
+   */
   | { kind: 'spoiled' }
   | { kind: 'none' };
 
@@ -66,7 +69,8 @@ export function chainStep(slice: ReplySlice, orderNo: string): ChainStep {
   switch (slice.a) {
     case ops.userQuickPay.a: {
       const sn = ok && isRecord(data) ? textOf(data.pdc_sn) : '';
-      return sn !== '' ? { kind: 'query', orderNo: sn } : { kind: 'edit', toast: ok ? BAD_REPLY : undefined };
+      if (sn !== '') return { kind: 'query', orderNo: sn };
+      return ok ? { kind: 'spoiled' } : { kind: 'edit' };
     }
     case ops.queryorder.a:
       if (!ok) return { kind: 'home' };

@@ -5,8 +5,7 @@ import { linking, type AppStateName } from '../../shell/platform/linking';
 import { answerQuickPay, holdQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import PayPassagewayScene from './index';
 
@@ -209,10 +208,10 @@ describeEachLoss('a web channel payment the server started, %s', loss => {
     const { server, app } = mounted;
     fireEvent.press(screen.getByTestId('channel-0'));
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('channel-0'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT);
+    expectLedgerFirst(app, COLLECTIONS_LEDGER);
     fireEvent.press(screen.getByTestId('channel-0'));
     sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1));
     expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(2);

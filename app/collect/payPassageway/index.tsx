@@ -9,6 +9,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { cardCollection, openCollectionLedger } from '../shared/collectionPayments';
 import { isEmpty } from '../../shell/util/appUtil';
 import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -49,7 +50,8 @@ export default function PayPassagewayScene({ params }: SceneProps) {
   const amount = useRef('');
 
   // a web channel's order whose answer was lost may exist: the ledger comes before another
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  const unknown = useUnknownOutcome(openCollectionLedger);
+  const payment = () => cardCollection(card.current, amount.current);
   const requests = useRequests((slice: ReplySlice) => {
     if (unknown.take(slice)) return;
     if (slice.a === ops.passagewayFree.a) {
@@ -60,7 +62,8 @@ export default function PayPassagewayScene({ params }: SceneProps) {
       return;
     }
     const step = wapPayStep(slice);
-    if (step.kind === 'unionPay') openUnionPay(step.orderNo);
+    if (step.kind === 'spoiled') unknown.unreadable(slice, payment(), false);
+    else if (step.kind === 'unionPay') openUnionPay(step.orderNo);
     else if (step.kind === 'toast' && step.text !== '') toastShort(step.text);
     else if (step.kind === 'page') Nav.push('accountAuthHFivePay', { sContent: step.url });
     else if (step.kind === 'photos') Nav.push('payAuthThumb', { thumbInfo: step.thumbInfo });
@@ -96,7 +99,7 @@ export default function PayPassagewayScene({ params }: SceneProps) {
       });
       return;
     }
-    unknown.guard(() =>
+    unknown.guard(payment(), () =>
       requests.send(
         ops.userQuickWapPay,
         {
@@ -107,7 +110,7 @@ export default function PayPassagewayScene({ params }: SceneProps) {
           sPhoneNemeber: textOf(card.current.mobile),
           sPayChannelCode: textOf(channel.sPassagewayCode),
         },
-        { once: true },
+        unknown.pays(payment()),
       ),
     );
   };

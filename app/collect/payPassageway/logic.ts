@@ -26,6 +26,8 @@ export type WapPayStep =
   | { kind: 'toast'; text: string }
   | { kind: 'page'; url: string }
   | { kind: 'photos'; thumbInfo: Array<{ name: string }> }
+  /** A success with no page and no order to pay on: the payment may have started, its outcome is unknown. */
+  | { kind: 'spoiled' }
   | { kind: 'none' };
 
 export function wapPayStep(slice: ReplySlice): WapPayStep {
@@ -37,14 +39,17 @@ export function wapPayStep(slice: ReplySlice): WapPayStep {
     const thumbInfo = toThumbInfo(data);
     return thumbInfo.length > 0 ? { kind: 'photos', thumbInfo } : { kind: 'none' };
   }
-  if (!isSuccessCode(slice.errCode) || !isRecord(data)) {
+  if (!isSuccessCode(slice.errCode)) {
     return { kind: 'none' };
   }
+  if (!isRecord(data)) return { kind: 'spoiled' };
   if (isFlagOn(data.sIsAdvanceOrder)) {
     if (looseEquals(data.sThirdOrderStatus, 0)) {
-      return { kind: 'unionPay', orderNo: textOf(data.sThirdOrderNo) };
+      const orderNo = textOf(data.sThirdOrderNo);
+      return orderNo !== '' ? { kind: 'unionPay', orderNo } : { kind: 'spoiled' };
     }
     return { kind: 'toast', text: textOf(data.sResponsDesc) };
   }
-  return { kind: 'page', url: textOf(data.sUrl) };
+  const url = textOf(data.sUrl);
+  return url !== '' ? { kind: 'page', url } : { kind: 'spoiled' };
 }

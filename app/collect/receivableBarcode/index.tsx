@@ -28,6 +28,7 @@ import {
 } from './logic';
 import { ReceivableBarcode } from './ReceivableBarcode';
 import { useBillShare } from './useBillShare';
+import { openCollectionLedger, qrCollection } from '../shared/collectionPayments';
 
 /** Collection by a QR code the payer scans, or by a bill link sent to the payer. */
 export default function ReceivableBarcodeScene(_props: SceneProps) {
@@ -46,7 +47,7 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
   const [sharing, setSharing] = useState(false);
 
   // an order whose answer was lost may exist: the ledger comes before another
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  const unknown = useUnknownOutcome(openCollectionLedger);
   const requests = useRequests((slice: ReplySlice) => {
     if (unknown.take(slice) || slice.actionState !== ACTION_SUCCESS) return;
     const ok = isSuccessCode(slice.errCode);
@@ -84,13 +85,13 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
 
   const onStart = () => {
     if (requests.isBusy(ops.getQrcodeUrl)) return;
-    unknown.guard(start);
+    unknown.guard(qrCollection(form.amount), start);
   };
   const start = () => {
     const step = startStep(form.amount, contract.current.isContract);
     if (step.kind === 'refuse') return toastShort(step.toast);
     if (step.kind === 'contract') return Nav.push('userContract');
-    requests.send(ops.getQrcodeUrl, qrOrderParams(form, user.code, contract.current.sTransferrate), { once: true });
+    requests.send(ops.getQrcodeUrl, qrOrderParams(form, user.code, contract.current.sTransferrate), unknown.pays(qrCollection(form.amount)));
   };
 
   const onConfirm = () => {

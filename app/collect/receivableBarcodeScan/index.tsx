@@ -16,6 +16,7 @@ import { collectOperations as ops } from '../operations';
 import { CollectionFields } from '../shared/CollectionFields';
 import { memberCurrency, realNameOn, settlementLine } from '../shared/collectionForm';
 import { ScannerView } from '../shared/ScannerView';
+import { openCollectionLedger, payerCodeCollection } from '../shared/collectionPayments';
 import { SCAN_METHODS, scanParams, scanRefusal, type ScanForm } from './logic';
 
 /** Collects at once from the payer's WeChat or Alipay payment code. */
@@ -27,7 +28,7 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
   const [form, setForm] = useState<ScanForm>({ method: 'CX_WXOG', amount: '', explain: '', name: '', idcard: '' });
 
   // a collection whose answer was lost may have taken the payer's money: the ledger comes first
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  const unknown = useUnknownOutcome(openCollectionLedger);
   const requests = useRequests(slice => {
     if (unknown.take(slice)) return;
     if (slice.actionState !== ACTION_SUCCESS || slice.a !== ops.getUserCode.a) return;
@@ -52,12 +53,12 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
 
   const onStart = () => {
     if (requests.isBusy(ops.getUserCode)) return;
-    unknown.guard(start);
+    unknown.guard(payerCodeCollection(form.amount), start);
   };
   const start = () => {
     const refusal = scanRefusal(form, user.realName);
     if (refusal) return toastShort(refusal);
-    requests.send(ops.getUserCode, scanParams(form, codeRef.current, user.code, user.realName), { once: true });
+    requests.send(ops.getUserCode, scanParams(form, codeRef.current, user.code, user.realName), unknown.pays(payerCodeCollection(form.amount)));
   };
   const set = (name: keyof ScanForm) => (value: string) => setForm(current => ({ ...current, [name]: value }));
 

@@ -1,7 +1,6 @@
 /** Jest steps of the collection forms (bill QR and payer code). */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, expectLedgerFirst, sendAgainAfterLooking, type LostReply } from '../../shell/testing/lostReply';
+import { COLLECTIONS_LEDGER, expectLedgerFirst, sendAgainAfterLooking, type LostReply, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { notices } from '../../shell/testing/noticeFake';
 import { tick } from '../../common/testing/clockTesting';
 import type { Mounted } from '../../common/testing/cardTesting';
@@ -21,13 +20,13 @@ export async function lostCollectionDrill(
   fireEvent.press(screen.getByTestId('collect-start'));
   await lost.end(tick, tick);
   expect(lost.done()).toBe(1);
-  expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+  expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByTestId('collect-amount').props.value).toBe('10');
   expect(app.navCalls).toEqual([]);
   afterLoss?.();
   fireEvent.press(screen.getByTestId('collect-start'));
-  expectLedgerFirst(app, ACCOUNT_STATEMENT);
+  expectLedgerFirst(app, COLLECTIONS_LEDGER);
   fireEvent.press(screen.getByTestId('collect-start'));
   sendAgainAfterLooking(() => expect(server.callsOf(operation)).toHaveLength(1));
   await tick();

@@ -64,6 +64,8 @@ export function orderStep(state: unknown): OrderStep {
  */
 export const ORDER_POLL_MS = 2000;
 export const ORDER_POLL_CAP = 30;
+/** The same minute on the clock, lost asks and their time-outs included. */
+export const ORDER_POLL_BOUND_MS = ORDER_POLL_CAP * ORDER_POLL_MS;
 
 /** The amount text as a number on the wire ("05" is 5); exact through its decimal text. */
 export function amountNumber(sAmout: unknown): number {

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { movesMoney } from '../../shell/protocol/moneyOutcome';
 import type { Operation } from '../../shell/protocol/operation';
-import { Nav } from '../../shell/router/navigation';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
@@ -12,7 +11,7 @@ import { toastShort } from '../../shell/util/toast';
 import type { TileView } from '../CardTiles';
 import { tileColor, type MemberCard } from '../memberCard';
 import { QuickPayForm } from './QuickPayForm';
-import { ORDER_POLL_CAP, ORDER_POLL_MS, STILL_PROCESSING, tileNumber, type QuickPayFields } from './quickPayForm';
+import { ORDER_POLL_BOUND_MS, ORDER_POLL_CAP, ORDER_POLL_MS, STILL_PROCESSING, tileNumber, type QuickPayFields } from './quickPayForm';
 import { useQuickPayForm, type QuickPayForm as FormState } from './useQuickPayForm';
 
 /** What a quick payment's chain rules act on. */
@@ -24,11 +23,16 @@ export interface QuickPayChain {
   orderNo: React.MutableRefObject<string>;
   /** The outcome is unknown (queries capped, or lost once the order exists): say so and end. */
   stillProcessing: () => void;
+  /** The payment's outcome cannot be read from a success (`useUnknownOutcome`'s unreadable): it ends there. */
+  unreadable: (slice: ReplySlice, readable: boolean) => boolean;
 }
 
 export interface QuickPayChainOptions {
-  /** The screen where a payment whose answer was lost can be looked up (the ledger by default). */
-  ledger?: string;
+  /** What the payment followed now is (`paymentOf`): the same one is not sent again unasked, from any screen. */
+  payment: () => string;
+  /** Where a payment whose outcome is unknown can be looked up, and the label of that step. */
+  look: () => void;
+  lookLabel?: string;
   /** Sends one state query of the order. */
   query: (requests: Requests, orderNo: string) => void;
   onChainReply: (slice: ReplySlice, chain: QuickPayChain) => void;
@@ -37,33 +41,42 @@ export interface QuickPayChainOptions {
 
 /**
  * A card quick payment from order to outcome: the security form's state, the
- * order's state queries (every ORDER_POLL_MS, at most ORDER_POLL_CAP, then
- * "still processing") and the submit that sends the order once.
+ * order's state queries (every ORDER_POLL_MS, at most ORDER_POLL_CAP and
+ * ORDER_POLL_BOUND_MS on the clock, then "still processing") and the submit
+ * that sends the order once.
  */
-export function useQuickPayChain({ query, onChainReply, onChainLost, ledger = 'accountStatement' }: QuickPayChainOptions) {
+export function useQuickPayChain({ payment, look, lookLabel, query, onChainReply, onChainLost }: QuickPayChainOptions) {
   const orderNo = useRef('');
-  // a payment of this visit may have gone through: the ledger comes before another
-  const unknown = useUnknownOutcome(() => Nav.push(ledger));
+  // a payment that may have gone through: where it shows comes before another
+  const unknown = useUnknownOutcome(look, lookLabel);
   const stillProcessing = () => {
-    unknown.mark();
+    unknown.mark(payment());
     form.endPayment();
     toastShort(STILL_PROCESSING, true);
+  };
+  const unreadable = (slice: ReplySlice, readable: boolean) => {
+    if (!unknown.unreadable(slice, payment(), readable)) return false;
+    poller.stop();
+    form.endPayment();
+    return true;
   };
   const poller = usePoller({
     delayMs: ORDER_POLL_MS,
     maxAttempts: ORDER_POLL_CAP,
+    boundMs: ORDER_POLL_BOUND_MS,
     immediate: true,
     ask: () => query(form.requests, orderNo.current),
     onGiveUp: stillProcessing,
+    // leaving while the order's state is still asked leaves its outcome unknown
+    onLeave: () => unknown.mark(payment()),
   });
-  const chain = (): QuickPayChain => ({ form, poller, orderNo, stillProcessing });
+  const chain = (): QuickPayChain => ({ form, poller, orderNo, stillProcessing, unreadable });
   const form = useQuickPayForm({
     onChainReply: slice => onChainReply(slice, chain()),
     onChainLost: a => {
       if (movesMoney(a)) {
-        // the order or the pay-out may have gone through (the request road said so):
-        // the secrets go, the rest of the form stays
-        unknown.mark();
+        // the order or the pay-out may have gone through (the request road said so,
+        // and the shell marked the payment): the secrets go, the rest of the form stays
         form.endPayment();
       }
       onChainLost(a, chain());
@@ -73,14 +86,15 @@ export function useQuickPayChain({ query, onChainReply, onChainLost, ledger = 'a
   /** The checks, then the order with the fields typed; busy ends if it could not be sent. */
   const submit = <P, R>(operation: Operation<P, R>, params: (fields: QuickPayFields) => P) => {
     if (form.isBusy()) return;
-    unknown.guard(() => {
+    const paying = payment();
+    unknown.guard(paying, () => {
       if (!form.beginPayment()) return;
-      const sent = form.requests.send(operation, params(form.current()), { once: true });
+      const sent = form.requests.send(operation, params(form.current()), unknown.pays(paying));
       if (!sent) form.setBusy(false);
     });
   };
 
-  return { ...chain(), submit };
+  return { ...chain(), submit, pays: () => unknown.pays(payment()) };
 }
 
 /** The paying card as the form's tile, taken once from the opening parameters. */

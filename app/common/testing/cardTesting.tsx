@@ -84,6 +84,19 @@ export async function mountScene(
   return mounted;
 }
 
+/**
+ * The user leaves the scene and opens `Scene` (the same one or another) anew,
+ * in the same client: the store, the server and what the shell keeps stay.
+ * The caller lets it open.
+ */
+export function comeBack(mounted: Mounted, Scene: ComponentType<SceneProps>, sceneKey: string, params: Record<string, unknown> = {}): void {
+  mounted.view.unmount();
+  mounted.app.navCalls.length = 0;
+  mounted.app.stack.splice(-1, 1, sceneKey);
+  mounted.app.focus(sceneKey);
+  mounted.view = mounted.app.render(<Scene params={params} sceneKey={sceneKey} />);
+}
+
 /** Stops the sagas and puts fetch back; call from afterEach. */
 export function unmountAll(): void {
   while (active.length > 0) {

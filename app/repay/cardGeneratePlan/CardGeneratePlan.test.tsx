@@ -7,8 +7,7 @@ import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import CardGeneratePlanScene from './index';
 
@@ -250,7 +249,7 @@ describeEachLoss('an execution the server started, %s', loss => {
     const { app, events, server } = mounted;
     press('preview-execute');
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(Global.cardPlanStatus).not.toBe(true);
     expect(events.goBack).toEqual([]);
     expect(app.navCalls).toEqual([]);

@@ -11,6 +11,7 @@ import { planOperations as ops } from '../operations';
 import { CardGeneratePlan, type Merchant } from './CardGeneratePlan';
 import { withMerchant } from './logic';
 import { usePreview } from './usePreview';
+import { planRun } from '../shared/repayPayments';
 
 /** The preview of the plan the server built: merchant types per step, then execute or change. */
 export default function CardGeneratePlanScene({ params }: SceneProps) {
@@ -110,11 +111,11 @@ export default function CardGeneratePlanScene({ params }: SceneProps) {
       }}
       onExecute={() => {
         if (!loading)
-          unknown.guard(() =>
+          unknown.guard(planRun(params.sTaskid), () =>
             requests.send(
               ops.optExecuteTask,
               { sTaskid: (params.sTaskid ?? '') as string },
-              { once: true },
+              unknown.pays(planRun(params.sTaskid)),
             ),
           );
       }}

@@ -3,10 +3,8 @@ import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { describeEachLoss, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
 import { pressAlertButton } from '../../shell/testing/noticeFake';
-import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
 import type { Mounted } from '../../common/testing/cardTesting';
 import CardPlanInfoScene from './index';
 
@@ -204,11 +202,11 @@ describeEachLoss('a run of a task the server started, %s', loss => {
     const { app, events, server } = mounted;
     press('planInfo-run');
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(events.planList).toEqual([]);
     expect(app.navCalls).toEqual([]);
     press('planInfo-run');
-    expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     act(() => pressAlertButton('刷新任务'));
     await flush();
     expect(server.callsOf('repaytask/getTaskDayList')).toHaveLength(2);

@@ -13,6 +13,7 @@ import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { planOperations as ops } from '../operations';
 import { CardPlanInfo } from './CardPlanInfo';
+import { planRun } from '../shared/repayPayments';
 import { daysOf, summaryOf, type DaysView, type Summary } from './logic';
 
 /** A repayment task day by day, or its summary for "credit"; run, delete or stop it. */
@@ -85,9 +86,11 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
     ) =>
     () => {
       if (loading) return;
-      const send = () => requests.send(operation, { sTaskid }, { once: true });
-      if (operation === ops.taskAddPlan) unknown.guard(send);
-      else send();
+      if (operation !== ops.taskAddPlan) {
+        requests.send(operation, { sTaskid }, { once: true });
+        return;
+      }
+      unknown.guard(planRun(sTaskid), () => requests.send(operation, { sTaskid }, unknown.pays(planRun(sTaskid))));
     };
   return (
     <CardPlanInfo

@@ -7,8 +7,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import ShopRepaymentScene from './index';
@@ -322,7 +321,7 @@ describeEachLoss('a repayment the server made, %s', loss => {
     password('135790');
     await lost.end(flush);
     expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
     // no sheet left open for a new password, the amount as typed, the server's balance shown
     expect(screen.queryByTestId('pay-password')).toBeNull();

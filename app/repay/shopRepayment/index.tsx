@@ -63,7 +63,7 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
   });
 
   // after a repayment whose answer was lost, the statement comes first
-  const onConfirm = () => p.unknown.guard(confirm);
+  const onConfirm = () => p.unknown.guard(p.payment, confirm);
   const confirm = () => {
     const step = confirmStep(p.amount, card, hasPassword, p.ways, p.balance);
     if (step.kind === 'toast') toastShort(step.text);

@@ -13,6 +13,7 @@ import { commonOperations } from '../../common/operations';
 import { availableBalanceOf } from '../../common/agentSummary';
 import { balanceOperations as ops } from '../operations';
 import { recordsOf } from '../../common/records';
+import { balanceRepayment } from '../shared/repayPayments';
 import {
   balanceAfter,
   payOutcome,
@@ -30,6 +31,7 @@ export function usePayment(card: RepayCard) {
   const [sheet, setSheet] = useState<SheetView>('closed');
   const [digits, setDigits] = useState('');
   const unknown = useUnknownOutcome(() => Nav.push('shopRepayStatement'));
+  const payment = balanceRepayment(card.id);
   // the channel chosen during this visit; kept for later repayments too
   const channel = useRef('');
   // the figures a repayment was sent with, for the reply that settles it
@@ -99,7 +101,7 @@ export function usePayment(card: RepayCard) {
         sRepaymentMethod: chosen,
         sPayChannelCode: channel.current,
       },
-      { once: true },
+      unknown.pays(payment),
     );
   };
 
@@ -120,5 +122,6 @@ export function usePayment(card: RepayCard) {
     requests,
     pay,
     unknown,
+    payment,
   };
 }

@@ -1,3 +1,5 @@
+import { ACTION_SUCCESS } from '../store/actionTypes';
+import { isSuccessCode } from './errorRules';
 import { NO_RETRY_ACTIONS } from './noRetry';
 
 /** The one message for a money request whose answer never came. */
@@ -70,4 +72,17 @@ export type Outcome = 'unknown';
 
 export function isUnknownOutcome(slice: { outcome?: unknown }): boolean {
   return slice.outcome === 'unknown';
+}
+
+/**
+ * A money action answered success without what its outcome is read from (the
+ * order's number, the pay-out's references, the page to pay on): the server
+ * says it acted, so money may have moved, yet nothing tells where. Such a
+ * reply is an unknown outcome like a lost one, never a failure to try again.
+ */
+export function isUnreadableSuccess(
+  slice: { actionState: unknown; a: string; errCode?: unknown },
+  readable: boolean,
+): boolean {
+  return !readable && slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode) && movesMoney(slice.a);
 }

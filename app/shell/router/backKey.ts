@@ -19,6 +19,13 @@ export const TOP_LEVEL_SCENES: ReadonlySet<string> = new Set([
 /** A second press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
 
+/**
+ * The card quick payments (a collection, the fixed-price upgrade): while one
+ * is paying the back key refuses as their header's back does (for at most
+ * the order poll's minute).
+ */
+export const QUICK_PAY_SCENES: ReadonlySet<string> = new Set(['accountCreditCard', 'accountLevelUp']);
+
 export const PRESS_AGAIN_TO_EXIT = '再按一次退出应用';
 export const PAYING_STAY = '正在支付中，请勿退出页面';
 
@@ -98,7 +105,7 @@ export function decideBackPress(input: BackInput): BackDecision {
       lastBackPressed: now,
     });
   }
-  if (scene === 'accountCreditCard' && Boolean(flags.loading)) {
+  if (QUICK_PAY_SCENES.has(scene) && Boolean(flags.loading)) {
     return decision(input, 'take', { toast: PAYING_STAY });
   }
   if (on(flags.isLoading)) {

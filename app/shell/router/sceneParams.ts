@@ -46,6 +46,8 @@ export interface DeclaredParams {
   cardApplyList: { sType: string; sBankname?: string };
   payAuthThumb: { thumbInfo: unknown; refreshPage?: string };
   cardPersonThumb: NoParams;
+  // wallet
+  accountStatement: { tab?: 'collection' | 'fenrun' | 'cash' | 'upgrade' };
 }
 
 type ParamsOfKey<K extends SceneKey> = K extends keyof DeclaredParams

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Operation } from '../protocol/operation';
 import { ACTION_LOADING } from './actionTypes';
 import { fetchData, fetchDataShop, type Params } from './actions';
+import type { PaymentTag } from './paymentBook';
 import type { ReplySlice, RootState } from './reducers';
 import { useEverySliceChange } from './useSliceChange';
 
@@ -20,6 +21,11 @@ export interface SendOptions {
    * of the same operation from this screen is still under way.
    */
   once?: boolean;
+  /**
+   * The payment this money request makes (`useUnknownOutcome`'s `pays`): if
+   * its answer is lost, the shell keeps the payment marked while the client runs.
+   */
+  pays?: PaymentTag;
 }
 
 export interface Requests {
@@ -83,11 +89,11 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
       open.current.set(id, operation.a);
       setLoading(true);
       const body = (params ?? {}) as Params;
-      dispatch(
+      const action =
         operation.channel === 'shop'
           ? fetchDataShop(operation.m, operation.a, body, id)
-          : fetchData(operation.m, operation.a, body, id),
-      );
+          : fetchData(operation.m, operation.a, body, id);
+      dispatch(options?.pays === undefined ? action : { ...action, pays: options.pays });
       return true;
     },
     [dispatch, isBusy],

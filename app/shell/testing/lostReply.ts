@@ -6,7 +6,7 @@
  */
 import { act } from '@testing-library/react-native';
 import { settings } from '../settings';
-import { LOOK, LOOK_FIRST, SEND_AGAIN, SEND_ANYWAY } from '../store/useUnknownOutcome';
+import { LOOK, SEND_ANYWAY } from '../store/useUnknownOutcome';
 import type { FakeAnswer, FakeServer } from './fakeServer';
 import type { NavCall } from './harness';
 import { notices, pressAlertButton } from './noticeFake';
@@ -16,6 +16,14 @@ type Work = (params: Record<string, unknown>) => FakeAnswer;
 
 export const LOSSES = ['reply lost', 'reply after the time-out'] as const;
 export type Loss = (typeof LOSSES)[number];
+
+// The client's own texts, written out here so that a changed text fails the tests.
+/** What a money request whose answer was lost says. */
+export const SAYS_UNKNOWN = '网络异常，交易结果未知，请在账单中查看，请勿重复提交';
+/** The question of a send after an unknown outcome, before the user has looked. */
+export const SAYS_LOOK_FIRST = '上一笔交易结果未知，可能已经成功。请先查看交易记录，确认没有成功后再提交';
+/** The warning of a send once the user has looked. */
+export const SAYS_SEND_AGAIN = '上一笔交易可能已经成功，再次提交可能重复支付。确定要再次提交吗？';
 
 /** A short time-out for the drills, so a late answer is late within a test. */
 export const DRILL_TIMEOUT_MS = 40;
@@ -84,10 +92,18 @@ export function describeEachLoss(title: string, cases: (loss: Loss) => void): vo
  * opens `ledger`. `whileAsked` checks what stands while the question is up.
  */
 export function expectLedgerFirst(app: { navCalls: NavCall[] }, ledger: NavCall, whileAsked?: () => void): void {
-  expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
-  whileAsked?.();
-  act(() => pressAlertButton(LOOK));
+  expectLookFirst(LOOK, whileAsked);
   expect(app.navCalls).toEqual([ledger]);
+}
+
+/**
+ * The same first step where no ledger lists the payment: the question, and
+ * `label` pressed, which shows in place what tells the outcome.
+ */
+export function expectLookFirst(label: string, whileAsked?: () => void): void {
+  expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
+  whileAsked?.();
+  act(() => pressAlertButton(label));
 }
 
 /**
@@ -95,10 +111,12 @@ export function expectLedgerFirst(app: { navCalls: NavCall[] }, ledger: NavCall,
  * `whileAsked` checks what stands while the warning is up, then the user insists.
  */
 export function sendAgainAfterLooking(whileAsked?: () => void): void {
-  expect(notices.alerts.at(-1)?.message).toBe(SEND_AGAIN);
+  expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
   whileAsked?.();
   act(() => pressAlertButton(SEND_ANYWAY));
 }
 
-/** The ledger every money screen of the wallet and collections offers. */
-export const ACCOUNT_STATEMENT: NavCall = { kind: 'push', key: 'accountStatement', params: undefined };
+/** The wallet's ledger opened on the tab where a payment shows. */
+export const ledgerAt = (tab: 'collection' | 'cash'): NavCall => ({ kind: 'push', key: 'accountStatement', params: { tab } });
+export const COLLECTIONS_LEDGER = ledgerAt('collection');
+export const WITHDRAWALS_LEDGER = ledgerAt('cash');

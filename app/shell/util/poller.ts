@@ -5,12 +5,20 @@ export interface PollerOptions {
   delayMs: number;
   /** The most asks one run makes; after the last unanswered one `onGiveUp` runs. */
   maxAttempts: number;
+  /**
+   * The most time one run takes, counted on the clock from its start: an ask
+   * that waits a whole time-out counts its time. At it the run gives up at
+   * once, an ask still out included (its late answer finds the run stopped).
+   */
+  boundMs?: number;
   /** Ask the first time at once instead of after `delayMs`. */
   immediate?: boolean;
   /** Sends one ask; `attempt` counts from 1. */
   ask: (attempt: number) => void;
   /** Runs once when a run reached its cap without reaching a final state. */
   onGiveUp: () => void;
+  /** The screen goes while a run is under way (`usePoller`): its outcome is left unknown. */
+  onLeave?: () => void;
 }
 
 export interface Poller {
@@ -34,12 +42,23 @@ export interface Poller {
  */
 export function createPoller(options: PollerOptions): Poller {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let bound: ReturnType<typeof setTimeout> | undefined;
   let attempt = 0;
   let active = false;
 
   const clear = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+  };
+  const clearBound = () => {
+    if (bound !== undefined) clearTimeout(bound);
+    bound = undefined;
+  };
+  const giveUp = () => {
+    active = false;
+    clear();
+    clearBound();
+    options.onGiveUp();
   };
   const askNow = () => {
     timer = undefined;
@@ -55,16 +74,18 @@ export function createPoller(options: PollerOptions): Poller {
   return {
     start() {
       clear();
+      clearBound();
       active = true;
       attempt = 0;
+      const boundMs = options.boundMs;
+      if (boundMs !== undefined) bound = setTimeout(() => active && giveUp(), boundMs);
       if (options.immediate) askNow();
       else schedule(options.delayMs);
     },
     next() {
       if (!active || timer !== undefined) return;
       if (attempt >= options.maxAttempts) {
-        active = false;
-        options.onGiveUp();
+        giveUp();
         return;
       }
       schedule(options.delayMs);
@@ -72,6 +93,7 @@ export function createPoller(options: PollerOptions): Poller {
     stop() {
       active = false;
       clear();
+      clearBound();
     },
     running: () => active,
     attempts: () => attempt,
@@ -79,8 +101,9 @@ export function createPoller(options: PollerOptions): Poller {
 }
 
 /**
- * A poller owned by a screen: stopped when the screen unmounts. The callbacks
- * are read when they run, so they may close over the latest state.
+ * A poller owned by a screen: stopped when the screen unmounts (`onLeave`
+ * first, when a run was under way). The callbacks are read when they run, so
+ * they may close over the latest state.
  */
 export function usePoller(options: PollerOptions): Poller {
   const latest = useMemo(() => ({ current: options }), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -94,6 +117,9 @@ export function usePoller(options: PollerOptions): Poller {
         get maxAttempts() {
           return latest.current.maxAttempts;
         },
+        get boundMs() {
+          return latest.current.boundMs;
+        },
         get immediate() {
           return latest.current.immediate;
         },
@@ -102,6 +128,12 @@ export function usePoller(options: PollerOptions): Poller {
       }),
     [latest],
   );
-  useEffect(() => () => poller.stop(), [poller]);
+  useEffect(
+    () => () => {
+      if (poller.running()) latest.current.onLeave?.();
+      poller.stop();
+    },
+    [poller, latest],
+  );
   return poller;
 }

@@ -4,11 +4,10 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
-import { LOOK_FIRST } from '../../shell/store/useUnknownOutcome';
+import { describeEachLoss, expectLookFirst, lostReply, SAYS_SEND_AGAIN, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
-import { renderScene } from '../../common/testing/cardTesting';
+import { comeBack, renderScene } from '../../common/testing/cardTesting';
+import { goBack } from '../../shell/router/backKeyHandler';
 import AccountLevelUpScene from './index';
 import { pendingLevelOrder, resetPendingLevelOrderForTests } from './pendingOrder';
 import PayLevelUpInfoScene from '../payLevelUpInfo';
@@ -93,12 +92,12 @@ describe('the upgrade by card', () => {
       const { server, app } = mounted;
       await submit();
       await lost.end(tick, tick);
-      expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+      expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
       expect(Global.loading).toBe(false);
       expect(screen.getByTestId('quickPay-cvn').props.value).toBe('');
       expect(app.navCalls).toEqual([]);
       await submit();
-      expect(notices.alerts.at(-1)?.message).toBe(LOOK_FIRST);
+      expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
       expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
       expect(server.callsOf('user_recharge_level/getRechargePay')).toHaveLength(0);
     });
@@ -147,6 +146,53 @@ describe('the upgrade by card', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
     expect(app.navCalls).toEqual([]);
+  });
+
+  it('the back key follows the header: refused while paying, free once the wait ended', async () => {
+    await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
+    await submit();
+    expect(goBack()).toBe(true);
+    expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
+    for (let i = 0; i < 31; i++) await tick(2000);
+    expect(Global.loading).toBe(false);
+    notices.toasts.length = 0;
+    goBack();
+    expect(notices.toasts).toEqual([]);
+  });
+
+  it('a lost state query ends "支付结果处理中", the security code, validity and SMS code gone', async () => {
+    const { app } = await open({ 'user_recharge_level/getRechargePay': () => ({ $networkError: 'Network request failed' }) });
+    await submit();
+    await tick();
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    for (const name of ['cvn', 'validity', 'code']) expect(screen.getByTestId('quickPay-' + name).props.value).toBe('');
+    expect(screen.getByTestId('quickPay-phone').props.value).toBe('13900000000');
+    expect(Global.loading).toBe(false);
+    expect(app.navCalls).toEqual([]);
+  });
+
+  it('a state answer that comes after the minute is over finds the outcome left to the order pending', async () => {
+    let asked = 0;
+    const { server, app } = await open({
+      'user_recharge_level/getRechargePay': () => (++asked < 29 ? ok({ orderState: '01' }) : { $pending: true }),
+    });
+    await submit();
+    for (let i = 0; i < 30; i++) await tick(2000);
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    await act(async () => server.pending[0](ok({ orderState: '03' })));
+    await tick();
+    expect(notices.toasts).toEqual([]);
+    expect(Global.userInfo.sMembergrade).toBe(1);
+    expect(app.navCalls).toEqual([]);
+    expect(pendingLevelOrder()?.orderNo).toBe('L1');
+  });
+
+  it('at the cap the security code, validity and SMS code are gone', async () => {
+    await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
+    await submit();
+    for (let i = 0; i < 31; i++) await tick(2000);
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    for (const name of ['cvn', 'validity', 'code']) expect(screen.getByTestId('quickPay-' + name).props.value).toBe('');
   });
 
   it('an order still processing at the end of the wait is asked again by the submit, never ordered twice', async () => {
@@ -249,6 +295,61 @@ describe('an upgrade left mid-payment', () => {
     await tick();
     expect(pendingLevelOrder()?.orderNo).toBe('L8');
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
+  });
+
+  it('a lost order stays pending: the form opened again asks nothing, and its submit puts the level first', async () => {
+    const mounted = await openBoth({
+      'user_recharge_level/pdRechargeAdd': () => ({ $networkError: 'Network request failed' }),
+      'user/userGetInfo': () => ok([{ sMembergrade: 1, sMembername: 'm1', sRolename: '普通会员' }]),
+    });
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
+    await leave(mounted);
+    const { server } = mounted;
+    expect(pendingLevelOrder()).toMatchObject({ orderNo: '', lost: true });
+    expect(screen.getByTestId('levelInfo-pending')).toHaveTextContent('支付结果处理中，请稍后在账单中查看');
+    expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
+    await act(async () => showForm(true));
+    await tick();
+    expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
+    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    fireEvent.press(screen.getByTestId('quickPay-submit'));
+    // no ledger lists an upgrade: the member's level asked again tells, in place
+    expectLookFirst('查询会员等级');
+    await tick();
+    expect(notices.alerts.at(-1)?.message).toBe('当前会员等级：普通会员');
+    fireEvent.press(screen.getByTestId('quickPay-submit'));
+    expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
+    expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
+  });
+
+  it('the form opened again while the order request is under way says so, asks nothing and keeps the order', async () => {
+    const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ({ $pending: true }) });
+    await leave(mounted);
+    const { server } = mounted;
+    notices.alerts.length = 0;
+    await act(async () => showForm(true));
+    await tick();
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
+    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    fireEvent.press(screen.getByTestId('quickPay-submit'));
+    await tick();
+    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看', '支付结果处理中，请稍后在账单中查看']);
+    expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
+    expect(pendingLevelOrder()).toMatchObject({ orderNo: '', opening });
+    expect(Global.loading).toBe(false);
+  });
+
+  it("an order of one level resumed from another level's form gives the order's level", async () => {
+    const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ok({ pdc_sn: 'L7' }) });
+    await leave(mounted);
+    mounted.server.on('user_recharge_level/getRechargePay', () => ok({ orderState: '03' }));
+    // the card form of level 4, opened over the order of level 3
+    comeBack(mounted, AccountLevelUpScene, 'accountLevelUp', { ...opening, LevelUp: 4 });
+    await tick();
+    await tick();
+    expect(mounted.server.callsOf('user_recharge_level/getRechargePay').at(-1)?.params).toEqual({ sOrderSn: 'L7' });
+    expect(Global.userInfo.sMembergrade).toBe('3');
+    expect(notices.toasts).toEqual(['升级成功']);
   });
 
   it('a refused order leaves nothing pending: the summary offers 下一步 again', async () => {

@@ -4,6 +4,7 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { paymentOf } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -12,7 +13,11 @@ import type { MemberCard } from '../../common/memberCard';
 import { amountNumber, orderStep, STILL_PROCESSING } from '../../common/quickPay/quickPayForm';
 import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../common/quickPay/useQuickPayChain';
 import { walletPayOperations as ops } from '../operations';
-import { orderSent, orderSettled, pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from './pendingOrder';
+import { LOOK_LEVEL, levelSaid, useRecordLook } from '../shared/useRecordLook';
+import { orderLost, orderSent, orderSettled, pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from './pendingOrder';
+
+/** The upgrade to a level by card, whichever form it is bought from. */
+const levelUpgrade = (level: unknown) => paymentOf('levelUpgrade', level);
 
 /** The fixed-price upgrade paid by the card quick payment: order, state queries, the new grade. */
 export default function AccountLevelUpScene({ params }: SceneProps) {
@@ -26,7 +31,10 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
     form.endPayment();
     Nav.reset('home');
   };
-  /** An order without an outcome yet: ask its state again (bounded) instead of ordering anew. */
+  /**
+   * An order without an outcome yet: ask its state again (bounded) instead of
+   * ordering anew; one whose request is still under way has nothing to ask yet.
+   */
   const resume = (held: PendingLevelOrder, { form, poller, orderNo }: QuickPayChain) => {
     if (held.orderNo === '') {
       toastShort(STILL_PROCESSING, true);
@@ -38,19 +46,26 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
     poller.start();
   };
 
+  // an order lost without its number tells nothing: the member's level does
+  const lookLevel = useRecordLook(levelSaid);
   const payment = useQuickPayChain({
+    payment: () => levelUpgrade(textOf(following.current)),
+    look: lookLevel,
+    lookLabel: LOOK_LEVEL,
     query: (requests, orderNo) => requests.send(ops.levelRechargePay, { sOrderSn: orderNo }),
     onChainReply: (slice, chain) => {
-      const { form, poller, orderNo } = chain;
+      const { form, poller, orderNo, unreadable } = chain;
       const data = replyData(slice);
       takeOrderReply(slice);
+      if (slice.a === ops.levelRechargePay.a && !poller.running()) return;
       if (!isSuccessCode(slice.errCode)) {
         if (slice.a === ops.levelRechargePay.a) orderSettled();
         return toHome(chain);
       }
       if (slice.a === ops.levelRechargeAdd.a) {
         orderNo.current = isRecord(data) ? textOf(data.pdc_sn) : '';
-        if (orderNo.current === '') return toHome(chain);
+        // the order may exist without its number: kept pending, its outcome unknown
+        if (unreadable(slice, orderNo.current !== '')) return;
         return poller.start();
       }
       const state = isRecord(data) ? textOf(data.orderState) : '';
@@ -70,26 +85,27 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
       toastShort('升级成功');
     },
     onChainLost: (a, { poller, stillProcessing }) => {
+      if (a === ops.levelRechargePay.a && !poller.running()) return;
       poller.stop();
-      if (a === ops.levelRechargeAdd.a) orderSettled();
+      if (a === ops.levelRechargeAdd.a) orderLost();
       if (a === ops.levelRechargePay.a) stillProcessing();
     },
   });
 
-  // back on an order left mid-payment: its state, not a fresh form
+  // back on an order left mid-payment: its state, not a fresh form (a lost one goes through the ledger first)
   useAfterTransition(() => {
     const held = pendingLevelOrder();
-    if (held) resume(held, payment);
+    if (held && !held.lost) resume(held, payment);
   });
 
   const onSubmit = () => {
     if (payment.form.isBusy()) return;
     const held = pendingLevelOrder();
-    if (held) return resume(held, payment);
+    if (held && !held.lost) return resume(held, payment);
+    following.current = opening.LevelUp;
     payment.submit(ops.levelRechargeAdd, fields => {
       // built only once the checks passed, right before the order goes out
       orderSent(opening);
-      following.current = opening.LevelUp;
       return {
         sAmount: amountNumber(opening.sAmout),
         sCardId: textOf(opening.card.id),

@@ -31,9 +31,10 @@ beforeEach(() => {
 describe('the order request reply', () => {
   it.each([
     ['its number', slice(ACTION_SUCCESS, 0, { pdc_sn: 'L1' }), { kind: 'number', orderNo: 'L1' }],
-    ['a success without it', slice(ACTION_SUCCESS, 0, {}), { kind: 'none' }],
+    // the order may exist: its outcome is unknown
+    ['a success without it', slice(ACTION_SUCCESS, 0, {}), { kind: 'lost' }],
+    ['a failure', slice(ACTION_FAIL, -1), { kind: 'lost' }],
     ['a refusal', slice(ACTION_SUCCESS, 9, { pdc_sn: 'L1' }), { kind: 'none' }],
-    ['a failure', slice(ACTION_FAIL, -1), { kind: 'none' }],
     ['still loading', slice(ACTION_LOADING), { kind: 'wait' }],
     ['another action', slice(ACTION_SUCCESS, 0, { pdc_sn: 'X' }, 'getRechargePay'), { kind: 'wait' }],
     ['the top-up of another module', slice(ACTION_SUCCESS, 0, { pdc_sn: 'X' }, 'pdRechargeAdd', 'user_recharge'), { kind: 'wait' }],
@@ -62,9 +63,22 @@ describe('the order left without an outcome', () => {
     expect(pendingLevelOrder(1001 + settings.requestTimeoutMs)).toBeUndefined();
   });
 
-  it('a refused or lost order request leaves nothing', () => {
+  it('a refused order request leaves nothing', () => {
     orderSent(opening);
-    takeOrderReply(slice(ACTION_FAIL, -1));
+    takeOrderReply(slice(ACTION_SUCCESS, 9));
+    expect(pendingLevelOrder()).toBeUndefined();
+  });
+
+  it.each([
+    ['lost', slice(ACTION_FAIL, -1)],
+    ['answered without its number', slice(ACTION_SUCCESS, 0, {})],
+  ])('an order request %s stays pending, numberless, past its request time', (_case, reply) => {
+    orderSent(opening, 1000);
+    takeOrderReply(reply);
+    // a number that comes later (another reply) cannot be taken for it
+    takeOrderReply(slice(ACTION_SUCCESS, 0, { pdc_sn: 'L2' }));
+    expect(pendingLevelOrder(2000 + settings.requestTimeoutMs)).toMatchObject({ orderNo: '', lost: true, opening });
+    orderSettled();
     expect(pendingLevelOrder()).toBeUndefined();
   });
 });

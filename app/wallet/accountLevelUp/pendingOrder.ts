@@ -9,11 +9,13 @@ import { walletPayOperations as ops } from '../operations';
 /**
  * The fixed-price upgrade whose outcome is not known yet, kept while the
  * client runs: leaving the card form mid-payment must not turn the order into
- * a fresh 下一步. `orderNo` is '' while the order request is under way.
+ * a fresh 下一步. `orderNo` is '' while the order request is under way, and
+ * for good once its answer was lost (`lost`): the order may exist unnumbered.
  */
 export interface PendingLevelOrder {
   member: string;
   orderNo: string;
+  lost?: boolean;
   /** What the card form was opened with, to open it again on the order. */
   opening: { LevelUp: unknown; card: unknown; sAmout: unknown };
   sentAt: number;
@@ -28,6 +30,11 @@ export function orderSent(opening: PendingLevelOrder['opening'], now = Date.now(
   pending = { member: memberNow(), orderNo: '', opening, sentAt: now };
 }
 
+/** The order request's answer was lost, or told no number: the order may exist, and stays pending. */
+export function orderLost(): void {
+  if (pending && pending.orderNo === '') pending = { ...pending, lost: true };
+}
+
 /** The order reached a final state (paid or failed), or was never made. */
 export function orderSettled(): void {
   pending = undefined;
@@ -40,25 +47,32 @@ export function orderSettled(): void {
  */
 export function pendingLevelOrder(now = Date.now()): PendingLevelOrder | undefined {
   if (!pending || pending.member !== memberNow()) return undefined;
-  if (pending.orderNo === '' && now - pending.sentAt > settings.requestTimeoutMs) return undefined;
+  if (pending.orderNo === '' && !pending.lost && now - pending.sentAt > settings.requestTimeoutMs) return undefined;
   return pending;
 }
 
-/** What the order request's reply says of the order: its number, none, or nothing yet. */
-export function orderReplyOf(slice: ReplySlice): { kind: 'number'; orderNo: string } | { kind: 'none' } | { kind: 'wait' } {
+/**
+ * What the order request's reply says of the order: its number; none (refused);
+ * lost (no answer, or a success without its number: it may exist); or nothing yet.
+ */
+export function orderReplyOf(
+  slice: ReplySlice,
+): { kind: 'number'; orderNo: string } | { kind: 'none' } | { kind: 'lost' } | { kind: 'wait' } {
   if (slice.a !== ops.levelRechargeAdd.a || slice.m !== ops.levelRechargeAdd.m) return { kind: 'wait' };
-  if (slice.actionState === ACTION_FAIL) return { kind: 'none' };
+  if (slice.actionState === ACTION_FAIL) return { kind: 'lost' };
   if (slice.actionState !== ACTION_SUCCESS) return { kind: 'wait' };
+  if (!isSuccessCode(slice.errCode)) return { kind: 'none' };
   const data = replyData(slice);
-  const orderNo = isSuccessCode(slice.errCode) && isRecord(data) ? textOf(data.pdc_sn) : '';
-  return orderNo === '' ? { kind: 'none' } : { kind: 'number', orderNo };
+  const orderNo = isRecord(data) ? textOf(data.pdc_sn) : '';
+  return orderNo === '' ? { kind: 'lost' } : { kind: 'number', orderNo };
 }
 
 /** Takes the order request's reply wherever it lands: the card form or the summary beneath it. */
 export function takeOrderReply(slice: ReplySlice): void {
   const reply = orderReplyOf(slice);
-  if (!pending || pending.orderNo !== '' || reply.kind === 'wait') return;
+  if (!pending || pending.orderNo !== '' || pending.lost || reply.kind === 'wait') return;
   if (reply.kind === 'none') pending = undefined;
+  else if (reply.kind === 'lost') orderLost();
   else pending = { ...pending, orderNo: reply.orderNo };
 }
 

@@ -6,8 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountRechargeScene from './index';
@@ -205,20 +204,30 @@ describeEachLoss('a top-up the server made, %s', loss => {
   it('is an unknown outcome: the amount stays, the ledger comes before another top-up', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
+    let balance = '12.50';
     mounted = await open({
-      'user_recharge/pdRechargeAdd': lost.processed(() => ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' })),
+      'user_recharge/pdRechargeAdd': lost.processed(() => {
+        balance = '112.50';
+        return ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' });
+      }),
+      'user/userGetInfo': () => ok([{ ...user, sAvpredeposit: balance }]),
     });
     const { server, app } = mounted;
     await typeAmount('100');
     await confirmWith('123456');
     await lost.end(tick, tick);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('recharge-amount').props.value).toBe('100');
     // a late answer starts no state query: the order ended with the time-out
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('recharge-submit'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
+    // no ledger lists top-ups: the balance asked again tells, in place
+    expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
+    await tick();
+    expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥112.5');
+    expect(screen.getByTestId('recharge-balance')).toHaveTextContent('当前账户余额 ￥112.5');
+    expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('recharge-submit'));
     sendAgainAfterLooking();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('');

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { md5 } from '../../shell/protocol/md5';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
@@ -10,7 +10,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
-import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { amountPart, paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
@@ -22,7 +22,9 @@ import { toMemberCards, type MemberCard } from '../../common/memberCard';
 import { walletPayOperations as ops } from '../operations';
 import { PASSWORD_LENGTH } from '../../shell/ui/PayPasswordSheet';
 import { AccountRecharge } from './AccountRecharge';
+import { LOOK_BALANCE, balanceSaid, useRecordLook } from '../shared/useRecordLook';
 import {
+  RECHARGE_POLL_BOUND_MS,
   RECHARGE_POLL_CAP,
   RECHARGE_POLL_MS,
   STILL_PROCESSING,
@@ -38,9 +40,12 @@ import {
   type RechargeOrder,
 } from './logic';
 
+/** A top-up is the card it is taken from and the amount. */
+const topUpOf = (card: MemberCard | undefined, amount: string) => paymentOf('topUp', textOf(card?.id), amountPart(amount));
+
 /** Tops up the balance from a card, confirmed by the payment password, and follows the order. */
 export default function AccountRechargeScene(_props: SceneProps) {
-  const [user] = useState(() => ({
+  const [user, setUser] = useState(() => ({
     balance: textOf(Global.userInfo.sAvpredeposit),
     currency: textOf(Global.userInfo.sMemberCurrency),
     symbol: textOf(Global.userInfo.sMemeberCurrencySymbol),
@@ -65,11 +70,17 @@ export default function AccountRechargeScene(_props: SceneProps) {
     cardRef.current = next;
     setCard(next);
   };
-  // a top-up whose answer was lost has no order to ask about: the ledger comes before another
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  // no ledger lists top-ups: the balance asked again tells whether one went through
+  const lookBalance = useRecordLook(record => {
+    setUser(current => ({ ...current, balance: textOf(record.sAvpredeposit) }));
+    return balanceSaid(record);
+  });
+  const unknown = useUnknownOutcome(lookBalance, LOOK_BALANCE);
+  // the top-up the order went out for (the card and the amount may change after)
+  const sentFor = useRef('');
   const lostAsks = useLostAsks();
   const stillProcessing = () => {
-    unknown.mark();
+    unknown.mark(sentFor.current);
     setBusy(false);
     toastShort(STILL_PROCESSING, true);
   };
@@ -77,9 +88,11 @@ export default function AccountRechargeScene(_props: SceneProps) {
   const poller = usePoller({
     delayMs: RECHARGE_POLL_MS,
     maxAttempts: RECHARGE_POLL_CAP,
+    boundMs: RECHARGE_POLL_BOUND_MS,
     immediate: true,
     ask: () => order.current && requests.send(ops.getRechargePay, order.current),
     onGiveUp: stillProcessing,
+    onLeave: () => unknown.mark(sentFor.current),
   });
 
   const onReply = (slice: ReplySlice) => {
@@ -97,11 +110,14 @@ export default function AccountRechargeScene(_props: SceneProps) {
       setBusy(false);
     } else if (slice.a === ops.pdRechargeAdd.a) {
       const created = ok ? rechargeOrderOf(data) : undefined;
-      if (ok && !created) toastShort(BAD_REPLY);
+      unknown.unreadable(slice, sentFor.current, created !== undefined);
       if (!created) return setBusy(false);
       order.current = created;
+      lostAsks.begin();
       poller.start();
     } else if (slice.a === ops.getRechargePay.a) {
+      // an answer after the wait ended finds the outcome left to the ledger
+      if (!poller.running()) return;
       lostAsks.answered();
       const step = ok ? rechargeStep(isRecord(data) ? data.orderState : undefined) : 'failed';
       if (step === 'again') return poller.next();
@@ -116,6 +132,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
   };
   const requests = useRequests(slice => onReply(slice));
   const lost = useLostRequest(requests, a => {
+    if (a === ops.getRechargePay.a && !poller.running()) return;
     if (a === ops.getRechargePay.a && lostAsks.again()) return poller.next();
     poller.stop();
     if (a === ops.getRechargePay.a) stillProcessing();
@@ -135,7 +152,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
 
   const onRecharge = () => {
     if (busyRef.current) return;
-    unknown.guard(recharge);
+    unknown.guard(topUpOf(cardRef.current, amount), recharge);
   };
   const recharge = () => {
     const refusal = rechargeRefusal({ sIsPaypasswd: user.sIsPaypasswd, amount, card: cardRef.current });
@@ -150,6 +167,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
     setSheet(false);
     setPassword('');
     setBusy(true);
+    sentFor.current = topUpOf(cardRef.current, amount);
     const sent = requests.send(
       ops.pdRechargeAdd,
       {
@@ -163,7 +181,7 @@ export default function AccountRechargeScene(_props: SceneProps) {
         sPayPassword: md5(text.slice(0, PASSWORD_LENGTH)),
         sPassword: settings.topUpPassword,
       },
-      { once: true },
+      unknown.pays(sentFor.current),
     );
     if (!sent) setBusy(false);
   };

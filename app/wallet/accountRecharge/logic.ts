@@ -11,8 +11,9 @@ export const NO_CARD = '请选择扣款账户';
 /** The neutral end of a top-up still running at the poll's cap: never success, never failure. */
 export const STILL_PROCESSING = '充值结果处理中，请稍后在账单中查看';
 export const RECHARGE_POLL_MS = 3000;
-/** Three seconds apart, five minutes at most. */
+/** Three seconds apart, five minutes at most, on the clock too (lost asks wait their time-outs). */
 export const RECHARGE_POLL_CAP = 100;
+export const RECHARGE_POLL_BOUND_MS = RECHARGE_POLL_CAP * RECHARGE_POLL_MS;
 
 /** The last default card that serves top-ups, else the last that serves them. */
 export function chosenCardOf(list: readonly MemberCard[]): MemberCard | undefined {

@@ -19,8 +19,8 @@ const row = (i: number) => ({
 });
 const rows = (n: number) => Array.from({ length: n }, (_v, i) => row(i));
 
-function open(handlers: Record<string, FakeHandler>) {
-  return mountScene(AccountStatementScene, 'accountStatement', { handlers });
+function open(handlers: Record<string, FakeHandler>, params?: Record<string, unknown>) {
+  return mountScene(AccountStatementScene, 'accountStatement', { handlers, params });
 }
 
 async function reachEnd() {
@@ -34,6 +34,18 @@ const asked = (server: { calls: Array<{ a: string; params: Record<string, unknow
   server.calls.map(c => [c.a, c.params.sPage, c.params.sLogTyle, c.params.sScreentime]);
 
 afterEach(() => unmountAll());
+
+describe('the tab it opens on', () => {
+  it.each([
+    ['收款 without a word', undefined, 'collection'],
+    ['the tab a payment screen names: withdrawals under 提现', { tab: 'cash' }, 'cash'],
+    ['收款 for a tab it does not have', { tab: 'topUp' }, 'collection'],
+    ['收款 for a tab that is no text', { tab: 3 }, 'collection'],
+  ])('%s', async (_case, params, tab) => {
+    const { server } = await open({ 'user_predeposit/getPdLogList': () => ok([]) }, params);
+    expect(asked(server)).toEqual([['getPdLogList', 1, tab, '']]);
+  });
+});
 
 describe('the ledger', () => {
   it('shows the centred text for a tab without movements and asks nothing more', async () => {

@@ -17,15 +17,19 @@ import {
   changeTab,
   chooseRange,
   initialLedger,
+  openingTab,
   takePage,
   type LedgerState,
   type ScreenTime,
   type TabKey,
 } from './logic';
 
-/** The ledger: four tabs of movements, paged, with a time range; a row opens its transaction detail. */
-export default function AccountStatementScene(_props: SceneProps) {
-  const [state, setState] = useState<LedgerState>(initialLedger);
+/**
+ * The ledger: four tabs of movements, paged, with a time range; a row opens
+ * its transaction detail. It opens on 收款, or on the tab `tab` names.
+ */
+export default function AccountStatementScene({ params }: SceneProps) {
+  const [state, setState] = useState<LedgerState>(() => ({ ...initialLedger(), tab: openingTab(params.tab) }));
   const [menu, setMenu] = useState(false);
   const current = useRef(state);
   const commit = useCallback((next: LedgerState) => {
@@ -88,7 +92,7 @@ export default function AccountStatementScene(_props: SceneProps) {
       onTab={onTab}
       onRange={onRange}
       onNextPage={() => ask(current.current)}
-      onRow={params => Nav.push('accountPayInfo', params)}
+      onRow={row => Nav.push('accountPayInfo', row)}
     />
   );
 }

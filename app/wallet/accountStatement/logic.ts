@@ -42,6 +42,11 @@ export function initialLedger(): LedgerState {
   return { tab: 'collection', pages: [], loaded: 0, more: true, lastCount: undefined, sScreentime: '', asked: null };
 }
 
+/** The tab a ledger opens on: the one asked for (a payment's screen shows where it would be listed), else 收款. */
+export function openingTab(tab: unknown): TabKey {
+  return TABS.find(entry => entry.key === tab)?.key ?? 'collection';
+}
+
 /** The next page of the active tab, or null while one is under way or the list has ended. */
 export function askNext(state: LedgerState): { state: LedgerState; params: LedgerParams; fenrun: boolean } | null {
   if (state.asked || !state.more) return null;

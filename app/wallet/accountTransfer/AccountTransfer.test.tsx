@@ -4,8 +4,7 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import type { Mounted } from '../../common/testing/cardTesting';
 import AccountTransferScene from './index';
@@ -226,12 +225,15 @@ describe('the card way', () => {
 
 describeEachLoss('a pay-out the server placed, %s', loss => {
   it.each([
-    ['the balance way order', 'agentPayAdd', false, [UNKNOWN_OUTCOME]],
-    ['the card way pay-out', 'transferAgentPay', true, [UNKNOWN_OUTCOME]],
+    ['the balance way order', 'agentPayAdd', false, [SAYS_UNKNOWN]],
+    ['the card way pay-out', 'transferAgentPay', true, [SAYS_UNKNOWN]],
   ] as const)('%s is an unknown outcome: the form stays, the ledger comes first', async (_name, operation, card, toasts) => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open({ ['pd_transfer/' + operation]: lost.processed(() => ok(refs())) });
+    mounted = await open({
+      ['pd_transfer/' + operation]: lost.processed(() => ok(refs())),
+      'user/userGetInfo': () => ok([{ ...user, sAvpredeposit: '75.00' }]),
+    });
     const { server, app } = mounted;
     if (card) act(() => emit('bankCardSelect', '7', cards[0]));
     fillPayee();
@@ -247,7 +249,11 @@ describeEachLoss('a pay-out the server placed, %s', loss => {
     await tick(10000);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-submit'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
+    // no ledger lists pay-outs: the balance asked again tells, in place
+    expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
+    await tick();
+    expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥75');
+    expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('transfer-submit'));
     sendAgainAfterLooking();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('');

@@ -9,7 +9,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
-import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { amountPart, paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -22,6 +22,11 @@ import { AccountTransfer } from './AccountTransfer';
 import { STILL_PROCESSING, balanceAccount, payingAccounts, transferParams, transferRefusal, type PayingAccount } from './logic';
 import type { SheetKind } from './TransferSheets';
 import { useTransferChain } from './useTransferChain';
+import { LOOK_BALANCE, balanceSaid, useRecordLook } from '../shared/useRecordLook';
+
+/** A pay-out is its payee's account and the amount, from the balance or a card alike. */
+const payOutOf = (payee: { cardNumber: string; amount: string }) =>
+  paymentOf('payOut', payee.cardNumber, amountPart(payee.amount));
 
 /** Pays an amount out to a named payee's bank account, from the balance or a card. */
 export default function AccountTransferScene(_props: SceneProps) {
@@ -47,22 +52,28 @@ export default function AccountTransferScene(_props: SceneProps) {
   };
 
   const requests = useRequests(slice => onReply(slice));
-  // a pay-out whose outcome is unknown: the ledger comes before another
-  const unknownOutcome = useUnknownOutcome(() => Nav.push('accountStatement'));
+  // no ledger lists pay-outs: the balance asked again comes before another
+  const lookBalance = useRecordLook(balanceSaid);
+  const unknownOutcome = useUnknownOutcome(lookBalance, LOOK_BALANCE);
+  // the pay-out the order went out for (the form may change after)
+  const sentFor = useRef('');
   const chain = useTransferChain(requests, {
     ended: toast => {
       setBusy(false);
       if (toast) toastShort(toast);
     },
     unknown: () => {
-      unknownOutcome.mark();
+      unknownOutcome.mark(sentFor.current);
       setBusy(false);
       toastShort(STILL_PROCESSING, true);
     },
-    orderLost: () => {
-      unknownOutcome.mark();
+    // the request road said so and the shell marked it
+    orderLost: () => setBusy(false),
+    unreadable: slice => {
+      unknownOutcome.unreadable(slice, sentFor.current, false);
       setBusy(false);
     },
+    left: () => unknownOutcome.mark(sentFor.current),
     paid: message => {
       setBusy(false);
       emit('refreshUserInfo', {});
@@ -113,7 +124,7 @@ export default function AccountTransferScene(_props: SceneProps) {
 
   const onSubmit = () => {
     if (busyRef.current) return;
-    unknownOutcome.guard(submit);
+    unknownOutcome.guard(payOutOf(payee), submit);
   };
   const submit = () => {
     const refusal = transferRefusal(user.sIsPaypasswd, payee.amount);
@@ -128,7 +139,8 @@ export default function AccountTransferScene(_props: SceneProps) {
     const params = transferParams(accountRef.current, { bank, ...payee }, md5(text.slice(0, PASSWORD_LENGTH)));
     closeSheet();
     setBusy(true);
-    if (!chain.start(params)) setBusy(false);
+    sentFor.current = payOutOf(payee);
+    if (!chain.start(params, unknownOutcome.pays(sentFor.current))) setBusy(false);
   };
 
   return (

@@ -10,8 +10,9 @@ export const TRANSFER = 'AccountTransfer';
 export const PAYOUT_FAILED = '付款失败';
 export const STILL_PROCESSING = '付款结果处理中，请稍后在账单中查看';
 export const TRANSFER_POLL_MS = 3000;
-/** Three seconds apart, five minutes at most for each step of the chain. */
+/** Three seconds apart, five minutes at most for each step of the chain, on the clock too. */
 export const TRANSFER_POLL_CAP = 100;
+export const TRANSFER_POLL_BOUND_MS = TRANSFER_POLL_CAP * TRANSFER_POLL_MS;
 
 /** A paying account of the sheet: the balance, or one of the member's cards. */
 export interface PayingAccount {
@@ -96,17 +97,25 @@ export interface OrderRefs {
   orderDate: string;
 }
 
-/** The references of an accepted step, or undefined when the step was not accepted (status other than 0). */
-export function acceptedRefs(data: unknown): OrderRefs | undefined {
-  if (!isRecord(data)) return undefined;
+/**
+ * What a step's answer says: accepted with its references; refused (a status
+ * other than 0); or unreadable (no status, or accepted without the references
+ * it is asked about by), when the pay-out may exist and its outcome is unknown.
+ */
+export type StepAnswer = { kind: 'accepted'; refs: OrderRefs } | { kind: 'refused' } | { kind: 'unreadable' };
+
+export function stepAnswer(data: unknown): StepAnswer {
+  if (!isRecord(data)) return { kind: 'unreadable' };
   const ref = data as PayoutOrderRef;
-  if (!looseEquals(ref.status, 0)) return undefined;
-  return {
+  if (textOf(ref.status) === '') return { kind: 'unreadable' };
+  if (!looseEquals(ref.status, 0)) return { kind: 'refused' };
+  const refs = {
     merchantOrderNo: textOf(ref.merchantOrderNo),
     orderNo: textOf(ref.orderNo),
     sequenceNo: textOf(ref.sequenceNo),
     orderDate: textOf(ref.orderDate),
   };
+  return refs.merchantOrderNo === '' ? { kind: 'unreadable' } : { kind: 'accepted', refs };
 }
 
 export const payoutQuery = (r: OrderRefs) => ({ sPdrsn: r.merchantOrderNo, sPdrtradesn: r.orderNo, sSequenceNo: r.sequenceNo, sOrderDate: r.orderDate });

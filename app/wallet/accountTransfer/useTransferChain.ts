@@ -2,20 +2,21 @@ import { useRef } from 'react';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import type { Requests } from '../../shell/store/useRequests';
+import type { Requests, SendOptions } from '../../shell/store/useRequests';
 import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { walletPayOperations as ops, type TransferParams } from '../operations';
 import {
   PAYOUT_FAILED,
+  TRANSFER_POLL_BOUND_MS,
   TRANSFER_POLL_CAP,
   TRANSFER_POLL_MS,
-  acceptedRefs,
   debitQuery,
   debitStep,
   payoutQuery,
   payoutStep,
+  stepAnswer,
   type OrderRefs,
 } from './logic';
 
@@ -26,6 +27,10 @@ export interface ChainEnds {
   unknown: () => void;
   /** The order's or the pay-out's answer was lost: it may exist, with no references to ask about it (the request road said so). */
   orderLost: () => void;
+  /** The order or the pay-out answered success without what tells its outcome. */
+  unreadable: (slice: ReplySlice) => void;
+  /** The screen goes while a state is still asked: the outcome is left unknown. */
+  left: () => void;
   paid: (message: string) => void;
 }
 
@@ -38,46 +43,56 @@ const CHAIN = new Set([ops.agentPayAdd.a, ops.searchTransfer.a, ops.transferAgen
  */
 export function useTransferChain(requests: Requests, ends: ChainEnds) {
   const refs = useRef<OrderRefs | undefined>(undefined);
-  const order = useRef<{ params: TransferParams; balance: boolean } | undefined>(undefined);
+  const order = useRef<{ params: TransferParams; balance: boolean; pays: SendOptions } | undefined>(undefined);
   // the card way waits 3 s before its first pay-out query, the balance way asks at once
   const payoutAtOnce = useRef(true);
 
   const debit = usePoller({
     delayMs: TRANSFER_POLL_MS,
     maxAttempts: TRANSFER_POLL_CAP,
+    boundMs: TRANSFER_POLL_BOUND_MS,
     immediate: true,
     ask: () => refs.current && requests.send(ops.searchTransfer, debitQuery(refs.current)),
     onGiveUp: () => ends.unknown(),
+    onLeave: () => ends.left(),
   });
   const payout = usePoller({
     delayMs: TRANSFER_POLL_MS,
     maxAttempts: TRANSFER_POLL_CAP,
+    boundMs: TRANSFER_POLL_BOUND_MS,
     get immediate() {
       return payoutAtOnce.current;
     },
     ask: () => refs.current && requests.send(ops.getagentPay, payoutQuery(refs.current)),
     onGiveUp: () => ends.unknown(),
+    onLeave: () => ends.left(),
   });
 
   const lostAsks = useLostAsks();
+  const pollerOf = (a: string) => (a === ops.searchTransfer.a ? debit : payout);
+  /** A state query's answer or loss after its wait ended (its bound): the outcome is left to the ledger. */
+  const late = (a: string) => (a === ops.searchTransfer.a || a === ops.getagentPay.a) && !pollerOf(a).running();
 
   const stopAll = () => {
     debit.stop();
     payout.stop();
   };
 
-  const start = (params: TransferParams) => {
-    order.current = { params, balance: params.sPaymenttype === 0 };
+  /** The order goes out once, as the payment `pays` names (so is its card way's pay-out). */
+  const start = (params: TransferParams, pays: SendOptions) => {
+    order.current = { params, balance: params.sPaymenttype === 0, pays };
     refs.current = undefined;
-    return requests.send(ops.agentPayAdd, params, { once: true });
+    return requests.send(ops.agentPayAdd, params, pays);
   };
 
   const onAnswer = (slice: ReplySlice) => {
     const data = replyData(slice);
     if (slice.a === ops.agentPayAdd.a || slice.a === ops.transferAgentPay.a) {
-      const accepted = acceptedRefs(data);
-      if (!accepted) return ends.ended(PAYOUT_FAILED);
-      refs.current = accepted;
+      const answer = stepAnswer(data);
+      if (answer.kind === 'unreadable') return ends.unreadable(slice);
+      if (answer.kind === 'refused') return ends.ended(PAYOUT_FAILED);
+      refs.current = answer.refs;
+      lostAsks.begin();
       const debitFirst = slice.a === ops.agentPayAdd.a && order.current?.balance === false;
       if (debitFirst) return debit.start();
       payoutAtOnce.current = slice.a === ops.agentPayAdd.a;
@@ -94,7 +109,7 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
       requests.send(
         ops.transferAgentPay,
         { sMerchantOrderNo: refs.current.merchantOrderNo, sCllectionname, sPdramount, sCardnumber, sRate, sCrrency, sDebitamount },
-        { once: true },
+        order.current.pays,
       );
       return;
     }
@@ -109,7 +124,7 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
   /** Takes a reply of the chain; false for replies that are not the chain's. */
   const take = (slice: ReplySlice): boolean => {
     if (!CHAIN.has(slice.a)) return false;
-    if (slice.actionState !== ACTION_SUCCESS) return true;
+    if (slice.actionState !== ACTION_SUCCESS || late(slice.a)) return true;
     if (!isSuccessCode(slice.errCode)) {
       stopAll();
       ends.ended();
@@ -121,7 +136,7 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
 
   /** A chain request failed and nobody re-sends it. */
   const lost = (a: string) => {
-    if (!CHAIN.has(a)) return;
+    if (!CHAIN.has(a) || late(a)) return;
     // a state query is asked again (asking moves no money), a few times in a row at most
     if (a === ops.searchTransfer.a && lostAsks.again()) return debit.next();
     if (a === ops.getagentPay.a && lostAsks.again()) return payout.next();

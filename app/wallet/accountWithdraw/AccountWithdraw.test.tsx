@@ -4,8 +4,7 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { WITHDRAWALS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
@@ -134,6 +133,22 @@ describe('the withdrawal', () => {
     expect(server.callsOf('user_predeposit/pdCashAdd').map(c => [c.params.sPdcamount, c.params.sMemberAmount])).toEqual([['12', 12]]);
   });
 
+  it('an apply tapped as the password goes out opens no second sheet, so nothing more is sent', async () => {
+    const { server } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
+    fireEvent.press(screen.getByTestId('withdraw-apply'));
+    typeDigits('11111');
+    act(() => {
+      typeDigits('0');
+      fireEvent.press(screen.getByTestId('withdraw-apply'));
+    });
+    await flush();
+    if (screen.queryByTestId('withdraw-password-key-1')) typeDigits('222220');
+    await flush();
+    expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
+    expect(notices.alerts).toEqual([]);
+  });
+
   it('sends one request however fast the password is typed twice', async () => {
     const { server } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) });
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
@@ -162,7 +177,7 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     typeDigits('123456');
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('40');
     expect(screen.getByTestId('withdraw-available')).toHaveTextContent('可提现金额: 128.8');
@@ -170,7 +185,7 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     expect(app.navCalls).toEqual([]);
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
+    expectLedgerFirst(app, WITHDRAWALS_LEDGER, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     sendAgainAfterLooking();

@@ -7,7 +7,7 @@ import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
-import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -28,6 +28,12 @@ import {
 /** Room for the opening animation before the field takes the focus and the keyboard opens. */
 export const FIELD_DELAY_MS = 350;
 
+/**
+ * A withdrawal goes to the member's one settlement card: any withdrawal is the
+ * same payment, whatever its amount (one retyped after a lost answer included).
+ */
+const WITHDRAWAL = paymentOf('withdrawal');
+
 /** The withdrawal of profit share: an amount, its checks, then the payment password. */
 export default function AccountWithdrawScene({ params }: SceneProps) {
   const [available, setAvailable] = useState<unknown>(params.sAvpredeposit);
@@ -40,7 +46,8 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
     fee: textOf(Global.userInfo.sCashfree),
   }));
 
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  // withdrawals show under the ledger's 提现
+  const unknown = useUnknownOutcome(() => Nav.push('accountStatement', { tab: 'cash' }));
   const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
     if (unknown.take(slice)) {
       // it may have gone through: the amount stays, the figures become the server's
@@ -74,7 +81,7 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
   const onApply = () => {
     if (loading || isBusy(ops.pdCashAdd)) return;
     // after a withdrawal whose answer was lost, the ledger comes first
-    unknown.guard(apply);
+    unknown.guard(WITHDRAWAL, apply);
   };
   const apply = () => {
     const refusal = checkWithdraw(amount, available, Global.userInfo.sMinCashAmount);
@@ -98,7 +105,7 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
         sCrrency: CARD_CURRENCY,
         sRate: EXCHANGE_RATE,
       },
-      { once: true },
+      unknown.pays(WITHDRAWAL),
     );
   };
 

@@ -12,8 +12,7 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
-import { UNKNOWN_OUTCOME } from '../../shell/protocol/moneyOutcome';
-import { ACCOUNT_STATEMENT, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking } from '../../shell/testing/lostReply';
+import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import type { Mounted } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
 import { openWithClock, tick, useFakeClock } from '../../common/testing/clockTesting';
@@ -295,7 +294,6 @@ describe('paying by the balance', () => {
   });
 
   it.each([
-    ['balance', 0, () => ok({ pay_code: 'balance' })],
     ['Alipay', 1, () => ok({ sPdcid: '', pay_code: 'alipay', data_sign: 'S' })],
   ])('a %s order without its id says so and asks about no order', async (_way, index, reply) => {
     const paid: string[] = [];
@@ -345,12 +343,16 @@ describeEachLoss('a level bought by balance on the server, %s', loss => {
     await buyWith(0);
     typeDigits('246800');
     await lost.end(flush);
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(screen.queryByTestId('level-password')).toBeNull();
     expect(screen.queryByTestId('level-order-dialog')).toBeNull();
     expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('level-confirm'));
-    expectLedgerFirst(app, ACCOUNT_STATEMENT, () => expect(screen.queryByTestId('level-pay-now')).toBeNull());
+    // no ledger lists a level bought: the member's level asked again tells, in place
+    expectLookFirst('查询会员等级', () => expect(screen.queryByTestId('level-pay-now')).toBeNull());
+    await flush();
+    expect(notices.alerts.at(-1)?.message).toBe('当前会员等级：银牌会员');
+    expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('level-confirm'));
     sendAgainAfterLooking();
     expect(screen.getByTestId('level-pay-now')).toBeTruthy();

@@ -21,6 +21,7 @@ import { recordOfReply } from '../../common/withdrawGate';
 import { initialOffer, isOfferList, needsRecord, offerType, payWaysOf, takeOffer, type OfferState } from './logic';
 import { CANNOT_DIAL, COPIED_WECHAT, COPY_FAILED, NO_QQ, parsePageMessage, sameOrigin, WECHAT_DELAY_MS } from './pageMessages';
 import { usePurchase } from './usePurchase';
+import { levelSaid, useRecordLook } from '../shared/useRecordLook';
 import { UserLevel } from './UserLevel';
 
 /** The next membership level: a native offer or the server's page, and its purchase. */
@@ -41,7 +42,13 @@ export default function UserLevelScene({ params }: SceneProps) {
   const busyRef = useRef(busy);
   busyRef.current = busy;
 
+  // a purchase whose outcome is unknown: the member's level (and balance) asked again tell
+  const lookLevel = useRecordLook(record => {
+    setUser({ grade: record.sMembergrade, balance: textOf(record.sAvpredeposit) });
+    return levelSaid(record);
+  });
   const purchase = usePurchase({
+    look: lookLevel,
     send,
     isBusy,
     loading: () => busyRef.current,

@@ -6,13 +6,15 @@ import { Nav } from '../../shell/router/navigation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
-import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
+import { LOOK_LEVEL } from '../shared/useRecordLook';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops, type LevelOffer, type LevelPayWay } from '../operations';
 import {
   ALIPAY_MISSING,
+  BALANCE_CODE,
   BALANCE_SHORT,
   MAX_ORDER_QUERIES,
   NO_PAY_PASSWORD,
@@ -38,7 +40,12 @@ interface Options {
   balance: () => unknown;
   /** An order was found paid. */
   onPaid: () => void;
+  /** What tells whether a purchase whose outcome is unknown went through (no ledger lists it): the level in place. */
+  look: () => void;
 }
+
+/** A level bought is its payment option, whichever way it is paid. */
+const levelPurchase = (optionId: unknown) => paymentOf('levelPurchase', optionId);
 
 function refusalOf(outcome: PayOutcome, missing: string): string {
   return !outcome.ok && outcome.code === SDK_MISSING ? missing : PAY_FAILED;
@@ -52,7 +59,7 @@ export function usePurchase(o: Options) {
   const [digits, setDigits] = useState('');
   const [chosen, setChosen] = useState(0);
   const [dialog, setDialog] = useState(false);
-  const unknown = useUnknownOutcome(() => Nav.push('accountStatement'));
+  const unknown = useUnknownOutcome(() => opts.current.look(), LOOK_LEVEL);
   const held = useRef({ optionId: '', price: '', sPdcid: '', viaWeChat: false, lastMessage: '' });
 
   // every close of the sheet forgets the typed digits
@@ -154,9 +161,13 @@ export function usePurchase(o: Options) {
     (slice: ReplySlice): boolean => {
       const good = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode);
       if (slice.a === ops.userPaycost.a) {
-        // a lost order has no id to ask about: the ledger comes before another purchase
+        // a lost order has no id to ask about: the level comes before another purchase
         unknown.take(slice);
-        if (good) takeOrder(replyData(slice));
+        // paid from the balance, the money went with this answer: without its order nothing tells where
+        const byBalance = isRecord(slice.params) && slice.params.sPayCode === BALANCE_CODE;
+        const readable = levelOrderOf(replyData(slice)) !== undefined || !byBalance;
+        if (unknown.unreadable(slice, levelPurchase(held.current.optionId), readable)) setFace('none');
+        else if (good) takeOrder(replyData(slice));
         else {
           setFace('none');
           setDialog(false);
@@ -178,7 +189,7 @@ export function usePurchase(o: Options) {
 
   const confirm = (offer: LevelOffer | null) => {
     if (!offer || opts.current.loading()) return;
-    unknown.guard(() => open(offer));
+    unknown.guard(levelPurchase(offer.sId), () => open(offer));
   };
   const open = (offer: LevelOffer) => {
     if (isUnverifiedGrade(opts.current.grade())) {
@@ -215,7 +226,11 @@ export function usePurchase(o: Options) {
       setDigits('');
       setFace('keypad');
     } else {
-      opts.current.send(ops.userPaycost, { sPaymentoptionId: held.current.optionId, sPayCode: step.sPayCode }, { once: true });
+      opts.current.send(
+        ops.userPaycost,
+        { sPaymentoptionId: held.current.optionId, sPayCode: step.sPayCode },
+        unknown.pays(levelPurchase(held.current.optionId)),
+      );
     }
   };
 
@@ -224,7 +239,7 @@ export function usePurchase(o: Options) {
     opts.current.send(
       ops.userPaycost,
       { sPaymentoptionId: held.current.optionId, sPayCode: textOf(way?.sPaymentCode), sPayPassword },
-      { once: true },
+      unknown.pays(levelPurchase(held.current.optionId)),
     );
   };
 

@@ -126,6 +126,20 @@ const rows: Row[] = [
     flags: { loading: 0 },
     press: 'pass',
   },
+  // the upgrade by card: its header's back and the back key follow one rule
+  {
+    name: 'paying upgrade by card',
+    scene: 'accountLevelUp',
+    flags: { loading: true },
+    press: 'take',
+    toast: PAYING_STAY,
+  },
+  {
+    name: 'upgrade by card not paying',
+    scene: 'accountLevelUp',
+    flags: { loading: false },
+    press: 'pass',
+  },
   {
     name: 'loading elsewhere does not matter',
     scene: 'money',

@@ -1,10 +1,10 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
-import { UNKNOWN_OUTCOME } from '../../protocol/moneyOutcome';
 import { addRetryListener } from '../../protocol/retry';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import * as noticeFake from '../../testing/noticeFake';
+import { SAYS_UNKNOWN } from '../../testing/lostReply';
 import { notices } from '../../testing/noticeFake';
 import { getKey, saveKey } from '../../util/appUtil';
 import { addListener, emit } from '../../util/eventBus';
@@ -244,7 +244,7 @@ describe('failures and the retry', () => {
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
     // never the plain network toast, which reads as "not sent"
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, outcome: 'unknown' });
   });
 
@@ -273,7 +273,7 @@ describe('failures and the retry', () => {
     server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
     app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
     await settle();
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
   });
 

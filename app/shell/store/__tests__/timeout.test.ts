@@ -1,11 +1,11 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
-import { UNKNOWN_OUTCOME } from '../../protocol/moneyOutcome';
 import { addRetryListener } from '../../protocol/retry';
 import { timeoutFailure } from '../../protocol/transport';
 import { settings } from '../../settings';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeAnswer, type FakeServer } from '../../testing/fakeServer';
+import { SAYS_UNKNOWN } from '../../testing/lostReply';
 import { notices } from '../../testing/noticeFake';
 import { emit } from '../../util/eventBus';
 import { fetchData, fetchDataShop } from '../actions';
@@ -155,7 +155,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
     await settle();
     await pass(BOUND);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7, outcome: 'unknown' });
-    expect(notices.toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     // the server did it and its answer comes late: the request has already ended
     server.pending[server.pending.length - 1]({ errCode: 0, errMessage: '', info: { data: {} } });
     await settle();
