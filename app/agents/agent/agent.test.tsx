@@ -3,27 +3,24 @@ import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { mayRetry } from '../../shell/protocol/noRetry';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AgentScene from './index';
 
 const SUMMARY = { sAvailablePd: '12.3456', sSettledPd: 5, sMemberCount: 9, sMemberAuthCount: '4', sMemberNoauthCount: 5 };
 const VERIFIED: UserRecord = { sMembername: '13800138000', sIsagency: '1', sIsauth: 1, sIsPaypasswd: 1 };
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => {
-  resetShellForTests();
-  resetBackKeyForTests();
-});
+afterEach(unmountAll);
+beforeEach(() => resetBackKeyForTests());
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  server = installFakeServer({ 'user_agent/getAgentInfo': () => ok(SUMMARY), ...handlers });
-  return openScene(AgentScene, 'agent');
+  const mounted = await mountScene(AgentScene, 'agent', { handlers: { 'user_agent/getAgentInfo': () => ok(SUMMARY), ...handlers } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const text = (screen: Screen, id: string) => screen.getByTestId(id).props.children;
@@ -36,7 +33,7 @@ describe('figures', () => {
     expect(text(screen, 'agent-settled')).toBe('累计分润￥0.000');
     expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual(['0人', '0人', '0人']);
     await act(async () => server.pending[0](ok(SUMMARY)));
-    await settled();
+    await flush(0);
     expect(text(screen, 'agent-available')).toBe('￥12.346');
     expect(text(screen, 'agent-settled')).toBe('累计分润￥5.000');
     expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual(['9人', '4人', '5人']);
@@ -73,7 +70,7 @@ describe('the merchant rows', () => {
     expect(screen.getByTestId('agent-dialog')).toHaveTextContent(/^请先成为代理商/);
     expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('agent-dialog-apply'));
-    await settled();
+    await flush(0);
     expect(screen.queryByTestId('agent-dialog')).toBeNull();
     expect(server.callsOf('user_agent/agent_apply').map(c => c.params)).toEqual([{}]);
     expect(notices.toasts).toEqual(['您已提交申请，请等待审核']);
@@ -91,7 +88,7 @@ describe('the merchant rows', () => {
     expect(screen.queryByTestId('agent-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('agent-row-all'));
     fireEvent.press(screen.getByTestId('agent-dialog-apply'));
-    await settled();
+    await flush(0);
     expect(notices.toasts).toEqual(['申请已存在']);
     expect(screen.queryByTestId('agent-dialog')).toBeNull();
     expect(mayRetry('agent_apply')).toBe(false);
@@ -128,7 +125,7 @@ describe('the withdraw gate', () => {
       { 'user/userGetInfo': () => ok([{ ...VERIFIED, sIsauth }]) },
     );
     fireEvent.press(screen.getByTestId('agent-withdraw'));
-    await settled();
+    await flush(0);
     expect(server.callsOf('user/userGetInfo')).toHaveLength(1);
     expect(app.navCalls).toEqual(nav);
     expect(notices.toasts).toEqual(toasts);
@@ -139,10 +136,10 @@ describe('the withdraw gate', () => {
   it('an "updateUserInfo" while the gate waits ends the wait: the record only refreshes', async () => {
     const { screen, app } = await open({ ...VERIFIED, sIsauth: 0 }, { 'user/userGetInfo': () => ({ $pending: true }) });
     fireEvent.press(screen.getByTestId('agent-withdraw'));
-    await settled();
+    await flush(0);
     emit('updateUserInfo', { ...VERIFIED, sIsauth: 0 });
     await act(async () => server.pending[0](ok([{ ...VERIFIED, sIsauth: 0 }])));
-    await settled();
+    await flush(0);
     expect(app.navCalls).toEqual([]);
     expect(notices.toasts).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll, type SceneView } from '../../shell/testing/scene';
 import AgentList from './index';
 import { colors } from '../../shell/ui/colors';
 
@@ -18,25 +17,26 @@ const page = (tab: unknown, total: number, sPage: unknown) =>
   Array.from({ length: total }, (_v, i) => merchant(tab, i + 1)).slice((Number(sPage) - 1) * 10, Number(sPage) * 10);
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
-type Screen = Awaited<ReturnType<typeof openScene>>['screen'];
-const open = (tabWay?: unknown) => openScene(AgentList, 'agentList', { tabWay }, ['agent']);
-const rows = (screen: Screen) => screen.getByTestId('agentList-list').props.data as Array<{ sMemberid: string }>;
+async function open(tabWay: unknown, list: FakeHandler) {
+  const mounted = await mountScene(AgentList, 'agentList', { params: { tabWay }, handlers: { 'user_agent/getMemberList': list }, below: 'agent' });
+  server = mounted.server;
+  return { screen: mounted.view };
+}
+const rows = (screen: SceneView) => screen.getByTestId('agentList-list').props.data as Array<{ sMemberid: string }>;
 const asked = () => server.callsOf('user_agent/getMemberList').map(c => [c.params.sIsauth, c.params.sPage]);
-const reachEnd = async (screen: Screen, times = 1) => {
+const reachEnd = async (screen: SceneView, times = 1) => {
   for (let i = 0; i < times; i++) {
     await act(async () => screen.getByTestId('agentList-list').props.onEndReached());
-    await settled();
+    await flush(0);
   }
 };
-const selected = (screen: Screen, code: number) =>
+const selected = (screen: SceneView, code: number) =>
   screen.getByTestId('agentList-tab-' + code).props.accessibilityState.selected;
 
 it('opens on the tab it is given and asks that tab', async () => {
-  server = installFakeServer({ 'user_agent/getMemberList': p => ok(page(p.sIsauth, 3, p.sPage)) });
-  const { screen } = await open(1);
+  const { screen } = await open(1, p => ok(page(p.sIsauth, 3, p.sPage)));
   expect(server.callsOf('user_agent/getMemberList')[0].params).toEqual({ sIsauth: 1, sPage: 1, sPagesize: 10 });
   expect(selected(screen, 1)).toBe(true);
   expect(selected(screen, 2)).toBe(false);
@@ -50,8 +50,7 @@ it.each([
   [0, [[2, 1]], 0, []],
   [10, [[2, 1], [2, 2]], 10, ['数据全部加载完毕！']],
 ])('%i merchants: requests %p, %i rows, toasts %p', async (total, requests, shown, toasts) => {
-  server = installFakeServer({ 'user_agent/getMemberList': p => ok(page(p.sIsauth, total, p.sPage)) });
-  const { screen } = await open(undefined);
+  const { screen } = await open(undefined, p => ok(page(p.sIsauth, total, p.sPage)));
   await reachEnd(screen, 3);
   expect(asked()).toEqual(requests);
   expect(rows(screen)).toHaveLength(shown);
@@ -59,38 +58,31 @@ it.each([
 });
 
 it('a page asked under one tab never lands under another', async () => {
-  server = installFakeServer({
-    'user_agent/getMemberList': p => (p.sIsauth === 2 ? { $pending: true } : ok(page(p.sIsauth, 4, p.sPage))),
-  });
-  const { screen } = await open(2);
+  const { screen } = await open(2, p => (p.sIsauth === 2 ? { $pending: true } : ok(page(p.sIsauth, 4, p.sPage))));
   fireEvent.press(screen.getByTestId('agentList-tab-0'));
-  await settled();
+  await flush(0);
   expect(asked()).toEqual([[2, 1], [0, 1]]);
   await act(async () => server.pending[0](ok(page(2, 10, 1))));
-  await settled();
+  await flush(0);
   expect(rows(screen).map(r => r.sMemberid)).toEqual(['m0-1', 'm0-2', 'm0-3', 'm0-4']);
   expect(selected(screen, 0)).toBe(true);
 });
 
 it('the current tab reloads from page 1 when tapped while nothing loads, and not while it loads', async () => {
-  server = installFakeServer({ 'user_agent/getMemberList': p => ok(page(p.sIsauth, 12, p.sPage)) });
-  const { screen } = await open(0);
+  const { screen } = await open(0, p => ok(page(p.sIsauth, 12, p.sPage)));
   await reachEnd(screen);
   expect(rows(screen)).toHaveLength(12);
   server.on('user_agent/getMemberList', () => ({ $pending: true }));
   fireEvent.press(screen.getByTestId('agentList-tab-0'));
-  await settled();
+  await flush(0);
   expect(rows(screen)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('agentList-tab-0'));
-  await settled();
+  await flush(0);
   expect(asked()).toEqual([[0, 1], [0, 2], [0, 1]]);
 });
 
 it('shows the status only for 1 and 0', async () => {
-  server = installFakeServer({
-    'user_agent/getMemberList': () => ok([merchant(2, 1, '0'), merchant(2, 2, 1), merchant(2, 3, ''), merchant(2, 4, 'x')]),
-  });
-  const { screen } = await open();
+  const { screen } = await open(undefined, () => ok([merchant(2, 1, '0'), merchant(2, 2, 1), merchant(2, 3, ''), merchant(2, 4, 'x')]));
   const statuses = [0, 1, 2, 3].map(i => screen.getByTestId(`agentList-row-${i}-status`).props.children);
   expect(statuses).toEqual(['未认证', '已认证', '', '']);
   expect(screen.getByTestId('agentList-row-0-status')).not.toHaveStyle({ color: colors.highlight });

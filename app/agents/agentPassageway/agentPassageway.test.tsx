@@ -1,10 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { emit } from '../../shell/util/eventBus';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AgentPassageway from './index';
 
 const CHANNELS = [
@@ -27,13 +26,13 @@ const CHANNELS = [
 const USER: UserRecord = { sMembergrade: 2, sRolename: '店长', sSuperiorcode: 'Q1001', sNickname: '小王', sAvator: '' };
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  server = installFakeServer({ 'passageway/passagewayFree': () => ok(CHANNELS), ...handlers });
-  return openScene(AgentPassageway, 'agentPassageway');
+  const mounted = await mountScene(AgentPassageway, 'agentPassageway', { handlers: { 'passageway/passagewayFree': () => ok(CHANNELS), ...handlers } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const fees = (screen: Screen, channel: number) =>
@@ -86,7 +85,7 @@ it('"限额说明" does nothing while a request loads', async () => {
   });
   await act(async () => server.pending[1](ok(CHANNELS)));
   await act(async () => emit('updateUserInfo', USER));
-  await settled();
+  await flush(0);
   expect(screen.getByTestId('loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('agentPassageway-limits-0'));
   expect(app.navCalls).toEqual([]);

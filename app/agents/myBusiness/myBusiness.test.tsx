@@ -1,11 +1,10 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fetchData } from '../../shell/store/actions';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { after, openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import MyBusiness from './index';
 
 const GROUPS = {
@@ -17,14 +16,16 @@ const GROUPS = {
 };
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
-const open = () => openScene(MyBusiness, 'myBusiness');
+async function open(handlers: Record<string, FakeHandler>) {
+  const mounted = await mountScene(MyBusiness, 'myBusiness', { handlers });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
+}
 
 it('shows the groups with their counts and the total, and opens a role', async () => {
-  server = installFakeServer({ 'business/getMemberRole': () => ok(GROUPS) });
-  const { screen, app } = await open();
+  const { screen, app } = await open({ 'business/getMemberRole': () => ok(GROUPS) });
   expect(server.callsOf('business/getMemberRole').map(c => c.params)).toEqual([{}]);
   expect(screen.getByTestId('myBusiness-direct-0').props.children).toBe('直接2人');
   expect(screen.getByTestId('myBusiness-indirect-1').props.children).toBe('间接1人');
@@ -39,25 +40,23 @@ it.each([
   ['a list for the record', [GROUPS]],
   ['a text', '<html>'],
 ])('%s shows nothing under the header, the total included', async (_name, data) => {
-  server = installFakeServer({ 'business/getMemberRole': () => ok(data) });
-  const { screen } = await open();
+  const { screen } = await open({ 'business/getMemberRole': () => ok(data) });
   expect(screen.queryByTestId('myBusiness-list')).toBeNull();
   expect(screen.queryByTestId('myBusiness-total')).toBeNull();
 });
 
 it('reloads 250 ms after "updateMyBusiness", clears the flag, and keeps the groups on a refusal', async () => {
   let refuse = false;
-  server = installFakeServer({
+  const { screen } = await open({
     'business/getMemberRole': () => (refuse ? fail(500, '服务繁忙') : ok(GROUPS)),
   });
-  const { screen } = await open();
   Global.isRefreshBusiness = true;
   emit('updateMyBusiness');
-  await settled();
+  await flush(0);
   expect(server.callsOf('business/getMemberRole')).toHaveLength(1);
   expect(Global.isRefreshBusiness).toBe(true);
   refuse = true;
-  await after(300);
+  await flush(300);
   expect(server.callsOf('business/getMemberRole')).toHaveLength(2);
   expect(Global.isRefreshBusiness).toBe(false);
   expect(notices.toasts).toEqual(['服务繁忙']);
@@ -65,14 +64,13 @@ it('reloads 250 ms after "updateMyBusiness", clears the flag, and keeps the grou
 });
 
 it('takes no reply it did not ask for, and stops its timers when it closes', async () => {
-  server = installFakeServer({ 'business/getMemberRole': () => ok({ sList: [], sCount: 0 }) });
-  const { screen, app } = await open();
+  const { screen, app } = await open({ 'business/getMemberRole': () => ok({ sList: [], sCount: 0 }) });
   server.on('business/getMemberRole', () => ok(GROUPS));
   app.store.dispatch(fetchData('business', 'getMemberRole', {}));
-  await settled();
+  await flush(0);
   expect(screen.queryByTestId('myBusiness-list')).toBeNull();
   emit('updateMyBusiness');
   screen.unmount();
-  await after(300);
+  await flush(300);
   expect(server.callsOf('business/getMemberRole')).toHaveLength(2);
 });

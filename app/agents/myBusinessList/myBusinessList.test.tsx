@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener, emit } from '../../shell/util/eventBus';
-import { after, openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import MyBusinessList from './index';
 import { colors } from '../../shell/ui/colors';
 
@@ -23,17 +22,20 @@ const pageOf = (all: unknown[], p: Record<string, unknown>) =>
   all.slice((Number(p.sPage) - 1) * 10, Number(p.sPage) * 10);
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
-const open = () => openScene(MyBusinessList, 'myBusinessList', { roleId: '3', roleName: '店长' }, ['myBusiness']);
+async function open(handlers: Record<string, FakeHandler>) {
+  const mounted = await mountScene(MyBusinessList, 'myBusinessList', { params: { roleId: '3', roleName: '店长' }, handlers, below: 'myBusiness' });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
+}
 const list = (screen: Awaited<ReturnType<typeof open>>['screen']) => screen.getByTestId('myBusinessList-list');
 const reachEnd = async (screen: Awaited<ReturnType<typeof open>>['screen'], times = 1) => {
   for (let i = 0; i < times; i++) {
     await act(async () => {
       list(screen).props.onEndReached();
     });
-    await settled();
+    await flush(0);
   }
 };
 const askedPages = () => server.callsOf('business/getMemberList').map(c => c.params.sPage);
@@ -46,8 +48,7 @@ describe('paging', () => {
     [23, [1, 2, 3], 23, ['数据全部加载完毕！']],
   ])('%i members: pages %p, %i rows, toasts %p', async (total, pages, rows, toasts) => {
     const all = members(total);
-    server = installFakeServer({ 'business/getMemberList': p => ok(pageOf(all, p)) });
-    const { screen } = await open();
+    const { screen } = await open({ 'business/getMemberList': p => ok(pageOf(all, p)) });
     await reachEnd(screen, 4);
     expect(askedPages()).toEqual(pages);
     expect(server.callsOf('business/getMemberList')[0].params).toEqual({ sMemberRoleId: '3', sPage: 1, sPagesize: 10 });
@@ -57,7 +58,7 @@ describe('paging', () => {
 
   it('asks one page at a time, and a refused page is asked again', async () => {
     let refuse = true;
-    server = installFakeServer({
+    const { screen } = await open({
       'business/getMemberList': p => {
         if (p.sPage === 1) return { $pending: true };
         if (refuse) {
@@ -67,11 +68,10 @@ describe('paging', () => {
         return ok(pageOf(members(13), p));
       },
     });
-    const { screen } = await open();
     await reachEnd(screen, 2);
     expect(askedPages()).toEqual([1]);
     await act(async () => server.pending[0](ok(pageOf(members(13), { sPage: 1 }))));
-    await settled();
+    await flush(0);
     await reachEnd(screen, 2);
     expect(askedPages()).toEqual([1, 2, 2]);
     expect(list(screen).props.data).toHaveLength(13);
@@ -81,18 +81,17 @@ describe('paging', () => {
 
 it('starts over 250 ms after "updateBusinessList", dropping a page that was under way', async () => {
   const all = members(15);
-  server = installFakeServer({
+  const { screen } = await open({
     'business/getMemberList': p => (p.sPage === 2 && server.callsOf('business/getMemberList').length === 2 ? { $pending: true } : ok(pageOf(all, p))),
   });
-  const { screen } = await open();
   await reachEnd(screen);
   expect(askedPages()).toEqual([1, 2]);
   emit('updateBusinessList');
-  await after(300);
+  await flush(300);
   expect(askedPages()).toEqual([1, 2, 1]);
   // the page asked before the restart lands late and is not shown
   await act(async () => server.pending[0](ok(pageOf(all, { sPage: 2 }))));
-  await settled();
+  await flush(0);
   expect(list(screen).props.data.map((m: { sMemberid: string }) => m.sMemberid)).toEqual(members(10).map(m => m.sMemberid));
   await reachEnd(screen);
   expect(askedPages()).toEqual([1, 2, 1, 2]);
@@ -110,8 +109,7 @@ function namesOf(screen: Awaited<ReturnType<typeof open>>['screen'], index: numb
 describe('rows and leaving', () => {
   it('a long verified name gives way: the mobile number always shows whole', async () => {
     const long = '很长很长很长很长很长很长很长很长的名字';
-    server = installFakeServer({ 'business/getMemberList': () => ok([{ ...members(2)[1], sMemberTruename: long }]) });
-    const { screen } = await open();
+    const { screen } = await open({ 'business/getMemberList': () => ok([{ ...members(2)[1], sMemberTruename: long }]) });
     expect(namesOf(screen, 0)).toEqual([long, '  13900000002']);
     const first = screen.getByTestId('myBusinessList-row-0-names-first');
     expect(first.props.numberOfLines).toBe(1);
@@ -120,8 +118,7 @@ describe('rows and leaving', () => {
   });
 
   it('shows a member without a verified name by mobile number and description, the intern plainly', async () => {
-    server = installFakeServer({ 'business/getMemberList': () => ok(members(2)) });
-    const { screen } = await open();
+    const { screen } = await open({ 'business/getMemberList': () => ok(members(2)) });
     expect(screen.getByTestId('header-title').props.children).toBe('店长');
     expect(namesOf(screen, 0)).toEqual(['13900000001']);
     expect(namesOf(screen, 1)).toEqual(['成员2', '  13900000002']);
@@ -131,20 +128,18 @@ describe('rows and leaving', () => {
   });
 
   it('leaving without opening a member asks no reload', async () => {
-    server = installFakeServer({ 'business/getMemberList': () => ok(members(2)) });
     const heard = jest.fn();
     addListener('updateMyBusiness', heard);
-    const { screen, app } = await open();
+    const { screen, app } = await open({ 'business/getMemberList': () => ok(members(2)) });
     fireEvent.press(screen.getByTestId('header-back'));
     expect(heard).not.toHaveBeenCalled();
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
   it('opening a member marks the team changed; leaving then asks the groups to reload', async () => {
-    server = installFakeServer({ 'business/getMemberList': () => ok(members(2)) });
     const heard = jest.fn();
     addListener('updateMyBusiness', heard);
-    const { screen, app } = await open();
+    const { screen, app } = await open({ 'business/getMemberList': () => ok(members(2)) });
     fireEvent.press(screen.getByTestId('myBusinessList-row-0'));
     expect(Global.isRefreshBusiness).toBe(true);
     expect(app.navCalls[0]).toEqual({

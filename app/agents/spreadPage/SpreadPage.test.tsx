@@ -4,7 +4,7 @@ import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKe
 import { fetchData } from '../../shell/store/actions';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import { OWNER_FIELD } from '../referral/promote';
 import SpreadPageScene from './index';
 

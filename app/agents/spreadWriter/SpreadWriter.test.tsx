@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchData } from '../../shell/store/actions';
 import { ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import SpreadWriterScene from './index';
 
 const download = RNFS.downloadFile as jest.Mock;

@@ -1,11 +1,10 @@
 import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserAgentAdd from './index';
 import { EMPTY_FORM, firstFault, type BranchForm } from './logic';
 
@@ -40,29 +39,28 @@ describe('the checks of "确定", in order', () => {
 
 let server: FakeServer;
 afterEach(() => {
-  server?.restore();
+  unmountAll();
   setLogSink(undefined);
 });
-beforeEach(() => resetShellForTests());
 
-async function fill(form: BranchForm) {
-  const opened = await openScene(UserAgentAdd, 'userAgentAdd', {}, ['userAgentMgr']);
+async function fill(form: BranchForm, handlers: Record<string, FakeHandler> = {}) {
+  const mounted = await mountScene(UserAgentAdd, 'userAgentAdd', { handlers, below: 'userAgentMgr' });
+  server = mounted.server;
   for (const [key, text] of Object.entries(form)) {
-    fireEvent.changeText(opened.screen.getByTestId('userAgentAdd-' + key), text);
+    fireEvent.changeText(mounted.view.getByTestId('userAgentAdd-' + key), text);
   }
-  return opened;
+  return { app: mounted.app, screen: mounted.view };
 }
 
 it('sends every field as typed, says so, tells the list and leaves; no log line carries a password', async () => {
   const lines: LogLine[] = [];
   setLogSink(line => lines.push(line));
-  server = installFakeServer({ 'user/agentregistered': () => ok([]) });
   const updated = jest.fn();
   addListener('userAgentUpdate', updated);
-  const { screen, app } = await fill({ ...GOOD, sPassword: 'Secret99', sConfirmPassword: 'Secret99' });
+  const { screen, app } = await fill({ ...GOOD, sPassword: 'Secret99', sConfirmPassword: 'Secret99' }, { 'user/agentregistered': () => ok([]) });
   expect(screen.getByTestId('userAgentAdd-sPassword').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/agentregistered').map(c => c.params)).toEqual([
     { loading: false, sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'Secret99', sConfirmPassword: 'Secret99', sMemberAreaid: '1' },
   ]);
@@ -74,21 +72,19 @@ it('sends every field as typed, says so, tells the list and leaves; no log line 
 });
 
 it('a refused form stays filled; a failed check sends nothing', async () => {
-  server = installFakeServer({ 'user/agentregistered': () => fail(10020, '该手机号已注册') });
-  const { screen, app } = await fill({ ...GOOD, sAgentrate: 'x' });
+  const { screen, app } = await fill({ ...GOOD, sAgentrate: 'x' }, { 'user/agentregistered': () => fail(10020, '该手机号已注册') });
   fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
   expect(notices.toasts).toEqual(['管理费率区间为0%->1%']);
   expect(server.calls).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('userAgentAdd-sAgentrate'), '0.5');
   fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
-  await settled();
+  await flush(0);
   expect(notices.toasts).toEqual(['管理费率区间为0%->1%', '该手机号已注册']);
   expect(screen.getByTestId('userAgentAdd-sUsername').props.value).toBe('13700000009');
   expect(app.navCalls).toEqual([]);
 });
 
 it('shows its placeholders in grey, apart from typed text', async () => {
-  server = installFakeServer({});
   const { screen } = await fill(EMPTY_FORM);
   for (const [key, placeholder] of [['sUsername', '登录手机号码'], ['sAgentrate', '...%']]) {
     const field = screen.getByTestId('userAgentAdd-' + key);
@@ -99,7 +95,6 @@ it('shows its placeholders in grey, apart from typed text', async () => {
 });
 
 it('hides both passwords behind an eye that stays inside its row', async () => {
-  server = installFakeServer({});
   const { screen } = await fill(EMPTY_FORM);
   for (const key of ['sPassword', 'sConfirmPassword']) {
     const field = screen.getByTestId('userAgentAdd-' + key);

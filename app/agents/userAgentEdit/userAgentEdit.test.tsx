@@ -1,10 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import type { Branch } from '../shared/branch';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserAgentEdit from './index';
 import { decideEdit } from './logic';
 
@@ -24,14 +23,14 @@ it.each([
 });
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 const branch = (sAgentrate: unknown): Branch => ({ sMemberid: 'b1', sMembername: '13700000001', sNickname: '一店', sAgentrate: sAgentrate as string });
 
 async function open(userAgent: Branch, reply: Record<string, unknown> = ok([])) {
-  server = installFakeServer({ 'user/setagentrate': () => reply });
-  return openScene(UserAgentEdit, 'userAgentEdit', { userAgent }, ['userAgentMgr', 'userAgentInfo']);
+  const mounted = await mountScene(UserAgentEdit, 'userAgentEdit', { params: { userAgent }, handlers: { 'user/setagentrate': () => reply }, below: ['userAgentMgr', 'userAgentInfo'] });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 
 it.each([
@@ -47,7 +46,7 @@ it.each([
   expect(screen.getByTestId('userAgentEdit-name').props.children).toBe('13700000001');
   expect(screen.getByTestId('userAgentEdit-fee').props.value).toBe(shown);
   fireEvent.press(screen.getByTestId('userAgentEdit-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/setagentrate').map(c => c.params)).toEqual([{ sAgentrate: sent, sMemberid: 'b1' }]);
   expect(notices.toasts).toEqual(['已成功添加分店']);
   expect(shared.sAgentrate).toBe(sent);
@@ -64,7 +63,7 @@ it('a field that is no decimal is refused and nothing (no null) is sent; a refus
   expect(server.calls).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('userAgentEdit-fee'), '0.003');
   fireEvent.press(screen.getByTestId('userAgentEdit-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/setagentrate')[0].params).toEqual({ sAgentrate: 0.3, sMemberid: 'b1' });
   expect(shared.sAgentrate).toBe('0.5');
   expect(app.navCalls).toEqual([]);

@@ -1,10 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener, emit } from '../../shell/util/eventBus';
 import type { Branch } from '../shared/branch';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserAgentInfo from './index';
 
 const branch = (extra: Partial<Branch> = {}): Branch => ({
@@ -20,12 +19,12 @@ const branch = (extra: Partial<Branch> = {}): Branch => ({
 });
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 async function open(userAgent: Branch, handler: FakeHandler = () => ok([])) {
-  server = installFakeServer({ 'user/closeMember': handler });
-  return openScene(UserAgentInfo, 'userAgentInfo', { userAgent }, ['userAgentMgr']);
+  const mounted = await mountScene(UserAgentInfo, 'userAgentInfo', { params: { userAgent }, handlers: { 'user/closeMember': handler }, below: 'userAgentMgr' });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const value = (screen: Screen, id: string) => screen.getByTestId('userAgentInfo-' + id).props.children;
@@ -51,12 +50,12 @@ it('disabling sends the member, the new state and the raw fee once, and reads "�
   addListener('userAgentUpdate', updated);
   const { screen, app } = await open(branch(), () => ({ $pending: true }));
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
-  await settled();
+  await flush(0);
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
   expect(server.callsOf('user/closeMember').map(c => c.params)).toEqual([{ sMemberid: 'b1', sMemberstate: 0, sAgentrate: '0.50' }]);
   expect(value(screen, 'state')).toBe('启用');
   await act(async () => server.pending[0](ok([])));
-  await settled();
+  await flush(0);
   expect(value(screen, 'state')).toBe('停用');
   expect(notices.toasts).toEqual(['已删除']);
   expect(updated).toHaveBeenCalledWith();
@@ -66,18 +65,18 @@ it('disabling sends the member, the new state and the raw fee once, and reads "�
 it('the fee editor does not open while a disable is under way, so the scene that leaves on its success is this one', async () => {
   const { screen, app } = await open(branch(), () => ({ $pending: true }));
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
-  await settled();
+  await flush(0);
   fireEvent.press(screen.getByTestId('userAgentInfo-edit'));
   expect(app.navCalls).toEqual([]);
   await act(async () => server.pending[0](ok([])));
-  await settled();
+  await flush(0);
   expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
 });
 
 it('a refused disable keeps the state the server has', async () => {
   const { screen, app } = await open(branch(), () => fail(70001, '该分店有未结算交易'));
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
-  await settled();
+  await flush(0);
   expect(notices.toasts).toEqual(['该分店有未结算交易']);
   expect(value(screen, 'state')).toBe('启用');
   expect(app.navCalls).toEqual([]);

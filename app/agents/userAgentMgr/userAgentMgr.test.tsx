@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
+import { ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener, emit } from '../../shell/util/eventBus';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserAgentMgr from './index';
 
 const BRANCHES = [
@@ -21,13 +20,13 @@ function detailOf(screen: Awaited<ReturnType<typeof open>>['screen'], index: num
 }
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 async function open(sAgencymember: unknown, params: Record<string, unknown> = {}) {
   takeUserRecord({ sMembername: '13800138000', sKey: 'k' });
-  server = installFakeServer({ 'user/userGetInfo': () => ok([{ sMembername: '13800138000', sAgencymember }]) });
-  return openScene(UserAgentMgr, 'userAgentMgr', params);
+  const mounted = await mountScene(UserAgentMgr, 'userAgentMgr', { params, handlers: { 'user/userGetInfo': () => ok([{ sMembername: '13800138000', sAgencymember }]) } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 
 it('lists the branches with nickname, fee in its shortest form and verification', async () => {
@@ -72,7 +71,7 @@ it('a row opens its details with the very record; the add icon opens the form; a
   expect(app.navCalls[1]).toEqual({ kind: 'push', key: 'userAgentAdd', params: undefined });
   rows[1].sAgentrate = 0.3;
   await act(async () => emit('userAgentUpdate', rows[1]));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/userGetInfo')).toHaveLength(2);
 });
 

@@ -1,16 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { openScene } from '../shared/networkTesting';
+import { fail, ok } from '../../shell/testing/fakeServer';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import UserRateCommon from './index';
 import { levelListOf, levelRows } from './logic';
 
 const LEVELS = [{ sRolename: '实习生' }, { sRolename: '店长' }, { sRolename: '合伙人' }];
 
-let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 it.each([
   [1, LEVELS, [1]],
@@ -37,8 +34,7 @@ it.each([
 
 it('asks for the levels and opens the editor for a level', async () => {
   takeUserRecord({ sUserlevel: '2' });
-  server = installFakeServer({ 'user_level/leveList': () => ok(LEVELS) });
-  const { screen, app } = await openScene(UserRateCommon, 'userRateCommon');
+  const { view: screen, app, server } = await mountScene(UserRateCommon, 'userRateCommon', { handlers: { 'user_level/leveList': () => ok(LEVELS) } });
   expect(server.callsOf('user_level/leveList').map(c => c.params)).toEqual([{}]);
   expect(screen.getByTestId('userRateCommon-level-2')).toHaveTextContent('调整店长费率');
   expect(screen.queryByTestId('userRateCommon-level-3')).toBeNull();
@@ -50,8 +46,7 @@ it('asks for the levels and opens the editor for a level', async () => {
 
 it('a refused level list leaves the subtitle without rows', async () => {
   takeUserRecord({ sUserlevel: 3 });
-  server = installFakeServer({ 'user_level/leveList': () => fail(500, '服务繁忙') });
-  const { screen } = await openScene(UserRateCommon, 'userRateCommon');
+  const { view: screen } = await mountScene(UserRateCommon, 'userRateCommon', { handlers: { 'user_level/leveList': () => fail(500, '服务繁忙') } });
   expect(screen.getByText('调整商户费率')).toBeTruthy();
   expect(screen.queryByTestId('userRateCommon-level-1')).toBeNull();
 });

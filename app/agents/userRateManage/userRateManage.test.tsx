@@ -1,9 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserRateManage from './index';
 
 const agents = (total: number) => Array.from({ length: total }, (_v, i) => ({ sAgentid: 'g' + (i + 1), sMembername: '代理' + (i + 1) }));
@@ -11,19 +10,19 @@ const pageOf = (total: number) => (p: Record<string, unknown>) =>
   ok(agents(total).slice((Number(p.sPage) - 1) * 10, Number(p.sPage) * 10));
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 async function open(handler: FakeHandler, sIsagency: string | number = '2') {
   takeUserRecord({ sIsagency });
-  server = installFakeServer({ 'user_operator/agentList': handler });
-  return openScene(UserRateManage, 'userRateManage');
+  const mounted = await mountScene(UserRateManage, 'userRateManage', { handlers: { 'user_operator/agentList': handler } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const reachEnd = async (screen: Screen, times: number) => {
   for (let i = 0; i < times; i++) {
     await act(async () => screen.getByTestId('userRateManage-agents').props.onEndReached());
-    await settled();
+    await flush(0);
   }
 };
 const pages = () => server.callsOf('user_operator/agentList').map(c => c.params);
@@ -59,7 +58,7 @@ it('folding does nothing while a page loads', async () => {
   fireEvent.press(screen.getByTestId('userRateManage-byAgent'));
   expect(screen.queryByTestId('userRateManage-none')).toBeNull();
   await act(async () => server.pending[0](ok(agents(2))));
-  await settled();
+  await flush(0);
   fireEvent.press(screen.getByTestId('userRateManage-byAgent'));
   expect(screen.getByTestId('userRateManage-agents').props.data).toHaveLength(2);
   fireEvent.press(screen.getByTestId('userRateManage-byAgent'));

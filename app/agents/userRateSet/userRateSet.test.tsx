@@ -2,10 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserRateSet from './index';
 
 const CHANNELS = [
@@ -23,24 +22,22 @@ const CHANNELS = [
 ];
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => {
-  resetShellForTests();
-  resetBackKeyForTests();
-});
+afterEach(unmountAll);
+beforeEach(() => resetBackKeyForTests());
 
 const SET_OPS = ['user_agent/memberFree', 'user_operator/operator_memberFree', 'user_operator/operator_agentFree', 'user_operator/setUnifiedfree'];
 const okAll = () => Object.fromEntries(SET_OPS.map(op => [op, () => ok([])])) as Record<string, FakeHandler>;
 
 async function open(sIsagency: string, params: Record<string, unknown>, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord({ sIsagency });
-  server = installFakeServer({
+  const mounted = await mountScene(UserRateSet, 'userRateSet', { params, handlers: {
     'user_receivablesv2/get_passageway': () => ok(CHANNELS),
     'user_receivablesv2/operatorpassageway': () => ok(CHANNELS),
     ...okAll(),
     ...handlers,
-  });
-  return openScene(UserRateSet, 'userRateSet', params);
+  } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const sent = () => server.calls.map(c => [c.m + '/' + c.a, c.params]);
@@ -48,7 +45,7 @@ async function setRate(screen: Screen, typed: string) {
   fireEvent.press(screen.getByTestId('userRateSet-adjust-0'));
   fireEvent.changeText(screen.getByTestId('userRateSet-rate'), typed);
   fireEvent.press(screen.getByTestId('userRateSet-confirm'));
-  await settled();
+  await flush(0);
 }
 const alerts = () => notices.alerts.map(a => [a.title, a.message]);
 
@@ -138,19 +135,19 @@ describe('the dialog', () => {
   it('opens while the list loads, but "确定" does nothing then', async () => {
     const { screen } = await open('1', { setType: 'user', sUserlevel: 1 }, { 'user_receivablesv2/get_passageway': () => ({ $pending: true }) });
     await act(async () => server.pending[0](ok(CHANNELS)));
-    await settled();
+    await flush(0);
     server.on('user_receivablesv2/get_passageway', () => ({ $pending: true }));
     await setRate(screen, '0.61');
     // the list asked again after the set is under way
     fireEvent.press(screen.getByTestId('userRateSet-adjust-0'));
     fireEvent.changeText(screen.getByTestId('userRateSet-rate'), '0.62');
     fireEvent.press(screen.getByTestId('userRateSet-confirm'));
-    await settled();
+    await flush(0);
     expect(server.callsOf('user_agent/memberFree').map(c => c.params.sWayfree)).toEqual(['0.61']);
     expect(screen.getByTestId('userRateSet-rate').props.value).toBe('0.62');
     await act(async () => server.pending[1](ok(CHANNELS)));
     fireEvent.press(screen.getByTestId('userRateSet-confirm'));
-    await settled();
+    await flush(0);
     expect(server.callsOf('user_agent/memberFree').map(c => c.params.sWayfree)).toEqual(['0.61', '0.62']);
   });
 

@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { resetShellForTests } from '../../shell/testing/harness';
-import { fail, installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
+import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
-import { openScene, settled } from '../shared/networkTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserSetAgent from './index';
 import { decideFee, prefill, storeFeeOf } from './logic';
 
@@ -61,17 +60,17 @@ describe('the checks of "确认"', () => {
 });
 
 let server: FakeServer;
-afterEach(() => server?.restore());
-beforeEach(() => resetShellForTests());
+afterEach(unmountAll);
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  server = installFakeServer({
+  const mounted = await mountScene(UserSetAgent, 'userSetAgent', { handlers: {
     'platform/getPlatformrate': () => ok({ sPlatformrate: '0.38' }),
     'user/transferrateedit': () => ok([]),
     ...handlers,
-  });
-  return openScene(UserSetAgent, 'userSetAgent');
+  } });
+  server = mounted.server;
+  return { app: mounted.app, screen: mounted.view };
 }
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const current = (screen: Screen) => screen.getByTestId('userSetAgent-current');
@@ -103,7 +102,7 @@ it('sends the percent; on success the record carries it as a number, both events
   const { screen, app } = await open({ sTransferrate: '0.6', sMembername: '13800138000' });
   fireEvent.changeText(screen.getByTestId('userSetAgent-rate'), '0.0058');
   fireEvent.press(screen.getByTestId('userSetAgent-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/transferrateedit').map(c => c.params)).toEqual([{ sTransferrate: 0.58 }]);
   expect(notices.toasts).toEqual(['设置成功']);
   expect(Global.userInfo.sTransferrate).toBe(0.58);
@@ -117,10 +116,10 @@ it('does nothing while a request runs; a refusal keeps the form', async () => {
   fireEvent.changeText(screen.getByTestId('userSetAgent-rate'), '0.005');
   fireEvent.press(screen.getByTestId('userSetAgent-confirm'));
   fireEvent.press(screen.getByTestId('userSetAgent-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/transferrateedit')).toHaveLength(1);
   await act(async () => server.pending[0](fail(60001, '费率超出范围')));
-  await settled();
+  await flush(0);
   expect(notices.toasts).toEqual(['费率超出范围']);
   expect(screen.getByTestId('userSetAgent-rate').props.value).toBe('0.005');
   expect(app.navCalls).toEqual([]);
@@ -131,6 +130,6 @@ it('a platform fee that failed counts as 0', async () => {
   const { screen } = await open({ sTransferrate: '0.6' }, { 'platform/getPlatformrate': () => fail(500, '服务繁忙') });
   fireEvent.changeText(screen.getByTestId('userSetAgent-rate'), '0.0001');
   fireEvent.press(screen.getByTestId('userSetAgent-confirm'));
-  await settled();
+  await flush(0);
   expect(server.callsOf('user/transferrateedit').map(c => c.params)).toEqual([{ sTransferrate: 0.01 }]);
 });

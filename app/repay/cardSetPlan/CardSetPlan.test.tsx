@@ -7,7 +7,7 @@ import { emit } from '../../shell/util/eventBus';
 import { addRetryListener } from '../../shell/protocol/retry';
 import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
 import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
-import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardSetPlanScene from './index';
 
 const CARD = {
@@ -308,7 +308,7 @@ describeEachLoss('a plan the server saved, %s', loss => {
     }
     fireEvent.changeText(screen.getByTestId('plan-amount'), '200');
     press('plan-submit');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
     expect(sent(server, action)).toHaveLength(1);
     expect(lost.done()).toBe(1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { notices } from '../../shell/testing/noticeFake';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import CardFirstHFiveScene from '../cardFirstHFive';
 import CardSignHFiveScene from './index';
 

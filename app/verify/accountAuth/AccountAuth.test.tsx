@@ -9,18 +9,14 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp, settle } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { resetAuthPrefillForTests } from '../shared/authPrefill';
 import { EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import AccountAuthScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -49,28 +45,30 @@ async function open(
     sUserAuthType: mode,
     ...record,
   });
-  const opened = await openScene(AccountAuthScene, 'accountAuth', {
-    ...listHandlers,
-    'bank/getBankInfo': () =>
-      ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
-    'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
-    'user_apply/authFacePicMemberInfo': () => ok([]),
-    'user_apply/addIdimg': params =>
-      ok(
-        'https://img.test/' +
-          String(params.sIdcard) +
-          String(params.sDirection),
-      ),
-    'user_apply/memberApplyAuthNew': () => ok([]),
-    'user_apply/memberOcrAuth': () => ok([]),
-    'user_apply/getOcrBaseInfo': () =>
-      ok({
-        sOutOrderId: 'ord-1',
-        sAuthKey: 'key-1',
-        sNotifyUrl: 'https://n.test',
-      }),
-    'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-    ...handlers,
+  const opened = await mountScene(AccountAuthScene, 'accountAuth', {
+    handlers: {
+      ...listHandlers,
+      'bank/getBankInfo': () =>
+        ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
+      'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
+      'user_apply/authFacePicMemberInfo': () => ok([]),
+      'user_apply/addIdimg': params =>
+        ok(
+          'https://img.test/' +
+            String(params.sIdcard) +
+            String(params.sDirection),
+        ),
+      'user_apply/memberApplyAuthNew': () => ok([]),
+      'user_apply/memberOcrAuth': () => ok([]),
+      'user_apply/getOcrBaseInfo': () =>
+        ok({
+          sOutOrderId: 'ord-1',
+          sAuthKey: 'key-1',
+          sNotifyUrl: 'https://n.test',
+        }),
+      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+      ...handlers,
+    },
   });
   ({ server, app } = opened);
   return opened.view;
@@ -98,7 +96,6 @@ const SECRETS = [
 beforeEach(async () => {
   logLines.length = 0;
   setLogSink(line => logLines.push(line));
-  resetShellForTests();
   resetAuthPrefillForTests();
   camera.mockReset();
   camera.mockResolvedValue(picture);
@@ -106,8 +103,7 @@ beforeEach(async () => {
   await saveKey('userAuthInfo', null);
 });
 afterEach(() => {
-  app?.stop();
-  server?.restore();
+  unmountAll();
   setLogSink(undefined);
   const written = JSON.stringify(logLines);
   for (const secret of SECRETS) {

@@ -8,11 +8,7 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp, settle } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { AuthPrefill, resetAuthPrefillForTests } from '../shared/authPrefill';
@@ -22,7 +18,7 @@ import {
   listHandlers,
   PICTURE,
 } from '../testing/verifyFixtures';
-import { openScene } from '../testing/sceneTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthBankCardScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -34,15 +30,17 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  const opened = await openScene(
+  const opened = await mountScene(
     AccountAuthBankCardScene,
     'accountAuthBankCard',
     {
-      ...listHandlers,
-      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-      'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
-      'user_card/changeSettleCard': () => ok([]),
-      ...handlers,
+      handlers: {
+        ...listHandlers,
+        'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+        'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
+        'user_card/changeSettleCard': () => ok([]),
+        ...handlers,
+      },
     },
   );
   ({ server, app } = opened);
@@ -50,14 +48,10 @@ async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
 }
 
 beforeEach(() => {
-  resetShellForTests();
   resetAuthPrefillForTests();
   camera.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('settlement card form', () => {
   it('loads countries, banks of the first country and the edit info, and shows the server values', async () => {

@@ -1,8 +1,8 @@
 import { openCamera, openPicker } from '../../shell/platform/imagePicker';
 import { ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import AccountAuthIdCardScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -26,17 +26,15 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(params: Record<string, unknown>) {
-  const opened = await openScene(
-    AccountAuthIdCardScene,
-    'accountAuthIdCard',
-    {
+  const opened = await mountScene(AccountAuthIdCardScene, 'accountAuthIdCard', {
+    handlers: {
       'user_apply/addIdimg': p =>
         ok(String(p.sImg).endsWith('ALBUM') ? 'ref-album' : 'ref-camera'),
       'user_apply/addMemberApply': () => ok([]),
       'user_apply/modMemberApply': () => ok([]),
     },
     params,
-  );
+  });
   ({ server, app } = opened);
   return opened.view;
 }
@@ -50,14 +48,10 @@ const APPLICATION = {
 };
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
   album.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('older ID-card screen', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '../../shell/testing/fakeServer';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import BankcardListScene from './index';
 import { pickerModeOf } from './logic';
 

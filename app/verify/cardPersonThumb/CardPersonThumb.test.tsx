@@ -5,11 +5,11 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import CardPersonThumbScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -21,23 +21,21 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  const opened = await openScene(CardPersonThumbScene, 'cardPersonThumb', {
-    'user_apply/addIdimg': () => ok('ref-person'),
-    'user_apply/add_person_thumb': () => ok([]),
-    ...handlers,
+  const opened = await mountScene(CardPersonThumbScene, 'cardPersonThumb', {
+    handlers: {
+      'user_apply/addIdimg': () => ok('ref-person'),
+      'user_apply/add_person_thumb': () => ok([]),
+      ...handlers,
+    },
   });
   ({ server, app } = opened);
   return opened.view;
 }
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('hand-held photo completion', () => {
   it('uploads the photo, hands in its reference, tells the repayment screens and leaves', async () => {

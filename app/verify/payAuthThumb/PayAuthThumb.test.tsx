@@ -7,15 +7,11 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp, settle } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import PayAuthThumbScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -33,17 +29,15 @@ async function open(
 ) {
   addListener('payPassageway', () => heard.push('payPassageway'));
   addListener('memberrepaycardList', () => heard.push('memberrepaycardList'));
-  const opened = await openScene(
-    PayAuthThumbScene,
-    'payAuthThumb',
-    {
+  const opened = await mountScene(PayAuthThumbScene, 'payAuthThumb', {
+    handlers: {
       'user_apply/addIdimg': p =>
         ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
       'user_apply/add_idbankperson_thumb': () => ok([]),
       ...handlers,
     },
     params,
-  );
+  });
   ({ server, app } = opened);
   return opened.view;
 }
@@ -56,14 +50,10 @@ const ALL = [
 ];
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
   heard.length = 0;
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('channel photos', () => {
   it.each([

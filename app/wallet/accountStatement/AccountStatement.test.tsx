@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountStatementScene from './index';
 
 const row = (i: number) => ({
