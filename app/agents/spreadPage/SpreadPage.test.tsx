@@ -103,7 +103,7 @@ describe('promotion hub', () => {
 
   describe('first-run guide', () => {
     // lets the guide's fades run their course inside act
-    const fades = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    const fades = () => flush(300);
     it.each([[1], ['2'], [undefined]])('stays closed for a stored %p', async value => {
       if (value !== undefined) await AsyncStorage.setItem('firstAppSpread', JSON.stringify(value));
       await open();

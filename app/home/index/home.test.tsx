@@ -1,7 +1,8 @@
 import React, { Profiler } from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import * as appUtil from '../../shell/util/appUtil';
@@ -58,11 +59,8 @@ async function mountHome() {
   const app = createTestApp('index');
   const screen = app.render(<Home params={{}} sceneKey="index" />);
   // the screen's first work runs once its opening has been drawn
-  await act(async () => {
-    await settle();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await settle(30);
-  });
+  await flush(0);
+  await flush(1);
   return { app, screen };
 }
 
@@ -84,10 +82,10 @@ describe('home start-up', () => {
     // the module list answers after the user record, as on a real network
     server = standardServer({ 'thioredoxin_index/index': () => ({ $pending: true }) });
     const { screen } = await mountHome();
-    await act(async () => {
+    act(() => {
       server.pending[0](ok([{ sModuleList: moduleList }]));
-      await settle();
     });
+    await flush(0);
     expect(Global.sKey).toBe('k1');
     expect(Global.sSignkey).toBe('s1');
     expect(server.calls.map(c => c.a)).toEqual(['versionGetInfo', 'userGetInfo', 'index', 'getGatherList']);
@@ -132,10 +130,10 @@ describe('home start-up', () => {
     server = standardServer();
     const { screen } = await mountHome();
     expect(Global.firstOpenApp).toBe(false); // the version reply is in, the record is not
-    await act(async () => {
+    act(() => {
       release?.();
-      await settle();
     });
+    await flush(0);
     spy.mockRestore();
     expect(screen.queryByText('您尚未实名认证，未完成实名认证无法收款')).toBeNull();
   });
@@ -169,12 +167,14 @@ describe('home start-up', () => {
       const { screen } = await mountHome();
       expect(releaseKey).toBeDefined();
       const answerVersion = () => server.pending[0](ok(version));
-      await act(async () => {
+      act(() => {
         (versionFirst ? answerVersion : releaseKey!)();
-        await settle();
-        (versionFirst ? releaseKey! : answerVersion)();
-        await settle();
       });
+      await flush(0);
+      act(() => {
+        (versionFirst ? releaseKey! : answerVersion)();
+      });
+      await flush(0);
       spy.mockRestore();
       for (const way of ['firstApp', 'isVersion', 'isNews', 'isAuth']) {
         expect([versionFirst, way, screen.queryByTestId('home-dialog-' + way) !== null]).toEqual([versionFirst, way, way === shown]);
@@ -215,15 +215,15 @@ describe('home while mounted', () => {
   it('keeps announced records with the current key and the stored sign key', async () => {
     server = standardServer();
     await mountHome();
-    await act(async () => {
+    act(() => {
       emit('updateUserInfo', { sNickname: 'renamed', sKey: 'stale' });
-      await settle();
     });
+    await flush(0);
     expect(Global.userInfo).toMatchObject({ sNickname: 'renamed', sKey: 'k1' });
     expect(await getKey('userInfo')).toMatchObject({ sNickname: 'renamed', sKey: 'k1', sSignkey: 's1' });
     const before = server.callsOf('user/userGetInfo').length;
     act(() => emit('refreshUserInfo'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user/userGetInfo')).toHaveLength(before + 1);
   });
 
@@ -233,21 +233,23 @@ describe('home while mounted', () => {
     for (const op of ['user/userGetInfo', 'thioredoxin_index/index', 'tbk_goods/getGatherList']) {
       server.on(op, () => ({ $pending: true }));
     }
-    await act(async () => {
+    act(() => {
       screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
-      await settle();
     });
+    await flush(0);
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-menu-0'));
     expect(app.navCalls.filter(c => c.key === 'money')).toHaveLength(0);
     act(() => app.focus('money'));
-    await act(async () => {
+    act(() => {
       server.pending[0](ok([{ sIsauth: 1 }]));
       server.pending[1](ok([{ sModuleList: moduleList }]));
-      await settle();
-      server.pending[2]({ $pending: true } as never);
-      await settle();
     });
+    await flush(0);
+    act(() => {
+      server.pending[2]({ $pending: true } as never);
+    });
+    await flush(0);
     act(() => app.focus('index'));
     expect(screen.queryByTestId('loading')).toBeNull();
     fireEvent.press(screen.getByTestId('home-menu-0'));
@@ -261,7 +263,7 @@ describe('home while mounted', () => {
     Global.isFetch = true;
     Global.isFetchPageName = 'index';
     act(() => emit('isFetch', 'fetchData', 'user_msg', 'getMsgList', { sPage: 1 }));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_msg/getMsgList').map(c => c.params)).toEqual([{ sPage: 1 }]);
     expect(Global.isFetch).toBe(false);
   });
@@ -271,25 +273,23 @@ describe('home while mounted', () => {
     const { app } = await mountHome();
     appState.url = 'quenzo://open?type=tbkgoodsinfo&goods_id=6001';
     const opened = () => app.navCalls.filter(c => c.key === 'tbkGoodsInfo');
-    await act(async () => {
+    act(() => {
       appState.listener?.('active');
-      await settle();
     });
+    await flush(0);
     expect(opened()).toEqual([]);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
-    });
+    await flush(400);
     expect(opened()).toEqual([{ kind: 'push', key: 'tbkGoodsInfo', params: { goodsId: '6001' } }]);
-    await act(async () => {
+    act(() => {
       appState.listener?.('active');
-      await new Promise(resolve => setTimeout(resolve, 400));
     });
+    await flush(400);
     expect(opened()).toHaveLength(1);
     appState.fail = true;
-    await act(async () => {
+    act(() => {
       appState.listener?.('active');
-      await settle();
     });
+    await flush(0);
     expect(notices.alerts).toEqual([{ title: '提示', message: 'An error occurred', buttons: [] }]);
   });
 
@@ -298,13 +298,13 @@ describe('home while mounted', () => {
     await saveKey('tbkHistoryList', ['old']);
     const { app, screen } = await mountHome();
     fireEvent.press(screen.getByTestId('home-search-field'));
-    await act(() => settle());
+    await flush(0);
     expect(screen.getByTestId('home-search-history-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-search-submit'));
     expect(app.navCalls.filter(c => c.key === 'tbkList')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('home-search-input'), '杯子');
     fireEvent.press(screen.getByTestId('home-search-submit'));
-    await act(() => settle());
+    await flush(0);
     expect(app.navCalls).toContainEqual({
       kind: 'push',
       key: 'tbkList',
@@ -313,9 +313,9 @@ describe('home while mounted', () => {
     expect(await getKey('tbkHistoryList')).toEqual(['杯子', 'old']);
     expect(screen.queryByTestId('home-search-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('home-search-field'));
-    await act(() => settle());
+    await flush(0);
     fireEvent.press(screen.getByTestId('home-search-history-delete'));
-    await act(() => settle());
+    await flush(0);
     expect(screen.queryByTestId('home-search-history')).toBeNull();
     expect(await getKey('tbkHistoryList')).toBeUndefined();
   });
@@ -341,17 +341,14 @@ describe('drawing', () => {
         <Home params={{}} sceneKey="index" />
       </Profiler>,
     );
-    await act(async () => {
-      await settle();
-      await new Promise(resolve => setTimeout(resolve, 0));
-      await settle(30);
-    });
+    await flush(0);
+    await flush(1);
     const drawn = commits;
     act(() => app.focus('spread'));
-    await act(async () => {
+    act(() => {
       app.store.dispatch(fetchData('msg', 'list', {}, 999));
-      await settle();
     });
+    await flush(0);
     expect(server.callsOf('msg/list')).toHaveLength(1);
     expect(commits).toBe(drawn);
   });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { saveKey } from '../../shell/util/appUtil';
 import Home from './index';
@@ -31,11 +32,8 @@ async function mountHome(index: () => Record<string, unknown>) {
   });
   app = createTestApp('index');
   const screen = app.render(<Home params={{}} sceneKey="index" />);
-  await act(async () => {
-    await settle();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await settle(30);
-  });
+  await flush(0);
+  await flush(1);
   return screen;
 }
 
@@ -59,7 +57,7 @@ describe('a home whose module list did not come', () => {
     expect(screen.queryByTestId('home-menu-0')).toBeNull();
     answer = ok([{ sModuleList: moduleList }]);
     fireEvent.press(screen.getByTestId('home-reload-button'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('thioredoxin_index/index')).toHaveLength(2);
     expect(screen.queryByTestId('home-reload')).toBeNull();
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
@@ -68,12 +66,12 @@ describe('a home whose module list did not come', () => {
   it('after HTML pages in place of the list, 重新加载 asks once more', async () => {
     let failures = 2;
     const screen = await mountHome(() => (failures-- > 0 ? { $html: true } : ok([{ sModuleList: moduleList }])));
-    await act(() => settle());
+    await flush(0);
     const asked = server.callsOf('thioredoxin_index/index').length;
     failures = 0;
     expect(screen.getByTestId('home-reload')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-reload-button'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('thioredoxin_index/index')).toHaveLength(asked + 1);
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
   });
@@ -83,10 +81,10 @@ describe('a home whose module list did not come', () => {
     const screen = await mountHome(() => answer);
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
     answer = { $html: true };
-    await act(async () => {
+    act(() => {
       screen.getByTestId('home-body').props.refreshControl.props.onRefresh();
-      await settle();
     });
+    await flush(0);
     expect(screen.getByTestId('home-menu-0')).toBeTruthy();
     expect(screen.queryByTestId('home-reload')).toBeNull();
   });
@@ -110,16 +108,13 @@ describe('the start-up marker roads wait for', () => {
     });
     app = createTestApp('index');
     const screen = app.render(<Home params={{}} sceneKey="index" />);
-    await act(async () => {
-      await settle();
-      await new Promise(resolve => setTimeout(resolve, 0));
-      await settle(30);
-    });
+    await flush(0);
+    await flush(1);
     expect(screen.queryByTestId('home-startup-settled')).toBeNull();
-    await act(async () => {
+    act(() => {
       server.pending[0](ok({ sVersion: '0.0.0.1', sIsMessageshow: '0' }));
-      await settle();
     });
+    await flush(0);
     expect(screen.getByTestId('home-startup-settled')).toBeTruthy();
   });
 });

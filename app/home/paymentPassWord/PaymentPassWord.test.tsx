@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press, useFakeClock } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
@@ -16,10 +17,6 @@ let server: FakeServer;
 let lines: LogLine[];
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const smsTitle = () => screen.getByTestId('paymentPassWord-sms').findByType(Text).props.children;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -29,12 +26,12 @@ async function open(showWay?: string) {
   app.render(
     <PaymentPassWordScene params={showWay ? { showWay } : {}} sceneKey="paymentPassWord" />,
   );
-  await act(() => settle());
+  await flush(0);
 }
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   takeUserRecord({ sMembername: '13800138000', sIsPaypasswd: 0 });
   lines = [];
   setLogSink(line => lines.push(line));

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { saveKey } from '../../shell/util/appUtil';
 import UserCenterScene from './index';
@@ -38,10 +39,10 @@ describe('a user centre whose menu did not come', () => {
     });
     app = createTestApp('home');
     app.render(<UserCenterScene params={{}} sceneKey="userCenter" />);
-    await act(() => settle());
+    await flush(0);
     expect(screen.getByText('重新加载')).toBeTruthy();
     fireEvent.press(screen.getByTestId('userCenter-reload-button'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('app_menu/user_center_menu')).toHaveLength(2);
     expect(screen.queryByTestId('userCenter-reload')).toBeNull();
     expect(screen.getByText('设置')).toBeTruthy();

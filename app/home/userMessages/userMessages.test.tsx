@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, fail, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
@@ -31,11 +32,8 @@ async function open(server: FakeServer, sIsagency: string = '0') {
   const app = createTestApp('userMessages');
   const screen = app.render(<UserMessages params={{}} sceneKey="userMessages" />);
   // the screen's first work runs once its opening has been drawn
-  await act(async () => {
-    await settle();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await settle();
-  });
+  await flush(0);
+  await flush(1);
   return { app, screen, server };
 }
 
@@ -54,10 +52,10 @@ describe('message paging', () => {
     const server = serverWith(total);
     const { screen } = await open(server);
     for (let i = 0; i < 4; i++) {
-      await act(async () => {
+      act(() => {
         screen.getByTestId('messages-list').props.onEndReached();
-        await settle();
       });
+      await flush(0);
     }
     expect(listPages(server)).toEqual(pages);
     expect(screen.getByTestId('messages-list').props.data).toHaveLength(rows);
@@ -78,13 +76,13 @@ describe('message paging', () => {
     // reaching the end while loading asks nothing either
     screen.getByTestId('messages-list').props.onEndReached();
     expect(server.callsOf('user_msg/getMsgList')).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       server.pending[0](ok(messages(10)));
-      await settle();
     });
+    await flush(0);
     expect(screen.queryAllByTestId(/^messages-row-/)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('messages-tab-fenrun'));
-    await act(() => settle());
+    await flush(0);
     expect(listPages(server)).toEqual([['system', 1], ['fenrun', 1]]);
     expect(screen.queryAllByTestId(/^messages-row-/)).toHaveLength(0);
     server.restore();
@@ -96,12 +94,12 @@ describe('message paging', () => {
       'user_msg/getMsgInfo': () => ok([]),
     });
     const { screen } = await open(server);
-    await act(async () => {
+    act(() => {
       screen.getByTestId('messages-list').props.onEndReached();
-      await settle();
     });
+    await flush(0);
     fireEvent.press(screen.getByTestId('messages-row-0'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_msg/getMsgInfo').map(c => c.params)).toEqual([{ sMsgid: 'm1' }]);
     expect(screen.getByTestId('message-dialog-content').props.children).toBe('info 1');
     // the receipt's reply came in, but page 2 is still under way: no second request
@@ -124,10 +122,10 @@ describe('message paging', () => {
     });
     const { screen } = await open(server);
     for (let i = 0; i < 2; i++) {
-      await act(async () => {
+      act(() => {
         screen.getByTestId('messages-list').props.onEndReached();
-        await settle();
       });
+      await flush(0);
     }
     expect(listPages(server)).toEqual([['system', 1], ['system', 2], ['system', 2]]);
     expect(screen.getByTestId('messages-list').props.data).toHaveLength(13);

@@ -5,7 +5,8 @@ import { Modal } from 'react-native';
 import { Global } from '../../shell/global';
 import { navigationRef } from '../../shell/router/navigation';
 import { getKey, saveKey } from '../../shell/util/appUtil';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -30,22 +31,16 @@ const goodsList: FakeHandler = p => {
 async function open(server: FakeServer) {
   const app = createTestApp('shop');
   const screen = app.render(<Shop params={{}} sceneKey="shop" />);
-  await act(() => settle());
+  await flush(0);
   return { app, screen, server };
 }
 const goodsCalls = (server: FakeServer) => server.callsOf('tbk_goods/getAllGoodsList').map(c => c.params);
-const endReached = async (screen: Awaited<ReturnType<typeof open>>['screen']) =>
-  act(async () => {
+const endReached = async (screen: Awaited<ReturnType<typeof open>>['screen']) => {
+  act(() => {
     screen.getByTestId('shop-grid').props.onEndReached();
-    await settle();
   });
-
-/** Lets the panel's slides and the storage settle inside act. */
-const pass = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-    await settle();
-  });
+  await flush(0);
+};
 
 let server: FakeServer;
 beforeEach(() => {
@@ -90,7 +85,7 @@ describe('the shop tab', () => {
       },
     });
     const { screen } = await open(server);
-    await act(() => settle());
+    await flush(0);
     expect(goodsCalls(server)).toHaveLength(2);
     expect(goodsCalls(server)[1]).toEqual(goodsCalls(server)[0]);
     expect(screen.queryAllByTestId(/^shop-grid-goods-/)).toHaveLength(10);
@@ -127,7 +122,7 @@ describe('the shop tab', () => {
     expect(screen.getByTestId('shop-reload')).toBeTruthy();
     answer = () => ok({ sList: categories });
     fireEvent.press(screen.getByTestId('shop-reload-button'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('tbk_goods/categoryList')).toHaveLength(2);
     expect(screen.queryByTestId('shop-reload')).toBeNull();
     expect(screen.getByTestId('shop-cate-bar')).toBeTruthy();
@@ -143,12 +138,14 @@ describe('the shop tab', () => {
     fireEvent.press(screen.getByTestId('shop-cate-all'));
     expect(screen.queryByTestId('shop-classify')).toBeNull();
     expect(goodsCalls(server).map(p => p.cate_id)).toEqual(['1', '1-3']);
-    await act(async () => {
+    act(() => {
       server.pending[1](goodsList({ cate_id: '1-3', page: 1 }, server.calls[1]));
-      await settle();
-      server.pending[0](goodsList({ cate_id: '1', page: 1 }, server.calls[0]));
-      await settle();
     });
+    await flush(0);
+    act(() => {
+      server.pending[0](goodsList({ cate_id: '1', page: 1 }, server.calls[0]));
+    });
+    await flush(0);
     expect(screen.getByTestId('shop-grid').props.data.map((g: { num_iid: string }) => g.num_iid)).toEqual(['s0', 's1', 's2', 's3']);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -161,7 +158,7 @@ describe('the shop tab', () => {
     expect(app.navCalls[0]).toMatchObject({ key: 'tbkGoodsInfo', params: { goodsId: 'w1', goodsProfitMoney: '1.00', goodsCoupon: '2' } });
     fireEvent.press(screen.getByTestId('shop-cate-all'));
     fireEvent.press(screen.getByTestId('shop-classify-1'));
-    await act(() => settle());
+    await flush(0);
     expect(screen.queryByTestId('shop-classify')).toBeNull();
     expect(Global.homeClassifyShow).toBe(false);
     expect(goodsCalls(server).at(-1)).toMatchObject({ cate_id: '2', page: 1, min_id: '' });
@@ -183,24 +180,24 @@ describe('the shop tab', () => {
     server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });
     const { screen, app } = await open(server);
     fireEvent.press(screen.getByTestId('shop-search'));
-    await pass(300);
+    await flush(300);
     fireEvent.press(screen.getByTestId('shop-search-panel-submit'));
     expect(app.navCalls).toEqual([]);
     fireEvent.changeText(screen.getByTestId('shop-search-panel-input'), '杯子');
     fireEvent.press(screen.getByTestId('shop-search-panel-submit'));
-    await pass(300);
+    await flush(300);
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'tbkList', params: { searchTxt: '杯子', isSearch: true } }]);
     expect(await getKey('tbkHistoryList')).toEqual(['杯子', '旧']);
     fireEvent.press(screen.getByTestId('shop-search'));
-    await pass(300);
+    await flush(300);
     fireEvent.press(screen.getByTestId('shop-search-panel-history-1'));
-    await pass(300);
+    await flush(300);
     expect(app.navCalls.at(-1)).toMatchObject({ params: { searchTxt: '旧' } });
     expect(await getKey('tbkHistoryList')).toEqual(['杯子', '旧']);
     fireEvent.press(screen.getByTestId('shop-search'));
-    await pass(300);
+    await flush(300);
     fireEvent.press(screen.getByTestId('shop-search-panel-history-delete'));
-    await pass(300);
+    await flush(300);
     expect(screen.queryByTestId('shop-search-panel-history')).toBeNull();
     expect(await getKey('tbkHistoryList')).toBeUndefined();
   });
@@ -210,16 +207,16 @@ describe('the shop tab', () => {
     server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });
     const { screen } = await open(server);
     fireEvent.press(screen.getByTestId('shop-search'));
-    await pass(300);
+    await flush(300);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.visible).toBe(true);
     // a shown modal hears the back key only as its close request
     act(() => modal.props.onRequestClose());
-    await pass(300);
+    await flush(300);
     expect(screen.queryByTestId('shop-search-panel')).toBeNull();
     // a press while the panel slides away after a search is the router's: it leaves the results
     fireEvent.press(screen.getByTestId('shop-search'));
-    await pass(300);
+    await flush(300);
     fireEvent.changeText(screen.getByTestId('shop-search-panel-input'), '杯子');
     fireEvent.press(screen.getByTestId('shop-search-panel-submit'));
     Global.currentScene = 'tbkList';
@@ -228,7 +225,7 @@ describe('the shop tab', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(leaves).toHaveBeenCalledTimes(1);
-    await pass(300);
+    await flush(300);
     expect(screen.queryByTestId('shop-search-panel')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import ShopAddress from '../shopAddress';
@@ -33,7 +34,7 @@ afterEach(() => server?.restore());
 async function render(ui: React.ReactElement, scene: string) {
   const app = createTestApp(scene);
   const screen = app.render(ui);
-  await act(() => settle());
+  await flush(0);
   return { app, screen };
 }
 

@@ -6,7 +6,8 @@ import { linking } from '../../shell/platform/linking';
 import { emitShareResult, resetOutsideDriversForTests, setOutsideDrivers, type ShareCard } from '../../shell/platform/wechat';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
 import { emit } from '../../shell/util/eventBus';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, fail, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -38,14 +39,9 @@ function serverWith(more: Record<string, FakeHandler> = {}): FakeServer {
 async function open(params: Record<string, unknown> = { goodsId: '42', goodsUrl: 'https://list.test/u' }) {
   const app = createTestApp('tbkGoodsInfo');
   const screen = app.render(<TbkGoodsInfo params={params} sceneKey="tbkGoodsInfo" />);
-  await act(() => settle());
+  await flush(0);
   return { app, screen };
 }
-const pass = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-    await settle();
-  });
 
 let server: FakeServer;
 beforeEach(() => {
@@ -107,16 +103,18 @@ describe('the goods detail', () => {
     });
     const app = createTestApp('tbkGoodsInfo');
     const lower = app.render(<TbkGoodsInfo params={{ goodsId: '1' }} sceneKey="tbkGoodsInfo" />);
-    await act(() => settle());
+    await flush(0);
     const upper = app.render(<TbkGoodsInfo params={{ goodsId: '2' }} sceneKey="tbkGoodsInfo" />);
-    await act(async () => {
-      await settle();
+    await flush(0);
+    act(() => {
       // the upper detail's record arrives first, then the lower one's
       server.pending[1](ok([record('2')]));
-      await settle();
-      server.pending[0](ok([record('1')]));
-      await settle();
     });
+    await flush(0);
+    act(() => {
+      server.pending[0](ok([record('1')]));
+    });
+    await flush(0);
     expect(lower.getByTestId('goodsInfo-title').props.children).toBe('goods 1');
     expect(upper.getByTestId('goodsInfo-title').props.children).toBe('goods 2');
     upper.unmount();
@@ -132,12 +130,12 @@ describe('the goods detail', () => {
     expect(screen.getByTestId('goodsInfo-title')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     fireEvent.press(screen.getByTestId('goodsInfo-buy'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('tbk_goods/userIsAuth')).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       server.pending[0](ok({ sList: guesses }));
-      await settle();
     });
+    await flush(0);
     expect(screen.queryAllByTestId(/^goodsInfo-guess-\d/)).toHaveLength(6);
   });
 
@@ -163,7 +161,7 @@ describe('buying', () => {
     const { screen, app } = await open({ goodsId: '42', member_name: 'someone-else' });
     fireEvent.press(screen.getByTestId('goodsInfo-buy'));
     fireEvent.press(screen.getByTestId('goodsInfo-buy'));
-    await act(() => settle());
+    await flush(0);
     // one request per tap while it runs, and always for the signed-in member
     expect(server.callsOf('tbk_goods/userIsAuth').map(c => c.params)).toEqual([{ member_name: '13800138000' }]);
     expect(server.callsOf('tbk_goods/ratesuUrl').map(c => c.params)).toEqual([{ goods_id: '42' }]);
@@ -180,7 +178,7 @@ describe('buying', () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     const { screen, app } = await open({ goodsId: '42' });
     fireEvent.press(screen.getByTestId('goodsInfo-coupon'));
-    await act(() => settle());
+    await flush(0);
     expect(app.navCalls.map(c => c.params)).toEqual(page ? [page] : []);
     expect(notices.toasts).toEqual(toasts);
     expect(screen.getByTestId('goodsInfo-buy')).toBeTruthy();
@@ -190,7 +188,7 @@ describe('buying', () => {
     server = serverWith({ 'tbk_goods/userIsAuth': () => fail(500, '服务繁忙') });
     const { screen, app } = await open();
     fireEvent.press(screen.getByTestId('goodsInfo-buy'));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toEqual(['服务繁忙']);
     expect(server.callsOf('tbk_goods/ratesuUrl')).toHaveLength(0);
     takeLoginKeys({ sKey: '' });
@@ -220,7 +218,7 @@ describe('sharing', () => {
   async function openSheet() {
     const opened = await open();
     fireEvent.press(opened.screen.getByTestId('goodsInfo-share'));
-    await pass(350);
+    await flush(350);
     expect(Global.shopInfoPayShow).toBe(true);
     return opened;
   }
@@ -231,12 +229,12 @@ describe('sharing', () => {
     const { screen } = await openSheet();
     fireEvent.press(screen.getByTestId('share-wechat'));
     fireEvent.press(screen.getByTestId('share-timeline'));
-    await pass(100);
+    await flush(100);
     expect(shares.map(s => s[0])).toEqual(['session', 'timeline']);
     expect(shares[0][1]).toMatchObject({ title: 'goods 42', description: '券后价￥19.90，优惠券￥5元，返现￥1.20', webpageUrl: 'https://share.test/s', thumbImageUrl: 'https://p.test/42-1.png' });
     act(() => emitShareResult({ errCode: 0 }));
     act(() => emitShareResult({ errCode: 0 }));
-    await pass(350);
+    await flush(350);
     expect(notices.toasts).toEqual(['分享成功']);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
     expect(Global.shopInfoPayShow).toBe(false);
@@ -247,19 +245,19 @@ describe('sharing', () => {
     weChat(true);
     const { screen } = await openSheet();
     fireEvent.press(screen.getByTestId('share-qq'));
-    await pass(10);
+    await flush(10);
     expect(notices.toasts).toEqual(['没有安装QQ软件，请您安装QQ之后再试']);
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-wechat'));
-    await pass(100);
+    await flush(100);
     act(() => emitShareResult({ errCode: -2 }));
-    await pass(350);
+    await flush(350);
     expect(notices.toasts.at(-1)).toBe('分享失败');
     weChat(false);
     fireEvent.press(screen.getByTestId('goodsInfo-share'));
-    await pass(350);
+    await flush(350);
     fireEvent.press(screen.getByTestId('share-timeline'));
-    await pass(350);
+    await flush(350);
     expect(notices.toasts.at(-1)).toBe('没有安装微信软件，请您安装微信之后再试');
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
@@ -269,7 +267,7 @@ describe('sharing', () => {
     weChat(true);
     const { screen } = await openSheet();
     expect(handleBackPress()).toBe(true);
-    await pass(350);
+    await flush(350);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
     expect(Global.shopInfoPayShow).toBe(false);
     // with the sheet gone the press is the router's: it leaves the scene
@@ -277,9 +275,9 @@ describe('sharing', () => {
     expect(handleBackPress()).toBe(false);
     // a touch on the title closes the sheet too
     fireEvent.press(screen.getByTestId('goodsInfo-share'));
-    await pass(350);
+    await flush(350);
     fireEvent.press(screen.getByTestId('share-title'));
-    await pass(350);
+    await flush(350);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 
@@ -298,22 +296,22 @@ describe('sharing', () => {
     weChat(true);
     const app = createTestApp('tbkGoodsInfo');
     const lower = app.render(<TbkGoodsInfo params={{ goodsId: '1' }} sceneKey="tbkGoodsInfo" />);
-    await act(() => settle());
+    await flush(0);
     fireEvent.press(lower.getByTestId('goodsInfo-share'));
-    await pass(350);
+    await flush(350);
     fireEvent.press(lower.getByTestId('share-wechat'));
-    await pass(100);
+    await flush(100);
     // back from WeChat without a result: the member closes the sheet and opens a guess
     fireEvent.press(lower.getByTestId('share-backdrop'));
-    await pass(350);
+    await flush(350);
     const upper = app.render(<TbkGoodsInfo params={{ goodsId: '2' }} sceneKey="tbkGoodsInfo" />);
-    await act(() => settle());
+    await flush(0);
     fireEvent.press(upper.getByTestId('goodsInfo-share'));
-    await pass(350);
+    await flush(350);
     fireEvent.press(upper.getByTestId('share-wechat'));
-    await pass(100);
+    await flush(100);
     act(() => emitShareResult({ errCode: 0 }));
-    await pass(350);
+    await flush(350);
     expect(notices.toasts).toEqual(['分享成功']);
     expect(upper.queryByTestId('share-sheet')).toBeNull();
   });
@@ -323,7 +321,7 @@ describe('sharing', () => {
     weChat(true);
     const { screen } = await openSheet();
     fireEvent.press(screen.getByTestId('share-wechat'));
-    await pass(100);
+    await flush(100);
     screen.unmount();
     emitShareResult({ errCode: 0 });
     expect(notices.toasts).toEqual([]);

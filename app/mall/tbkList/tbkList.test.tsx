@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { getKey, saveKey } from '../../shell/util/appUtil';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -34,14 +35,9 @@ function serverWith(list: FakeHandler = goodsList): FakeServer {
 async function open(searchTxt = '杯子') {
   const app = createTestApp('tbkList');
   const screen = app.render(<TbkList params={{ searchTxt, isSearch: true }} sceneKey="tbkList" />);
-  await act(() => settle());
+  await flush(0);
   return { app, screen };
 }
-const pass = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-    await settle();
-  });
 const ids = (screen: Awaited<ReturnType<typeof open>>['screen']) =>
   screen.getByTestId('tbkList-grid').props.data.map((g: { num_iid: string }) => g.num_iid);
 
@@ -63,10 +59,10 @@ describe('the search results', () => {
     // only the tabs with sort_desc "1" carry an arrow
     expect(screen.queryAllByTestId('sort-arrow-down')).toHaveLength(2);
     for (let i = 0; i < 3; i++) {
-      await act(async () => {
+      act(() => {
         screen.getByTestId('tbkList-grid').props.onEndReached();
-        await settle();
       });
+      await flush(0);
     }
     expect(server.callsOf('tbk_goods/getAllGoodsList').map(c => [c.params.page, c.params.min_id])).toEqual([[1, ''], [2, 'c1'], [3, 'c2']]);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();
@@ -80,17 +76,19 @@ describe('the search results', () => {
     fireEvent.press(screen.getByTestId('tbkList-tab-1'));
     fireEvent.press(screen.getByTestId('tbkList-tab-2'));
     expect(screen.queryAllByTestId('sort-arrow-up')).toHaveLength(2);
-    await act(async () => {
+    act(() => {
       server.pending[1](goodsList({ keyword: '杯子', sort_value: '30', page: 1 }, server.calls[0]));
-      await settle();
-      server.pending[0](goodsList({ keyword: '杯子', sort_value: '20', page: 1 }, server.calls[0]));
-      await settle();
     });
+    await flush(0);
+    act(() => {
+      server.pending[0](goodsList({ keyword: '杯子', sort_value: '20', page: 1 }, server.calls[0]));
+    });
+    await flush(0);
     expect(ids(screen)[0]).toBe('杯子-30-0');
     expect(ids(screen)).toHaveLength(10);
     hold = false;
     fireEvent.press(screen.getByTestId('tbkList-tab-2'));
-    await act(() => settle());
+    await flush(0);
     expect(screen.queryAllByTestId('sort-arrow-up')).toHaveLength(1);
     expect(server.callsOf('tbk_goods/getAllGoodsList').map(c => c.params.sort_value)).toEqual(['10', '20', '30', '30']);
   });
@@ -100,20 +98,20 @@ describe('the search results', () => {
     await saveKey('tbkHistoryList', ['旧']);
     const { screen, app } = await open();
     fireEvent.press(screen.getByTestId('tbkList-tab-1'));
-    await act(() => settle());
+    await flush(0);
     fireEvent.press(screen.getByTestId('tbkList-search'));
-    await pass(300);
+    await flush(300);
     expect(screen.getByTestId('tbkList-search-panel-input').props.value).toBe('');
     expect(screen.getByTestId('tbkList-search-panel-hot-1')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('tbkList-search-panel-input'), ' ');
     fireEvent.press(screen.getByTestId('tbkList-search-panel-submit'));
-    await pass(300);
+    await flush(300);
     expect(await getKey('tbkHistoryList')).toEqual([' ', '旧']);
     expect(server.callsOf('tbk_goods/getAllGoodsList').at(-1)?.params).toMatchObject({ keyword: ' ', sort_value: '20', page: 1 });
     fireEvent.press(screen.getByTestId('tbkList-search'));
-    await pass(300);
+    await flush(300);
     fireEvent.press(screen.getByTestId('tbkList-search-panel-hot-0'));
-    await pass(300);
+    await flush(300);
     expect(screen.getByTestId('tbkList-keyword').props.children).toBe('热1');
     expect(await getKey('tbkHistoryList')).toEqual([' ', '旧']);
     expect(app.navCalls).toEqual([]);
@@ -127,10 +125,10 @@ describe('the search results', () => {
     server.on('tbk_goods/getAllGoodsList', () => ({ $pending: true }));
     fireEvent.press(screen.getByTestId('tbkList-tab-1'));
     expect(screen.getByText('暂无商品列表')).toBeTruthy();
-    await act(async () => {
+    act(() => {
       server.pending[0](goodsList({ keyword: 'x', sort_value: '20', page: 1 }, server.calls[0]));
-      await settle();
     });
+    await flush(0);
     expect(screen.queryByText('暂无商品列表')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -23,12 +24,13 @@ function serverWith(pages: Record<string, number[]>): FakeServer {
 async function open(sTypeCode: string, sTitle = '标题') {
   const app = createTestApp('tbkListHomeClassify');
   const screen = app.render(<TbkListHomeClassify params={{ sTypeCode, sTitle }} sceneKey="tbkListHomeClassify" />);
-  await act(() => settle());
-  const end = () =>
-    act(async () => {
+  await flush(0);
+  const end = async () => {
+    act(() => {
       screen.getByTestId('topic-grid').props.onEndReached();
-      await settle();
     });
+    await flush(0);
+  };
   return { app, screen, end };
 }
 

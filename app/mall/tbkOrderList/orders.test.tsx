@@ -3,7 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { changeUser, takeUserRecord } from '../../common/userRecord';
 import { linking } from '../../shell/platform/linking';
 import { settings } from '../../shell/settings';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import TbkOrderList from './index';
@@ -25,12 +26,13 @@ function serverWith(total: number): FakeServer {
 async function open() {
   const app = createTestApp('tbkOrderList');
   const screen = app.render(<TbkOrderList params={{ member_name: 'someone-else' }} sceneKey="tbkOrderList" />);
-  await act(() => settle());
-  const end = () =>
-    act(async () => {
+  await flush(0);
+  const end = async () => {
+    act(() => {
       screen.getByTestId('orders-list').props.onEndReached();
-      await settle();
     });
+    await flush(0);
+  };
   return { app, screen, end };
 }
 
@@ -83,12 +85,12 @@ describe('the affiliate orders', () => {
     const { screen } = await open();
     fireEvent.press(screen.getByTestId('order-row-1'));
     fireEvent.press(screen.getByTestId('orders-prompt'));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toEqual(['详情请前往淘宝查看']);
     expect(openURL).toHaveBeenCalledWith(landingLink(settings.tbkLandingUrl, settings.tbkPid));
     canOpen.mockResolvedValue(false);
     fireEvent.press(screen.getByTestId('orders-prompt'));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts.at(-1)).toBe('请先安装淘宝APP');
     expect(screen.getByTestId('order-row-0')).toBeTruthy();
   });

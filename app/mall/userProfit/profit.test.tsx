@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import UserProfit from './index';
 import { applyProfitPage, NO_PAGES } from './logic';
@@ -22,12 +23,13 @@ async function open(pages: number[][]) {
   });
   const app = createTestApp('userProfit');
   const screen = app.render(<UserProfit params={{}} sceneKey="userProfit" />);
-  await act(() => settle());
-  const end = () =>
-    act(async () => {
+  await flush(0);
+  const end = async () => {
+    act(() => {
       screen.getByTestId('profit-list').props.onEndReached();
-      await settle();
     });
+    await flush(0);
+  };
   return { app, screen, end, server };
 }
 

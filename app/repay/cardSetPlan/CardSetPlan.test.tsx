@@ -83,7 +83,7 @@ describe('the plan form', () => {
     expect(notices.toasts).toEqual(['计划日期必须大于当天']);
     pressDay(later(3));
     await flush();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+    await flush(60);
     expect(screen.getByTestId('plan-dateSheet-bar')).toHaveTextContent(
       '日期：' + later(1).day + '号,' + later(3).day + '号',
     );
@@ -131,7 +131,7 @@ describe('the plan form', () => {
     await open(plan({ is_manual_select_city: '1', is_default_today: '1' }));
     press('plan-dates');
     pressDay(dayOfDate(new Date()));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+    await flush(60);
     press('plan-dateSheet-confirm');
     // today, preselected, was pressed away
     press('plan-submit');
@@ -231,7 +231,7 @@ describe('the plan form', () => {
     });
     act(() => emit('goBack', 0));
     expect(events.goBack2).toEqual([[0]]);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 320)));
+    await flush(320);
     expect(app.navCalls[2]).toEqual({ kind: 'pop', count: 1 });
   });
 

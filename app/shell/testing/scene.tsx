@@ -4,11 +4,12 @@
  * or on jest's fake one.
  */
 import React, { type ComponentType } from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Global, type UserRecord } from '../global';
 import type { SceneProps } from '../router/types';
 import { addListener } from '../util/eventBus';
+import { activityCount } from './activity';
 import { installFakeServer, type FakeHandler, type FakeServer } from './fakeServer';
 import { createTestApp, resetShellForTests } from './harness';
 
@@ -47,8 +48,8 @@ const realClearTimeout = globalThis.clearTimeout;
 
 /** Longer than any wait of a test on the real clock: a longer one belongs on the fake clock. */
 const LONGEST_REAL_WAIT_MS = 3000;
-/** What a wait may take, beyond the time it lets pass, before it counts as never settling. */
-const SETTLE_BOUND_MS = 2000;
+/** What a wait may take, beyond the time it lets pass, before it counts as never settling: under jest's time-out. */
+const SETTLE_BOUND_MS = 10_000;
 
 const isFake = (timer: unknown): boolean =>
   typeof timer === 'function' && (jest.isMockFunction(timer) || 'clock' in timer);
@@ -58,11 +59,24 @@ export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
+/** A wait takes at least this many rounds of promises and immediates... */
+const MIN_ROUNDS = 10;
+/** ...then goes on until the client has done nothing for this many... */
+const QUIET_ROUNDS = 3;
+/** ...and a client still at work after this many never settles. */
+const MAX_ROUNDS = 200;
+
 /** Lets pending promises (fetch, storage) and the sagas behind them settle. */
-async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+async function settle(): Promise<void> {
+  let quiet = 0;
+  for (let round = 1; round <= MIN_ROUNDS || quiet < QUIET_ROUNDS; round++) {
+    if (round > MAX_ROUNDS) {
+      throw new Error(`flush: the client was still at work after ${MAX_ROUNDS} rounds (a request or action loop?)`);
+    }
+    const before = activityCount();
     await Promise.resolve();
     await new Promise<void>(resolve => setImmediate(resolve));
+    quiet = activityCount() === before ? quiet + 1 : 0;
   }
 }
 
@@ -104,8 +118,8 @@ export async function flush(ms?: number): Promise<void> {
   }
 }
 
-/** Presses what carries `testID`, then waits for what the press started. */
-export async function press(view: SceneView, testID: string): Promise<void> {
+/** Presses what carries `testID` (in `view`, by default the one drawn last), then waits for what the press started. */
+export async function press(testID: string, view: Pick<SceneView, 'getByTestId'> = screen): Promise<void> {
   fireEvent.press(view.getByTestId(testID));
   await flush(0);
 }

@@ -8,7 +8,7 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import { createTestApp, settle } from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { AuthPrefill, resetAuthPrefillForTests } from '../shared/authPrefill';
@@ -18,7 +18,7 @@ import {
   listHandlers,
   PICTURE,
 } from '../testing/verifyFixtures';
-import { mountScene, unmountAll } from '../../shell/testing/scene';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthBankCardScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -78,7 +78,7 @@ describe('settlement card form', () => {
     takeUserRecord({ sMembername: 'demo', sIsdebitcard: 0 });
     const view = await open();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')[0].params).toEqual({
       sCardCountryid: '7',
       sCardCountryname: '中国',
@@ -110,7 +110,7 @@ describe('settlement card form', () => {
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, ...change }),
     });
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toEqual([message]);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(0);
   });
@@ -144,15 +144,15 @@ describe('settlement card form', () => {
     });
     fireEvent.press(view.getByTestId('settle-confirm'));
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       server.pending[0](fail(5001, '银行卡号有误'));
-      await settle();
     });
+    await flush(0);
     expect(notices.toasts).toContain('银行卡号有误');
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(2);
     expect(app.navCalls).toEqual([]);
   });
@@ -161,10 +161,10 @@ describe('settlement card form', () => {
     const view = await open({
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, sBankthumb: '' }),
     });
-    await act(async () => {
+    act(() => {
       fireEvent.press(view.getByTestId('slot-sBankthumb'));
-      await settle();
     });
+    await flush(0);
     expect(camera).toHaveBeenCalledWith({
       width: 1024,
       height: 1024,
@@ -181,7 +181,7 @@ describe('settlement card form', () => {
     });
     expect(view.getByTestId('slot-sBankthumb-ok')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(
       server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
     ).toBe('https://img.test/new-card.jpg');
@@ -192,13 +192,13 @@ describe('settlement card form', () => {
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, sBankthumb: '' }),
       'user_apply/addIdimg': () => fail(3, '图片过大'),
     });
-    await act(async () => {
+    act(() => {
       fireEvent.press(view.getByTestId('slot-sBankthumb'));
-      await settle();
     });
+    await flush(0);
     expect(view.getByTestId('slot-sBankthumb-no')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(
       server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
     ).toBe('data:image/jpeg;base64,' + PICTURE);
@@ -210,13 +210,13 @@ describe('settlement card form', () => {
     });
     expect(server.callsOf('bank/bankGetList')).toHaveLength(0);
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     const params = server.callsOf('user_card/changeSettleCard')[0].params;
     expect(params).not.toHaveProperty('sCardCountryid');
     expect(params).not.toHaveProperty('sCardCountryname');
     expect(params.sBankId).toBe('');
     fireEvent.press(view.getByTestId('bank-select'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('region/countryGetList')).toHaveLength(2);
   });
 
@@ -226,7 +226,7 @@ describe('settlement card form', () => {
     expect(view.queryByTestId('bank-picker')).toBeNull();
     banks = BANKS;
     fireEvent.press(view.getByTestId('bank-select'));
-    await act(() => settle());
+    await flush(0);
     expect(view.getByTestId('bank-picker')).toBeTruthy();
     expect(view.getByTestId('bank-row-1-checked')).toBeTruthy();
     fireEvent.press(view.getByTestId('bank-row-2'));

@@ -42,7 +42,7 @@ describe('hand-held photo completion', () => {
     const heard: unknown[] = [];
     addListener('memberrepaycardList', payload => heard.push(payload));
     const view = await open();
-    await press(view, 'slot-sIdthumbperson');
+    await press('slot-sIdthumbperson', view);
     expect(camera).toHaveBeenCalledWith({
       width: 1024,
       height: 1024,
@@ -54,7 +54,7 @@ describe('hand-held photo completion', () => {
       sImg: 'data:image/jpeg;base64,' + PICTURE,
     });
     expect(view.getByTestId('slot-sIdthumbperson-ok')).toBeTruthy();
-    await press(view, 'person-confirm');
+    await press('person-confirm', view);
     expect(server.callsOf('user_apply/add_person_thumb')[0].params).toEqual({
       sIdthumbperson: 'ref-person',
     });
@@ -70,10 +70,10 @@ describe('hand-held photo completion', () => {
       'user_apply/addIdimg': () => fail(3, '图片模糊'),
     });
     if (capture) {
-      await press(view, 'slot-sIdthumbperson');
+      await press('slot-sIdthumbperson', view);
       expect(view.getByTestId('slot-sIdthumbperson-no')).toBeTruthy();
     }
-    await press(view, 'person-confirm');
+    await press('person-confirm', view);
     expect(notices.toasts[notices.toasts.length - 1]).toBe(
       '请上传手持身份证照',
     );
@@ -84,8 +84,8 @@ describe('hand-held photo completion', () => {
     const view = await open({
       'user_apply/addIdimg': () => ({ $pending: true }),
     });
-    await press(view, 'slot-sIdthumbperson');
-    await press(view, 'slot-sIdthumbperson');
+    await press('slot-sIdthumbperson', view);
+    await press('slot-sIdthumbperson', view);
     expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
     expect(camera).toHaveBeenCalledTimes(1);
   });

@@ -22,9 +22,7 @@ async function open(params: Record<string, unknown>, handlers: Record<string, Fa
       ...handlers,
     },
   });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, FIELD_DELAY_MS + 20));
-  });
+  await flush(FIELD_DELAY_MS + 20);
   return mounted;
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, press, useFakeClock } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
 import ForgetPasswordScene from './index';
@@ -12,16 +13,12 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const smsTitle = () => screen.getByTestId('forget-sms-send').findByType(Text).props.children;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   server = installFakeServer({
     'message/sendMessage': () => ok(),
     'user/findPassword': () => ok([]),
@@ -37,7 +34,7 @@ describe('forgetPassword', () => {
   beforeEach(async () => {
     app = createTestApp('forgetPassword');
     app.render(<ForgetPasswordScene params={{}} sceneKey="forgetPassword" />);
-    await act(() => settle());
+    await flush(0);
   });
 
   it('sends a "find" SMS through the user worker and counts down', async () => {
@@ -101,7 +98,7 @@ describe('resetPassword', () => {
   beforeEach(async () => {
     app = createTestApp('resetPassword');
     app.render(<ResetPasswordScene params={params} sceneKey="resetPassword" />);
-    await act(() => settle());
+    await flush(0);
   });
 
   it.each([
@@ -151,10 +148,10 @@ describe('resetPassword', () => {
     await press('reset-submit');
     expect(screen.getByTestId('loading')).toBeTruthy();
     app.focus('forgetPassword');
-    await act(async () => {
+    act(() => {
       server.pending[0](ok([]));
-      await settle();
     });
+    await flush(0);
     app.focus('resetPassword');
     expect(screen.queryByTestId('loading')).toBeNull();
     tick(5000);

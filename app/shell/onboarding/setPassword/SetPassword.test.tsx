@@ -1,7 +1,8 @@
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, press, useFakeClock } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
 import { setLogSink, type LogLine } from '../../util/log';
@@ -12,10 +13,6 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 async function fillAndSubmit() {
   type('setpassword-nickname', 'ann');
   type('setpassword-password', 'abc123');
@@ -24,12 +21,12 @@ async function fillAndSubmit() {
 }
 function mount() {
   app.render(<SetPasswordScene params={params} sceneKey="setPassword" />);
-  return act(() => settle());
+  return flush(0);
 }
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   server = installFakeServer({
     'user/upload_avatar': () => ok('https://img.example/a.jpg'),
     'user/userRegister': () => ok([]),

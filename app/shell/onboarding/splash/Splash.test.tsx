@@ -5,11 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
 import { act } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, useFakeClock } from '../../testing/scene';
 import { getKey, removeKey, saveKey } from '../../util/appUtil';
 import { Splash } from '.';
 import { GUIDE_KEYS } from './logic';
@@ -20,7 +17,7 @@ let app: App;
 async function mountSplash() {
   app = createTestApp('splash');
   app.render(<Splash params={{}} sceneKey="splash" />);
-  await act(() => settle());
+  await flush(0);
 }
 
 async function storedGuides() {
@@ -29,9 +26,7 @@ async function storedGuides() {
 
 describe('Splash', () => {
   beforeEach(async () => {
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
+    useFakeClock();
     resetShellForTests();
     await AsyncStorage.clear();
     await removeKey('userInfo');
@@ -52,7 +47,7 @@ describe('Splash', () => {
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
-    await act(() => settle());
+    await flush(0);
     expect(await getKey('firstAppOpen')).toBe(1);
     expect(await storedGuides()).toEqual([2, 2, 2, 2]);
   });
@@ -90,7 +85,7 @@ describe('Splash', () => {
       await mountSplash();
       act(() => jest.advanceTimersByTime(3000));
       expect(app.navCalls).toEqual([expected]);
-      await act(() => settle());
+      await flush(0);
       // a guide at 1 stays 1; 0 counts as empty
       expect(await storedGuides()).toEqual([1, 2, 2, 2]);
     },
@@ -103,7 +98,7 @@ describe('Splash', () => {
     app = createTestApp('splash');
     const view = app.render(<Splash params={{}} sceneKey="splash" />);
     expect(view.getByTestId('splash-picture').props.source).toBe(Global.splashImg);
-    await act(() => settle());
+    await flush(0);
   });
 
   it('hides the native splash before the stored record has been read', async () => {
@@ -114,11 +109,11 @@ describe('Splash', () => {
     app = createTestApp('splash');
     app.render(<Splash params={{}} sceneKey="splash" />);
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
-    await act(() => settle());
+    await flush(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(app.navCalls).toEqual([]); // the 3000 ms start once the reads answered
     answer(JSON.stringify({ sKey: 'k' }));
-    await act(() => settle());
+    await flush(0);
     act(() => jest.advanceTimersByTime(3000));
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
@@ -140,7 +135,7 @@ describe('Splash', () => {
     await saveKey('firstAppOpen', 1);
     app = createTestApp('splash');
     const view = app.render(<Splash params={{}} sceneKey="splash" />);
-    await act(() => settle());
+    await flush(0);
     view.unmount();
     act(() => jest.advanceTimersByTime(3000));
     expect(app.navCalls).toEqual([]);

@@ -7,11 +7,11 @@ import {
   setOutsideDrivers,
 } from '../outsideApps';
 import { installOutsideAppsFake } from '../../testing/outsideAppsFake';
+import { flush } from '../../testing/scene';
 
 afterEach(resetOutsideDriversForTests);
 
 const card = { type: 'news' as const, title: 't', webpageUrl: 'https://x.example/' };
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 describe('outside apps', () => {
   it.each([
@@ -53,7 +53,7 @@ describe('outside apps', () => {
     const fake = installOutsideAppsFake();
     const results: boolean[] = [];
     WeChat.shareWithResult('timeline', card, ok => results.push(ok));
-    await settle();
+    await flush(0);
     expect(fake.shared).toEqual([{ app: 'wechat', target: 'timeline', card }]);
     fake.answerShare('0');
     fake.answerShare(-2);
@@ -66,7 +66,7 @@ describe('outside apps', () => {
     const second: boolean[] = [];
     WeChat.shareWithResult('session', card, ok => first.push(ok));
     WeChat.shareWithResult('session', card, ok => second.push(ok));
-    await settle();
+    await flush(0);
     fake.answerShare(-1);
     expect(first).toEqual([]);
     expect(second).toEqual([false]);
@@ -81,7 +81,7 @@ describe('outside apps', () => {
     expect(heard).toEqual([]);
     fake.failNextShare = true;
     WeChat.shareWithResult('session', card, ok => heard.push(ok));
-    await settle();
+    await flush(0);
     expect(heard).toEqual([false]);
   });
 });

@@ -1,7 +1,8 @@
 import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
 import { addRetryListener } from '../../protocol/retry';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import * as noticeFake from '../../testing/noticeFake';
 import { SAYS_UNKNOWN } from '../../testing/lostReply';
@@ -57,12 +58,12 @@ describe('the main channel', () => {
     server.on('msg/list', () => ({ errCode: 3, errMessage: 'bad', info: { data: [] } }));
     const main = timeline('fetchData');
     app.store.dispatch(fetchData('msg', 'list', {}));
-    await settle();
+    await flush(0);
     expect(main).toEqual(['state:1', 'toast:bad', 'state:0']);
 
     const shop = timeline('fetchDataShop');
     app.store.dispatch(fetchDataShop('msg', 'list', {}));
-    await settle();
+    await flush(0);
     expect(shop.filter(e => e.startsWith('state:') || e === 'toast:bad').slice(-2)).toEqual([
       'state:0',
       'toast:bad',
@@ -73,13 +74,13 @@ describe('the main channel', () => {
     server.on('m/one', () => ok('first'));
     server.on('m/two', () => ({ $pending: true }));
     app.store.dispatch(fetchData('m', 'one', { x: 1 }));
-    await settle();
+    await flush(0);
     app.store.dispatch(fetchData('m', 'two', { y: 2 }));
-    await settle();
+    await flush(0);
     const loading = app.store.getState().fetchData;
     expect(loading).toMatchObject({ actionState: ACTION_LOADING, a: 'two', params: { y: 2 }, info: { data: 'first' } });
     server.pending[0]({ errCode: 0, errMessage: '' });
-    await settle();
+    await flush(0);
     const answered = app.store.getState().fetchData;
     expect(answered.actionState).toBe(ACTION_SUCCESS);
     expect('info' in answered).toBe(false);
@@ -90,9 +91,9 @@ describe('the main channel', () => {
     server.on('m/fast', () => ok('fast'));
     app.store.dispatch(fetchData('m', 'slow', {}));
     app.store.dispatch(fetchData('m', 'fast', {}));
-    await settle();
+    await flush(0);
     server.pending[0](ok('slow'));
-    await settle();
+    await flush(0);
     expect(server.calls.map(c => c.a)).toEqual(['slow', 'fast']);
     expect(app.store.getState().fetchData).toMatchObject({ a: 'slow', info: { data: 'slow' } });
   });
@@ -108,7 +109,7 @@ describe('the main channel', () => {
     await saveKey('tbkGoodsList', [2]);
     server.on('m/a', () => ({ errCode: code, errMessage: 'gone' }));
     app.store.dispatch(fetchData('m', 'a', {}));
-    await settle();
+    await flush(0);
     expect(Global.sKey).toBe('');
     expect(Global.sSignkey).toBe('');
     expect(await getKey('userInfo')).toEqual({});
@@ -120,7 +121,7 @@ describe('the main channel', () => {
   it('a shop reply with errCode 2 leaves an empty answer and opens the login', async () => {
     server.on('tbk_goods/x', () => ({ errCode: 2, errMessage: 'gone', info: { data: [1] } }));
     app.store.dispatch(fetchDataShop('tbk_goods', 'x', {}));
-    await settle();
+    await flush(0);
     const slice = app.store.getState().fetchDataShop;
     expect(slice.actionState).toBe(ACTION_SUCCESS);
     expect('errCode' in slice || 'info' in slice).toBe(false);
@@ -132,10 +133,10 @@ describe('the main channel', () => {
     server.on('user_card/addMemberCard', () => ({ errCode: 10006, errMessage: 'server text' }));
     server.on('message/announcementList', () => ({ errCode: 10004, errMessage: 'none', info: { data: [] } }));
     app.store.dispatch(fetchData('user_card', 'addMemberCard', {}));
-    await settle();
+    await flush(0);
     expect(notices.toasts).toEqual(['每个用户只能绑定一张储蓄卡，如需要更换，请联系客服']);
     app.store.dispatch(fetchData('message', 'announcementList', {}));
-    await settle();
+    await flush(0);
     expect(notices.toasts).toHaveLength(1);
     expect(app.store.getState().fetchData).toMatchObject({
       actionState: ACTION_SUCCESS,
@@ -153,13 +154,13 @@ describe('the main channel', () => {
   ])('a reply with %s never crashes the worker', async (_name, reply, toasts) => {
     server.on('m/a', () => reply);
     app.store.dispatch(fetchData('m', 'a', {}));
-    await settle();
+    await flush(0);
     expect(app.store.getState().fetchData.actionState).toBe(ACTION_SUCCESS);
     expect(notices.toasts).toEqual(toasts);
     // The watcher still takes the next call.
     server.on('m/b', () => ok(2));
     app.store.dispatch(fetchData('m', 'b', {}));
-    await settle();
+    await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ a: 'b', info: { data: 2 } });
   });
 });
@@ -172,7 +173,7 @@ describe('failures and the retry', () => {
     Global.loading = true;
     server.on('m/pay', () => ({ $html: true }));
     app.store.dispatch(fetchData('m', 'pay', {}));
-    await settle();
+    await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, errCode: -1 });
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(Global.loading).toBe(false);
@@ -183,7 +184,7 @@ describe('failures and the retry', () => {
     Global.loading = true;
     server.on('m/pay', () => ({ $html: true }));
     app.store.dispatch(fetchData('m', 'pay', {}));
-    await settle();
+    await flush(0);
     expect(Global.loading).toBe(true);
   });
 
@@ -193,7 +194,7 @@ describe('failures and the retry', () => {
     server.on('m/a', () => ({ $networkError: 'offline' }));
     for (let i = 0; i < 3; i++) {
       app.store.dispatch(fetchData('m', 'a', { n: i }));
-      await settle();
+      await flush(0);
     }
     // the channel, module, action and parameters (then the request's id and deadline)
     expect(asked.map(args => args.slice(0, 4))).toEqual([
@@ -213,7 +214,7 @@ describe('failures and the retry', () => {
     addRetryListener(app.store.dispatch);
     server.on('m/a', () => ({ $networkError: 'offline' }));
     app.store.dispatch(fetchData('m', 'a', {}));
-    await settle(20);
+    await flush(0);
     // original + one re-send; the re-send's failure finds the module marked and warns.
     expect(server.callsOf('m/a')).toHaveLength(2);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
@@ -226,7 +227,7 @@ describe('failures and the retry', () => {
     Global.isFetchPageName = 'index';
     app.focus('userMessages');
     emit('isFetch', 'fetchData', 'm', 'a', {});
-    await settle();
+    await flush(0);
     expect(server.calls).toHaveLength(0);
   });
 
@@ -240,7 +241,7 @@ describe('failures and the retry', () => {
     addListener('isFetch', () => asked.push(1));
     server.on('user_receivablesv2/userQuickWapPay', () => answer);
     app.store.dispatch(fetchData('user_receivablesv2', 'userQuickWapPay', { sAmount: '10.00' }));
-    await settle();
+    await flush(0);
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
     // never the plain network toast, which reads as "not sent"
@@ -258,7 +259,7 @@ describe('failures and the retry', () => {
     addListener('isFetch', () => asked.push(1));
     server.on('repaytask/createTaskPlan', () => answer);
     app.store.dispatch(fetchData('repaytask', 'createTaskPlan', { sCardid: '7' }));
-    await settle();
+    await flush(0);
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
     // "not connected" would invite making a second plan
@@ -272,7 +273,7 @@ describe('failures and the retry', () => {
   it('the scan collection of its own worker: a lost answer is an unknown outcome too', async () => {
     server.on('user_receivables/getUserCode', () => ({ $networkError: 'offline' }));
     app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
-    await settle();
+    await flush(0);
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
   });
@@ -286,7 +287,7 @@ describe('failures and the retry', () => {
     await saveKey('userInfo', { sKey: 'K' });
     server.on('user_receivables/getUserCode', () => reply);
     app.store.dispatch({ type: RECEIVABLE_BARCODESCAN, payInfo: { amount: '10.00', authCode: '1345' } });
-    await settle();
+    await flush(0);
     expect(notices.toasts).toEqual(toasts);
     expect(app.store.getState().receivableBarcodeScan).toMatchObject({ actionState: ACTION_SUCCESS, errCode, payInfo });
     expect(app.navCalls.map(c => c.key)).toEqual(opened);
@@ -297,7 +298,7 @@ describe('failures and the retry', () => {
   it('a failure of any other operation carries no unknown mark', async () => {
     server.on('user_card/deleteMemberCard', () => ({ $networkError: 'offline' }));
     app.store.dispatch(fetchData('user_card', 'deleteMemberCard', {}));
-    await settle();
+    await flush(0);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
   });
@@ -305,7 +306,7 @@ describe('failures and the retry', () => {
   it('a status that is not OK stores the parsed body as the message', async () => {
     server.on('m/a', () => ({ $status: 500, $body: { errCode: 9, errMessage: 'boom' } }));
     app.store.dispatch(fetchData('m', 'a', {}));
-    await settle();
+    await flush(0);
     expect(app.store.getState().fetchData.errMessage).toEqual({ errCode: 9, errMessage: 'boom' });
   });
 });
@@ -316,7 +317,7 @@ describe('diagnostics', () => {
     setLogSink(line => lines.push(line));
     server.on('user/modPassword', () => ok([]));
     app.store.dispatch(fetchData('user', 'modPassword', { sOldPassword: 'Secret111', sPassword: 'Secret222' }));
-    await settle();
+    await flush(0);
     setLogSink(undefined);
     const text = JSON.stringify(lines);
     expect(lines.length).toBeGreaterThan(0);

@@ -3,7 +3,8 @@ import { NETWORK_TROUBLE } from '../../protocol/errorRules';
 import { addRetryListener } from '../../protocol/retry';
 import { timeoutFailure } from '../../protocol/transport';
 import { settings } from '../../settings';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, useFakeClock } from '../../testing/scene';
 import { installFakeServer, ok, type FakeAnswer, type FakeServer } from '../../testing/fakeServer';
 import { SAYS_UNKNOWN } from '../../testing/lostReply';
 import { notices } from '../../testing/noticeFake';
@@ -18,7 +19,7 @@ let server: FakeServer;
 let states: Map<number, number>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   resetShellForTests();
   app = createTestApp('index');
   // the home's listener, mounted beneath every scene
@@ -39,7 +40,7 @@ afterEach(() => {
 
 async function pass(ms: number): Promise<void> {
   jest.advanceTimersByTime(ms);
-  await settle();
+  await flush(0);
 }
 
 /** Answers of one operation in turn; the last one stays. */
@@ -54,7 +55,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
   it('a request that never answers fails at the time-out and is not sent again', async () => {
     server.on('thioredoxin_index/index', answers(NEVER));
     app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
-    await settle();
+    await flush(0);
     await pass(BOUND - 1);
     expect(states.get(1)).toBe(ACTION_LOADING);
     await pass(1);
@@ -74,10 +75,10 @@ describe('one request ends within the time-out, its one re-send included', () =>
     async (_channel, send, slice) => {
       server.on('thioredoxin_index/index', answers(NEVER));
       app.store.dispatch(send('thioredoxin_index', 'index', {}, 1));
-      await settle();
+      await flush(0);
       await pass(10000);
       server.pending[0](DROP);
-      await settle();
+      await flush(0);
       expect(server.calls).toHaveLength(2);
       expect(states.get(1)).toBe(ACTION_LOADING);
       await pass(BOUND - 10000 - 1);
@@ -95,12 +96,12 @@ describe('one request ends within the time-out, its one re-send included', () =>
     server.on('thioredoxin_index/index', answers(DROP));
     server.on('thioredoxin_index/list', answers(DROP));
     app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
-    await settle();
+    await flush(0);
     expect(server.calls).toHaveLength(2);
     expect(states.get(1)).toBe(ACTION_FAIL);
     expect(Global.fetchList).toEqual({});
     app.store.dispatch(fetchData('thioredoxin_index', 'list', {}, 2));
-    await settle();
+    await flush(0);
     expect(server.calls.map(c => c.a)).toEqual(['index', 'index', 'list', 'list']);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE, NETWORK_TROUBLE]);
   });
@@ -108,7 +109,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
   it('a re-send that answers ends the request well', async () => {
     server.on('thioredoxin_index/index', answers(DROP, ok([])));
     app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
-    await settle();
+    await flush(0);
     expect(states.get(1)).toBe(ACTION_SUCCESS);
     expect(notices.toasts).toEqual([]);
   });
@@ -122,7 +123,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
     server.on('user_upgrade_pay/getPaymentoptionList', answers(answer));
     app.store.dispatch(fetchData('user_upgrade_pay', 'paymentList', {}, 1));
     app.store.dispatch(fetchDataShop('user_upgrade_pay', 'getPaymentoptionList', { sType: 2 }, 2));
-    await settle();
+    await flush(0);
     await pass(BOUND);
     expect([states.get(1), states.get(2)]).toEqual([ACTION_FAIL, ACTION_FAIL]);
     await pass(3 * BOUND);
@@ -135,7 +136,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
     Global.isFetch = true;
     Global.isFetchPageName = 'index';
     emit('isFetch', 'fetchData', 'm', 'a', {}, 5);
-    await settle();
+    await flush(0);
     expect(server.calls).toHaveLength(1);
     expect(states.get(5)).toBe(ACTION_FAIL);
   });
@@ -143,7 +144,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
   it('an operation that changes something is never re-sent: the user is told at once', async () => {
     server.on('user_card/deleteMemberCard', answers(DROP));
     app.store.dispatch(fetchData('user_card', 'deleteMemberCard', { sCardid: '1' }, 1));
-    await settle();
+    await flush(0);
     expect(server.calls).toHaveLength(1);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(Global.isFetch).toBe(false);
@@ -152,13 +153,13 @@ describe('one request ends within the time-out, its one re-send included', () =>
   it('of a payment is an unknown outcome, and an answer after the time-out changes nothing', async () => {
     server.on('user_predeposit/pdCashAdd', () => ({ $pending: true }));
     app.store.dispatch(fetchData('user_predeposit', 'pdCashAdd', { sPdcamount: '40' }, 7));
-    await settle();
+    await flush(0);
     await pass(BOUND);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7, outcome: 'unknown' });
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     // the server did it and its answer comes late: the request has already ended
     server.pending[server.pending.length - 1]({ errCode: 0, errMessage: '', info: { data: {} } });
-    await settle();
+    await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7 });
     expect(server.callsOf('user_predeposit/pdCashAdd')).toHaveLength(1);
   });

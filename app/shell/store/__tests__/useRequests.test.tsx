@@ -4,7 +4,8 @@ import { Global } from '../../global';
 import { op } from '../../protocol/operation';
 import { addRetryListener } from '../../protocol/retry';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush } from '../../testing/scene';
 import type { ReplySlice } from '../reducers';
 import { useRequests, type Requests } from '../useRequests';
 
@@ -43,7 +44,6 @@ function mountScreens(count = 1) {
   return { screens, replies };
 }
 
-const settled = () => act(() => settle());
 const send = (requests: Requests, operation = SAVE, once = true) => {
   let sent = false;
   act(() => {
@@ -56,19 +56,19 @@ describe('useRequests: one tap, one request', () => {
   it('refuses a second send of the operation while the first is open, and takes one once it has ended', async () => {
     const { screens, replies } = mountScreens();
     expect(send(screens[0])).toBe(true);
-    await settled();
+    await flush(0);
     expect(send(screens[0])).toBe(false);
     expect(server.callsOf('m/save')).toHaveLength(1);
     expect(screens[0].isBusy(SAVE)).toBe(true);
 
-    await act(async () => {
+    act(() => {
       server.pending[0](ok([]));
-      await settle();
     });
+    await flush(0);
     expect(replies[0].map(r => r.a)).toEqual(['save']);
     expect(screens[0].isBusy(SAVE)).toBe(false);
     expect(send(screens[0])).toBe(true);
-    await settled();
+    await flush(0);
     expect(server.callsOf('m/save')).toHaveLength(2);
   });
 
@@ -79,9 +79,9 @@ describe('useRequests: one tap, one request', () => {
   ])('lets %s go while one is open', async (_name, second) => {
     const { screens } = mountScreens(2);
     send(screens[0]);
-    await settled();
+    await flush(0);
     expect(second(screens)).toBe(true);
-    await settled();
+    await flush(0);
     expect(server.calls).toHaveLength(2);
   });
 
@@ -90,7 +90,7 @@ describe('useRequests: one tap, one request', () => {
     server.on('m/save', () => (server.callsOf('m/save').length === 1 ? { $networkError: 'offline' } : { $pending: true }));
     const { screens } = mountScreens();
     send(screens[0]);
-    await settled();
+    await flush(0);
     expect(server.callsOf('m/save')).toHaveLength(2);
     expect(send(screens[0])).toBe(false);
     expect(server.callsOf('m/save')).toHaveLength(2);
@@ -101,10 +101,10 @@ describe('useRequests: one tap, one request', () => {
     Global.fetchList.m = 'true';
     const { screens, replies } = mountScreens();
     send(screens[0]);
-    await settled();
+    await flush(0);
     expect(replies[0].map(r => r.a)).toEqual(['save']);
     expect(send(screens[0])).toBe(true);
-    await settled();
+    await flush(0);
     expect(server.callsOf('m/save')).toHaveLength(2);
   });
 });

@@ -10,7 +10,8 @@ import { Global } from '../../global';
 import { LoginContainer } from '../../onboarding/login';
 import { SystemUtil } from '../../platform/systemUtil';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush } from '../../testing/scene';
 import { notices } from '../../testing/noticeFake';
 import { removeKey } from '../../util/appUtil';
 import { fetchData } from '../actions';
@@ -46,37 +47,37 @@ describe('actions dispatched before the workers start', () => {
     app.store.subscribe(() => slices.push(app.store.getState().fetchData.actionState + ':' + app.store.getState().fetchData.a));
     app.store.dispatch(fetchData('msg', 'list', {}, 1));
     app.store.dispatch(fetchData('pay', 'userQuickPay', { sAmount: '100.00' }, 2));
-    await act(() => settle());
+    await flush(0);
     expect(server.calls).toHaveLength(0);
     expect(slices).toHaveLength(2); // the reducers saw both
 
-    await act(async () => {
+    act(() => {
       app.startWorkers();
-      await settle();
     });
+    await flush(0);
     // a payment that waited is sent once, never twice
     expect(server.calls.map(call => call.a)).toEqual(['list', 'userQuickPay']);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_SUCCESS, a: 'userQuickPay', requestId: 2 });
 
     app.store.dispatch(fetchData('msg', 'list', {}, 3));
-    await act(() => settle());
+    await flush(0);
     expect(server.calls.map(call => call.a)).toEqual(['list', 'userQuickPay', 'list']);
   });
 
   it('a login pressed before they come is sent once they do, and signs in', async () => {
     app.render(<LoginContainer params={{}} sceneKey="login" />);
-    await act(() => settle());
+    await flush(0);
     fireEvent.changeText(screen.getByTestId('login-mobile'), '13812345678');
     fireEvent.changeText(screen.getByTestId('login-password'), 'abc123');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await act(() => settle());
+    await flush(0);
     expect(server.calls).toHaveLength(0);
     expect(app.navCalls).toEqual([]);
 
-    await act(async () => {
+    act(() => {
       app.startWorkers();
-      await settle();
     });
+    await flush(0);
     expect(server.callsOf('user/userLogin').map(call => call.params.sPassword)).toEqual([md5('abc123')]);
     expect(notices.toasts).toEqual(['登录成功']);
     expect(app.navCalls).toEqual([{ kind: 'reset', key: 'home', params: undefined }]);
