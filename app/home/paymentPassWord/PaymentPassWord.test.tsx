@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
@@ -18,7 +18,6 @@ let lines: LogLine[];
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const smsTitle = () => screen.getByTestId('paymentPassWord-sms').findByType(Text).props.children;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function open(showWay?: string) {
   app = createTestApp('paymentPwdList');
@@ -59,9 +58,9 @@ describe('payment password by SMS code', () => {
       { sMobile: '13800138000', sType: 'setpwd' },
     ]);
     expect(notices.toasts).toEqual(['验证码获取中...']);
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
-    tick(59000);
+    await flush(59000);
     expect(smsTitle()).toBe('重新获取');
     await press('paymentPassWord-sms');
     expect(server.callsOf('message/sendMessage')).toHaveLength(2);

@@ -37,7 +37,6 @@ async function open(invite?: Record<string, unknown>) {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const smsTitle = () => screen.getByTestId('register-sms-send').findByType(require('react-native').Text).props.children;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   resetShellForTests();
@@ -61,11 +60,11 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('message/sendMessage').map(c => c.params)).toEqual([{ sMobile: FREE, sType: '' }]);
     expect(notices.toasts).toContain('短信发送中...');
     expect(smsTitle()).toBe('发送短信');
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
     await press('register-sms-send');
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
-    tick(59000);
+    await flush(59000);
     expect(smsTitle()).toBe('重发短信');
     // after the end the button sends again without a new check
     await press('register-sms-send');
@@ -138,7 +137,7 @@ describe('register: the number and the SMS code', () => {
     server.on('message/sendMessage', () => ok());
     await press('register-sms-send');
     expect(server.callsOf('message/sendMessage')).toHaveLength(2);
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
   });
 });
@@ -227,7 +226,7 @@ describe('the registration road', () => {
     await open({ sIsinvitecode: 1 });
     type('register-mobile', FREE);
     await press('register-sms-send');
-    tick(3000);
+    await flush(3000);
     type('register-sms-code', '5566');
     type('register-invite', '777');
     await press('register-next');
@@ -278,9 +277,9 @@ describe('the registration road', () => {
       },
     ]);
     expect(notices.toasts).toContain('恭喜您，账户注册成功，为您跳转到登录界面...');
-    tick(2999);
+    await flush(2999);
     expect(app.navCalls.some(c => c.key === 'login')).toBe(false);
-    tick(1);
+    await flush(1);
     expect(app.navCalls[app.navCalls.length - 1]).toEqual({
       kind: 'push',
       key: 'login',

@@ -1,6 +1,6 @@
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestApp, resetShellForTests } from '../../testing/harness';
 import { flush, press, useFakeClock } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
@@ -99,7 +99,7 @@ describe('setPassword: acting only on its own registration', () => {
   it('a success left from an earlier visit does not send a later visit to the login', async () => {
     await mount();
     await fillAndSubmit();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls.filter(c => c.key === 'login')).toHaveLength(1);
     screen.unmount();
     app.navCalls.length = 0;
@@ -109,7 +109,7 @@ describe('setPassword: acting only on its own registration', () => {
     // a picture upload changes the slices while the old success is still there
     await press('setpassword-camera');
     await press('setpassword-sheet-option-1');
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(5000);
     expect(app.navCalls).toEqual([]);
     expect(notices.toasts).not.toContain('恭喜您，账户注册成功，为您跳转到登录界面...');
   });
@@ -123,7 +123,7 @@ describe('setPassword: acting only on its own registration', () => {
     server.on('user/userRegister', () => ok([]));
     await press('setpassword-submit');
     screen.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(5000);
     expect(app.navCalls).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ jest.mock('../../platform/notice', () => require('../../testing/noticeFake'));
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
-import { act } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { createTestApp, resetShellForTests } from '../../testing/harness';
 import { flush, useFakeClock } from '../../testing/scene';
@@ -41,9 +40,9 @@ describe('Splash', () => {
   it('on the very first start opens login after 3000 ms, even with a stored login key', async () => {
     await saveKey('userInfo', { sKey: 'k1' });
     await mountSplash();
-    act(() => jest.advanceTimersByTime(2999));
+    await flush(2999);
     expect(app.navCalls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await flush(1);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
@@ -83,7 +82,7 @@ describe('Splash', () => {
         await saveKey('userInfo', record);
       }
       await mountSplash();
-      act(() => jest.advanceTimersByTime(3000));
+      await flush(3000);
       expect(app.navCalls).toEqual([expected]);
       await flush(0);
       // a guide at 1 stays 1; 0 counts as empty
@@ -110,11 +109,11 @@ describe('Splash', () => {
     app.render(<Splash params={{}} sceneKey="splash" />);
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
     await flush(0);
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(5000);
     expect(app.navCalls).toEqual([]); // the 3000 ms start once the reads answered
     answer(JSON.stringify({ sKey: 'k' }));
     await flush(0);
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
@@ -125,7 +124,7 @@ describe('Splash', () => {
     const { secureStore } = require('../../platform/secureStore');
     jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
     await mountSplash();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
@@ -137,7 +136,7 @@ describe('Splash', () => {
     const view = app.render(<Splash params={{}} sceneKey="splash" />);
     await flush(0);
     view.unmount();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls).toEqual([]);
   });
 });
