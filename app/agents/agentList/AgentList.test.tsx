@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll, type SceneView } from '../../shell/testing/scene';
+import { flush, mountScene, type SceneView, scrollToEnd, unmountAll } from '../../shell/testing/scene';
 import AgentList from './index';
 import { colors } from '../../shell/ui/colors';
 
@@ -28,8 +28,7 @@ const rows = (screen: SceneView) => screen.getByTestId('agentList-list').props.d
 const asked = () => server.callsOf('user_agent/getMemberList').map(c => [c.params.sIsauth, c.params.sPage]);
 const reachEnd = async (screen: SceneView, times = 1) => {
   for (let i = 0; i < times; i++) {
-    await act(async () => screen.getByTestId('agentList-list').props.onEndReached());
-    await flush(0);
+    await scrollToEnd('agentList-list', screen);
   }
 };
 const selected = (screen: SceneView, code: number) =>

@@ -4,7 +4,7 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener, emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { flush, mountScene, scrollToEnd, unmountAll } from '../../shell/testing/scene';
 import MyBusinessList from './index';
 import { colors } from '../../shell/ui/colors';
 
@@ -32,10 +32,7 @@ async function open(handlers: Record<string, FakeHandler>) {
 const list = (screen: Awaited<ReturnType<typeof open>>['screen']) => screen.getByTestId('myBusinessList-list');
 const reachEnd = async (screen: Awaited<ReturnType<typeof open>>['screen'], times = 1) => {
   for (let i = 0; i < times; i++) {
-    await act(async () => {
-      list(screen).props.onEndReached();
-    });
-    await flush(0);
+    await scrollToEnd('myBusinessList-list', screen);
   }
 };
 const askedPages = () => server.callsOf('business/getMemberList').map(c => c.params.sPage);

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { flush, mountScene, scrollToEnd, unmountAll } from '../../shell/testing/scene';
 import UserRateManage from './index';
 
 const agents = (total: number) => Array.from({ length: total }, (_v, i) => ({ sAgentid: 'g' + (i + 1), sMembername: '代理' + (i + 1) }));
@@ -21,8 +21,7 @@ async function open(handler: FakeHandler, sIsagency: string | number = '2') {
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const reachEnd = async (screen: Screen, times: number) => {
   for (let i = 0; i < times; i++) {
-    await act(async () => screen.getByTestId('userRateManage-agents').props.onEndReached());
-    await flush(0);
+    await scrollToEnd('userRateManage-agents', screen);
   }
 };
 const pages = () => server.callsOf('user_operator/agentList').map(c => c.params);

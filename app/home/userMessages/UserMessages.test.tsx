@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { installFakeServer, ok, fail, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
@@ -52,10 +52,7 @@ describe('message paging', () => {
     const server = serverWith(total);
     const { screen } = await open(server);
     for (let i = 0; i < 4; i++) {
-      act(() => {
-        screen.getByTestId('messages-list').props.onEndReached();
-      });
-      await flush(0);
+      await scrollToEnd('messages-list', screen);
     }
     expect(listPages(server)).toEqual(pages);
     expect(screen.getByTestId('messages-list').props.data).toHaveLength(rows);
@@ -94,10 +91,7 @@ describe('message paging', () => {
       'user_msg/getMsgInfo': () => ok([]),
     });
     const { screen } = await open(server);
-    act(() => {
-      screen.getByTestId('messages-list').props.onEndReached();
-    });
-    await flush(0);
+    await scrollToEnd('messages-list', screen);
     fireEvent.press(screen.getByTestId('messages-row-0'));
     await flush(0);
     expect(server.callsOf('user_msg/getMsgInfo').map(c => c.params)).toEqual([{ sMsgid: 'm1' }]);
@@ -122,10 +116,7 @@ describe('message paging', () => {
     });
     const { screen } = await open(server);
     for (let i = 0; i < 2; i++) {
-      act(() => {
-        screen.getByTestId('messages-list').props.onEndReached();
-      });
-      await flush(0);
+      await scrollToEnd('messages-list', screen);
     }
     expect(listPages(server)).toEqual([['system', 1], ['system', 2], ['system', 2]]);
     expect(screen.getByTestId('messages-list').props.data).toHaveLength(13);

@@ -6,7 +6,7 @@ import { Global } from '../../shell/global';
 import { navigationRef } from '../../shell/router/navigation';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -35,12 +35,7 @@ async function open(server: FakeServer) {
   return { app, screen, server };
 }
 const goodsCalls = (server: FakeServer) => server.callsOf('tbk_goods/getAllGoodsList').map(c => c.params);
-const endReached = async (screen: Awaited<ReturnType<typeof open>>['screen']) => {
-  act(() => {
-    screen.getByTestId('shop-grid').props.onEndReached();
-  });
-  await flush(0);
-};
+const endReached = (screen: Awaited<ReturnType<typeof open>>['screen']) => scrollToEnd('shop-grid', screen);
 
 let server: FakeServer;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -59,10 +59,7 @@ describe('the search results', () => {
     // only the tabs with sort_desc "1" carry an arrow
     expect(screen.queryAllByTestId('sort-arrow-down')).toHaveLength(2);
     for (let i = 0; i < 3; i++) {
-      act(() => {
-        screen.getByTestId('tbkList-grid').props.onEndReached();
-      });
-      await flush(0);
+      await scrollToEnd('tbkList-grid', screen);
     }
     expect(server.callsOf('tbk_goods/getAllGoodsList').map(c => [c.params.page, c.params.min_id])).toEqual([[1, ''], [2, 'c1'], [3, 'c2']]);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { resetDetailsForTests } from '../../common/goods/openGoods';
@@ -25,12 +25,7 @@ async function open(sTypeCode: string, sTitle = '标题') {
   const app = createTestApp('tbkListHomeClassify');
   const screen = app.render(<TbkListHomeClassify params={{ sTypeCode, sTitle }} sceneKey="tbkListHomeClassify" />);
   await flush(0);
-  const end = async () => {
-    act(() => {
-      screen.getByTestId('topic-grid').props.onEndReached();
-    });
-    await flush(0);
-  };
+  const end = () => scrollToEnd('topic-grid', screen);
   return { app, screen, end };
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { changeUser, takeUserRecord } from '../../common/userRecord';
 import { linking } from '../../shell/platform/linking';
 import { settings } from '../../shell/settings';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import TbkOrderList from './index';
@@ -27,12 +27,7 @@ async function open() {
   const app = createTestApp('tbkOrderList');
   const screen = app.render(<TbkOrderList params={{ member_name: 'someone-else' }} sceneKey="tbkOrderList" />);
   await flush(0);
-  const end = async () => {
-    act(() => {
-      screen.getByTestId('orders-list').props.onEndReached();
-    });
-    await flush(0);
-  };
+  const end = () => scrollToEnd('orders-list', screen);
   return { app, screen, end };
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
-import { flush } from '../../shell/testing/scene';
+import { flush, scrollToEnd } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import UserProfit from './index';
 import { applyProfitPage, NO_PAGES } from './logic';
@@ -24,12 +24,7 @@ async function open(pages: number[][]) {
   const app = createTestApp('userProfit');
   const screen = app.render(<UserProfit params={{}} sceneKey="userProfit" />);
   await flush(0);
-  const end = async () => {
-    act(() => {
-      screen.getByTestId('profit-list').props.onEndReached();
-    });
-    await flush(0);
-  };
+  const end = () => scrollToEnd('profit-list', screen);
   return { app, screen, end, server };
 }
 

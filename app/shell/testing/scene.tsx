@@ -124,6 +124,14 @@ export async function press(testID: string, view: Pick<SceneView, 'getByTestId'>
   await flush(0);
 }
 
+/** Scrolls the list that carries `testID` to its end, then waits for the page that asked. */
+export async function scrollToEnd(testID: string, view: Pick<SceneView, 'getByTestId'> = screen): Promise<void> {
+  act(() => {
+    view.getByTestId(testID).props.onEndReached();
+  });
+  await flush(0);
+}
+
 /**
  * Draws a scene over the shell and a fresh fake server, as the current scene
  * of a stack, recording the events the test listens to; unmountAll takes it
