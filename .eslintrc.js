@@ -44,7 +44,7 @@ module.exports = {
     {
       // a colour is named once, in app/shell/ui/colors.ts, and drawn by its name
       files: ['app/**'],
-      excludedFiles: ['app/shell/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+      excludedFiles: ['app/shell/ui/colors.ts', '**/*.test.ts', '**/*.test.tsx'],
       rules: {
         'no-restricted-syntax': [
           'error',

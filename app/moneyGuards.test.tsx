@@ -11,9 +11,8 @@ import type { SceneProps } from './shell/router/types';
 import { ok, type FakeAnswer, type FakeHandler, type FakeServer } from './shell/testing/fakeServer';
 import { notices, pressAlertButton } from './shell/testing/noticeFake';
 import { describeEachLoss, lostReply, SAYS_LOOK_FIRST, SAYS_SEND_AGAIN, SAYS_UNKNOWN } from './shell/testing/lostReply';
-import { comeBack, flush, mountScene, unmountAll, type Mounted } from './common/testing/cardTesting';
+import { comeBack, flush, type Mounted, mountScene, unmountAll, useFakeClock } from './shell/testing/scene';
 import { changeUser } from './common/userRecord';
-import { openWithClock, tick, useFakeClock } from './common/testing/clockTesting';
 import ShopRepaymentScene from './repay/shopRepayment';
 import CardGeneratePlanScene from './repay/cardGeneratePlan';
 import CardPlanInfoScene from './repay/cardPlanInfo';
@@ -38,21 +37,13 @@ const keys = (pad: string, digits: string) => {
   }
 };
 const amount = (digits: string) => [...digits].forEach(d => press('amount-keypad-key-' + d));
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/** Lets the answers land; given a time, lets it pass first (on the real clock here, the fake one where a table runs on it). */
-type Step = (ms?: number) => Promise<void>;
-const realStep: Step = async ms => {
-  if (ms) await wait(ms);
-  await flush();
-};
 
 interface Visit {
   scene: ComponentType<SceneProps>;
   key: string;
   params?: Record<string, unknown>;
   /** After the scene opened, before the user acts (a field shown a moment later). */
-  ready?: (step: Step) => Promise<void>;
+  ready?: () => Promise<void>;
 }
 
 interface Case {
@@ -64,30 +55,30 @@ interface Case {
   op: string;
   answer: FakeAnswer;
   /** Fills the form and sends the payment. */
-  pay: (step: Step) => Promise<void>;
+  pay: () => Promise<void>;
   /** The visit after leaving: the same screen, or another one making the same payment. */
   back?: Visit;
   /** The press that would send the same payment again (the form filled as needed). */
-  again: (step: Step) => Promise<void>;
+  again: () => Promise<void>;
   /** The visit of another payment, and what shows that it went on unasked. */
-  other: Visit & { again?: (step: Step) => Promise<void>; server?: (server: FakeServer) => void };
+  other: Visit & { again?: () => Promise<void>; server?: (server: FakeServer) => void };
   went: (server: FakeServer) => void;
 }
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行', bank_logo: '' };
-const quickPay = async (step: Step) => {
+const quickPay = async () => {
   for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
     type('quickPay-' + name, value);
   }
   press('quickPay-submit');
-  await step();
+  await flush();
 };
 const webChannel = { sPassagewayCode: 'W', sPassagewayName: '通道W', sRoleList: [], sPassagewayRate: '2', sIswap: '1' };
 const repayCard = (id: string) => ({ id, card_account: '622800112233' + id.padStart(4, '0'), bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' });
 const offer = (sId: string) => ({ sIsout: '0', sId, sRolename: '银牌会员', sValidity: '有效期一年', sIsClick: '1', sPaymentamount: '99.00' });
 const memberCard = (id: string) => ({ ...card, id, card_account: '622588011234' + id.padStart(4, '0'), supportTransactions: ['AccountRecharge'], is_default: '1', country_currency: 'CNY' });
 
-const fieldShown = (step: Step) => step(FIELD_DELAY_MS + 20);
+const fieldShown = () => flush(FIELD_DELAY_MS + 20);
 
 const CASES: Array<[string, Case]> = [
   [
@@ -101,12 +92,12 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'user_creditcardpay/HangtianPay',
       answer: ok({ signUrl: '', user_free: '0' }),
-      pay: async step => {
+      pay: async () => {
         amount('50');
         press('amount-keypad-confirm');
         press('repay-ways-sure');
         keys('pay-password', '135790');
-        await step();
+        await flush();
       },
       again: async () => {
         amount('50');
@@ -139,9 +130,9 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'repaytask/optExecuteTask',
       answer: ok({ jump_binding: 0 }),
-      pay: async step => {
+      pay: async () => {
         press('preview-execute');
-        await step();
+        await flush();
       },
       back: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T1', repayType: 'repay' } },
       again: async () => press('planInfo-run'),
@@ -172,9 +163,9 @@ const CASES: Array<[string, Case]> = [
       user: { sIsopen: 0 },
       op: 'user_receivablesv2/userQuickWapPay',
       answer: ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }),
-      pay: async step => {
+      pay: async () => {
         press('channel-0');
-        await step();
+        await flush();
       },
       again: async () => press('channel-0'),
       other: {
@@ -193,10 +184,10 @@ const CASES: Array<[string, Case]> = [
       handlers: { 'user/userGetInfo': () => ok([{ isContract: '1', sTransferrate: '0.55' }]) },
       op: 'user_receivables/getQrcodeUrl',
       answer: ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
-      pay: async step => {
+      pay: async () => {
         type('collect-amount', '10');
         press('collect-start');
-        await step();
+        await flush();
       },
       again: async () => {
         type('collect-amount', '10.00');
@@ -219,10 +210,10 @@ const CASES: Array<[string, Case]> = [
       first: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123456789' } },
       op: 'user_receivables/getUserCode',
       answer: ok([]),
-      pay: async step => {
+      pay: async () => {
         type('collect-amount', '10');
         press('collect-start');
-        await step();
+        await flush();
       },
       back: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123450000' } },
       again: async () => {
@@ -248,11 +239,11 @@ const CASES: Array<[string, Case]> = [
       user: { sMembername: 'm1', sMemberCurrency: 'CNY' },
       op: 'user_predeposit/pdCashAdd',
       answer: ok([]),
-      pay: async step => {
+      pay: async () => {
         type('withdraw-amount', '40');
         press('withdraw-apply');
         keys('withdraw-password', '123456');
-        await step();
+        await flush();
       },
       again: async () => {
         type('withdraw-amount', '20');
@@ -262,9 +253,9 @@ const CASES: Array<[string, Case]> = [
         scene: AccountWithdrawScene,
         key: 'accountWithdraw',
         params: { sAvpredeposit: '168.80' },
-        ready: async step => {
+        ready: async () => {
           changeUser({ sMembername: 'm2' });
-          await fieldShown(step);
+          await fieldShown();
         },
         again: async () => {
           type('withdraw-amount', '40');
@@ -277,16 +268,16 @@ const CASES: Array<[string, Case]> = [
   [
     'the top-up: the card and the amount',
     {
-      first: { scene: AccountRechargeScene, key: 'accountRecharge', ready: step => step(370) },
+      first: { scene: AccountRechargeScene, key: 'accountRecharge', ready: () => flush(370) },
       user: { sAvpredeposit: '12.50', sIsPaypasswd: 1 },
       handlers: { 'user_card/getMemberCardList': () => ok([memberCard('1')]) },
       op: 'user_recharge/pdRechargeAdd',
       answer: ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' }),
-      pay: async step => {
+      pay: async () => {
         type('recharge-amount', '100');
         press('recharge-submit');
         type('pay-password-field', '123456');
-        await step();
+        await flush();
       },
       again: async () => {
         type('recharge-amount', '100.0');
@@ -295,7 +286,7 @@ const CASES: Array<[string, Case]> = [
       other: {
         scene: AccountRechargeScene,
         key: 'accountRecharge',
-        ready: step => step(370),
+        ready: () => flush(370),
         again: async () => {
           type('recharge-amount', '200');
           press('recharge-submit');
@@ -312,13 +303,13 @@ const CASES: Array<[string, Case]> = [
       handlers: { 'user_card/getMemberCardList': () => ok([]), 'bank/bankGetList': () => ok([{ sId: '1', sName: '中国银行' }]) },
       op: 'pd_transfer/agentPayAdd',
       answer: ok({ status: 0, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
-      pay: async step => {
+      pay: async () => {
         type('transfer-name', '李四');
         type('transfer-card', '6217000011112222');
         type('transfer-amount', '250');
         press('transfer-submit');
         type('pay-password-field', '654321');
-        await step();
+        await flush();
       },
       again: async () => {
         type('transfer-name', '李四');
@@ -351,12 +342,12 @@ const CASES: Array<[string, Case]> = [
       },
       op: 'user_upgrade_pay/userPaycost',
       answer: ok({ sPdcid: 'D1', pay_code: 'balance' }),
-      pay: async step => {
+      pay: async () => {
         press('level-confirm');
         press('level-pay-now');
-        await step();
+        await flush();
         keys('level-password', '246800');
-        await step();
+        await flush();
       },
       again: async () => press('level-confirm'),
       other: {
@@ -393,25 +384,17 @@ async function openCase(c: Case, handlers: Record<string, FakeHandler>): Promise
     user: c.user,
     handlers: { ...c.handlers, ...handlers },
   });
-  await c.first.ready?.(realStep);
+  await c.first.ready?.();
   return mounted;
 }
 
-/** The same on the fake clock; the case's money request answered as the case says unless `handlers` say otherwise. */
-async function openCaseWithClock(c: Case, handlers: Record<string, FakeHandler>): Promise<Mounted> {
-  const mounted = await openWithClock(c.first.scene, c.first.key, {
-    params: c.first.params,
-    user: c.user,
-    handlers: { ...c.handlers, [c.op]: () => c.answer, ...handlers },
-  });
-  await c.first.ready?.(tick);
-  return mounted;
-}
+/** The same, the case's money request answered as the case says unless `handlers` say otherwise (the tables on the fake clock). */
+const openCaseWithClock = (c: Case, handlers: Record<string, FakeHandler>) => openCase(c, { [c.op]: () => c.answer, ...handlers });
 
-async function visit(mounted: Mounted, { scene, key, params, ready }: Visit, step: Step = realStep) {
+async function visit(mounted: Mounted, { scene, key, params, ready }: Visit) {
   comeBack(mounted, scene, key, params);
-  await step();
-  await ready?.(step);
+  await flush();
+  await ready?.();
 }
 
 describeEachLoss('a payment made on the server, its answer %s', loss => {
@@ -420,8 +403,8 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
       let mounted: Mounted | undefined;
       const lost = lostReply(loss, () => mounted!.server);
       mounted = await openCase(c, { [c.op]: lost.processed(() => c.answer) });
-      await c.pay(realStep);
-      await lost.end(flush);
+      await c.pay();
+      await lost.end();
       expect(lost.done()).toBe(1);
       expect(notices.toasts).toContain(SAYS_UNKNOWN);
       notices.toasts.length = 0;
@@ -432,7 +415,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
     it('is still guarded after leaving and coming back: the ledger first, nothing sent', async () => {
       const mounted = await lostPayment();
       await visit(mounted, c.back ?? c.first);
-      await c.again(realStep);
+      await c.again();
       expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
       expect(mounted.server.callsOf(c.op)).toHaveLength(1);
       // looked once, the next visit asks before a second send
@@ -440,7 +423,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
       act(() => pressAlertButton(look.text));
       await flush();
       await visit(mounted, c.back ?? c.first);
-      await c.again(realStep);
+      await c.again();
       expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
       expect(mounted.server.callsOf(c.op)).toHaveLength(1);
     });
@@ -449,7 +432,7 @@ describeEachLoss('a payment made on the server, its answer %s', loss => {
       const mounted = await lostPayment();
       c.other.server?.(mounted.server);
       await visit(mounted, c.other);
-      await (c.other.again ?? c.again)(realStep);
+      await (c.other.again ?? c.again)();
       await flush();
       expect(notices.alerts).toEqual([]);
       c.went(mounted.server);
@@ -464,7 +447,7 @@ describe('a payment whose screen was left before its answer was lost', () => {
       user: { sMemberCurrency: 'CNY' },
       handlers: { 'user_predeposit/pdCashAdd': () => ({ $pending: true }) },
     });
-    await fieldShown(realStep);
+    await fieldShown();
     type('withdraw-amount', '40');
     press('withdraw-apply');
     keys('withdraw-password', '123456');
@@ -517,11 +500,11 @@ const UNREADABLE: Array<[string, Case, FakeAnswer]> = [
 describe.each(UNREADABLE)('%s', (_name, c, answer) => {
   it('is an unknown outcome: said so, and the ledger comes before the same payment', async () => {
     const mounted = await openCase(c, { [c.op]: () => answer });
-    await c.pay(realStep);
+    await c.pay();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(Global.loading).toBeFalsy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    await c.again(realStep);
+    await c.again();
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
@@ -540,11 +523,11 @@ describe.each(NEVER_ANSWERED)('%s whose state queries never answer', (_name, c, 
 
   it('ends with its outcome left to the ledger within about a minute, and the ledger comes before the same payment', async () => {
     const mounted = await openCaseWithClock(c, { [query]: () => ({ $pending: true }) });
-    await c.pay(tick);
+    await c.pay();
     expect(mounted.server.callsOf(query)).toHaveLength(1);
     // the clock moves a second at a time, so that each time-out is taken when it falls
     const seconds = async (n: number) => {
-      for (let i = 0; i < n; i++) await tick(1000);
+      for (let i = 0; i < n; i++) await flush(1000);
     };
     await seconds(55);
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -552,7 +535,7 @@ describe.each(NEVER_ANSWERED)('%s whose state queries never answer', (_name, c, 
     expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(mounted.server.callsOf(query)).toHaveLength(2);
-    await c.again(tick);
+    await c.again();
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
@@ -576,8 +559,8 @@ describe.each(LOST_BETWEEN)('%s whose state queries are lost twice, answered, lo
       [query]: () => answers.shift() ?? paid,
       'user_receivablesv2/agentPay': () => ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
     });
-    await c.pay(tick);
-    for (let i = 0; i < 20; i++) await tick(1000);
+    await c.pay();
+    for (let i = 0; i < 20; i++) await flush(1000);
     expect(mounted.server.callsOf(query)).toHaveLength(6);
     expect(notices.alerts).toEqual([]);
     expect(mounted.app.navCalls.at(-1)).toMatchObject(query.endsWith('queryorder') ? { key: 'accountPayInfo' } : { kind: 'pop' });
@@ -598,16 +581,16 @@ describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns',
   it('ends at its bound on the clock, a query still out included', async () => {
     let turn = 0;
     const mounted = await openCaseWithClock(c, { [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) });
-    await c.pay(tick);
-    for (let i = 0; i < boundS - 2; i++) await tick(1000);
+    await c.pay();
+    for (let i = 0; i < boundS - 2; i++) await flush(1000);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    for (let i = 0; i < 3; i++) await tick(1000);
+    for (let i = 0; i < 3; i++) await flush(1000);
     expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
     expect(screen.queryByTestId('loading')).toBeNull();
     // the query still out answers after the end: the outcome stays with the ledger
     const asked = mounted.server.callsOf(query).length;
     await act(async () => mounted.server.pending.at(-1)?.(paid));
-    for (let i = 0; i < 60; i++) await tick(1000);
+    for (let i = 0; i < 60; i++) await flush(1000);
     expect(mounted.server.callsOf(query)).toHaveLength(asked);
     expect(mounted.server.calls.map(call => call.a)).not.toContain('agentPay');
     expect(mounted.app.navCalls).toEqual([]);
@@ -620,9 +603,9 @@ describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns',
 const payCard = { id: '9', card_bank: '招商银行', card_account: '6225880112349999', card_type: '信用卡', supportTransactions: ['AccountTransfer'] };
 const byCard: Case = {
   ...caseOf('the pay-out'),
-  pay: async step => {
+  pay: async () => {
     act(() => emit('bankCardSelect', '9', payCard));
-    await caseOf('the pay-out').pay(step);
+    await caseOf('the pay-out').pay();
   },
 };
 const offline: FakeAnswer = { $networkError: 'Network request failed' };
@@ -643,15 +626,15 @@ describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) =
 
   it('ends neutrally, the secrets gone, and the ledger comes before the same payment', async () => {
     const mounted = await openCaseWithClock(c, { [query]: answer });
-    await c.pay(tick);
-    for (let i = 0; i < seconds; i++) await tick(1000);
+    await c.pay();
+    for (let i = 0; i < seconds; i++) await flush(1000);
     expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
     expect(screen.queryByTestId('loading')).toBeNull();
     for (const secret of ['quickPay-cvn', 'quickPay-validity', 'quickPay-code', 'pay-password-field']) {
       const field = screen.queryByTestId(secret);
       if (field) expect(field.props.value).toBe('');
     }
-    await c.again(tick);
+    await c.again();
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });
@@ -669,7 +652,7 @@ const fillQuickPay = () => {
     type('quickPay-' + name, value);
   }
 };
-const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void]> = [
+const DOUBLE_TAP: Array<[string, Case, () => Promise<void>, () => void]> = [
   [
     'the balance repayment',
     caseOf('the balance repayment'),
@@ -729,10 +712,10 @@ const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void
   [
     'the level purchase',
     caseOf('the level purchase'),
-    async step => {
+    async () => {
       press('level-confirm');
       press('level-pay-now');
-      await step();
+      await flush();
       keys('level-password', '24680');
     },
     () => press('level-password-key-0'),
@@ -755,7 +738,7 @@ const DOUBLE_TAP: Array<[string, Case, (step: Step) => Promise<void>, () => void
 describe.each(DOUBLE_TAP)('%s tapped twice at once', (_name, c, prepare, send) => {
   it('sends one request and asks nothing', async () => {
     const mounted = await openCase(c, { [c.op]: () => ({ $pending: true }) });
-    await prepare(realStep);
+    await prepare();
     twice(send);
     await flush();
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
@@ -777,14 +760,14 @@ describe.each(LEFT_MID_POLL)('%s left while its state is asked', (_name, c, quer
 
   it('asks no more, and on return the ledger comes before the same payment', async () => {
     const mounted = await openCaseWithClock(c, { [query]: () => running });
-    await c.pay(tick);
-    await tick(3000);
+    await c.pay();
+    await flush(3000);
     const asked = mounted.server.callsOf(query).length;
     expect(asked).toBeGreaterThan(0);
-    await visit(mounted, c.first, tick);
-    await tick(10000);
+    await visit(mounted, c.first);
+    await flush(10000);
     expect(mounted.server.callsOf(query)).toHaveLength(asked);
-    await c.again(tick);
+    await c.again();
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
     expect(mounted.server.callsOf(c.op)).toHaveLength(1);
   });

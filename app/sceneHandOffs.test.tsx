@@ -2,7 +2,7 @@
 // may import both, so their hand-offs are tested here.
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, mountScene, unmountAll } from './common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from './shell/testing/scene';
 import CardPassagewayScene from './repay/cardPassageway';
 import { Global } from './shell/global';
 import type { SceneProps } from './shell/router/types';

@@ -6,18 +6,16 @@ import { takeUserRecord } from '../common/userRecord';
 import { Global } from '../shell/global';
 import { addRetryListener } from '../shell/protocol/retry';
 import type { SceneProps } from '../shell/router/types';
-import { resetShellForTests } from '../shell/testing/harness';
-import { installFakeServer, ok, type FakeHandler, type FakeServer } from '../shell/testing/fakeServer';
+import { ok, type FakeHandler, type FakeServer } from '../shell/testing/fakeServer';
 import { describeEachLoss, lostReply } from '../shell/testing/lostReply';
 import { notices } from '../shell/testing/noticeFake';
 import { RECORD_OUTCOME_UNKNOWN } from '../shell/testing/resending';
-import { openScene, settled } from './shared/networkTesting';
+import { mountScene, unmountAll, type SceneView } from '../shell/testing/scene';
 import AgentScene from './agent/index';
 import AgentMemberList from './agentMemberList/index';
 import UserAgentAdd from './userAgentAdd/index';
 import UserRateSet from './userRateSet/index';
 
-type Screen = Awaited<ReturnType<typeof openScene>>['screen'];
 
 interface Case {
   scene: ComponentType<SceneProps>;
@@ -28,9 +26,9 @@ interface Case {
   reads?: Record<string, FakeHandler>;
   /** The write, by its module and action. */
   write: string;
-  send(screen: Screen): void;
+  send(screen: SceneView): void;
   /** What the screen still shows after the loss. */
-  stays(screen: Screen): void;
+  stays(screen: SceneView): void;
 }
 
 const CHANNEL = { sPassagewayCode: 'QP1', sPassagewayName: '快捷一', sPassagewayFree: '0.55', sAgentFree: '0.45' };
@@ -104,19 +102,23 @@ const CASES: Array<[string, Case]> = [
 ];
 
 let server: FakeServer | undefined;
-beforeEach(() => resetShellForTests());
-afterEach(() => server?.restore());
+afterEach(unmountAll);
 
 describeEachLoss('a write the server carried out, %s', loss => {
   it.each(CASES)('%s is sent once and told as not known', async (_name, c) => {
     const lost = lostReply(loss, () => server!);
     takeUserRecord(c.record ?? {});
-    server = installFakeServer({ ...c.reads, [c.write]: lost.processed(() => ok([])) });
-    const { screen, app } = await openScene(c.scene, c.sceneKey, c.params, c.below);
+    const mounted = await mountScene(c.scene, c.sceneKey, {
+      params: c.params,
+      handlers: { ...c.reads, [c.write]: lost.processed(() => ok([])) },
+      below: c.below,
+    });
+    ({ server } = mounted);
+    const { view: screen, app } = mounted;
     // the home beneath re-sends what may be sent again
     addRetryListener(app.store.dispatch);
     c.send(screen);
-    await lost.end(settled);
+    await lost.end();
     expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
     expect(server.callsOf(c.write)).toHaveLength(1);
     expect(app.navCalls).toEqual([]);

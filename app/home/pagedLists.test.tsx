@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { takeUserRecord } from '../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../shell/testing/harness';
+import { flush } from '../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../shell/testing/fakeServer';
 import UserMessages from './userMessages';
 import UserNoticeList from './userNoticeList';
@@ -18,21 +19,18 @@ function pages(total: number, row: (n: number) => Record<string, unknown>) {
 async function open(Scene: React.ComponentType<{ params: object; sceneKey: string }>, sceneKey: string) {
   const app = createTestApp(sceneKey);
   const screen = app.render(<Scene params={{}} sceneKey={sceneKey} />);
-  await act(async () => {
-    await settle();
-    await new Promise(resolve => setTimeout(resolve, 0));
-    await settle();
-  });
+  await flush(0);
+  await flush(1);
   return { app, screen };
 }
 
 /** The phone window: 844 points high, ten rows drawn 600 points high. */
 async function drawShort(list: ReactTestInstance) {
-  await act(async () => {
+  act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     fireEvent(list, 'contentSizeChange', 390, 600);
-    await settle();
   });
+  await flush(0);
 }
 
 let server: FakeServer;
@@ -60,12 +58,12 @@ describe('a first page that does not fill the window still pages', () => {
     server = installFakeServer({ 'user_msg/getMsgList': pages(30, n => ({ sId: 'm' + n, sTitle: 't' + n })) });
     const { screen, app } = await open(UserMessages as never, 'userMessages');
     const list = screen.getByTestId('messages-list');
-    await act(async () => {
+    act(() => {
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
       fireEvent(list, 'contentSizeChange', 390, 1200);
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-      await settle();
     });
+    await flush(0);
     expect(server.callsOf('user_msg/getMsgList')).toHaveLength(1);
     app.stop();
   });

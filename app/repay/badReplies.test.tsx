@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { SceneProps } from '../shell/router/types';
 import { ok } from '../shell/testing/fakeServer';
-import { mountScene, unmountAll } from '../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../shell/testing/scene';
 import { commonOperations } from '../common/operations';
 import {
   balanceOperations,

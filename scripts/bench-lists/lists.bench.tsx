@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SceneProps } from '../../app/shell/router/types';
 import { ok, type FakeHandler } from '../../app/shell/testing/fakeServer';
-import { flush, mountScene, unmountAll } from '../../app/common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../app/shell/testing/scene';
 import BankcardBindScene from '../../app/verify/bankcardBind';
 import BankcardListScene from '../../app/verify/bankcardList';
 import BankcardManageScene from '../../app/verify/bankcardManage';

@@ -7,7 +7,7 @@ import { fetchData } from '../../shell/store/actions';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import SpreadScene from './index';
 
 const LINK = 'https://demo.example/r/abc';

@@ -4,7 +4,7 @@ import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKe
 import { fetchData } from '../../shell/store/actions';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import { OWNER_FIELD } from '../referral/promote';
 import SpreadPageScene from './index';
 
@@ -103,7 +103,7 @@ describe('promotion hub', () => {
 
   describe('first-run guide', () => {
     // lets the guide's fades run their course inside act
-    const fades = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    const fades = () => flush(300);
     it.each([[1], ['2'], [undefined]])('stays closed for a stored %p', async value => {
       if (value !== undefined) await AsyncStorage.setItem('firstAppSpread', JSON.stringify(value));
       await open();

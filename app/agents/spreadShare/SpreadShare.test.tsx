@@ -4,7 +4,7 @@ import { resetOutsideDriversForTests, WeChat } from '../../shell/platform/outsid
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { installOutsideAppsFake } from '../../shell/testing/outsideAppsFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import SpreadShareScene from './index';
 
 const LINK = 'https://demo.example/r/abc';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchData } from '../../shell/store/actions';
 import { ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import SpreadWriterScene from './index';
 
 const download = RNFS.downloadFile as jest.Mock;
@@ -23,11 +23,10 @@ const library = {
 };
 
 // the list batches its cell updates on a 50 ms timer: let it run inside act
-const settleList = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 
 async function open(answer: () => Record<string, unknown> = () => ok(library)) {
   const mounted = await mountScene(SpreadWriterScene, 'spreadWriter', { handlers: { 'app_module/getCopyLibrary': answer } });
-  await settleList();
+  await flush(60);
   return mounted;
 }
 
@@ -41,7 +40,7 @@ const veilTexts = (post: number, count: number) =>
 const save = async (post: number) => {
   fireEvent.press(screen.getByTestId(`spreadWriter-${post}-save`));
   await flush();
-  await settleList();
+  await flush(60);
 };
 
 beforeEach(() => jest.clearAllMocks());

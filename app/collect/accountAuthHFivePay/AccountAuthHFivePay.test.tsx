@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- a refused address is one of the cases */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notices } from '../../shell/testing/noticeFake';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthHFivePayScene from './index';
 
 const open = (sContent: unknown) =>

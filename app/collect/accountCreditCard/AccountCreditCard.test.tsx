@@ -4,16 +4,15 @@ import { addRetryListener } from '../../shell/protocol/retry';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
-import type { Mounted } from '../../common/testing/cardTesting';
 import AccountCreditCardScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', card_bank: '招商银行', bank_logo: '' };
 const user = { sMemberCurrency: 'CNY', sAvpredeposit: '12.00', sTransferrate: '0.60' };
 
 function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}) {
-  return openWithClock(AccountCreditCardScene, 'accountCreditCard', {
+  return mountScene(AccountCreditCardScene, 'accountCreditCard', {
     params: { card, sPassagewayCode: 'QK1', sAmout: '05' },
     user,
     handlers: {
@@ -37,7 +36,7 @@ const complete = { cvn: '123', validity: '0128', phone: '13900000000', code: '12
 
 async function submit() {
   fireEvent.press(screen.getByTestId('quickPay-submit'));
-  await tick();
+  await flush();
 }
 
 beforeEach(useFakeClock);
@@ -102,16 +101,16 @@ describe('the SMS button', () => {
     const { server } = await open();
     fill({ phone: '13900000000' });
     fireEvent.press(screen.getByTestId('quickPay-sms'));
-    await tick();
+    await flush();
     expect(server.callsOf('message/sendMessage').map(c => c.params)).toEqual([{ sMobile: '13900000000', sType: 'pay' }]);
     expect(notices.toasts).toEqual(['短信发送中...']);
-    await tick(1000);
+    await flush(1000);
     expect(screen.getByTestId('quickPay-sms')).toHaveTextContent('59秒后重发');
     fireEvent.press(screen.getByTestId('quickPay-sms'));
-    await tick(59000);
+    await flush(59000);
     expect(screen.getByTestId('quickPay-sms')).toHaveTextContent('重发短信');
     fireEvent.press(screen.getByTestId('quickPay-sms'));
-    await tick();
+    await flush();
     expect(server.callsOf('message/sendMessage')).toHaveLength(2);
   });
 
@@ -119,7 +118,7 @@ describe('the SMS button', () => {
     await open({ 'message/sendMessage': () => ({ $networkError: 'offline' }) });
     fill({ phone: '13900000000' });
     fireEvent.press(screen.getByTestId('quickPay-sms'));
-    await tick();
+    await flush();
     expect(screen.getByTestId('quickPay-sms')).toHaveTextContent('发送短信');
     expect(Global.loading).toBe(false);
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -151,12 +150,12 @@ describe('the payment chain', () => {
     expect(Global.loading).toBe(true);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
-    await tick(1999);
+    await flush(1999);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
-    await tick(1);
+    await flush(1);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(2);
-    await tick(2000);
-    await tick(2000);
+    await flush(2000);
+    await flush(2000);
     expect(server.callsOf('user_receivablesv2/queryorder').map(c => c.params)).toEqual(
       Array(4).fill({ sOrderSn: 'P100' }),
     );
@@ -192,7 +191,7 @@ describe('the payment chain', () => {
     const { app } = await open(handlers);
     fill(complete);
     await submit();
-    await tick();
+    await flush();
     expect(notices.toasts).toEqual(toasts);
     expect(app.navCalls).toEqual(nav);
     expect(Global.loading).toBe(false);
@@ -203,13 +202,13 @@ describe('the payment chain', () => {
     const { app, server } = await open({ 'user_receivablesv2/agentPay': () => ok({ sequenceNo: 'S1' }) });
     fill(complete);
     await submit();
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(app.navCalls).toEqual([]);
     expect(Global.loading).toBe(false);
     expect(screen.getByTestId('quickPay-cvn').props.value).toBe('');
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
     fill(complete);
     await submit();
@@ -221,14 +220,14 @@ describe('the payment chain', () => {
     const { server, app } = await open({ 'user_receivablesv2/queryorder': () => ok({ orderState: '01' }) });
     fill(complete);
     await submit();
-    for (let i = 0; i < 28; i++) await tick(2000);
+    for (let i = 0; i < 28; i++) await flush(2000);
     // still held: the back key is refused while the queries run
     fireEvent.press(screen.getByTestId('header-back'));
     expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
     expect(Global.loading).toBe(true);
     notices.toasts.length = 0;
-    await tick(2000);
-    for (let i = 0; i < 60; i++) await tick(2000);
+    await flush(2000);
+    for (let i = 0; i < 60; i++) await flush(2000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(30);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     expect(notices.toasts).toEqual([]);
@@ -242,11 +241,11 @@ describe('the payment chain', () => {
     const { server } = await open({ 'user_receivablesv2/queryorder': () => ({ $html: true }) });
     fill(complete);
     await submit();
-    for (let i = 0; i < 4; i++) await tick(2000);
+    for (let i = 0; i < 4; i++) await flush(2000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(4);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     expect(Global.loading).toBe(false);
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(4);
     expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1);
   });
@@ -262,7 +261,7 @@ describe('the payment chain', () => {
     });
     fill(complete);
     await submit();
-    await tick(2000);
+    await flush(2000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(2);
     expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
     expect(notices.alerts).toEqual([]);
@@ -283,7 +282,7 @@ describe('the payment chain', () => {
     const remove = addRetryListener(app.store.dispatch);
     fill(complete);
     await submit();
-    await tick();
+    await flush();
     remove();
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(2);
     expect(server.callsOf('user_receivablesv2/agentPay')).toHaveLength(1);
@@ -295,7 +294,7 @@ describe('the payment chain', () => {
     const { app } = await open({ 'user_receivablesv2/queryorder': () => ({ $networkError: 'offline' }) });
     fill(complete);
     await submit();
-    for (let i = 0; i < 4; i++) await tick(2000);
+    for (let i = 0; i < 4; i++) await flush(2000);
     expect(Global.loading).toBe(false);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -320,7 +319,7 @@ describe('the payment chain', () => {
     fill(complete);
     await submit();
     view.unmount();
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/queryorder')).toHaveLength(1);
     expect(Global.loading).toBe(false);
   });
@@ -351,7 +350,7 @@ describeEachLoss('a collection the server carried out, %s', loss => {
     mounted = await open({ ['user_receivablesv2/' + operation]: lost.processed(() => answers[operation]) });
     fill(complete);
     await submit();
-    await lost.end(tick, tick);
+    await lost.end();
     return mounted;
   };
 
@@ -373,7 +372,7 @@ describeEachLoss('a collection the server carried out, %s', loss => {
       expectLedgerFirst(app, COLLECTIONS_LEDGER);
       await submit();
       sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(1));
-      await tick();
+      await flush();
       expect(server.callsOf('user_receivablesv2/userQuickPay')).toHaveLength(2);
     },
   );

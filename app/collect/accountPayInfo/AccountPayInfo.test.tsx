@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import AccountPayInfoScene from './index';
 import { collectionRows, collectionSteps, withdrawalRows, withdrawalSteps } from './logic';
 
@@ -24,7 +24,7 @@ const payout = { sPdrsn: 'M1', sPdrtradesn: 'O1', sSequenceNo: 'S1', sOrderDate:
 const afterPayment = { creditCard: true, sOrderSn: 'P100', ...payout };
 
 function open(params: Record<string, unknown>, handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer>) {
-  return openWithClock(AccountPayInfoScene, 'accountPayInfo', { params, handlers });
+  return mountScene(AccountPayInfoScene, 'accountPayInfo', { params, handlers });
 }
 
 const reached = () => [0, 1, 2].map(i => screen.getByTestId('step-' + i).props.accessibilityState.checked);
@@ -69,10 +69,10 @@ describe('after a quick payment', () => {
     expect(screen.getByTestId('payInfo-收款金额')).toHaveTextContent('￥ 500.00');
     expect(screen.getByTestId('payInfo-收款商户')).toHaveTextContent('王小明 6225********0000');
     expect(reached()).toEqual([true, true, false]);
-    await tick(2000);
-    await tick(2000);
+    await flush(2000);
+    await flush(2000);
     expect(server.callsOf('user_receivablesv2/getagentPay')).toHaveLength(3);
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/getagentPay')).toHaveLength(3);
     // the end shows: the bill is asked once more
     expect(server.callsOf('user_receivablesv2/billInfo')).toHaveLength(2);
@@ -88,7 +88,7 @@ describe('after a quick payment', () => {
       'user_receivablesv2/getagentPay': answer,
       'user_receivablesv2/billInfo': () => ok(bill()),
     });
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/getagentPay')).toHaveLength(1);
   });
 
@@ -99,14 +99,14 @@ describe('after a quick payment', () => {
     });
     const asked = () => server.callsOf('user_receivablesv2/getagentPay').length;
     expect(asked()).toBe(1);
-    await tick(1990);
+    await flush(1990);
     expect(asked()).toBe(1);
-    await tick(10);
+    await flush(10);
     expect(asked()).toBe(2);
     // 300 asks, the last at 9 min 58 s: then the pay-out is left to the ledger
-    for (let elapsed = 2000; elapsed < 598000; elapsed += 2000) await tick(2000);
+    for (let elapsed = 2000; elapsed < 598000; elapsed += 2000) await flush(2000);
     expect(asked()).toBe(300);
-    await tick(60000);
+    await flush(60000);
     expect(asked()).toBe(300);
     expect(server.callsOf('user_receivablesv2/billInfo')).toHaveLength(1);
   });
@@ -119,7 +119,7 @@ describe('after a quick payment', () => {
     fireEvent.press(screen.getByTestId('payInfo-done'));
     expect(app.navCalls).toEqual([{ kind: 'reset', key: 'home', params: undefined }]);
     view.unmount();
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_receivablesv2/getagentPay')).toHaveLength(1);
   });
 });

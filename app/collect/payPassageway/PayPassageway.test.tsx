@@ -4,9 +4,8 @@ import { notices } from '../../shell/testing/noticeFake';
 import { linking, type AppStateName } from '../../shell/platform/linking';
 import { answerQuickPay, holdQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
-import type { Mounted } from '../../common/testing/cardTesting';
 import PayPassagewayScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行' };
@@ -207,7 +206,7 @@ describeEachLoss('a web channel payment the server started, %s', loss => {
     });
     const { server, app } = mounted;
     fireEvent.press(screen.getByTestId('channel-0'));
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('channel-0'));
@@ -215,6 +214,6 @@ describeEachLoss('a web channel payment the server started, %s', loss => {
     fireEvent.press(screen.getByTestId('channel-0'));
     sendAgainAfterLooking(() => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1));
     expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(2);
-    await lost.end(flush);
+    await lost.end();
   });
 });

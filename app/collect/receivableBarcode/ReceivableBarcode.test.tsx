@@ -4,17 +4,16 @@ import { shareSheet } from '../../shell/platform/shareSheet';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { settings } from '../../shell/settings';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
 import { lostCollectionDrill } from '../shared/collectionTesting';
-import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
 
 const user = { sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sNickname: '小明', sTransferrate: '0.60', sIsrealname: false };
 
 function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
-  return openWithClock(ReceivableBarcodeScene, 'receivableBarcode', {
+  return mountScene(ReceivableBarcodeScene, 'receivableBarcode', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
     handlers: {
@@ -31,7 +30,7 @@ async function start(amount: string, method?: string) {
   if (method) fireEvent.press(screen.getByTestId('collect-method-' + method));
   fireEvent.changeText(screen.getByTestId('collect-amount'), amount);
   fireEvent.press(screen.getByTestId('collect-start'));
-  await tick();
+  await flush();
 }
 
 beforeEach(useFakeClock);
@@ -145,7 +144,7 @@ describe('the bill link', () => {
     expect(screen.getByTestId('collect-qr').props.accessibilityLabel).toBe('https://bill.example/b/Q1');
     fireEvent.press(screen.getByTestId('collect-send-bill'));
     fireEvent.press(screen.getByTestId('share-wechat'));
-    await tick();
+    await flush();
     expect(registered).toEqual([settings.billShareWxAppID]);
     expect(shared).toEqual([
       expect.objectContaining({
@@ -159,7 +158,7 @@ describe('the bill link', () => {
     expect(notices.toasts).toEqual(['分享成功']);
     expect(screen.getByTestId('share-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-qq'));
-    await tick();
+    await flush();
     expect(notices.toasts).toEqual(['分享成功', '没有安装QQ软件，请您安装QQ之后再试']);
   });
 
@@ -170,7 +169,7 @@ describe('the bill link', () => {
     await start('88', 'CX_XYK');
     fireEvent.press(screen.getByTestId('collect-send-bill'));
     fireEvent.press(screen.getByTestId('share-wechat'));
-    await tick();
+    await flush();
     expect(notices.toasts).toEqual(['没有安装微信软件，请您安装微信之后再试']);
     expect(screen.queryByTestId('share-card')).toBeNull();
     fireEvent.press(screen.getByTestId('collect-send-bill'));
@@ -185,7 +184,7 @@ describe('confirming the payment', () => {
     const { server, app, events } = await open();
     await start('10');
     fireEvent.press(screen.getByTestId('collect-confirm'));
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivables/searchOrderPay').map(c => c.params)).toEqual([{ sOrderNo: 'Q1' }]);
     expect(notices.toasts).toEqual(['收款成功']);
     expect(events.refreshUserInfo).toEqual([[{}]]);
@@ -196,7 +195,7 @@ describe('confirming the payment', () => {
     const { server, app } = await open({ 'user_receivables/queryorder': () => fail(9, '尚未支付') });
     await start('10', 'CX_XYK');
     fireEvent.press(screen.getByTestId('collect-confirm'));
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivables/queryorder').map(c => c.params)).toEqual([{ sOrderNo: 'Q1' }]);
     expect(notices.toasts).toEqual(['尚未支付', '收款失败：尚未支付']);
     expect(app.navCalls).toEqual([]);
@@ -207,9 +206,9 @@ describe('confirming the payment', () => {
     const { server } = await open({ 'user_receivables/searchOrderPay': () => ({ $pending: true }) });
     await start('10');
     fireEvent.press(screen.getByTestId('collect-confirm'));
-    await tick();
+    await flush();
     fireEvent.press(screen.getByTestId('collect-confirm'));
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivables/searchOrderPay')).toHaveLength(1);
   });
 });
@@ -219,7 +218,7 @@ describeEachLoss('a QR order the server created, %s', loss => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({ 'user_receivables/getQrcodeUrl': lost.processed(() => ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' })) });
-    await tick();
+    await flush();
     // no code is shown for an order the client never heard of
     await lostCollectionDrill(mounted, lost, 'user_receivables/getQrcodeUrl', () =>
       expect(JSON.stringify(mounted!.view.toJSON())).not.toContain('bizpayurl'),

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import BarcodeScanScene from '../barcodeScan';
 import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
 import { lostCollectionDrill } from '../shared/collectionTesting';
-import type { Mounted } from '../../common/testing/cardTesting';
 import ReceivableBarcodeScanScene from './index';
 
 const user = { sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsrealname: '0' };
@@ -18,7 +17,7 @@ const read = (data: string, type = 'qr') =>
   });
 
 function open(params: Record<string, unknown>, handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more = {}) {
-  return openWithClock(ReceivableBarcodeScanScene, 'receivableBarcodeScan', {
+  return mountScene(ReceivableBarcodeScanScene, 'receivableBarcodeScan', {
     params,
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
@@ -34,7 +33,7 @@ afterEach(() => {
 
 describe('the scanner', () => {
   it('one reading opens the form; further sightings are dropped until the form is left', async () => {
-    const { app } = await openWithClock(BarcodeScanScene, 'barcodeScan', {});
+    const { app } = await mountScene(BarcodeScanScene, 'barcodeScan', {});
     read(PAYER);
     read(PAYER);
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: PAYER } }]);
@@ -46,7 +45,7 @@ describe('the scanner', () => {
   });
 
   it('its close button leaves', async () => {
-    const { app } = await openWithClock(BarcodeScanScene, 'barcodeScan', {});
+    const { app } = await mountScene(BarcodeScanScene, 'barcodeScan', {});
     fireEvent.press(screen.getByTestId('scanner-close'));
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
@@ -69,7 +68,7 @@ describe('the collection form', () => {
     fireEvent.changeText(screen.getByTestId('collect-explain'), '货款');
     fireEvent.press(screen.getByTestId('collect-start'));
     fireEvent.press(screen.getByTestId('collect-start'));
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivables/getUserCode').map(c => c.params)).toEqual([
       {
         sAmount: '1,200.00',
@@ -102,7 +101,7 @@ describe('the collection form', () => {
     const fields: Record<string, string> = { amount: 'collect-amount', name: 'collect-name' };
     for (const [name, value] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(fields[name]), value);
     fireEvent.press(screen.getByTestId('collect-start'));
-    await tick();
+    await flush();
     expect(notices.toasts).toEqual([toast]);
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(0);
   });
@@ -112,7 +111,7 @@ describe('the collection form', () => {
     expect(screen.queryByTestId('collect-name')).toBeNull();
     fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
     fireEvent.press(screen.getByTestId('collect-start'));
-    await tick();
+    await flush();
     expect(server.callsOf('user_receivables/getUserCode')).toHaveLength(1);
   });
 
@@ -122,7 +121,7 @@ describe('the collection form', () => {
     const { app } = await open({ codeData: PAYER }, { 'user_receivables/getUserCode': () => fail(9, '付款码已失效') });
     fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
     fireEvent.press(screen.getByTestId('collect-start'));
-    await tick();
+    await flush();
     setLogSink(undefined);
     expect(notices.toasts).toEqual(['付款码已失效', '收款失败：付款码已失效']);
     expect(app.navCalls).toEqual([]);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ok } from '../../shell/testing/fakeServer';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import ReceivableExplainScene from './index';
 import { feePageAddress } from './logic';
 

@@ -2,8 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { COLLECTIONS_LEDGER, expectLedgerFirst, sendAgainAfterLooking, type LostReply, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { notices } from '../../shell/testing/noticeFake';
-import { tick } from '../../common/testing/clockTesting';
-import type { Mounted } from '../../common/testing/cardTesting';
+import { flush, type Mounted } from '../../shell/testing/scene';
 
 /**
  * 10 collected, the order `operation` made and its answer lost: an unknown
@@ -18,7 +17,7 @@ export async function lostCollectionDrill(
 ): Promise<void> {
   fireEvent.changeText(screen.getByTestId('collect-amount'), '10');
   fireEvent.press(screen.getByTestId('collect-start'));
-  await lost.end(tick, tick);
+  await lost.end();
   expect(lost.done()).toBe(1);
   expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
   expect(screen.queryByTestId('loading')).toBeNull();
@@ -29,6 +28,6 @@ export async function lostCollectionDrill(
   expectLedgerFirst(app, COLLECTIONS_LEDGER);
   fireEvent.press(screen.getByTestId('collect-start'));
   sendAgainAfterLooking(() => expect(server.callsOf(operation)).toHaveLength(1));
-  await tick();
+  await flush();
   expect(server.callsOf(operation)).toHaveLength(2);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { notices } from '../../shell/testing/noticeFake';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import UserReceivablesScene from './index';
 import { amountRefusal } from './logic';
 

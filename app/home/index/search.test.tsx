@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, StatusBar, Text } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { handleBackPress } from '../../shell/router/backKeyHandler';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, useFakeClock } from '../../shell/testing/scene';
 import { getKey } from '../../shell/util/appUtil';
 import { HomeSearch, slideTarget } from './SearchPanel';
 import { useSearch } from './useSearch';
@@ -24,7 +25,7 @@ function Search({ busy = false }: { busy?: boolean }) {
 let app: ReturnType<typeof createTestApp>;
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   app = createTestApp('index');
 });
 afterEach(() => {
@@ -38,7 +39,7 @@ const slideOut = () => act(() => jest.advanceTimersByTime(300));
 async function openPanel() {
   const view = render(<Search />);
   fireEvent.press(view.getByTestId('open'));
-  await act(() => settle());
+  await flush(0);
   return view;
 }
 
@@ -75,7 +76,7 @@ describe('the home search panel', () => {
     const view = await openPanel();
     fireEvent.changeText(view.getByTestId('home-search-input'), '杯子');
     fireEvent.press(view.getByTestId('home-search-submit'));
-    await act(() => settle());
+    await flush(0);
     expect(view.getByTestId('open').props.children).toBe('search');
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'tbkList', params: { searchTxt: '杯子', isSearch: true } }]);
     expect(await getKey('tbkHistoryList')).toEqual(['杯子']);

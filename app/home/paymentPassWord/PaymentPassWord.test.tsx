@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press, useFakeClock } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
@@ -16,12 +17,7 @@ let server: FakeServer;
 let lines: LogLine[];
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const smsTitle = () => screen.getByTestId('paymentPassWord-sms').findByType(Text).props.children;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function open(showWay?: string) {
   app = createTestApp('paymentPwdList');
@@ -29,12 +25,12 @@ async function open(showWay?: string) {
   app.render(
     <PaymentPassWordScene params={showWay ? { showWay } : {}} sceneKey="paymentPassWord" />,
   );
-  await act(() => settle());
+  await flush(0);
 }
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   takeUserRecord({ sMembername: '13800138000', sIsPaypasswd: 0 });
   lines = [];
   setLogSink(line => lines.push(line));
@@ -62,9 +58,9 @@ describe('payment password by SMS code', () => {
       { sMobile: '13800138000', sType: 'setpwd' },
     ]);
     expect(notices.toasts).toEqual(['验证码获取中...']);
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
-    tick(59000);
+    await flush(59000);
     expect(smsTitle()).toBe('重新获取');
     await press('paymentPassWord-sms');
     expect(server.callsOf('message/sendMessage')).toHaveLength(2);

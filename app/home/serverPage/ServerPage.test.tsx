@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import ServerPageScene from './index';
@@ -11,7 +12,7 @@ let server: FakeServer;
 async function open(sceneKey: string) {
   app = createTestApp(sceneKey);
   app.render(<ServerPageScene params={{}} sceneKey={sceneKey} />);
-  await act(() => settle());
+  await flush(0);
 }
 const webSource = (sceneKey: string) => screen.queryByTestId(sceneKey + '-web')?.props.source;
 
@@ -63,10 +64,10 @@ it('the registration contract has its blank web view and indicator before the re
   await open('registerContract');
   expect(webSource('registerContract')).toEqual({ html: '' });
   expect(screen.getByTestId('loading')).toBeTruthy();
-  await act(async () => {
+  act(() => {
     server.pending[0](ok('https://pages.test/terms'));
-    await settle();
   });
+  await flush(0);
   expect(webSource('registerContract')).toEqual({ uri: 'https://pages.test/terms' });
   expect(screen.queryByTestId('loading')).toBeNull();
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { linking } from '../../shell/platform/linking';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import UserCallUsScene from './index';
@@ -22,12 +23,8 @@ let canOpenURL: jest.SpyInstance;
 async function open() {
   app = createTestApp('userCallUs');
   app.render(<UserCallUsScene params={{}} sceneKey="userCallUs" />);
-  await act(() => settle());
+  await flush(0);
 }
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 
 beforeEach(() => {
   resetShellForTests();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press } from '../../shell/testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
@@ -25,16 +26,12 @@ const RECORD = {
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
 async function open() {
   app = createTestApp('home');
   app.render(<UserCenterScene params={{}} sceneKey="userCenter" />);
-  await act(() => settle());
+  await flush(0);
 }
 
 beforeEach(async () => {
@@ -93,7 +90,7 @@ it('opens menu scenes, but ignores menu taps while a request loads', async () =>
   app.focus('userCenter');
   server.on('user/userGetInfo', () => ({ $pending: true }));
   act(() => emit('updateUserInfo', { ...RECORD, sNickname: '事件' }));
-  await act(() => settle());
+  await flush(0);
   expect(textOf('userCenter-nickname')).toBe('事件');
   expect(screen.getByTestId('loading')).toBeTruthy();
   await press('userCenter-menu-user_setting');
@@ -106,7 +103,7 @@ it('a record reply while another scene is current does not refill the header', a
   app.focus('userSetting');
   server.on('user/userGetInfo', () => ok([{ ...RECORD, sNickname: '别处' }]));
   act(() => emit('updateUserInfo', { ...RECORD }));
-  await act(() => settle());
+  await flush(0);
   expect(textOf('userCenter-nickname')).toBe('小王');
 });
 
@@ -114,10 +111,10 @@ it('pull-to-refresh asks for the menu and then the record', async () => {
   await open();
   server.calls.length = 0;
   const scroll = screen.getByTestId('userCenter-scroll');
-  await act(async () => {
+  act(() => {
     scroll.props.refreshControl.props.onRefresh();
-    await settle();
   });
+  await flush(0);
   expect(server.calls.map(c => c.a)).toEqual(['user_center_menu', 'userGetInfo']);
 });
 
@@ -144,27 +141,27 @@ describe('after a server page', () => {
     server.on('user_contract/getContractInfo', () => ({ $pending: true }));
     app = createTestApp('userCenter');
     app.render(<TabAndPage />);
-    await act(() => settle());
+    await flush(0);
     await press('userCenter-menu-user_agreement');
     expect(app.navCalls.map(c => c.key)).toEqual(['userContract']);
     // The contract page mounts and asks for its address while the focus is
     // still on the user centre; its reply lands once the page is current.
     app.focus('userCenter');
-    await act(async () => {
+    act(() => {
       showPage(true);
-      await settle();
     });
+    await flush(0);
     expect(screen.getByTestId('userContract')).toBeTruthy();
     app.focus('userContract');
-    await act(async () => {
+    act(() => {
       server.pending[0](ok({ sId: '1', sContent: 'https://pages.test/contract' }));
-      await settle();
     });
-    await act(async () => {
+    await flush(0);
+    act(() => {
       showPage(false);
       app.focus('userCenter');
-      await settle();
     });
+    await flush(0);
     expect(screen.queryByTestId('loading')).toBeNull();
     await press('userCenter-menu-user_setting');
     expect(app.navCalls.map(c => c.key)).toEqual(['userContract', 'userSetting']);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
@@ -15,10 +16,6 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 let lines: LogLine[];
 
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 
 beforeEach(() => {
   resetShellForTests();
@@ -41,7 +38,7 @@ describe('profile page', () => {
   beforeEach(async () => {
     app = createTestApp('userInfoEdit');
     app.render(<UserInfoEditScene params={{}} sceneKey="userInfoEdit" />);
-    await act(() => settle());
+    await flush(0);
   });
 
   it('shows the record and opens the nickname page', async () => {
@@ -94,7 +91,7 @@ describe('nickname page', () => {
     app = createTestApp('userInfoEdit');
     app.focus('userInfoEditName');
     app.render(<UserInfoEditNameScene params={{}} sceneKey="userInfoEditName" />);
-    await act(() => settle());
+    await flush(0);
   });
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('userInfoEditName-input'), text);
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
@@ -14,10 +15,6 @@ let server: FakeServer;
 let lines: LogLine[];
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const fill = (oldPassword: string, newPassword: string, repeat: string) => {
   type('userSecurityPassWord-old', oldPassword);
   type('userSecurityPassWord-new', newPassword);
@@ -41,7 +38,7 @@ describe('login-password change form', () => {
     app = createTestApp('userSecurity');
     app.focus('userSecurityPassWord');
     app.render(<UserSecurityPassWordScene params={{}} sceneKey="userSecurityPassWord" />);
-    await act(() => settle());
+    await flush(0);
   });
 
   it('sends the change as typed, says so and returns, logging no password', async () => {
@@ -86,7 +83,7 @@ describe('account security page', () => {
     takeUserRecord(record);
     app = createTestApp('userSecurity');
     app.render(<UserSecurityScene params={{}} sceneKey="userSecurity" />);
-    await act(() => settle());
+    await flush(0);
   }
   const payText = () => screen.getByTestId('userSecurity-payPassword-value').props.children;
 

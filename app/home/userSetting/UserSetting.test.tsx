@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
-import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
+import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { flush, press } from '../../shell/testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
@@ -13,10 +14,6 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 const VERSION = { sVersion: '1.0.2.0', sAndroidUrl: 'https://dl.test/q.apk', sContent: ['修复问题', '新功能'] };
 
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const dialogOpen = () => screen.queryByTestId('userSetting-updateDialog') !== null;
 
 beforeEach(async () => {
@@ -24,7 +21,7 @@ beforeEach(async () => {
   server = installFakeServer({ 'other_api/versionGetInfo': () => ok(VERSION) });
   app = createTestApp('userSetting');
   app.render(<UserSettingScene params={{}} sceneKey="userSetting" />);
-  await act(() => settle());
+  await flush(0);
 });
 afterEach(() => {
   app.stop();

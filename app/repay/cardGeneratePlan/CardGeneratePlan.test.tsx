@@ -6,9 +6,8 @@ import { Global } from '../../shell/global';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
-import type { Mounted } from '../../common/testing/cardTesting';
 import CardGeneratePlanScene from './index';
 
 const CARD = {
@@ -248,7 +247,7 @@ describeEachLoss('an execution the server started, %s', loss => {
     mounted = await open({}, { 'repaytask/optExecuteTask': lost.processed(() => ok({ jump_binding: 0 })) });
     const { app, events, server } = mounted;
     press('preview-execute');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(Global.cardPlanStatus).not.toBe(true);
     expect(events.goBack).toEqual([]);
@@ -258,6 +257,6 @@ describeEachLoss('an execution the server started, %s', loss => {
     press('preview-execute');
     sendAgainAfterLooking(() => expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(1));
     expect(server.callsOf('repaytask/optExecuteTask')).toHaveLength(2);
-    await lost.end(flush);
+    await lost.end();
   });
 });

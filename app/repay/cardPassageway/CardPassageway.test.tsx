@@ -4,7 +4,7 @@ import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardPassagewayScene from './index';
 
 const CARD = {
@@ -62,11 +62,9 @@ function open(
 }
 const tap = (index = 0) =>
   fireEvent.press(screen.getByTestId('cardPassageway-row-' + index));
-const wait = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 async function stepSucceeded() {
   act(() => emit('memberrepaycardList', {}));
-  await wait(360);
+  await flush(360);
   await flush();
 }
 
@@ -264,9 +262,9 @@ describe('the channel list', () => {
   it('on "goBack2" emits "planList" with 0 after 350 ms and leaves', async () => {
     const { app, events } = await open(channels([channel()]));
     act(() => emit('goBack2', 0));
-    await wait(100);
+    await flush(100);
     expect(events.planList).toEqual([]);
-    await wait(300);
+    await flush(300);
     expect(events.planList).toEqual([[0]]);
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
@@ -275,7 +273,7 @@ describe('the channel list', () => {
     const { view, server } = await open(channels([channel()]));
     act(() => emit('memberrepaycardList', {}));
     view.unmount();
-    await wait(400);
+    await flush(400);
     expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(
       1,
     );

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import { describeEachLoss, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
 import { pressAlertButton } from '../../shell/testing/noticeFake';
-import type { Mounted } from '../../common/testing/cardTesting';
 import CardPlanInfoScene from './index';
 
 const day = (id: number, sTaskstatus: string) => ({
@@ -201,7 +200,7 @@ describeEachLoss('a run of a task the server started, %s', loss => {
     );
     const { app, events, server } = mounted;
     press('planInfo-run');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(events.planList).toEqual([]);
     expect(app.navCalls).toEqual([]);
@@ -213,6 +212,6 @@ describeEachLoss('a run of a task the server started, %s', loss => {
     press('planInfo-run');
     sendAgainAfterLooking(() => expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1));
     expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(2);
-    await lost.end(flush);
+    await lost.end();
   });
 });

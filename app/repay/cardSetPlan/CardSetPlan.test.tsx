@@ -7,7 +7,7 @@ import { emit } from '../../shell/util/eventBus';
 import { addRetryListener } from '../../shell/protocol/retry';
 import { describeEachLoss, lostReply } from '../../shell/testing/lostReply';
 import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
-import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardSetPlanScene from './index';
 
 const CARD = {
@@ -83,7 +83,7 @@ describe('the plan form', () => {
     expect(notices.toasts).toEqual(['计划日期必须大于当天']);
     pressDay(later(3));
     await flush();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+    await flush(60);
     expect(screen.getByTestId('plan-dateSheet-bar')).toHaveTextContent(
       '日期：' + later(1).day + '号,' + later(3).day + '号',
     );
@@ -131,7 +131,7 @@ describe('the plan form', () => {
     await open(plan({ is_manual_select_city: '1', is_default_today: '1' }));
     press('plan-dates');
     pressDay(dayOfDate(new Date()));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+    await flush(60);
     press('plan-dateSheet-confirm');
     // today, preselected, was pressed away
     press('plan-submit');
@@ -231,7 +231,7 @@ describe('the plan form', () => {
     });
     act(() => emit('goBack', 0));
     expect(events.goBack2).toEqual([[0]]);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 320)));
+    await flush(320);
     expect(app.navCalls[2]).toEqual({ kind: 'pop', count: 1 });
   });
 
@@ -308,7 +308,7 @@ describeEachLoss('a plan the server saved, %s', loss => {
     }
     fireEvent.changeText(screen.getByTestId('plan-amount'), '200');
     press('plan-submit');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([RECORD_OUTCOME_UNKNOWN]);
     expect(sent(server, action)).toHaveLength(1);
     expect(lost.done()).toBe(1);

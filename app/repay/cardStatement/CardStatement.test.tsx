@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, fail, type FakeHandler } from '../../shell/testing/fakeServer';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardStatementScene from './index';
 
 const bill = (n: number) => ({

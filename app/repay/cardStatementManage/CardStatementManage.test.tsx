@@ -3,7 +3,7 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardStatementManageScene from './index';
 
 const card = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -3,7 +3,7 @@ import { Global } from '../../shell/global';
 import { noticePictureSize } from '../shared/planRecords';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { emit } from '../../shell/util/eventBus';
-import { mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import CardTodayPlanInfoScene from './index';
 
 const STEPS = [

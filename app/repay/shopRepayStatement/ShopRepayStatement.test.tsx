@@ -8,7 +8,7 @@ import {
 } from '../../shell/testing/fakeServer';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import ShopRepayStatementScene from './index';
 
 const row = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -9,7 +9,7 @@ import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
 import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
-import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import ShopRepaymentScene from './index';
 
 const CARD = {
@@ -319,7 +319,7 @@ describeEachLoss('a repayment the server made, %s', loss => {
     press('amount-keypad-confirm');
     press('repay-ways-sure');
     password('135790');
-    await lost.end(flush);
+    await lost.end();
     expect(lost.done()).toBe(1);
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(notices.toasts).not.toContain(NETWORK_TROUBLE);

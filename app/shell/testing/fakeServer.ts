@@ -3,6 +3,8 @@
  * and answers from per-operation handlers. Install it in a test with
  * `const server = installFakeServer({ 'user/userLogin': params => reply })`.
  */
+import { noteActivity } from './activity';
+
 export interface Envelope {
   m: string;
   a: string;
@@ -121,6 +123,7 @@ export function installFakeServer(handlers: Record<string, FakeHandler> = {}): F
       url: String(input),
     };
     server.calls.push(call);
+    noteActivity();
     const operation = envelope.m + '/' + envelope.a;
     const count = (counts.get(operation) ?? 0) + 1;
     counts.set(operation, count);

@@ -8,6 +8,7 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import { sceneFocus } from '../store/actions';
 import { startWorkers } from '../store/workers';
 import { clearAllListenersForTests } from '../util/eventBus';
+import { noteActivity } from './activity';
 import { clearNotices } from './noticeFake';
 
 export interface NavCall {
@@ -24,6 +25,7 @@ export interface NavCall {
  */
 export function createTestApp(initialScene = 'index', { workersLater = false } = {}) {
   const store: AppStore = configureStore();
+  store.subscribe(noteActivity);
   let task: Task | undefined = workersLater ? undefined : startWorkers(store);
   const navCalls: NavCall[] = [];
   const stack: string[] = [initialScene];
@@ -74,12 +76,4 @@ export function resetShellForTests(): void {
   resetGlobalForTests();
   clearAllListenersForTests();
   clearNotices();
-}
-
-/** Lets pending promises (fetch, storage) and the sagas behind them settle. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await Promise.resolve();
-    await new Promise<void>(resolve => setImmediate(resolve));
-  }
 }

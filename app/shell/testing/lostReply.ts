@@ -2,7 +2,7 @@
  * The two ways a money request's answer is lost after the server carried it
  * out, for the fake server: the connection drops, or the answer comes only
  * after the client's time-out. `processed(work)` wraps a handler that does
- * the work; `end(flush)` lets the loss play out.
+ * the work; `end()` lets the loss play out.
  */
 import { act } from '@testing-library/react-native';
 import { settings } from '../settings';
@@ -10,6 +10,7 @@ import { LOOK, SEND_ANYWAY } from '../store/useUnknownOutcome';
 import type { FakeAnswer, FakeServer } from './fakeServer';
 import type { NavCall } from './harness';
 import { notices, pressAlertButton } from './noticeFake';
+import { flush } from './scene';
 
 /** A handler of the fake server that does the work of one call. */
 type Work = (params: Record<string, unknown>) => FakeAnswer;
@@ -31,16 +32,11 @@ export const DRILL_TIMEOUT_MS = 40;
 export interface LostReply {
   /** Carries the call out with `work`, then loses its answer. */
   processed(work: Work): Work;
-  /**
-   * After the send: the time-out passes and the late answers land after it.
-   * `wait` moves the clock (a test on jest's fake clock hands its own).
-   */
-  end(flush: () => Promise<void>, wait?: (ms: number) => Promise<void>): Promise<void>;
+  /** After the send: the time-out passes (on whichever clock the test runs) and the late answers land after it. */
+  end(): Promise<void>;
   /** How many calls were carried out. */
   done(): number;
 }
-
-const realWait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
   // each late answer with the place its held reply takes in the server's queue
@@ -54,11 +50,10 @@ export function lostReply(loss: Loss, server: () => FakeServer): LostReply {
       late.push({ at: server().pending.length, answer });
       return { $pending: true };
     },
-    async end(flush, wait = realWait) {
+    async end() {
       await flush();
       if (loss === 'reply lost') return;
-      await wait(settings.requestTimeoutMs + 20);
-      await flush();
+      await flush(settings.requestTimeoutMs + 20);
       for (const { at, answer } of late.splice(0)) server().pending[at]?.(answer);
       await flush();
     },

@@ -9,18 +9,14 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { resetAuthPrefillForTests } from '../shared/authPrefill';
 import { EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { flush, mountScene, press, unmountAll } from '../../shell/testing/scene';
 import AccountAuthScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -49,28 +45,30 @@ async function open(
     sUserAuthType: mode,
     ...record,
   });
-  const opened = await openScene(AccountAuthScene, 'accountAuth', {
-    ...listHandlers,
-    'bank/getBankInfo': () =>
-      ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
-    'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
-    'user_apply/authFacePicMemberInfo': () => ok([]),
-    'user_apply/addIdimg': params =>
-      ok(
-        'https://img.test/' +
-          String(params.sIdcard) +
-          String(params.sDirection),
-      ),
-    'user_apply/memberApplyAuthNew': () => ok([]),
-    'user_apply/memberOcrAuth': () => ok([]),
-    'user_apply/getOcrBaseInfo': () =>
-      ok({
-        sOutOrderId: 'ord-1',
-        sAuthKey: 'key-1',
-        sNotifyUrl: 'https://n.test',
-      }),
-    'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-    ...handlers,
+  const opened = await mountScene(AccountAuthScene, 'accountAuth', {
+    handlers: {
+      ...listHandlers,
+      'bank/getBankInfo': () =>
+        ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
+      'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
+      'user_apply/authFacePicMemberInfo': () => ok([]),
+      'user_apply/addIdimg': params =>
+        ok(
+          'https://img.test/' +
+            String(params.sIdcard) +
+            String(params.sDirection),
+        ),
+      'user_apply/memberApplyAuthNew': () => ok([]),
+      'user_apply/memberOcrAuth': () => ok([]),
+      'user_apply/getOcrBaseInfo': () =>
+        ok({
+          sOutOrderId: 'ord-1',
+          sAuthKey: 'key-1',
+          sNotifyUrl: 'https://n.test',
+        }),
+      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+      ...handlers,
+    },
   });
   ({ server, app } = opened);
   return opened.view;
@@ -79,10 +77,10 @@ async function open(
 async function fillCard(view: Awaited<ReturnType<typeof open>>) {
   fireEvent.changeText(view.getByTestId('card-account'), '6222020000000000');
   fireEvent.changeText(view.getByTestId('card-mobile'), '13900000000');
-  await act(async () => {
+  act(() => {
     fireEvent(view.getByTestId('card-account'), 'blur');
-    await settle();
   });
+  await flush(0);
 }
 
 const logLines: LogLine[] = [];
@@ -98,7 +96,6 @@ const SECRETS = [
 beforeEach(async () => {
   logLines.length = 0;
   setLogSink(line => logLines.push(line));
-  resetShellForTests();
   resetAuthPrefillForTests();
   camera.mockReset();
   camera.mockResolvedValue(picture);
@@ -106,8 +103,7 @@ beforeEach(async () => {
   await saveKey('userAuthInfo', null);
 });
 afterEach(() => {
-  app?.stop();
-  server?.restore();
+  unmountAll();
   setLogSink(undefined);
   const written = JSON.stringify(logLines);
   for (const secret of SECRETS) {
@@ -127,7 +123,7 @@ describe('close-up mode', () => {
     const view = await open('0');
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '110101199001011234');
-    await press(view, 'slot-closeUp');
+    await press('slot-closeUp', view);
     expect(camera).toHaveBeenCalledWith({
       width: 1024,
       height: 1024,
@@ -139,7 +135,7 @@ describe('close-up mode', () => {
       sImage: PICTURE,
       sType: '1',
     });
-    await press(view, 'closeUp-next');
+    await press('closeUp-next', view);
     expect(
       server.callsOf('user_apply/authFacePicMemberInfo')[0].params,
     ).toEqual({
@@ -160,7 +156,7 @@ describe('close-up mode', () => {
       sAccountNo: '6222020000000000',
     });
     expect(view.getByTestId('bank-select-name')).toHaveTextContent('招商银行');
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     expect(server.callsOf('user_apply/memberApplyAuthNew')[0].params).toEqual({
       sBankthumb: '',
       sCardAccount: '6222020000000000',
@@ -188,7 +184,7 @@ describe('close-up mode', () => {
       const view = await open('0');
       fireEvent.changeText(view.getByTestId('id-name'), name);
       fireEvent.changeText(view.getByTestId('id-number'), number);
-      await press(view, 'closeUp-next');
+      await press('closeUp-next', view);
       expect(notices.toasts).toEqual([message]);
       expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(
         0,
@@ -202,8 +198,8 @@ describe('close-up mode', () => {
     });
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '110101199001011234');
-    await press(view, 'slot-closeUp');
-    await press(view, 'closeUp-next');
+    await press('slot-closeUp', view);
+    await press('closeUp-next', view);
     expect(notices.toasts).toEqual(['比对失败']);
     expect(view.getByTestId('slot-closeUp-no')).toBeTruthy();
     expect(view.queryByTestId('card-submit')).toBeNull();
@@ -216,18 +212,18 @@ describe('close-up mode', () => {
       uri: dataUrl,
     });
     expect(again.getByTestId('slot-closeUp-no')).toBeTruthy();
-    await press(again, 'closeUp-next');
+    await press('closeUp-next', again);
     expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(1);
   });
 
   it('keeps the earlier close-up path when a later upload fails', async () => {
     const view = await open('0');
-    await press(view, 'slot-closeUp');
+    await press('slot-closeUp', view);
     server.on('user_apply/uploadImage', () => fail(5, '上传失败'));
-    await press(view, 'slot-closeUp');
+    await press('slot-closeUp', view);
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '1101');
-    await press(view, 'closeUp-next');
+    await press('closeUp-next', view);
     expect(
       server.callsOf('user_apply/authFacePicMemberInfo')[0].params.sFacePicPath,
     ).toBe('/face/1.jpg');
@@ -263,7 +259,7 @@ describe('close-up mode', () => {
     expect(view.queryByTestId('face-start')).toBeNull();
     expect(server.callsOf('bank/bankGetList')).toHaveLength(1);
     await fillCard(view);
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toMatchObject({
       sOutOrderId: '',
     });
@@ -278,7 +274,7 @@ describe('face-scan mode', () => {
       onResult(result({ ret_code: '000000', ret_msg: '', result_auth: 'T' })),
     );
     const view = await open('1');
-    await press(view, 'face-start');
+    await press('face-start', view);
     expect(faceAuth.mock.calls[0].slice(0, 3)).toEqual([
       'ord-1',
       'key-1',
@@ -289,7 +285,7 @@ describe('face-scan mode', () => {
     expect(view.getByTestId('card-account').props.value).toBe(
       EDIT_INFO.sCardaccount,
     );
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toEqual({
       sOutOrderId: 'ord-1',
       sBankthumb: EDIT_INFO.sBankthumb,
@@ -336,7 +332,7 @@ describe('face-scan mode', () => {
       behave(onError, onResult),
     );
     const view = await open('1');
-    await press(view, 'face-start');
+    await press('face-start', view);
     expect(notices.toasts).toEqual([message]);
     expect(view.getByTestId('face-start')).toBeTruthy();
     expect(server.callsOf('region/countryGetList')).toHaveLength(0);
@@ -346,7 +342,7 @@ describe('face-scan mode', () => {
     const view = await open('1');
     fireEvent.press(view.getByTestId('face-start'));
     fireEvent.press(view.getByTestId('face-start'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_apply/getOcrBaseInfo')).toHaveLength(2);
     expect(faceAuth).toHaveBeenCalledTimes(2);
   });
@@ -362,7 +358,7 @@ describe('four-photo mode', () => {
       'sIdthumbperson',
       'sBankthumb',
     ]) {
-      await press(view, 'slot-' + key);
+      await press('slot-' + key, view);
     }
     expect(camera.mock.calls.map(c => c[0].front)).toEqual([
       false,
@@ -380,11 +376,11 @@ describe('four-photo mode', () => {
       [1, 2],
       [0, 0],
     ]);
-    await press(view, 'fourPhoto-next');
+    await press('fourPhoto-next', view);
     expect(view.getByTestId('id-name').props.value).toBe('');
     expect(view.queryByTestId('slot-sBankthumb')).toBeNull();
     await fillCard(view);
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     expect(server.callsOf('user_apply/memberApplyAuthNew')[0].params).toEqual({
       sIdthumb: 'https://img.test/10',
       sIdthumbfan: 'https://img.test/11',
@@ -402,11 +398,11 @@ describe('four-photo mode', () => {
 
   it('checks the photos in slot order', async () => {
     const view = await open('2');
-    await press(view, 'slot-sIdthumbfan');
-    await press(view, 'fourPhoto-next');
+    await press('slot-sIdthumbfan', view);
+    await press('fourPhoto-next', view);
     expect(notices.toasts).toEqual(['请上传身份证正面照']);
-    await press(view, 'slot-sIdthumb');
-    await press(view, 'fourPhoto-next');
+    await press('slot-sIdthumb', view);
+    await press('fourPhoto-next', view);
     expect(notices.toasts[1]).toBe('请上传手持身份证照');
   });
 
@@ -414,22 +410,22 @@ describe('four-photo mode', () => {
     const view = await open('2', {
       'user_apply/addIdimg': () => fail(3, '图片模糊'),
     });
-    await press(view, 'slot-sIdthumb');
-    await press(view, 'slot-sIdthumbfan');
+    await press('slot-sIdthumb', view);
+    await press('slot-sIdthumbfan', view);
     expect(notices.toasts).toEqual([
       '图片模糊',
       '身份证正面上传有误，请重新上传',
     ]);
     expect(camera).toHaveBeenCalledTimes(1);
-    await press(view, 'slot-sIdthumb');
+    await press('slot-sIdthumb', view);
     expect(camera).toHaveBeenCalledTimes(2);
 
     server.on('user_apply/addIdimg', params =>
       params.sIdcard === 0 ? fail(3, '图片模糊') : ok('https://img.test/ok'),
     );
-    await press(view, 'slot-sIdthumb');
-    await press(view, 'slot-sBankthumb');
-    await press(view, 'slot-sIdthumbfan');
+    await press('slot-sIdthumb', view);
+    await press('slot-sBankthumb', view);
+    await press('slot-sIdthumbfan', view);
     expect(camera).toHaveBeenCalledTimes(5);
   });
 
@@ -437,32 +433,32 @@ describe('four-photo mode', () => {
     const view = await open('2', {
       'bank/getBankInfo': () => ({ $pending: true }),
     });
-    await press(view, 'slot-sIdthumb');
+    await press('slot-sIdthumb', view);
     expect(view.getByTestId('slot-sIdthumb-ok')).toBeTruthy();
 
     let deliver: (value: typeof picture) => void = () => {};
     camera.mockImplementationOnce(
       () => new Promise(resolve => (deliver = resolve)),
     );
-    await press(view, 'slot-sIdthumb');
+    await press('slot-sIdthumb', view);
     // a request of another screen starts while the camera is open
-    await act(async () => {
+    act(() => {
       app.store.dispatch({
-        type: 'FETCH_DATA',
-        m: 'bank',
-        a: 'getBankInfo',
-        params: {},
+      type: 'FETCH_DATA',
+      m: 'bank',
+      a: 'getBankInfo',
+      params: {},
       });
-      await settle();
     });
+    await flush(0);
     server.on('user_apply/addIdimg', () => ({ $pending: true }));
-    await act(async () => {
+    act(() => {
       deliver(picture);
-      await settle();
     });
+    await flush(0);
     expect(server.callsOf('user_apply/addIdimg')).toHaveLength(2);
     // its own upload is under way: the next slot waits
-    await press(view, 'slot-sIdthumbfan');
+    await press('slot-sIdthumbfan', view);
     expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
   });
 });
@@ -474,11 +470,11 @@ describe('the card form', () => {
       sNewIdCardUrl: '/face/1.jpg',
     });
     const view = await open('0', { 'bank/bankGetList': () => ok([]) });
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     fireEvent.changeText(view.getByTestId('card-account'), '6222');
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     fireEvent.changeText(view.getByTestId('card-mobile'), '139');
-    await press(view, 'card-submit');
+    await press('card-submit', view);
     expect(notices.toasts).toEqual([
       '请填写银行卡号',
       '请填写银行登记手机号',

@@ -8,11 +8,7 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { AuthPrefill, resetAuthPrefillForTests } from '../shared/authPrefill';
@@ -22,7 +18,7 @@ import {
   listHandlers,
   PICTURE,
 } from '../testing/verifyFixtures';
-import { openScene } from '../testing/sceneTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthBankCardScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -34,15 +30,17 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  const opened = await openScene(
+  const opened = await mountScene(
     AccountAuthBankCardScene,
     'accountAuthBankCard',
     {
-      ...listHandlers,
-      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-      'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
-      'user_card/changeSettleCard': () => ok([]),
-      ...handlers,
+      handlers: {
+        ...listHandlers,
+        'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+        'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
+        'user_card/changeSettleCard': () => ok([]),
+        ...handlers,
+      },
     },
   );
   ({ server, app } = opened);
@@ -50,14 +48,10 @@ async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
 }
 
 beforeEach(() => {
-  resetShellForTests();
   resetAuthPrefillForTests();
   camera.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('settlement card form', () => {
   it('loads countries, banks of the first country and the edit info, and shows the server values', async () => {
@@ -84,7 +78,7 @@ describe('settlement card form', () => {
     takeUserRecord({ sMembername: 'demo', sIsdebitcard: 0 });
     const view = await open();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')[0].params).toEqual({
       sCardCountryid: '7',
       sCardCountryname: '中国',
@@ -116,7 +110,7 @@ describe('settlement card form', () => {
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, ...change }),
     });
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toEqual([message]);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(0);
   });
@@ -150,15 +144,15 @@ describe('settlement card form', () => {
     });
     fireEvent.press(view.getByTestId('settle-confirm'));
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       server.pending[0](fail(5001, '银行卡号有误'));
-      await settle();
     });
+    await flush(0);
     expect(notices.toasts).toContain('银行卡号有误');
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('user_card/changeSettleCard')).toHaveLength(2);
     expect(app.navCalls).toEqual([]);
   });
@@ -167,10 +161,10 @@ describe('settlement card form', () => {
     const view = await open({
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, sBankthumb: '' }),
     });
-    await act(async () => {
+    act(() => {
       fireEvent.press(view.getByTestId('slot-sBankthumb'));
-      await settle();
     });
+    await flush(0);
     expect(camera).toHaveBeenCalledWith({
       width: 1024,
       height: 1024,
@@ -187,7 +181,7 @@ describe('settlement card form', () => {
     });
     expect(view.getByTestId('slot-sBankthumb-ok')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(
       server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
     ).toBe('https://img.test/new-card.jpg');
@@ -198,13 +192,13 @@ describe('settlement card form', () => {
       'user_apply/getApplyEditInfo': () => ok({ ...EDIT_INFO, sBankthumb: '' }),
       'user_apply/addIdimg': () => fail(3, '图片过大'),
     });
-    await act(async () => {
+    act(() => {
       fireEvent.press(view.getByTestId('slot-sBankthumb'));
-      await settle();
     });
+    await flush(0);
     expect(view.getByTestId('slot-sBankthumb-no')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     expect(
       server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
     ).toBe('data:image/jpeg;base64,' + PICTURE);
@@ -216,13 +210,13 @@ describe('settlement card form', () => {
     });
     expect(server.callsOf('bank/bankGetList')).toHaveLength(0);
     fireEvent.press(view.getByTestId('settle-confirm'));
-    await act(() => settle());
+    await flush(0);
     const params = server.callsOf('user_card/changeSettleCard')[0].params;
     expect(params).not.toHaveProperty('sCardCountryid');
     expect(params).not.toHaveProperty('sCardCountryname');
     expect(params.sBankId).toBe('');
     fireEvent.press(view.getByTestId('bank-select'));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('region/countryGetList')).toHaveLength(2);
   });
 
@@ -232,7 +226,7 @@ describe('settlement card form', () => {
     expect(view.queryByTestId('bank-picker')).toBeNull();
     banks = BANKS;
     fireEvent.press(view.getByTestId('bank-select'));
-    await act(() => settle());
+    await flush(0);
     expect(view.getByTestId('bank-picker')).toBeTruthy();
     expect(view.getByTestId('bank-row-1-checked')).toBeTruthy();
     fireEvent.press(view.getByTestId('bank-row-2'));

@@ -1,8 +1,8 @@
 import { openCamera, openPicker } from '../../shell/platform/imagePicker';
 import { ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import AccountAuthIdCardScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -26,17 +26,15 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(params: Record<string, unknown>) {
-  const opened = await openScene(
-    AccountAuthIdCardScene,
-    'accountAuthIdCard',
-    {
+  const opened = await mountScene(AccountAuthIdCardScene, 'accountAuthIdCard', {
+    handlers: {
       'user_apply/addIdimg': p =>
         ok(String(p.sImg).endsWith('ALBUM') ? 'ref-album' : 'ref-camera'),
       'user_apply/addMemberApply': () => ok([]),
       'user_apply/modMemberApply': () => ok([]),
     },
     params,
-  );
+  });
   ({ server, app } = opened);
   return opened.view;
 }
@@ -50,14 +48,10 @@ const APPLICATION = {
 };
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
   album.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('older ID-card screen', () => {
   it.each([
@@ -83,10 +77,10 @@ describe('older ID-card screen', () => {
 
   it('files only the application fields, with the frontal photo taken, and leaves at once', async () => {
     const view = await open({ ...APPLICATION, sApplyid: '31' });
-    await press(view, 'idcard-next');
-    await press(view, 'idcard-sIdthumbperson');
+    await press('idcard-next', view);
+    await press('idcard-sIdthumbperson', view);
     expect(view.getByText('上传美照')).toBeTruthy();
-    await press(view, 'action-sheet-option-0');
+    await press('action-sheet-option-0', view);
     expect(camera).toHaveBeenCalledWith({
       width: 360,
       height: 240,
@@ -97,7 +91,7 @@ describe('older ID-card screen', () => {
     expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
       sImg: 'data:image/jpeg;base64,' + PICTURE,
     });
-    await press(view, 'idcard-file');
+    await press('idcard-file', view);
     expect(server.callsOf('user_apply/modMemberApply')[0].params).toEqual({
       ...APPLICATION,
       sApplyid: '31',
@@ -108,11 +102,11 @@ describe('older ID-card screen', () => {
 
   it('adds a new application and takes an album photo for the ID back', async () => {
     const view = await open({ sMembertruename: '王小明' });
-    await press(view, 'idcard-sIdthumbfan');
-    await press(view, 'action-sheet-option-1');
+    await press('idcard-sIdthumbfan', view);
+    await press('action-sheet-option-1', view);
     expect(album).toHaveBeenCalledTimes(1);
-    await press(view, 'idcard-next');
-    await press(view, 'idcard-file');
+    await press('idcard-next', view);
+    await press('idcard-file', view);
     expect(server.callsOf('user_apply/addMemberApply')[0].params).toEqual({
       sMembertruename: '王小明',
       sIdthumbfan: 'ref-album',
@@ -121,8 +115,8 @@ describe('older ID-card screen', () => {
 
   it('does nothing on "取消"', async () => {
     const view = await open({});
-    await press(view, 'idcard-sIdthumb');
-    await press(view, 'action-sheet-cancel');
+    await press('idcard-sIdthumb', view);
+    await press('action-sheet-cancel', view);
     expect(camera).not.toHaveBeenCalled();
     expect(album).not.toHaveBeenCalled();
     expect(server.calls).toHaveLength(0);

@@ -1,17 +1,17 @@
 import { fail, ok, type FakeServer } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
-import { openScene } from '../testing/sceneTesting';
+import { mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthInfoScene from './index';
 
 let server: FakeServer;
-let app: ReturnType<typeof createTestApp>;
 
 async function open(answer: Record<string, unknown>) {
-  const opened = await openScene(AccountAuthInfoScene, 'accountAuthInfo', {
-    'user_apply/getApplyInfo': () => answer,
+  const opened = await mountScene(AccountAuthInfoScene, 'accountAuthInfo', {
+    handlers: {
+      'user_apply/getApplyInfo': () => answer,
+    },
   });
-  ({ server, app } = opened);
+  ({ server } = opened);
   return opened.view;
 }
 
@@ -20,11 +20,7 @@ const rows = (view: Awaited<ReturnType<typeof open>>) =>
     field => view.getByTestId('info-' + field).props.children,
   );
 
-beforeEach(() => resetShellForTests());
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('verified data', () => {
   it('shows the values exactly as sent, full or masked, and a missing field as empty', async () => {

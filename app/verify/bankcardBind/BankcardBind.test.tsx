@@ -5,7 +5,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import BankcardBindScene from './index';
 
 const banks = [

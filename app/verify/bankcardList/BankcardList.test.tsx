@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import BankcardListScene from './index';
 
 const debit = { id: '1', card_type: '储蓄卡', card_bank: '工商银行', card_account: '6222000011112222' };

@@ -3,7 +3,7 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices, pressAlertButton } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import BankcardManageScene from './index';
 
 const debit = { id: '1', card_type: '储蓄卡', card_bank: '工商银行', card_account: '6222000011112222' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchData } from '../../shell/store/actions';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardApplyListScene from './index';
 
 const offers = [

@@ -6,7 +6,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { RECORD_OUTCOME_UNKNOWN } from '../../shell/testing/resending';
 import { getKey } from '../../shell/util/appUtil';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardBindScene from './index';
 
 const banks = [

@@ -4,7 +4,7 @@ import { Global } from '../../shell/global';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices, pressAlertButton } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardEditScene from './index';
 
 const card = {

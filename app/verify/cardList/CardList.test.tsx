@@ -4,7 +4,7 @@ import { Global } from '../../shell/global';
 import { ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import CardListScene from './index';
 
 const card = (id: string, more: Record<string, string> = {}) => ({

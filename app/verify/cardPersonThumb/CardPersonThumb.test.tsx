@@ -5,11 +5,11 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import CardPersonThumbScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -21,30 +21,28 @@ let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  const opened = await openScene(CardPersonThumbScene, 'cardPersonThumb', {
-    'user_apply/addIdimg': () => ok('ref-person'),
-    'user_apply/add_person_thumb': () => ok([]),
-    ...handlers,
+  const opened = await mountScene(CardPersonThumbScene, 'cardPersonThumb', {
+    handlers: {
+      'user_apply/addIdimg': () => ok('ref-person'),
+      'user_apply/add_person_thumb': () => ok([]),
+      ...handlers,
+    },
   });
   ({ server, app } = opened);
   return opened.view;
 }
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('hand-held photo completion', () => {
   it('uploads the photo, hands in its reference, tells the repayment screens and leaves', async () => {
     const heard: unknown[] = [];
     addListener('memberrepaycardList', payload => heard.push(payload));
     const view = await open();
-    await press(view, 'slot-sIdthumbperson');
+    await press('slot-sIdthumbperson', view);
     expect(camera).toHaveBeenCalledWith({
       width: 1024,
       height: 1024,
@@ -56,7 +54,7 @@ describe('hand-held photo completion', () => {
       sImg: 'data:image/jpeg;base64,' + PICTURE,
     });
     expect(view.getByTestId('slot-sIdthumbperson-ok')).toBeTruthy();
-    await press(view, 'person-confirm');
+    await press('person-confirm', view);
     expect(server.callsOf('user_apply/add_person_thumb')[0].params).toEqual({
       sIdthumbperson: 'ref-person',
     });
@@ -72,10 +70,10 @@ describe('hand-held photo completion', () => {
       'user_apply/addIdimg': () => fail(3, '图片模糊'),
     });
     if (capture) {
-      await press(view, 'slot-sIdthumbperson');
+      await press('slot-sIdthumbperson', view);
       expect(view.getByTestId('slot-sIdthumbperson-no')).toBeTruthy();
     }
-    await press(view, 'person-confirm');
+    await press('person-confirm', view);
     expect(notices.toasts[notices.toasts.length - 1]).toBe(
       '请上传手持身份证照',
     );
@@ -86,8 +84,8 @@ describe('hand-held photo completion', () => {
     const view = await open({
       'user_apply/addIdimg': () => ({ $pending: true }),
     });
-    await press(view, 'slot-sIdthumbperson');
-    await press(view, 'slot-sIdthumbperson');
+    await press('slot-sIdthumbperson', view);
+    await press('slot-sIdthumbperson', view);
     expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
     expect(camera).toHaveBeenCalledTimes(1);
   });

@@ -7,15 +7,11 @@ import {
   ok,
   type FakeServer,
 } from '../../shell/testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../shell/testing/harness';
+import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { PICTURE } from '../testing/verifyFixtures';
-import { openScene, press } from '../testing/sceneTesting';
+import { flush, mountScene, press, unmountAll } from '../../shell/testing/scene';
 import PayAuthThumbScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () =>
@@ -33,17 +29,15 @@ async function open(
 ) {
   addListener('payPassageway', () => heard.push('payPassageway'));
   addListener('memberrepaycardList', () => heard.push('memberrepaycardList'));
-  const opened = await openScene(
-    PayAuthThumbScene,
-    'payAuthThumb',
-    {
+  const opened = await mountScene(PayAuthThumbScene, 'payAuthThumb', {
+    handlers: {
       'user_apply/addIdimg': p =>
         ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
       'user_apply/add_idbankperson_thumb': () => ok([]),
       ...handlers,
     },
     params,
-  );
+  });
   ({ server, app } = opened);
   return opened.view;
 }
@@ -56,14 +50,10 @@ const ALL = [
 ];
 
 beforeEach(() => {
-  resetShellForTests();
   camera.mockClear();
   heard.length = 0;
 });
-afterEach(() => {
-  app?.stop();
-  server?.restore();
-});
+afterEach(unmountAll);
 
 describe('channel photos', () => {
   it.each([
@@ -79,7 +69,7 @@ describe('channel photos', () => {
         'bank_thumb',
         'idbank_thumb_person',
       ]) {
-        await press(view, 'thumb-' + name);
+        await press('thumb-' + name, view);
       }
       expect(camera).toHaveBeenCalledWith({
         width: 1024,
@@ -93,7 +83,7 @@ describe('channel photos', () => {
         sIdcard: 1,
         sDirection: 0,
       });
-      await press(view, 'thumb-confirm');
+      await press('thumb-confirm', view);
       expect(
         server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
       ).toEqual({
@@ -111,9 +101,9 @@ describe('channel photos', () => {
     const view = await open({
       thumbInfo: [{ name: 'idbank_thumb_person' }, { name: 'id_thumb' }],
     });
-    await press(view, 'thumb-confirm');
-    await press(view, 'thumb-id_thumb');
-    await press(view, 'thumb-confirm');
+    await press('thumb-confirm', view);
+    await press('thumb-id_thumb', view);
+    await press('thumb-confirm', view);
     expect(notices.toasts).toEqual([
       '请上传身份证正面照',
       '请上传手持身份证正面照和结算卡正面照',
@@ -124,7 +114,7 @@ describe('channel photos', () => {
   it('gives no tile to an unknown name and sends an empty list as no parameters', async () => {
     const view = await open({ thumbInfo: [{ name: 'selfie' }] });
     expect(view.queryByTestId('thumb-selfie')).toBeNull();
-    await press(view, 'thumb-confirm');
+    await press('thumb-confirm', view);
     expect(
       server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
     ).toEqual({});
@@ -136,12 +126,12 @@ describe('channel photos', () => {
       { thumbInfo: [{ name: 'bank_thumb' }] },
       { 'user_apply/addIdimg': () => fail(3, '图片模糊') },
     );
-    await press(view, 'thumb-bank_thumb');
+    await press('thumb-bank_thumb', view);
     expect(view.getByTestId('thumb-bank_thumb-no')).toBeTruthy();
     expect(view.getByTestId('thumb-bank_thumb-picture').props.source).toEqual({
       uri: 'data:image/jpeg;base64,' + PICTURE,
     });
-    await press(view, 'thumb-confirm');
+    await press('thumb-confirm', view);
     expect(notices.toasts).toEqual(['图片模糊', '请上传结算卡正面照']);
   });
 
@@ -153,16 +143,16 @@ describe('channel photos', () => {
         'user_apply/add_idbankperson_thumb': () => fail(8, '稍后再试'),
       },
     );
-    await press(view, 'thumb-bank_thumb');
-    await press(view, 'thumb-bank_thumb');
-    await press(view, 'thumb-confirm');
+    await press('thumb-bank_thumb', view);
+    await press('thumb-bank_thumb', view);
+    await press('thumb-confirm', view);
     expect(notices.toasts).toEqual(['正在上传图片，请稍候']);
     expect(camera).toHaveBeenCalledTimes(1);
-    await act(async () => {
+    act(() => {
       server.pending[0](ok('ref-card'));
-      await settle();
     });
-    await press(view, 'thumb-confirm');
+    await flush(0);
+    await press('thumb-confirm', view);
     expect(notices.toasts).toContain('稍后再试');
     expect(heard).toEqual([]);
     expect(app.navCalls).toEqual([]);

@@ -3,7 +3,7 @@ import { ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import BankcardManageScene from '../bankcardManage';
 import CardApplyListScene from '../cardApplyList';
 import CardListScene from '../cardList';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 
 afterEach(unmountAll);
 

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { comeBack, flush, type Mounted, mountScene, renderScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { describeEachLoss, expectLookFirst, lostReply, SAYS_SEND_AGAIN, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
-import type { Mounted } from '../../common/testing/cardTesting';
-import { comeBack, renderScene } from '../../common/testing/cardTesting';
 import { goBack } from '../../shell/router/backKeyHandler';
 import AccountLevelUpScene from './index';
 import { pendingLevelOrder, resetPendingLevelOrderForTests } from './pendingOrder';
@@ -42,7 +40,7 @@ describe('the levels on offer', () => {
   });
 
   it('a level button picks the card at its price', async () => {
-    const { app } = await openWithClock(UserPaymentLevelScene, 'userPaymentLevel', { params: { sAgentlevelList: list }, user: { sMembergrade: 3 } });
+    const { app } = await mountScene(UserPaymentLevelScene, 'userPaymentLevel', { params: { sAgentlevelList: list }, user: { sMembergrade: 3 } });
     expect(screen.getByTestId('level-0-pay')).toHaveTextContent('缴费280元');
     expect(screen.getByTestId('level-1-pay')).toHaveTextContent('缴费680元');
     fireEvent.press(screen.getByTestId('level-1-pay'));
@@ -50,14 +48,14 @@ describe('the levels on offer', () => {
   });
 
   it('an empty list keeps the indicator alone', async () => {
-    await openWithClock(UserPaymentLevelScene, 'userPaymentLevel', { params: {} });
+    await mountScene(UserPaymentLevelScene, 'userPaymentLevel', { params: {} });
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 });
 
 describe('the payment summary', () => {
   it('shows the price with two decimals and goes on to the security form', async () => {
-    const { app } = await openWithClock(PayLevelUpInfoScene, 'payLevelUpInfo', { params: { LevelUp: 2, card, sAmout: 280 } });
+    const { app } = await mountScene(PayLevelUpInfoScene, 'payLevelUpInfo', { params: { LevelUp: 2, card, sAmout: 280 } });
     expect(screen.getByTestId('levelInfo-amount')).toHaveTextContent('￥ 280.00');
     fireEvent.press(screen.getByTestId('levelInfo-next'));
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: { LevelUp: 2, card, sAmout: 280 } }]);
@@ -66,7 +64,7 @@ describe('the payment summary', () => {
 
 describe('the upgrade by card', () => {
   function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}) {
-    return openWithClock(AccountLevelUpScene, 'accountLevelUp', {
+    return mountScene(AccountLevelUpScene, 'accountLevelUp', {
       params: { LevelUp: 3, card, sAmout: 680 },
       user: { sMembergrade: 1 },
       listen: ['updateUserInfo'],
@@ -81,7 +79,7 @@ describe('the upgrade by card', () => {
   async function submit() {
     for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
-    await tick();
+    await flush();
   }
 
   describeEachLoss('an upgrade order the server made, %s', loss => {
@@ -91,7 +89,7 @@ describe('the upgrade by card', () => {
       mounted = await open({ 'user_recharge_level/pdRechargeAdd': lost.processed(() => ok({ pdc_sn: 'L1' })) });
       const { server, app } = mounted;
       await submit();
-      await lost.end(tick, tick);
+      await lost.end();
       expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
       expect(Global.loading).toBe(false);
       expect(screen.getByTestId('quickPay-cvn').props.value).toBe('');
@@ -117,7 +115,7 @@ describe('the upgrade by card', () => {
       sUpgradelevel: '3',
     });
     expect(server.callsOf('user_recharge_level/getRechargePay').map(c => c.params)).toEqual([{ sOrderSn: 'L1' }]);
-    await tick(2000);
+    await flush(2000);
     expect(Global.userInfo.sMembergrade).toBe('3');
     expect(events.updateUserInfo).toHaveLength(1);
     expect(app.navCalls).toEqual([{ kind: 'reset', key: 'home', params: undefined }]);
@@ -153,7 +151,7 @@ describe('the upgrade by card', () => {
     await submit();
     expect(goBack()).toBe(true);
     expect(notices.toasts).toEqual(['正在支付中，请勿退出页面']);
-    for (let i = 0; i < 31; i++) await tick(2000);
+    for (let i = 0; i < 31; i++) await flush(2000);
     expect(Global.loading).toBe(false);
     notices.toasts.length = 0;
     goBack();
@@ -163,7 +161,7 @@ describe('the upgrade by card', () => {
   it('a lost state query ends "支付结果处理中", the security code, validity and SMS code gone', async () => {
     const { app } = await open({ 'user_recharge_level/getRechargePay': () => ({ $networkError: 'Network request failed' }) });
     await submit();
-    await tick();
+    await flush();
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     for (const name of ['cvn', 'validity', 'code']) expect(screen.getByTestId('quickPay-' + name).props.value).toBe('');
     expect(screen.getByTestId('quickPay-phone').props.value).toBe('13900000000');
@@ -177,10 +175,10 @@ describe('the upgrade by card', () => {
       'user_recharge_level/getRechargePay': () => (++asked < 29 ? ok({ orderState: '01' }) : { $pending: true }),
     });
     await submit();
-    for (let i = 0; i < 30; i++) await tick(2000);
+    for (let i = 0; i < 30; i++) await flush(2000);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     await act(async () => server.pending[0](ok({ orderState: '03' })));
-    await tick();
+    await flush();
     expect(notices.toasts).toEqual([]);
     expect(Global.userInfo.sMembergrade).toBe(1);
     expect(app.navCalls).toEqual([]);
@@ -190,7 +188,7 @@ describe('the upgrade by card', () => {
   it('at the cap the security code, validity and SMS code are gone', async () => {
     await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
     await submit();
-    for (let i = 0; i < 31; i++) await tick(2000);
+    for (let i = 0; i < 31; i++) await flush(2000);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     for (const name of ['cvn', 'validity', 'code']) expect(screen.getByTestId('quickPay-' + name).props.value).toBe('');
   });
@@ -198,7 +196,7 @@ describe('the upgrade by card', () => {
   it('an order still processing at the end of the wait is asked again by the submit, never ordered twice', async () => {
     const { server } = await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: '01' }) });
     await submit();
-    for (let i = 0; i < 40; i++) await tick(2000);
+    for (let i = 0; i < 40; i++) await flush(2000);
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     expect(Global.loading).toBe(false);
     const asked = server.callsOf('user_recharge_level/getRechargePay').length;
@@ -244,15 +242,15 @@ describe('an upgrade left mid-payment', () => {
       },
       scene => <WithForm>{scene}</WithForm>,
     );
-    await tick();
-    await tick();
+    await flush();
+    await flush();
     fireEvent.press(screen.getByTestId('levelInfo-next'));
     expect(mounted.app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: opening }]);
     await act(async () => showForm(true));
-    await tick();
+    await flush();
     for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
-    await tick();
+    await flush();
     return mounted;
   }
 
@@ -260,7 +258,7 @@ describe('an upgrade left mid-payment', () => {
     await act(async () => showForm(false));
     mounted.app.navCalls.length = 0;
     act(() => mounted.app.focus('payLevelUpInfo'));
-    await tick();
+    await flush();
   }
 
   it('the summary shows the order instead of a fresh 下一步, and its form asks the order, not a new one', async () => {
@@ -277,8 +275,8 @@ describe('an upgrade left mid-payment', () => {
     server.on('user_recharge_level/getRechargePay', () => ok({ orderState: '03' }));
     const asked = server.callsOf('user_recharge_level/getRechargePay').length;
     await act(async () => showForm(true));
-    await tick();
-    await tick();
+    await flush();
+    await flush();
     expect(server.callsOf('user_recharge_level/getRechargePay').slice(asked).map(c => c.params)).toEqual([{ sOrderSn: 'L7' }]);
     expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
     expect(Global.userInfo.sMembergrade).toBe('3');
@@ -292,7 +290,7 @@ describe('an upgrade left mid-payment', () => {
     const { server } = mounted;
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
     await act(async () => server.pending[0](ok({ pdc_sn: 'L8' })));
-    await tick();
+    await flush();
     expect(pendingLevelOrder()?.orderNo).toBe('L8');
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
   });
@@ -309,13 +307,13 @@ describe('an upgrade left mid-payment', () => {
     expect(screen.getByTestId('levelInfo-pending')).toHaveTextContent('支付结果处理中，请稍后在账单中查看');
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('查看支付结果');
     await act(async () => showForm(true));
-    await tick();
+    await flush();
     expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
     for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     // no ledger lists an upgrade: the member's level asked again tells, in place
     expectLookFirst('查询会员等级');
-    await tick();
+    await flush();
     expect(notices.alerts.at(-1)?.message).toBe('当前会员等级：普通会员');
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_SEND_AGAIN);
@@ -328,11 +326,11 @@ describe('an upgrade left mid-payment', () => {
     const { server } = mounted;
     notices.alerts.length = 0;
     await act(async () => showForm(true));
-    await tick();
+    await flush();
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
     for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
-    await tick();
+    await flush();
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看', '支付结果处理中，请稍后在账单中查看']);
     expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
     expect(pendingLevelOrder()).toMatchObject({ orderNo: '', opening });
@@ -345,8 +343,8 @@ describe('an upgrade left mid-payment', () => {
     mounted.server.on('user_recharge_level/getRechargePay', () => ok({ orderState: '03' }));
     // the card form of level 4, opened over the order of level 3
     comeBack(mounted, AccountLevelUpScene, 'accountLevelUp', { ...opening, LevelUp: 4 });
-    await tick();
-    await tick();
+    await flush();
+    await flush();
     expect(mounted.server.callsOf('user_recharge_level/getRechargePay').at(-1)?.params).toEqual({ sOrderSn: 'L7' });
     expect(Global.userInfo.sMembergrade).toBe('3');
     expect(notices.toasts).toEqual(['升级成功']);
@@ -356,7 +354,7 @@ describe('an upgrade left mid-payment', () => {
     const mounted = await openBoth({ 'user_recharge_level/pdRechargeAdd': () => ({ $pending: true }) });
     await leave(mounted);
     await act(async () => mounted.server.pending[0](fail(9, '订单创建失败')));
-    await tick();
+    await flush();
     expect(pendingLevelOrder()).toBeUndefined();
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('下一步');
     expect(screen.queryByTestId('levelInfo-pending')).toBeNull();

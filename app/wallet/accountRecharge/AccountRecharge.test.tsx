@@ -5,10 +5,9 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
-import type { Mounted } from '../../common/testing/cardTesting';
 import AccountRechargeScene from './index';
 import { chosenCardOf } from './logic';
 
@@ -27,7 +26,7 @@ const card = (id: string, more: Record<string, unknown> = {}) => ({
 const user = { sAvpredeposit: '12.50', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: 1 };
 
 function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
-  return openWithClock(AccountRechargeScene, 'accountRecharge', {
+  return mountScene(AccountRechargeScene, 'accountRecharge', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
     handlers: {
@@ -40,14 +39,14 @@ function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswe
 }
 
 async function typeAmount(text: string) {
-  await tick(350);
+  await flush(350);
   fireEvent.changeText(screen.getByTestId('recharge-amount'), text);
 }
 
 async function confirmWith(password: string) {
   fireEvent.press(screen.getByTestId('recharge-submit'));
   fireEvent.changeText(screen.getByTestId('pay-password-field'), password);
-  await tick();
+  await flush();
 }
 
 beforeEach(useFakeClock);
@@ -73,7 +72,7 @@ describe('choosing the card', () => {
     expect(screen.getByTestId('recharge-card-line')).toHaveTextContent('招商银行(0001)');
     expect(screen.getByTestId('recharge-balance')).toHaveTextContent('当前账户余额 ￥12.5');
     expect(screen.queryByTestId('recharge-amount')).toBeNull();
-    await tick(350);
+    await flush(350);
     expect(screen.getByTestId('recharge-amount')).toBeTruthy();
   });
 
@@ -120,15 +119,15 @@ describe('the top-up order', () => {
     await typeAmount('1000');
     fireEvent.press(screen.getByTestId('recharge-submit'));
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12345');
-    await tick();
+    await flush();
     expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(0);
     // six characters that are not six digits are not a password
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12.-,3');
-    await tick();
+    await flush();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('123');
     expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '123456');
-    await tick();
+    await flush();
     expect(server.callsOf('user_recharge/pdRechargeAdd').map(c => c.params)).toEqual([
       {
         sCardId: '1',
@@ -144,8 +143,8 @@ describe('the top-up order', () => {
     ]);
     expect(screen.queryByTestId('pay-password-field')).toBeNull();
     expect(server.callsOf('user_recharge/getRechargePay').map(c => c.params)).toEqual([{ sPdrsn: 'R1', sPdrtradesn: 'O1', sSequenceNo: 'S1' }]);
-    await tick(3000);
-    await tick(3000);
+    await flush(3000);
+    await flush(3000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(3);
     expect(notices.toasts).toEqual(['充值成功']);
     expect(events.refreshUserInfo).toEqual([[{}]]);
@@ -172,7 +171,7 @@ describe('the top-up order', () => {
     const { server } = await open({ 'user_recharge/getRechargePay': () => ok({ orderState: '02' }) });
     await typeAmount('100');
     await confirmWith('123456');
-    for (let i = 0; i < 105; i++) await tick(3000);
+    for (let i = 0; i < 105; i++) await flush(3000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(100);
     expect(notices.alerts.map(a => a.message)).toEqual(['充值结果处理中，请稍后在账单中查看']);
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -183,7 +182,7 @@ describe('the top-up order', () => {
     await typeAmount('100');
     await confirmWith('123456');
     view.unmount();
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(1);
   });
 
@@ -215,7 +214,7 @@ describeEachLoss('a top-up the server made, %s', loss => {
     const { server, app } = mounted;
     await typeAmount('100');
     await confirmWith('123456');
-    await lost.end(tick, tick);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('recharge-amount').props.value).toBe('100');
@@ -224,7 +223,7 @@ describeEachLoss('a top-up the server made, %s', loss => {
     fireEvent.press(screen.getByTestId('recharge-submit'));
     // no ledger lists top-ups: the balance asked again tells, in place
     expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
-    await tick();
+    await flush();
     expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥112.5');
     expect(screen.getByTestId('recharge-balance')).toHaveTextContent('当前账户余额 ￥112.5');
     expect(app.navCalls).toEqual([]);
@@ -247,7 +246,7 @@ describe('a state query of a made top-up', () => {
     });
     await typeAmount('100');
     await confirmWith('123456');
-    await tick(3000);
+    await flush(3000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(2);
     expect(notices.toasts).toEqual(['充值成功']);
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
@@ -257,7 +256,7 @@ describe('a state query of a made top-up', () => {
     const { server } = await open({ 'user_recharge/getRechargePay': () => ({ $networkError: 'offline' }) });
     await typeAmount('100');
     await confirmWith('123456');
-    for (let i = 0; i < 10; i++) await tick(3000);
+    for (let i = 0; i < 10; i++) await flush(3000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(1 + LOST_ASK_CAP);
     expect(notices.alerts.map(a => a.message)).toEqual(['充值结果处理中，请稍后在账单中查看']);
     expect(screen.queryByTestId('loading')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, scrollToEnd, unmountAll } from '../../shell/testing/scene';
 import AccountStatementScene from './index';
 
 const row = (i: number) => ({
@@ -23,12 +23,7 @@ function open(handlers: Record<string, FakeHandler>, params?: Record<string, unk
   return mountScene(AccountStatementScene, 'accountStatement', { handlers, params });
 }
 
-async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('ledger-list').props.onEndReached();
-  });
-  await flush();
-}
+const reachEnd = () => scrollToEnd('ledger-list');
 
 const asked = (server: { calls: Array<{ a: string; params: Record<string, unknown> }> }) =>
   server.calls.map(c => [c.a, c.params.sPage, c.params.sLogTyle, c.params.sScreentime]);

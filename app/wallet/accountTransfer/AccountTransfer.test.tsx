@@ -3,10 +3,9 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
-import { openWithClock, tick, unmountAll, useFakeClock } from '../../common/testing/clockTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
-import type { Mounted } from '../../common/testing/cardTesting';
 import AccountTransferScene from './index';
 
 const user = { sAvpredeposit: '100.00', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: '1' };
@@ -21,7 +20,7 @@ const banks = [
 const refs = (status: number | string = 0) => ({ status, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' });
 
 function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
-  return openWithClock(AccountTransferScene, 'accountTransfer', {
+  return mountScene(AccountTransferScene, 'accountTransfer', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
     handlers: {
@@ -45,7 +44,7 @@ function fillPayee(amount = '250') {
 async function pay(password = '654321') {
   fireEvent.press(screen.getByTestId('transfer-submit'));
   fireEvent.changeText(screen.getByTestId('pay-password-field'), password);
-  await tick();
+  await flush();
 }
 
 beforeEach(useFakeClock);
@@ -90,11 +89,11 @@ describe('the form', () => {
     fillPayee();
     fireEvent.press(screen.getByTestId('transfer-submit'));
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12345');
-    await tick();
+    await flush();
     expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(0);
     // six characters that are not six digits are not a password
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12.-,3');
-    await tick();
+    await flush();
     expect(screen.getByTestId('pay-password-field').props.value).toBe('123');
     expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-sheet-close'));
@@ -126,8 +125,8 @@ describe('the balance way', () => {
     expect(server.callsOf('pd_transfer/getagentPay').map(c => c.params)).toEqual([
       { sPdrsn: 'M1', sPdrtradesn: 'O1', sSequenceNo: 'S1', sOrderDate: '20270101' },
     ]);
-    await tick(3000);
-    await tick(3000);
+    await flush(3000);
+    await flush(3000);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(3);
     expect(notices.toasts).toEqual(['付款成功']);
     expect(events.refreshUserInfo).toEqual([[{}]]);
@@ -143,7 +142,7 @@ describe('the balance way', () => {
     const { server, app } = await open(handlers);
     fillPayee();
     await pay();
-    await tick(10000);
+    await flush(10000);
     expect(notices.toasts).toEqual(toasts);
     expect(notices.alerts).toEqual([]);
     expect(app.navCalls).toEqual([]);
@@ -169,12 +168,12 @@ describe('the card way', () => {
     expect(server.callsOf('pd_transfer/searchTransfer').map(c => c.params)).toEqual([
       { sMerchantOrderNo: 'M1', sOrderNo: 'O1', sSequenceNo: 'S1', sOrderDate: '20270101' },
     ]);
-    await tick(3000);
+    await flush(3000);
     expect(server.callsOf('pd_transfer/transferAgentPay').map(c => c.params)).toEqual([
       { sMerchantOrderNo: 'M1', sCllectionname: '李四', sPdramount: '250', sCardnumber: '6217000011112222', sRate: '1.00', sCrrency: 'CNY', sDebitamount: '250' },
     ]);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
-    await tick(3000);
+    await flush(3000);
     expect(server.callsOf('pd_transfer/getagentPay').map(c => c.params)).toEqual([
       { sPdrsn: 'M2', sPdrtradesn: 'O2', sSequenceNo: 'S1', sOrderDate: '20270101' },
     ]);
@@ -187,14 +186,14 @@ describe('the card way', () => {
     ['a refused second step', { 'pd_transfer/transferAgentPay': () => ok(refs(2)) }],
   ])('%s: "付款失败" and no pay-out', async (_name, handlers) => {
     const { server } = await byCard(handlers);
-    await tick(10000);
+    await flush(10000);
     expect(notices.toasts).toEqual(['付款失败']);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
   });
 
   it('a debit query lost every time is asked again a few times, then ends the wait neutrally', async () => {
     const { server } = await byCard({ 'pd_transfer/searchTransfer': () => ({ $networkError: 'offline' }) });
-    for (let i = 0; i < 10; i++) await tick(3000);
+    for (let i = 0; i < 10; i++) await flush(3000);
     expect(server.callsOf('pd_transfer/searchTransfer')).toHaveLength(1 + LOST_ASK_CAP);
     expect(notices.alerts.map(a => a.message)).toEqual(['付款结果处理中，请稍后在账单中查看']);
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -210,7 +209,7 @@ describe('the card way', () => {
         return { $networkError: 'offline' };
       },
     });
-    for (let i = 0; i < 3; i++) await tick(3000);
+    for (let i = 0; i < 3; i++) await flush(3000);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(2);
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
@@ -218,7 +217,7 @@ describe('the card way', () => {
   it('leaving ends the chain', async () => {
     const { server, view } = await byCard({ 'pd_transfer/searchTransfer': () => ok({ orderState: '02' }) });
     view.unmount();
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('pd_transfer/searchTransfer')).toHaveLength(1);
   });
 });
@@ -238,20 +237,20 @@ describeEachLoss('a pay-out the server placed, %s', loss => {
     if (card) act(() => emit('bankCardSelect', '7', cards[0]));
     fillPayee();
     await pay();
-    if (card) await tick(3000);
-    await lost.end(tick, tick);
+    if (card) await flush(3000);
+    await lost.end();
     expect(lost.done()).toBe(1);
     expect(notices.toasts).toEqual(toasts);
     expect(notices.alerts).toEqual([]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('transfer-amount').props.value).toBe('250');
     expect(screen.getByTestId('transfer-name').props.value).toBe('李四');
-    await tick(10000);
+    await flush(10000);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('transfer-submit'));
     // no ledger lists pay-outs: the balance asked again tells, in place
     expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
-    await tick();
+    await flush();
     expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥75');
     expect(app.navCalls).toEqual([]);
     fireEvent.press(screen.getByTestId('transfer-submit'));

@@ -5,7 +5,7 @@ import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
 import { WITHDRAWALS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
-import { flush, mountScene, unmountAll, type Mounted } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
 const user = { sMemberCurrency: 'CNY', sCashfree: '2.00', sMinCashAmount: '' };
@@ -22,9 +22,7 @@ async function open(params: Record<string, unknown>, handlers: Record<string, Fa
       ...handlers,
     },
   });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, FIELD_DELAY_MS + 20));
-  });
+  await flush(FIELD_DELAY_MS + 20);
   return mounted;
 }
 
@@ -176,7 +174,7 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     typeDigits('123456');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(notices.toasts).not.toContain(NETWORK_TROUBLE);
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('40');

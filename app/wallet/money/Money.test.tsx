@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
-import * as harness from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import MoneyScene from './index';
 
 const summary = {
@@ -168,11 +167,7 @@ describe('the withdraw gate', () => {
 describe('flags of other screens', () => {
   it('after a balance repayment reads the record from the server', async () => {
     // the flag is set by the balance repayment before the wallet opens
-    const reset = jest.spyOn(harness, 'resetShellForTests').mockImplementationOnce(() => {
-      reset.mockRestore();
-      harness.resetShellForTests();
-      Global.sAvailablebalance = true;
-    });
+    Global.sAvailablebalance = true;
     const { server } = await mountScene(MoneyScene, 'money', {
       user: verified,
       handlers: {

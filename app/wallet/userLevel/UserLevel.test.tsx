@@ -11,11 +11,9 @@ import {
 import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { flush, mountScene, unmountAll } from '../../common/testing/cardTesting';
+import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
 import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
-import type { Mounted } from '../../common/testing/cardTesting';
 import UserLevelScene from './index';
-import { openWithClock, tick, useFakeClock } from '../../common/testing/clockTesting';
 import { addRetryListener } from '../../shell/protocol/retry';
 import { settings } from '../../shell/settings';
 import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
@@ -342,7 +340,7 @@ describeEachLoss('a level bought by balance on the server, %s', loss => {
     const { server, app } = mounted;
     await buyWith(0);
     typeDigits('246800');
-    await lost.end(flush);
+    await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(screen.queryByTestId('level-password')).toBeNull();
     expect(screen.queryByTestId('level-order-dialog')).toBeNull();
@@ -624,7 +622,7 @@ describe('a server that never answers', () => {
   it('the offer stops loading at the time-out, each of its requests sent once', async () => {
     useFakeClock();
     const never = () => ({ $pending: true }) as const;
-    const { app, server } = await openWithClock(UserLevelScene, 'userLevel', {
+    const { app, server } = await mountScene(UserLevelScene, 'userLevel', {
       user,
       handlers: {
         'contract/paycost': never,
@@ -635,11 +633,11 @@ describe('a server that never answers', () => {
     // the home beneath re-sends what fails
     addRetryListener(app.store.dispatch);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await tick(settings.requestTimeoutMs - 100);
+    await flush(settings.requestTimeoutMs - 100);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await tick(100);
+    await flush(100);
     expect(screen.queryByTestId('loading')).toBeNull();
-    await tick(3 * settings.requestTimeoutMs);
+    await flush(3 * settings.requestTimeoutMs);
     expect(server.callsOf('user_upgrade_pay/paymentList')).toHaveLength(1);
     expect(server.callsOf('user_upgrade_pay/getPaymentoptionList')).toHaveLength(1);
     expect(screen.queryByTestId('loading')).toBeNull();

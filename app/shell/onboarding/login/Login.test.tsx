@@ -13,11 +13,8 @@ import {
   ok,
   type FakeServer,
 } from '../../testing/fakeServer';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, useFakeClock } from '../../testing/scene';
 import { notices } from '../../testing/noticeFake';
 import { getKey, removeKey, saveKey } from '../../util/appUtil';
 import { LoginContainer } from '.';
@@ -31,7 +28,7 @@ let server: FakeServer;
 
 async function openLogin(params: Record<string, unknown> = {}) {
   const view = app.render(<LoginContainer params={params} sceneKey="login" />);
-  await act(() => settle());
+  await flush(0);
   return view;
 }
 
@@ -39,7 +36,7 @@ async function typeAndLogin(mobile: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
-  await act(() => settle());
+  await flush(0);
 }
 
 describe('Login', () => {
@@ -146,7 +143,7 @@ describe('Login', () => {
       />,
     );
     expect(screen.getByTestId('login-mobile').props.value).toBe('13900000000');
-    await act(() => settle());
+    await flush(0);
     expect(screen.getByTestId('login-mobile').props.value).toBe('13711112222');
   });
 
@@ -167,7 +164,7 @@ describe('Login', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     app.focus('register');
     await act(async () => server.pending[0](ok(record)));
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toEqual([]);
     expect(app.navCalls).toEqual([]);
     // back on the login, the form is not left busy
@@ -177,7 +174,7 @@ describe('Login', () => {
 
   it('a login that never answers sends once however often it is tapped, then ends in the network message', async () => {
     // the request's own clock, moved by the test: the same steps under any load
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeClock();
     try {
       server.on('user/userLogin', () => ({ $pending: true }));
       await openLogin();
@@ -186,23 +183,23 @@ describe('Login', () => {
       fireEvent.press(screen.getByTestId('login-submit'));
       expect(server.callsOf('user/userLogin')).toHaveLength(1);
       expect(screen.getByTestId('loading')).toBeTruthy();
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(settings.requestTimeoutMs - 1);
-        await settle();
       });
+      await flush(0);
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(notices.toasts).toEqual([]);
-      await act(async () => {
+      act(() => {
         jest.advanceTimersByTime(1);
-        await settle();
       });
+      await flush(0);
       expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(screen.getByTestId('login-password').props.value).toBe(PASSWORD);
       // the form takes the next tap again
       server.on('user/userLogin', () => ok(record));
       fireEvent.press(screen.getByTestId('login-submit'));
-      await act(() => settle());
+      await flush(0);
       expect(server.callsOf('user/userLogin')).toHaveLength(2);
       expect(app.navCalls.map(c => c.key)).toEqual(['home']);
     } finally {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, press, useFakeClock } from '../../testing/scene';
 import { fail, installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
 import { setLogSink, type LogLine } from '../../util/log';
@@ -31,20 +32,15 @@ async function open(invite?: Record<string, unknown>) {
   serve(invite);
   app = createTestApp('register');
   app.render(<RegisterScene params={{}} sceneKey="register" />);
-  await act(() => settle());
+  await flush(0);
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 const smsTitle = () => screen.getByTestId('register-sms-send').findByType(require('react-native').Text).props.children;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   lines = [];
   setLogSink(line => lines.push(line));
 });
@@ -64,11 +60,11 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('message/sendMessage').map(c => c.params)).toEqual([{ sMobile: FREE, sType: '' }]);
     expect(notices.toasts).toContain('短信发送中...');
     expect(smsTitle()).toBe('发送短信');
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
     await press('register-sms-send');
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
-    tick(59000);
+    await flush(59000);
     expect(smsTitle()).toBe('重发短信');
     // after the end the button sends again without a new check
     await press('register-sms-send');
@@ -86,7 +82,7 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('user/userMemberExist')).toHaveLength(1);
     expect(server.callsOf('message/sendMessage')).toHaveLength(0);
     await act(async () => server.pending[0](ok()));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
   });
 
@@ -99,7 +95,7 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('user/userMemberExist')).toHaveLength(1);
     expect(server.callsOf('message/sendMessage')).toHaveLength(0);
     await act(async () => server.pending[0](ok()));
-    await act(() => settle());
+    await flush(0);
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
     expect(notices.toasts).toContain('短信发送中...');
   });
@@ -108,7 +104,7 @@ describe('register: the number and the SMS code', () => {
     await open();
     type('register-mobile', TAKEN);
     fireEvent(screen.getByTestId('register-mobile'), 'blur');
-    await act(() => settle());
+    await flush(0);
     expect(notices.toasts).toContain('该手机号已注册');
     await press('register-sms-send'); // the first tap only checks again
     await press('register-sms-send');
@@ -141,7 +137,7 @@ describe('register: the number and the SMS code', () => {
     server.on('message/sendMessage', () => ok());
     await press('register-sms-send');
     expect(server.callsOf('message/sendMessage')).toHaveLength(2);
-    tick(1000);
+    await flush(1000);
     expect(smsTitle()).toBe('59秒后重发');
   });
 });
@@ -191,10 +187,10 @@ describe('register: the invite code and the way on', () => {
           <RegisterScene params={{}} sceneKey="register" />
         </NavigationContext.Provider>,
       );
-      await act(() => settle());
+      await flush(0);
       expect(server.callsOf('other_api/regIsinvitecode')).toHaveLength(0);
       act(() => listeners.transitionEnd());
-      await act(() => settle());
+      await flush(0);
       expect(server.callsOf('other_api/regIsinvitecode')).toHaveLength(1);
     } finally {
       Platform.OS = os;
@@ -206,7 +202,7 @@ describe('register: the invite code and the way on', () => {
     server.on('other_api/regIsinvitecode', () => ({ $html: true }));
     app = createTestApp('register');
     app.render(<RegisterScene params={{}} sceneKey="register" />);
-    await act(() => settle());
+    await flush(0);
     type('register-mobile', FREE);
     type('register-sms-code', '4321');
     await press('register-next');
@@ -230,7 +226,7 @@ describe('the registration road', () => {
     await open({ sIsinvitecode: 1 });
     type('register-mobile', FREE);
     await press('register-sms-send');
-    tick(3000);
+    await flush(3000);
     type('register-sms-code', '5566');
     type('register-invite', '777');
     await press('register-next');
@@ -240,7 +236,7 @@ describe('the registration road', () => {
     expect(push.key).toBe('setPassword');
     screen.unmount();
     app.render(<SetPasswordScene params={push.params ?? {}} sceneKey="setPassword" />);
-    await act(() => settle());
+    await flush(0);
   }
 
   it.each([
@@ -281,9 +277,9 @@ describe('the registration road', () => {
       },
     ]);
     expect(notices.toasts).toContain('恭喜您，账户注册成功，为您跳转到登录界面...');
-    tick(2999);
+    await flush(2999);
     expect(app.navCalls.some(c => c.key === 'login')).toBe(false);
-    tick(1);
+    await flush(1);
     expect(app.navCalls[app.navCalls.length - 1]).toEqual({
       kind: 'push',
       key: 'login',

@@ -1,7 +1,8 @@
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, press, useFakeClock } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
 import { setLogSink, type LogLine } from '../../util/log';
@@ -12,10 +13,6 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => settle());
-};
 async function fillAndSubmit() {
   type('setpassword-nickname', 'ann');
   type('setpassword-password', 'abc123');
@@ -24,12 +21,12 @@ async function fillAndSubmit() {
 }
 function mount() {
   app.render(<SetPasswordScene params={params} sceneKey="setPassword" />);
-  return act(() => settle());
+  return flush(0);
 }
 
 beforeEach(() => {
   resetShellForTests();
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeClock();
   server = installFakeServer({
     'user/upload_avatar': () => ok('https://img.example/a.jpg'),
     'user/userRegister': () => ok([]),
@@ -102,7 +99,7 @@ describe('setPassword: acting only on its own registration', () => {
   it('a success left from an earlier visit does not send a later visit to the login', async () => {
     await mount();
     await fillAndSubmit();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls.filter(c => c.key === 'login')).toHaveLength(1);
     screen.unmount();
     app.navCalls.length = 0;
@@ -112,7 +109,7 @@ describe('setPassword: acting only on its own registration', () => {
     // a picture upload changes the slices while the old success is still there
     await press('setpassword-camera');
     await press('setpassword-sheet-option-1');
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(5000);
     expect(app.navCalls).toEqual([]);
     expect(notices.toasts).not.toContain('恭喜您，账户注册成功，为您跳转到登录界面...');
   });
@@ -126,7 +123,7 @@ describe('setPassword: acting only on its own registration', () => {
     server.on('user/userRegister', () => ok([]));
     await press('setpassword-submit');
     screen.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(5000);
     expect(app.navCalls).toEqual([]);
   });
 });

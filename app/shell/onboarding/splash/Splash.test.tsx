@@ -3,13 +3,9 @@ jest.mock('../../platform/notice', () => require('../../testing/noticeFake'));
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BootSplash from 'react-native-bootsplash';
-import { act } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  createTestApp,
-  resetShellForTests,
-  settle,
-} from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush, useFakeClock } from '../../testing/scene';
 import { getKey, removeKey, saveKey } from '../../util/appUtil';
 import { Splash } from '.';
 import { GUIDE_KEYS } from './logic';
@@ -20,7 +16,7 @@ let app: App;
 async function mountSplash() {
   app = createTestApp('splash');
   app.render(<Splash params={{}} sceneKey="splash" />);
-  await act(() => settle());
+  await flush(0);
 }
 
 async function storedGuides() {
@@ -29,9 +25,7 @@ async function storedGuides() {
 
 describe('Splash', () => {
   beforeEach(async () => {
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    });
+    useFakeClock();
     resetShellForTests();
     await AsyncStorage.clear();
     await removeKey('userInfo');
@@ -46,13 +40,13 @@ describe('Splash', () => {
   it('on the very first start opens login after 3000 ms, even with a stored login key', async () => {
     await saveKey('userInfo', { sKey: 'k1' });
     await mountSplash();
-    act(() => jest.advanceTimersByTime(2999));
+    await flush(2999);
     expect(app.navCalls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await flush(1);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
-    await act(() => settle());
+    await flush(0);
     expect(await getKey('firstAppOpen')).toBe(1);
     expect(await storedGuides()).toEqual([2, 2, 2, 2]);
   });
@@ -88,9 +82,9 @@ describe('Splash', () => {
         await saveKey('userInfo', record);
       }
       await mountSplash();
-      act(() => jest.advanceTimersByTime(3000));
+      await flush(3000);
       expect(app.navCalls).toEqual([expected]);
-      await act(() => settle());
+      await flush(0);
       // a guide at 1 stays 1; 0 counts as empty
       expect(await storedGuides()).toEqual([1, 2, 2, 2]);
     },
@@ -103,7 +97,7 @@ describe('Splash', () => {
     app = createTestApp('splash');
     const view = app.render(<Splash params={{}} sceneKey="splash" />);
     expect(view.getByTestId('splash-picture').props.source).toBe(Global.splashImg);
-    await act(() => settle());
+    await flush(0);
   });
 
   it('hides the native splash before the stored record has been read', async () => {
@@ -114,12 +108,12 @@ describe('Splash', () => {
     app = createTestApp('splash');
     app.render(<Splash params={{}} sceneKey="splash" />);
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
-    await act(() => settle());
-    act(() => jest.advanceTimersByTime(5000));
+    await flush(0);
+    await flush(5000);
     expect(app.navCalls).toEqual([]); // the 3000 ms start once the reads answered
     answer(JSON.stringify({ sKey: 'k' }));
-    await act(() => settle());
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(0);
+    await flush(3000);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
@@ -130,7 +124,7 @@ describe('Splash', () => {
     const { secureStore } = require('../../platform/secureStore');
     jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
     await mountSplash();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls).toEqual([
       { kind: 'reset', key: 'login', params: undefined },
     ]);
@@ -140,9 +134,9 @@ describe('Splash', () => {
     await saveKey('firstAppOpen', 1);
     app = createTestApp('splash');
     const view = app.render(<Splash params={{}} sceneKey="splash" />);
-    await act(() => settle());
+    await flush(0);
     view.unmount();
-    act(() => jest.advanceTimersByTime(3000));
+    await flush(3000);
     expect(app.navCalls).toEqual([]);
   });
 });

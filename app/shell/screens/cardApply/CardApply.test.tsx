@@ -3,7 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
+import { createTestApp, resetShellForTests } from '../../testing/harness';
+import { flush } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
 import { addListener, emit } from '../../util/eventBus';
@@ -18,8 +19,7 @@ async function open(params: Record<string, unknown>) {
   app = createTestApp('cardApply');
   app.render(<CardApplyScene params={params} sceneKey="cardApply" />);
   // the page is taken once the opening transition is over
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 5)));
-  await act(() => settle());
+  await flush(5);
 }
 const post = (data: string) =>
   act(() => {
@@ -121,12 +121,12 @@ describe('cardApply', () => {
     act(() => {
       app.store.dispatch(fetchData('other', 'slow', {}));
     });
-    await act(() => settle());
+    await flush(0);
     expect(screen.getByTestId('loading')).toBeTruthy();
     act(() => {
       server.pending[0](ok());
     });
-    await act(() => settle());
+    await flush(0);
     expect(screen.queryByTestId('loading')).toBeNull();
     emit('unrelated');
   });
@@ -150,7 +150,7 @@ describe('the opening', () => {
           <CardApplyScene params={{ sContent: 'https://bank.example/a', sBankname: '招商银行申请开卡' }} sceneKey="cardApply" />
         </NavigationContext.Provider>,
       );
-      await act(() => settle());
+      await flush(0);
       expect(screen.queryByTestId('cardapply-web')).toBeNull();
       act(() => listeners.transitionEnd());
       expect(screen.getByTestId('cardapply-web').props.source).toEqual({ uri: 'https://bank.example/a' });
