@@ -6,6 +6,7 @@ import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testin
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { after, openScene, settled } from '../shared/networkTesting';
+import { agentNetworkOperations } from '../operations';
 import MyBusiness from './index';
 
 const GROUPS = {
@@ -68,7 +69,7 @@ it('takes no reply it did not ask for, and stops its timers when it closes', asy
   server = installFakeServer({ 'business/getMemberRole': () => ok({ sList: [], sCount: 0 }) });
   const { screen, app } = await open();
   server.on('business/getMemberRole', () => ok(GROUPS));
-  app.store.dispatch(fetchData('business', 'getMemberRole', {}));
+  app.store.dispatch(fetchData(agentNetworkOperations.getMemberRole, {}));
   await settled();
   expect(screen.queryByTestId('myBusiness-list')).toBeNull();
   emit('updateMyBusiness');

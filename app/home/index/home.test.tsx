@@ -9,6 +9,7 @@ import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import * as transition from '../../shell/router/useAfterTransition';
 import { fetchData } from '../../shell/store/actions';
+import { op as declare } from '../../shell/protocol/operation';
 import Home from './index';
 
 const appState: { listener?: (state: string) => void; url: string | null; fail: boolean } = {
@@ -349,7 +350,7 @@ describe('drawing', () => {
     const drawn = commits;
     act(() => app.focus('spread'));
     await act(async () => {
-      app.store.dispatch(fetchData('msg', 'list', {}, 999));
+      app.store.dispatch(fetchData(declare('msg', 'list'), {}, 999));
       await settle();
     });
     expect(server.callsOf('msg/list')).toHaveLength(1);

@@ -16,11 +16,13 @@ import {
 } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
+import { fetchData } from '../../shell/store/actions';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { resetAuthPrefillForTests } from '../shared/authPrefill';
 import { EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
 import { openScene, press } from '../testing/sceneTesting';
+import { verifyOperations } from '../operations';
 import AccountAuthScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -447,12 +449,7 @@ describe('four-photo mode', () => {
     await press(view, 'slot-sIdthumb');
     // a request of another screen starts while the camera is open
     await act(async () => {
-      app.store.dispatch({
-        type: 'FETCH_DATA',
-        m: 'bank',
-        a: 'getBankInfo',
-        params: {},
-      });
+      app.store.dispatch(fetchData(verifyOperations.getBankInfo));
       await settle();
     });
     server.on('user_apply/addIdimg', () => ({ $pending: true }));

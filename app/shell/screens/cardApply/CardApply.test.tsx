@@ -8,6 +8,7 @@ import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer
 import { notices } from '../../testing/noticeFake';
 import { addListener, emit } from '../../util/eventBus';
 import { fetchData } from '../../store/actions';
+import { op } from '../../protocol/operation';
 import { isWebAddress } from '../../util/webAddress';
 import CardApplyScene from './index';
 
@@ -119,7 +120,7 @@ describe('cardApply', () => {
   it('shows the indicator while another screen\'s request runs with the page in front', async () => {
     await open({ sContent: 'https://bank.example/apply', sBankname: 'b' });
     act(() => {
-      app.store.dispatch(fetchData('other', 'slow', {}));
+      app.store.dispatch(fetchData(op('other', 'slow'), {}));
     });
     await act(() => settle());
     expect(screen.getByTestId('loading')).toBeTruthy();
