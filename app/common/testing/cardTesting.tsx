@@ -6,7 +6,7 @@ import { Global, type UserRecord } from '../../shell/global';
 import type { SceneProps } from '../../shell/router/types';
 import { createTestApp, resetShellForTests, settle } from '../../shell/testing/harness';
 import { installFakeServer, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
-import { addListener } from '../../shell/util/eventBus';
+import { addListener, type EventName } from '../../shell/util/eventBus';
 
 export interface Mounted {
   app: ReturnType<typeof createTestApp>;
@@ -30,7 +30,7 @@ export interface SceneOptions {
   params?: Record<string, unknown>;
   handlers?: Record<string, FakeHandler>;
   user?: UserRecord;
-  listen?: string[];
+  listen?: EventName[];
   /** The scene beneath, so that leaving the scene has somewhere to go. */
   below?: string;
 }

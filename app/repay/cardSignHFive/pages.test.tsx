@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { notices } from '../../shell/testing/noticeFake';
+import type { EventName } from '../../shell/util/eventBus';
 import { mountScene, unmountAll } from '../../common/testing/cardTesting';
 import CardFirstHFiveScene from '../cardFirstHFive';
 import CardSignHFiveScene from './index';
@@ -8,7 +9,7 @@ import CardSignHFiveScene from './index';
 const SIGN = 'https://sign.example.com/agree?way=VIDOVAZE';
 const HTML =
   '<html><body><form action="https://union.example.com/auth"></form></body></html>';
-const LISTEN = ['memberrepaycardList', 'goRepayment'];
+const LISTEN: EventName[] = ['memberrepaycardList', 'goRepayment'];
 
 const openSign = (
   params: Record<string, unknown> = { sContent: SIGN, sTitleName: '签约' },

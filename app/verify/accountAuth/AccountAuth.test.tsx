@@ -123,8 +123,8 @@ describe('close-up mode', () => {
     addListener('updateUserInfo', (r: { sIsauth?: unknown }) =>
       events.push('update:' + String(r.sIsauth)),
     );
-    addListener('refreshUserInfo', (r: { sIsauth?: unknown }) =>
-      events.push('refresh:' + String(r.sIsauth)),
+    addListener('refreshUserInfo', (r?: { sIsauth?: unknown }) =>
+      events.push('refresh:' + String(r?.sIsauth)),
     );
     const view = await open('0');
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');

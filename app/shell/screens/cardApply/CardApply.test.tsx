@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestApp, resetShellForTests, settle } from '../../testing/harness';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
-import { addListener, emit } from '../../util/eventBus';
+import { addListener } from '../../util/eventBus';
 import { fetchData } from '../../store/actions';
 import { op } from '../../protocol/operation';
 import { isWebAddress } from '../../util/webAddress';
@@ -129,7 +129,6 @@ describe('cardApply', () => {
     });
     await act(() => settle());
     expect(screen.queryByTestId('loading')).toBeNull();
-    emit('unrelated');
   });
 });
 
