@@ -60,7 +60,7 @@ export function addListener<K extends EventName>(name: K, listener: (...args: Ap
   return () => removeListener(name, listener);
 }
 
-export function removeListener<K extends EventName>(name: K, listener: (...args: AppEvents[K]) => void): void {
+function removeListener<K extends EventName>(name: K, listener: (...args: AppEvents[K]) => void): void {
   const list = listeners.get(name);
   if (!list) {
     return;
@@ -90,12 +90,6 @@ export function emitEvent(event: AppEvent): void {
   (emit as (name: EventName, ...args: AppEvent['args']) => void)(event.name, ...event.args);
 }
 
-export function listenerCount(name: EventName): number {
-  return listeners.get(name)?.length ?? 0;
-}
-
 export function clearAllListenersForTests(): void {
   listeners.clear();
 }
-
-export const EventBus = { addListener, removeListener, emit, listenerCount };
