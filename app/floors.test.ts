@@ -213,6 +213,42 @@ function guardedWrites(file: string, text: string): number[] {
   return lines;
 }
 
+// The bus's calls that name an event; `listen` holds the names a scene test records.
+const EVENT_CALLS = new Set(['emit', 'addListener', 'removeListener', 'useEvent']);
+
+/** The events a file declares (an AppEvents interface) and the events it names, with their lines. */
+function eventsOf(file: string, text: string): { declared: string[]; named: Array<[string, number]> } {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const declared: string[] = [];
+  const named: Array<[string, number]> = [];
+  const name = (node: ts.Node) => {
+    if (ts.isStringLiteralLike(node)) {
+      named.push([node.text, source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1]);
+    }
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isInterfaceDeclaration(node) && node.name.text === 'AppEvents') {
+      for (const member of node.members) if (member.name) declared.push(member.name.getText(source));
+    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && EVENT_CALLS.has(node.expression.text)) {
+      if (node.arguments[0]) name(node.arguments[0]);
+    } else if (ts.isObjectLiteralExpression(node)) {
+      const keys = node.properties.map(property => property.name?.getText(source));
+      for (const property of node.properties) {
+        if (!ts.isPropertyAssignment(property)) continue;
+        const key = property.name.getText(source);
+        // an event held as data, { name, args }, and the names a scene test listens to
+        if (key === 'name' && keys.includes('args')) name(property.initializer);
+        if (key === 'listen' && ts.isArrayLiteralExpression(property.initializer)) property.initializer.elements.forEach(name);
+      }
+    } else if (ts.isVariableDeclaration(node) && node.type?.getText(source) === 'EventName[]' && node.initializer) {
+      if (ts.isArrayLiteralExpression(node.initializer)) node.initializer.elements.forEach(name);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return { declared, named };
+}
+
 const files = sourceFiles(APP).map(file => ({ file, text: fs.readFileSync(file, 'utf8') }));
 
 describe('the floors', () => {
@@ -246,6 +282,35 @@ describe('the floors', () => {
       for (const line of guardedWrites(file, text)) writes.push(`${relative(file)}:${line}`);
     }
     expect(writes).toEqual([]);
+  });
+
+  it('an event is declared on a floor that every file naming it stands on', () => {
+    const homes = new Map<string, Floor>();
+    for (const { file, text } of files) {
+      for (const event of eventsOf(file, text).declared) homes.set(event, floorOf(file) as Floor);
+    }
+    const unseen: string[] = [];
+    for (const { file, text } of files) {
+      const may = allowed(floorOf(file) as Floor);
+      for (const [event, line] of eventsOf(file, text).named) {
+        // an undeclared name fails the type check
+        const home = homes.get(event);
+        if (home !== undefined && !may(home)) unseen.push(`${relative(file)}:${line} ${event} (${home})`);
+      }
+    }
+    expect(homes.size).toBeGreaterThan(20);
+    expect(unseen).toEqual([]);
+  });
+
+  it.each([
+    ['a call', "emit('bankCardAdded');", ['bankCardAdded']],
+    ['a listener', "useEvent('planList', () => undefined);", ['planList']],
+    ['an event held as data', "const events = [{ name: 'payShow', args: [false] }];", ['payShow']],
+    ['the events a scene test records', "mountScene(Scene, 'x', { listen: ['getCardInfo'] });", ['getCardInfo']],
+    ['a list of names', "const LISTEN: EventName[] = ['goRepayment'];", ['goRepayment']],
+    ['no bus of ours', "DeviceEventEmitter.emit('keyboardDidShow', {});", []],
+  ])('finds the events %s names', (_name, sample, events) => {
+    expect(eventsOf(SAMPLE, sample).named.map(([event]) => event)).toEqual(events);
   });
 
   it('sees a crossing when there is one', () => {

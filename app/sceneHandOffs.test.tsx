@@ -7,8 +7,6 @@ import CardPassagewayScene from './repay/cardPassageway';
 import { Global } from './shell/global';
 import type { SceneProps } from './shell/router/types';
 import { ok } from './shell/testing/fakeServer';
-import { emit } from './shell/util/eventBus';
-import { useEvent } from './shell/util/useEvent';
 import CardEditScene from './verify/cardEdit';
 
 const CARD = { id: '7', card_account: '6228001122339876', bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' };
@@ -27,9 +25,10 @@ afterEach(unmountAll);
 describe('the repayment channel list under the card form', () => {
   it('after the card form was left without saving it takes taps again', async () => {
     // the list with the card form opened over it, then closed by its back control
+    let showForm: (shown: boolean) => void = () => undefined;
     function ListUnderForm(props: SceneProps) {
       const [form, setForm] = useState(false);
-      useEvent('test:form', (shown: unknown) => setForm(shown === true));
+      showForm = setForm;
       return (
         <>
           <CardPassagewayScene {...props} />
@@ -43,10 +42,10 @@ describe('the repayment channel list under the card form', () => {
       handlers: { 'repaytask/getAblePassagewayByCardId': () => ok([CVN_CHANNEL]) },
     });
     tap();
-    act(() => emit('test:form', true));
+    act(() => showForm(true));
     await flush();
     tap();
-    act(() => emit('test:form', false));
+    act(() => showForm(false));
     expect(Global.isFreshPassageway).toBe(false);
     tap();
     expect(app.navCalls.map(c => c.key)).toEqual(['cardEdit', 'cardEdit']);

@@ -3,10 +3,20 @@ import { Global, resetGlobalForTests } from '../app/shell/global';
 import { getMsg, getMsgShop } from '../app/shell/protocol/messageUtil';
 import { DEMO_SHOP_ACCOUNT_KEY, DEMO_SHOP_ACCOUNT_NO } from '../app/shell/settings';
 import { feePageAddress } from '../app/collect/receivableExplain/logic';
+import * as agentOperations from '../app/agents/operations';
+import * as collectOperations from '../app/collect/operations';
+import * as commonOperations from '../app/common/operations';
+import * as homeOperations from '../app/home/operations';
+import * as mallOperations from '../app/mall/operations';
+import * as repayOperations from '../app/repay/operations';
+import * as shellOperations from '../app/shell/operations';
+import * as verifyOperations from '../app/verify/operations';
+import * as walletOperations from '../app/wallet/operations';
+import { operationsOf } from '../app/shell/testing/resending';
 import { allOps } from './ops';
 import { DEMO_CHANNELS } from './ops/collect';
 import { DEMO_MOBILE, DEMO_PASSWORD } from './seed';
-import { BAD_REQUEST, createDemoServer, decodeEnvelope, UNKNOWN_OPERATION, type DemoServer } from './server';
+import { BAD_REQUEST, createDemoServer, decodeEnvelope, UNKNOWN_OPERATION, UNSIGNED, type DemoServer } from './server';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -107,10 +117,17 @@ describe('sign check', () => {
     expect(send('user', 'userGetInfo', { sUsername: DEMO_MOBILE }).errCode).toBe(2);
   });
 
+  it('takes unsigned exactly the operations the client declares unsigned', () => {
+    const tables = [agentOperations, collectOperations, commonOperations, homeOperations, mallOperations, repayOperations, shellOperations, verifyOperations, walletOperations];
+    const declared = tables.flatMap(table => operationsOf(table)).filter(([, operation]) => operation.traits.unsigned);
+    expect([...new Set(declared.map(([, operation]) => operation.a))].sort()).toEqual([...UNSIGNED].sort());
+  });
+
   it('keeps the session for the unsigned upload actions only', () => {
     signIn();
     const picture = 'data:image/jpeg;base64,' + Buffer.from('jpeg').toString('base64');
-    const upload = JSON.parse(getMsg('user', 'upload_avatar', JSON.stringify({ sImg: picture })));
+    const { uploadAvatar } = shellOperations.shellOperations;
+    const upload = JSON.parse(getMsg(uploadAvatar.m, uploadAvatar.a, JSON.stringify({ sImg: picture }), uploadAvatar.traits));
     expect(upload.sign).toBe('');
     const reply = demo.call(JSON.stringify(upload)).reply;
     expect(reply.errCode).toBe(0);

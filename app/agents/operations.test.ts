@@ -1,7 +1,8 @@
 import { describeResending } from '../shell/testing/resending';
 import { agentNetworkOperations as network, feeOperations as fees, spreadOperations as spread } from './operations';
+import * as operations from './operations';
 
-describeResending('the agent network', {
+describeResending('the agent network', operations, {
   writes: [
     [network.upgradeLower, 'record'],
     [network.agentApply, 'record'],
@@ -19,6 +20,10 @@ describeResending('the agent network', {
   reads: [
     spread.promoteList,
     spread.lowerMemberList,
+    spread.adGetList,
+    spread.sharetreatment,
+    spread.getCopyLibrary,
+    network.getLevelAgents,
     network.getMemberRole,
     network.getRoleMembers,
     network.getMemberSummary,
@@ -26,6 +31,8 @@ describeResending('the agent network', {
     network.getAgentInfo,
     fees.getPassageway,
     fees.operatorPassageway,
+    fees.userGetInfo,
+    fees.leveList,
     fees.agentList,
     fees.getPlatformrate,
   ],

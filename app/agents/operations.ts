@@ -107,14 +107,14 @@ export const agentNetworkOperations = {
     'getMemberList',
   ),
   getMemberSummary: op<{ sMemberid: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
-  upgradeLower: op<{ sLowerMemberId: string }, unknown>('user_upgrade_pay', 'set_upgrade_lower'),
+  upgradeLower: op<{ sLowerMemberId: string }, unknown>('user_upgrade_pay', 'set_upgrade_lower', { resend: 'never', makesRecord: true }),
   getLevelAgents: op<None, LevelAgent[]>('business', 'getOriginalsuperiorList'),
   getMerchants: op<{ sIsauth: MerchantTab; sPage: number; sPagesize: number }, AgentMerchant[]>(
     'user_agent',
     'getMemberList',
   ),
   getAgentInfo: op<None, AgentSummary>('user_agent', 'getAgentInfo'),
-  agentApply: op<None, unknown>('user_agent', 'agent_apply'),
+  agentApply: op<None, unknown>('user_agent', 'agent_apply', { resend: 'never', makesRecord: true }),
 };
 
 // ---- end of agent network ----
@@ -161,15 +161,15 @@ export const feeOperations = {
     'user_receivablesv2',
     'operatorpassageway',
   ),
-  memberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_agent', 'memberFree'),
-  operatorMemberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_operator', 'operator_memberFree'),
-  operatorAgentFree: op<WayFee & { sAgentid: string }, unknown>('user_operator', 'operator_agentFree'),
-  setUnifiedfree: op<WayFee, unknown>('user_operator', 'setUnifiedfree'),
+  memberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_agent', 'memberFree', { resend: 'never' }),
+  operatorMemberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_operator', 'operator_memberFree', { resend: 'never' }),
+  operatorAgentFree: op<WayFee & { sAgentid: string }, unknown>('user_operator', 'operator_agentFree', { resend: 'never' }),
+  setUnifiedfree: op<WayFee, unknown>('user_operator', 'setUnifiedfree', { resend: 'never', makesRecord: true }),
   agentList: op<{ sPage: number; sPagesize: number }, OperatorAgent[]>('user_operator', 'agentList'),
   leveList: op<None, LevelEntry[]>('user_level', 'leveList'),
   getPlatformrate: op<None, { sPlatformrate?: string | number }>('platform', 'getPlatformrate'),
-  transferrateedit: op<{ sTransferrate: number }, unknown>('user', 'transferrateedit'),
-  closeMember: op<{ sMemberid: string; sMemberstate: 0; sAgentrate: unknown }, unknown>('user', 'closeMember'),
+  transferrateedit: op<{ sTransferrate: number }, unknown>('user', 'transferrateedit', { resend: 'never' }),
+  closeMember: op<{ sMemberid: string; sMemberstate: 0; sAgentrate: unknown }, unknown>('user', 'closeMember', { resend: 'never' }),
   agentregistered: op<
     {
       loading: false;
@@ -181,8 +181,8 @@ export const feeOperations = {
       sMemberAreaid: string;
     },
     unknown
-  >('user', 'agentregistered'),
-  setagentrate: op<{ sAgentrate: number; sMemberid: string }, unknown>('user', 'setagentrate'),
+  >('user', 'agentregistered', { resend: 'never', makesRecord: true }),
+  setagentrate: op<{ sAgentrate: number; sMemberid: string }, unknown>('user', 'setagentrate', { resend: 'never' }),
 };
 
 // ---- end of agent fees and branches ----

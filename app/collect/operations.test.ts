@@ -1,7 +1,8 @@
 import { describeResending } from '../shell/testing/resending';
 import { collectOperations as ops } from './operations';
+import * as operations from './operations';
 
-describeResending('the collections', {
+describeResending('the collections', operations, {
   writes: [
     [ops.userQuickWapPay, 'money'],
     [ops.userQuickPay, 'money'],
@@ -9,5 +10,16 @@ describeResending('the collections', {
     [ops.getQrcodeUrl, 'money'],
     [ops.getUserCode, 'money'],
   ],
-  reads: [ops.passagewayFree, ops.queryorder, ops.getagentPay, ops.billInfo, ops.cashInfo, ops.searchOrderPay, ops.qrQueryorder],
+  reads: [
+    ops.userGetInfo,
+    ops.getContractInfo,
+    ops.passagewayFree,
+    ops.queryorder,
+    ops.getagentPay,
+    ops.billInfo,
+    ops.InfoByApplyCreditCard,
+    ops.cashInfo,
+    ops.searchOrderPay,
+    ops.qrQueryorder,
+  ],
 });

@@ -86,10 +86,10 @@ export const collectOperations = {
       sPayChannelCode: string;
     },
     WapPayReply
-  >('user_receivablesv2', 'userQuickWapPay'),
-  userQuickPay: op<QuickPayParams, { pdc_sn?: string }>('user_receivablesv2', 'userQuickPay'),
+  >('user_receivablesv2', 'userQuickWapPay', { resend: 'never', movesMoney: true }),
+  userQuickPay: op<QuickPayParams, { pdc_sn?: string }>('user_receivablesv2', 'userQuickPay', { resend: 'never', movesMoney: true }),
   queryorder: op<OrderSn, { orderState?: string }>('user_receivablesv2', 'queryorder'),
-  agentPay: op<OrderSn, AgentPayReply>('user_receivablesv2', 'agentPay'),
+  agentPay: op<OrderSn, AgentPayReply>('user_receivablesv2', 'agentPay', { resend: 'never', movesMoney: true }),
   getagentPay: op<AgentPayQuery, { orderState?: string; orderStateMsg?: string }>(
     'user_receivablesv2',
     'getagentPay',
@@ -105,8 +105,9 @@ export const collectOperations = {
   getQrcodeUrl: op<QrOrderParams, { sCodeUrl?: string; sOrderNo?: string; sUrl?: string }>(
     'user_receivables',
     'getQrcodeUrl',
+    { resend: 'never', movesMoney: true },
   ),
   searchOrderPay: op<{ sOrderNo: string }, unknown>('user_receivables', 'searchOrderPay'),
   qrQueryorder: op<{ sOrderNo: string }, unknown>('user_receivables', 'queryorder'),
-  getUserCode: op<ScanCollectParams, unknown>('user_receivables', 'getUserCode'),
+  getUserCode: op<ScanCollectParams, unknown>('user_receivables', 'getUserCode', { resend: 'never', movesMoney: true }),
 };

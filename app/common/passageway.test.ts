@@ -23,4 +23,19 @@ describe("a channel's fee texts for the user's grade", () => {
   ])('%s', (_name, grade, texts) => {
     expect(feeTexts(CHANNEL, grade)).toEqual(texts);
   });
+
+  it('lists one line per entry of the grade, grades compared loosely', () => {
+    const channel = {
+      sPassagewayRate: '2',
+      sRoleList: [
+        { sMembergrade: '1', sRolerate: '0.6' },
+        { sMembergrade: 2, sRolerate: '0.55' },
+        { sMembergrade: '3', sRolerate: '0.5' },
+        { sMembergrade: '2', sRolerate: '0.52' },
+      ],
+    };
+    expect(feeTexts(channel, '2')).toEqual(['费率：0.55%+2', '费率：0.52%+2']);
+    expect(feeTexts(channel, 4)).toEqual([]);
+    expect(feeTexts({ sRoleList: 'none' as never }, 1)).toEqual([]);
+  });
 });

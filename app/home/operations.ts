@@ -27,12 +27,12 @@ export const homeOperations = {
     'index',
   ),
   versionGetInfo: op<NoParams, VersionInfo>('other_api', 'versionGetInfo'),
-  getGatherList: op<NoParams, GatheredGoods>('tbk_goods', 'getGatherList', 'shop'),
+  getGatherList: op<NoParams, GatheredGoods>('tbk_goods', 'getGatherList', { channel: 'shop' }),
   /** The search results screen's goods list, served by the demo server for the home's search. */
   goodsSearch: op<
     { keyword?: string; page?: number; page_size?: number; min_id?: string; sort_value?: string },
     { sList: AffiliateGoods[]; min_id?: string }
-  >('tbk_goods', 'getAllGoodsList', 'shop'),
+  >('tbk_goods', 'getAllGoodsList', { channel: 'shop' }),
   getMsgList: op<{ sPage: number; sPagesize: number; sType: string }, UserMessage[]>(
     'user_msg',
     'getMsgList',
@@ -78,16 +78,16 @@ export interface ServiceContact {
 /** Operations of the user centre and the account pages behind it. */
 export const accountOperations = {
   userCenterMenu: op<NoParams, UserMenuItem[][]>('app_menu', 'user_center_menu'),
-  userModAvatar: op<{ sImg: string }, unknown>('user', 'userModAvatar'),
+  userModAvatar: op<{ sImg: string }, unknown>('user', 'userModAvatar', { unsigned: true }),
   userModInfo: op<{ sNickname: string }, unknown>('user', 'userModInfo'),
   modPassword: op<
     { sOldPassword: string; sPassword: string; sPasswordConfirm: string; loading: false },
     unknown
-  >('user', 'modPassword'),
+  >('user', 'modPassword', { resend: 'never' }),
   setPayPassword: op<
     { sType: 'msg' | 'pwd'; sPassword: string; sIntcode?: string; sOldPassword?: string },
     unknown
-  >('user', 'setPayPassword'),
+  >('user', 'setPayPassword', { resend: 'never' }),
   getprivacyUrl: op<NoParams, string>('contract', 'getprivacyUrl'),
   getaboutusUrl: op<NoParams, string>('contract', 'getaboutusUrl'),
   getManualUrl: op<NoParams, string>('contract', 'getManualUrl'),

@@ -70,30 +70,30 @@ export interface GoodsListParams {
 
 /** Operations of the affiliate shop: the shop channel, but for the earnings and the points store. */
 export const mallOperations = {
-  categoryList: op<NoParams, { sList?: GoodsCategory[] }>('tbk_goods', 'categoryList', 'shop'),
-  getAllGoodsList: op<GoodsListParams, GoodsPage>('tbk_goods', 'getAllGoodsList', 'shop'),
-  getGoodsInfo: op<{ goods_id: string }, AffiliateGoods[]>('tbk_goods', 'getGoodsInfo', 'shop'),
-  getGuessList: op<NoParams, GoodsPage>('tbk_goods', 'getGuessList', 'shop'),
+  categoryList: op<NoParams, { sList?: GoodsCategory[] }>('tbk_goods', 'categoryList', { channel: 'shop' }),
+  getAllGoodsList: op<GoodsListParams, GoodsPage>('tbk_goods', 'getAllGoodsList', { channel: 'shop' }),
+  getGoodsInfo: op<{ goods_id: string }, AffiliateGoods[]>('tbk_goods', 'getGoodsInfo', { channel: 'shop' }),
+  getGuessList: op<NoParams, GoodsPage>('tbk_goods', 'getGuessList', { channel: 'shop' }),
   userIsAuth: op<{ member_name: string }, { is_authorize?: unknown; authorize_url?: string }>(
     'tbk_goods',
     'userIsAuth',
-    'shop',
+    { channel: 'shop' },
   ),
-  ratesuUrl: op<{ goods_id: string }, { coupon_click_url?: string }>('tbk_goods', 'ratesuUrl', 'shop'),
-  getShareUrl: op<{ goods_id: string }, { share_url?: string }>('tbk_goods', 'getShareUrl', 'shop'),
+  ratesuUrl: op<{ goods_id: string }, { coupon_click_url?: string }>('tbk_goods', 'ratesuUrl', { channel: 'shop' }),
+  getShareUrl: op<{ goods_id: string }, { share_url?: string }>('tbk_goods', 'getShareUrl', { channel: 'shop' }),
   // the search results
-  getGoodsSort: op<NoParams, GoodsSortTab[]>('tbk_goods', 'getGoodsSort', 'shop'),
+  getGoodsSort: op<NoParams, GoodsSortTab[]>('tbk_goods', 'getGoodsSort', { channel: 'shop' }),
   /** The hot keywords stand in `info.sList`, not under `info.data`. */
-  getHotkey: op<NoParams, unknown>('tbk_goods', 'getHotkey', 'shop'),
+  getHotkey: op<NoParams, unknown>('tbk_goods', 'getHotkey', { channel: 'shop' }),
   // the topic lists
-  tbkjiuGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkjiuGoods', 'shop'),
-  tbkhotGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkhotGoods', 'shop'),
-  getGlobalGoodsList: op<TopicParams, GoodsPage>('tbk_goods', 'getGlobalGoodsList', 'shop'),
+  tbkjiuGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkjiuGoods', { channel: 'shop' }),
+  tbkhotGoods: op<TopicParams, GoodsPage>('tbk_goods', 'tbkhotGoods', { channel: 'shop' }),
+  getGlobalGoodsList: op<TopicParams, GoodsPage>('tbk_goods', 'getGlobalGoodsList', { channel: 'shop' }),
   // the member's affiliate orders and earnings
   getOrderList: op<{ page: number; page_size: number; member_name: string }, { sList?: AffiliateOrder[] }>(
     'tbk_goods',
     'getOrderList',
-    'shop',
+    { channel: 'shop' },
   ),
   getProfitList: op<{ sPage: number; sPagesize: number }, EarningsEntry[]>('tbk_goods', 'get_taobaoke_profit_list'),
   // the points store

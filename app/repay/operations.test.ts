@@ -1,7 +1,8 @@
 import { describeResending } from '../shell/testing/resending';
 import { balanceOperations, planOperations, repayOperations } from './operations';
+import * as operations from './operations';
 
-describeResending('the repayments', {
+describeResending('the repayments', operations, {
   writes: [
     [balanceOperations.HangtianPay, 'money'],
     [planOperations.createTaskPlan, 'record'],
@@ -12,6 +13,8 @@ describeResending('the repayments', {
     [planOperations.optStopTask, 'failure'],
   ],
   reads: [
+    repayOperations.userGetInfo,
+    repayOperations.getRepayTypeList,
     repayOperations.getAblePassagewayByCardId,
     repayOperations.taskGetListNew,
     repayOperations.getHistoryTaskList,
@@ -19,6 +22,16 @@ describeResending('the repayments', {
     planOperations.taskGetInfo,
     planOperations.getTaskDayList,
     planOperations.getMoneyRangeList,
+    planOperations.getTaskMoneyRangeList,
+    planOperations.getNoticeInfo,
+    planOperations.GetPreRepayNoticeInfo,
+    planOperations.getPreRepaymentTaskInfo,
+    planOperations.getAreaProvinceList,
+    planOperations.getAreaListByProvinceId,
+    planOperations.getMerchantList,
+    // the merchant type of a plan's day: set twice, the same type
+    planOperations.setMerchantType,
+    planOperations.getTaskDayDetail,
     balanceOperations.getPasswayList,
     balanceOperations.getAgentPayList,
   ],

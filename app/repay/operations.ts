@@ -96,10 +96,12 @@ export const planOperations = {
   createTaskPlan: op<PlanParams & { sTaskstatus: '10' }, BindingReply>(
     'repaytask',
     'createTaskPlan',
+    { resend: 'never', makesRecord: true },
   ),
   changeTaskPlan: op<PlanParams & TaskId, BindingReply>(
     'repaytask',
     'changeTaskPlan',
+    { resend: 'never', makesRecord: true },
   ),
   taskGetInfo: op<TaskId, RepayTask>('repaytask', 'taskGetInfo'),
   getMerchantList: op<
@@ -114,7 +116,7 @@ export const planOperations = {
     Way & { sMerchantTypeId: string | number; sPlanId: string | number },
     unknown
   >('repaytask', 'setMerchantType'),
-  optExecuteTask: op<TaskId, BindingReply>('repaytask', 'optExecuteTask'),
+  optExecuteTask: op<TaskId, BindingReply>('repaytask', 'optExecuteTask', { resend: 'never', movesMoney: true }),
   getTaskDayList: op<
     TaskId & { repayType: string },
     { list?: unknown[]; sTaskstatus?: unknown }
@@ -123,9 +125,9 @@ export const planOperations = {
     'repaytask',
     'getPreRepaymentTaskInfo',
   ),
-  taskAddPlan: op<TaskId, BindingReply>('repaytask', 'taskAddPlan'),
-  taskdelect: op<TaskId, unknown>('repaytask', 'taskdelect'),
-  optStopTask: op<TaskId, unknown>('repaytask', 'optStopTask'),
+  taskAddPlan: op<TaskId, BindingReply>('repaytask', 'taskAddPlan', { resend: 'never', movesMoney: true }),
+  taskdelect: op<TaskId, unknown>('repaytask', 'taskdelect', { resend: 'never' }),
+  optStopTask: op<TaskId, unknown>('repaytask', 'optStopTask', { resend: 'never' }),
   getTaskDayDetail: op<TaskId & { sPlanid: string | number }, unknown[]>(
     'repaytask',
     'getTaskDayDetail',
@@ -149,6 +151,7 @@ export const balanceOperations = {
   HangtianPay: op<HangtianPayParams, { signUrl?: string; user_free?: unknown }>(
     'user_creditcardpay',
     'HangtianPay',
+    { resend: 'never', movesMoney: true },
   ),
   getAgentPayList: op<PageParams, unknown[]>(
     'user_creditcardpay',

@@ -48,52 +48,96 @@ export interface CurrencyEntry {
 
 type Rec = Record<string, unknown>;
 
+/**
+ * Each field's line: who writes it → who reads it. A field written on one
+ * floor or subsystem and read on another is a coupling ARCHITECTURE.md names.
+ */
 export interface GlobalState {
-  // settings
+  // settings: the build writes them (settings.ts), nothing changes them
+  /** → the shop envelope, the home's version check, the settings page */
   readonly appVersion: string;
+  /** → the login and registration titles, the settings page */
   readonly appName: string;
+  /** → the verification's country list (`sAppID`) */
   readonly appID: string;
+  /** → the forms without a country choice: registration, verification, branch accounts, pay-out */
   readonly defaultUserCountry: string;
+  /** → the language table (shell/util/language) */
   readonly sLanguage: string;
+  /** → nothing yet: the currency table the user's `sMemberCurrency` would be looked up in */
   readonly currency: Record<string, CurrencyEntry>;
+  /** → the WeChat shares and payment: the referral share, the goods detail, the level purchase */
   readonly wxAppID: string;
+  /** → the request workers: the one address both channels post to */
   readonly url: string;
-  /** The launch picture the splash draws. */
+  /** The launch picture → the splash. */
   splashImg: ImageSourcePropType;
+  /** → the shop envelope */
   readonly account_no: string;
+  /** → the shop signature */
   readonly account_key: string;
   // login state and navigation
+  /** The login worker and common/userRecord (takeUserRecord, the only way for screens) → every subsystem */
   userInfo: UserRecord;
+  /** The login worker, the end of a login (errorRules) and common/userRecord → the envelopes, the home's start-up, the shop's goods links */
   sKey: string;
+  /** common/userRecord and the main envelope (emptied with sKey) → the main envelope */
   sSignkey: string;
+  /** The routes reducer only (the router's focus action) → the retry and HTML rules, the back key, the home's start-up replies, the shell's own screens */
   currentScene: string;
+  /** The login → nothing yet (the number typed at the last login) */
   isTestPhone: string;
+  /** The login (its distribution channel) → the registration's password step */
   sAppsource?: string;
   // coordination flags
+  /** The back key (true as it leaves the app) and the home (false after its version dialog) → the home's start-up */
   firstOpenApp: boolean;
+  /** The request workers and the retry listener → the retry listener */
   isFetch?: boolean;
+  /** The request workers → the retry listener */
   isFetchPageName?: string;
+  /** The request workers → the request workers (one retry per module) */
   fetchList: Record<string, string>;
+  /** The card quick-pay form (common/quickPay) and the HTML rule → the back key, the quick-pay form */
   loading?: unknown;
+  /** The first page of a list (home/useFirstPage) and the balance repayments' list (repay) → the back key, the home's lists */
   isLoading: boolean;
+  /** The repayment plan form and day detail (a sheet is open; the back key clears it) → the back key, the plan form */
   openDate?: boolean;
+  /** The repayment task screens (a card's tasks changed; the back key clears it) → the back key, the card's tasks */
   cardPlanStatus?: boolean;
+  /** The goods detail (its share sheet is open) → the back key */
   shopInfoPayShow?: boolean;
+  /** The agent network's member screens (a member was upgraded) → the back key, the member list */
   isRefreshBusiness?: boolean;
+  /** The balance repayment (repay: true after one); the hub and the wallet clear it → the back key, the hub, the wallet */
   sAvailablebalance?: boolean;
+  /** The goods detail's opener (common/goods) and the payment-password form (home) → the goods openers, the payment-password menu */
   isWillUnmount: boolean;
+  /** The repayment channel list and plan form (repay) set it; the card form and the channel photos (verify) and the signing page clear it → the channel list */
   isFreshPassageway: boolean;
+  /** The shop tab (it awaits a goods list) → nothing yet */
   tbkFetch?: boolean;
+  /** The level purchase → the wallet and the level screen (a level was bought) */
   updateLevel?: boolean;
   // cached lists and records
+  /** The home's start-up replies, emptied at sign-out → the home */
   sModuleList: Rec | unknown[];
+  /** → nothing yet (the home's announcements) */
   homeHornMsg: unknown[];
+  /** The home's goods carousels as last shown (common/goods) → the next home, drawn at once */
   sPianYiList: Rec;
+  /** The home's goods carousels (common/goods) → the next home */
   sHotGoodsList: Rec;
+  /** The home's goods carousels (common/goods) → the next home */
   sGlobalGoodsList: Rec;
+  /** The home's goods carousels (common/goods) → the next home */
   cheapData: unknown[];
+  /** The home's goods carousels (common/goods) → the next home */
   dayHotData: unknown[];
+  /** The home's goods carousels (common/goods) → the next home */
   globalData: unknown[];
+  /** → nothing yet; nor the pages and cursors below, the paging of the goods lists is theirs (mall/shared) */
   likeData: unknown[];
   cheapPage: number;
   dayHotPage: number;
@@ -103,18 +147,31 @@ export interface GlobalState {
   dayHotMinId: string;
   globalMinId: string;
   likeMinId: string;
+  /** → nothing yet (the home's goods lists loading) */
   tbkLoading: boolean;
+  /** → nothing yet (the home's goods menu scroll position) */
   footerMenuY: number;
+  /** The home's inbound goods link → the same (the goods id last opened) */
   h5_goods_id?: string;
+  /** → the user centre's menu before its first reply (nothing writes it: the stored menu stands in) */
   userMenuList: unknown[];
+  /** The plan form and its preview (repay) → the preview */
   isCardPlanPreview: { isTrue: boolean; [field: string]: unknown };
+  /** The repayment channel list → the same, when its admission steps resume */
   cardPassagewayInfo: Rec;
+  /** The verification's bank form (the bank list is open) → the same */
   openBankList?: boolean;
+  /** The shop tab (its categories) → the same */
   headCateList: unknown[];
+  /** → nothing yet */
   headCateUrl: string;
+  /** The shop tab (its category bar shown) → nothing yet */
   homeClassifyShow?: boolean;
+  /** → nothing yet */
   isCollection?: boolean;
+  /** → nothing yet (the referral record is stored under the key spreadInfo) */
   spreadInfo: unknown;
+  /** The shop's address form and the points order → the points order */
   addressInfo: { sName: string; sPhone: string; sAddress: string };
 }
 

@@ -27,8 +27,11 @@ export const shellOperations = {
     unknown
   >('user', 'findPassword'),
   userMemberExist: op<{ sMembername: string }, unknown>('user', 'userMemberExist'),
-  uploadAvatar: op<{ sImg?: string }, string>('user', 'upload_avatar'),
-  sendMessage: op<{ sMobile: string; sType?: string }, unknown>('message', 'sendMessage'),
+  uploadAvatar: op<{ sImg?: string }, string>('user', 'upload_avatar', { unsigned: true }),
+  /** The SMS code of a payment is never asked for twice behind the user's back. */
+  sendMessage: op<{ sMobile: string; sType?: string }, unknown>('message', 'sendMessage', {
+    resend: params => (params.sType === 'pay' ? 'never' : 'may'),
+  }),
   countryGetList: op<Record<string, never>, unknown[]>('region', 'countryGetList'),
   regIsinvitecode: op<Record<string, unknown>, unknown>('other_api', 'regIsinvitecode'),
   getUserCode: op<
@@ -40,5 +43,5 @@ export const shellOperations = {
       sCustomerIdcard?: string;
     },
     unknown
-  >('user_receivables', 'getUserCode'),
+  >('user_receivables', 'getUserCode', { resend: 'never', movesMoney: true }),
 };

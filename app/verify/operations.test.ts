@@ -1,7 +1,8 @@
 import { describeResending } from '../shell/testing/resending';
 import { cardOperations as cards, verifyOperations as ops } from './operations';
+import * as operations from './operations';
 
-describeResending('the verification and the cards', {
+describeResending('the verification and the cards', operations, {
   writes: [
     [ops.getOcrBaseInfo, 'failure'],
     [ops.uploadImage, 'failure'],
@@ -21,5 +22,15 @@ describeResending('the verification and the cards', {
     [cards.memberrepaycardEdit, 'failure'],
     [cards.memberrepaycardDelete, 'failure'],
   ],
-  reads: [ops.countryGetList, ops.bankGetList, ops.getBankInfo, ops.getApplyInfo, ops.getApplyEditInfo, cards.getMemberCardList, cards.repaycardList, cards.getOpentBanklist],
+  reads: [
+    ops.countryGetList,
+    ops.bankGetList,
+    ops.getBankInfo,
+    ops.getApplyInfo,
+    ops.getApplyEditInfo,
+    cards.getMemberCardList,
+    cards.repaycardList,
+    cards.getOpentBanklist,
+  ],
+  unsigned: [ops.addIdimg, ops.addMemberApply, ops.modMemberApply],
 });

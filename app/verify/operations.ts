@@ -25,14 +25,17 @@ export const verifyOperations = {
   getOcrBaseInfo: op<None, { sOutOrderId: string; sAuthKey: string; sNotifyUrl: string }>(
     'user_apply',
     'getOcrBaseInfo',
+    { resend: 'never' },
   ),
   uploadImage: op<{ sImage: string; sType: string }, { savePath: string }>(
     'user_apply',
     'uploadImage',
+    { resend: 'never' },
   ),
   authFacePicMemberInfo: op<{ sFacePicPath: string; sTrueName: string; sIdNo: string }, unknown>(
     'user_apply',
     'authFacePicMemberInfo',
+    { resend: 'never' },
   ),
   addIdimg: op<
     {
@@ -43,10 +46,11 @@ export const verifyOperations = {
       sMembertruename?: string;
     },
     string
-  >('user_apply', 'addIdimg'),
+  >('user_apply', 'addIdimg', { resend: 'never', unsigned: true }),
   memberOcrAuth: op<SettleCardParams & { sOutOrderId: string }, unknown>(
     'user_apply',
     'memberOcrAuth',
+    { resend: 'never' },
   ),
   memberApplyAuthNew: op<
     SettleCardParams & {
@@ -58,7 +62,7 @@ export const verifyOperations = {
       sIdthumbperson?: string;
     },
     unknown
-  >('user_apply', 'memberApplyAuthNew'),
+  >('user_apply', 'memberApplyAuthNew', { resend: 'never' }),
   changeSettleCard: op<
     {
       sCardCountryid?: string;
@@ -75,11 +79,11 @@ export const verifyOperations = {
       sDefault: string;
     },
     unknown
-  >('user_card', 'changeSettleCard'),
-  addIdbankpersonThumb: op<Record<string, string>, unknown>('user_apply', 'add_idbankperson_thumb'),
-  addPersonThumb: op<{ sIdthumbperson: string }, unknown>('user_apply', 'add_person_thumb'),
-  addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply'),
-  modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply'),
+  >('user_card', 'changeSettleCard', { resend: 'never' }),
+  addIdbankpersonThumb: op<Record<string, string>, unknown>('user_apply', 'add_idbankperson_thumb', { resend: 'never' }),
+  addPersonThumb: op<{ sIdthumbperson: string }, unknown>('user_apply', 'add_person_thumb', { resend: 'never' }),
+  addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply', { resend: 'never', makesRecord: true, unsigned: true }),
+  modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply', { resend: 'never', unsigned: true }),
 };
 
 /** A bank through which the user can apply for a new card. */
@@ -117,10 +121,10 @@ export const cardOperations = {
       sMobile: string;
     },
     unknown
-  >('user_card', 'addMemberCard'),
-  deleteMemberCard: op<{ sCardid: string | number }, unknown>('user_card', 'deleteMemberCard'),
+  >('user_card', 'addMemberCard', { resend: 'never', makesRecord: true }),
+  deleteMemberCard: op<{ sCardid: string | number }, unknown>('user_card', 'deleteMemberCard', { resend: 'never' }),
   repaycardList: commonOperations.repaycardList,
-  memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd'),
+  memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd', { resend: 'never', makesRecord: true }),
   memberrepaycardEdit: op<
     {
       sCardid: string | number;
@@ -130,10 +134,11 @@ export const cardOperations = {
       sValidity?: string;
     },
     unknown
-  >('memberrepaycard', 'memberrepaycardEdit'),
+  >('memberrepaycard', 'memberrepaycardEdit', { resend: 'never' }),
   memberrepaycardDelete: op<{ sCardid: string | number }, unknown>(
     'memberrepaycard',
     'memberrepaycardDelete',
+    { resend: 'never' },
   ),
   getOpentBanklist: op<{ sType: string }, CardOfferBank[]>('bank', 'getOpentBanklist'),
 };

@@ -1,7 +1,8 @@
 import { describeResending } from '../shell/testing/resending';
 import { walletOperations as ops, walletPayOperations as pay } from './operations';
+import * as operations from './operations';
 
-describeResending('the wallet', {
+describeResending('the wallet', operations, {
   writes: [
     [ops.pdCashAdd, 'money'],
     [ops.userPaycost, 'money'],
@@ -13,12 +14,16 @@ describeResending('the wallet', {
     [pay.transferAgentPay, 'money'],
   ],
   reads: [
+    ops.userGetInfo,
+    ops.getAgentInfoVt,
     ops.getAgentInfo,
     ops.getPdLogList,
     ops.getFenrunList,
     ops.paymentList,
     ops.getPaymentoptionList,
     ops.getOrderInfo,
+    ops.paycost,
+    ops.getUserRules,
     pay.getRechargePay,
     pay.searchTransfer,
     pay.getagentPay,

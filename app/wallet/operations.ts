@@ -74,15 +74,15 @@ export const walletOperations = {
   getAgentInfo: op<NoParams, AgentSummary>('user_agent', 'getAgentInfo'),
   getPdLogList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getPdLogList'),
   getFenrunList: op<LedgerParams, BillLogEntry[]>('user_predeposit', 'getFenrunList'),
-  pdCashAdd: op<CashParams, unknown>('user_predeposit', 'pdCashAdd'),
+  pdCashAdd: op<CashParams, unknown>('user_predeposit', 'pdCashAdd', { resend: 'never', movesMoney: true }),
   paycost: op<NoParams, unknown>('contract', 'paycost'),
   paymentList: op<NoParams, LevelPayWay[]>('user_upgrade_pay', 'paymentList'),
   getPaymentoptionList: op<{ sType: 2 | 3 }, LevelOffer[]>('user_upgrade_pay', 'getPaymentoptionList'),
-  userPaycost: op<PaycostParams, LevelOrder>('user_upgrade_pay', 'userPaycost'),
+  userPaycost: op<PaycostParams, LevelOrder>('user_upgrade_pay', 'userPaycost', { resend: 'never', movesMoney: true }),
   getOrderInfo: op<{ sPdcid: string }, LevelOrderState>('user_upgrade_pay', 'getOrderInfo'),
   getUserRules: op<NoParams, { sTitle?: string; sContent?: string }>('card_upgrade', 'get_user_rules'),
   /** The success text comes as `info.message`, beside `data`. */
-  addCardUpgrade: op<{ sCardPassword: string }, unknown>('card_upgrade', 'add_card_upgrade'),
+  addCardUpgrade: op<{ sCardPassword: string }, unknown>('card_upgrade', 'add_card_upgrade', { resend: 'never' }),
 };
 
 /** A top-up or pay-out order's references, as the server hands them back. */
@@ -125,12 +125,12 @@ type OrderState = { orderState?: string; orderStateMsg?: string };
 
 /** The top-up, the pay-out and the fixed-price upgrade by card. */
 export const walletPayOperations = {
-  pdRechargeAdd: op<RechargeParams, PayoutOrderRef>('user_recharge', 'pdRechargeAdd'),
+  pdRechargeAdd: op<RechargeParams, PayoutOrderRef>('user_recharge', 'pdRechargeAdd', { resend: 'never', movesMoney: true }),
   getRechargePay: op<{ sPdrsn: string; sPdrtradesn: string; sSequenceNo: string }, OrderState>(
     'user_recharge',
     'getRechargePay',
   ),
-  agentPayAdd: op<TransferParams, PayoutOrderRef>('pd_transfer', 'agentPayAdd'),
+  agentPayAdd: op<TransferParams, PayoutOrderRef>('pd_transfer', 'agentPayAdd', { resend: 'never', movesMoney: true }),
   searchTransfer: op<
     { sMerchantOrderNo: string; sOrderNo: string; sSequenceNo: string; sOrderDate: string },
     OrderState
@@ -140,7 +140,7 @@ export const walletPayOperations = {
       sMerchantOrderNo: string;
     },
     PayoutOrderRef
-  >('pd_transfer', 'transferAgentPay'),
+  >('pd_transfer', 'transferAgentPay', { resend: 'never', movesMoney: true }),
   getagentPay: op<{ sPdrsn: string; sPdrtradesn: string; sSequenceNo: string; sOrderDate: string }, OrderState>(
     'pd_transfer',
     'getagentPay',
@@ -156,6 +156,6 @@ export const walletPayOperations = {
       sUpgradelevel: string;
     },
     { pdc_sn?: string }
-  >('user_recharge_level', 'pdRechargeAdd'),
+  >('user_recharge_level', 'pdRechargeAdd', { resend: 'never', movesMoney: true }),
   levelRechargePay: op<{ sOrderSn: string }, OrderState>('user_recharge_level', 'getRechargePay'),
 };

@@ -3,6 +3,7 @@ import { agentNetworkOperations as net, feeOperations as fees } from '../../app/
 import { fail, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply } from '../core';
 import { absoluteUrl } from '../images';
 import { DEMO_CHANNELS } from './collect';
+import { walletSummary } from './wallet';
 
 export const ops: OpTable = {};
 
@@ -100,28 +101,14 @@ function memberSummary(member: TeamMember): Rec {
   };
 }
 
-/** The signed-in agent's own figures, from the team. */
-function ownSummary(team: Team): Rec {
+/** The merchant counts of the agent's figures, from the same team its merchant list pages through. */
+function teamCounts(team: Team): Rec {
   const verified = team.members.filter(m => m.sIsauth === 1).length;
   return {
-    sAvailablePd: '128.4565',
-    sSettledPd: '1024.5',
     sMemberCount: team.members.length,
     sMemberAuthCount: verified,
     sMemberNoauthCount: team.members.length - verified,
-    sCumulativetotal: team.members.filter(m => m.direct).length,
   };
-}
-
-/**
- * The member's own summary belongs to the wallet: when another table serves
- * the same operation, that answer stands; this one answers only without it.
- */
-function elsewhere(key: string, params: Rec, ctx: OpContext): Reply | undefined {
-  // read at call time: the tables import each other
-  const { allOps } = require('./index') as { allOps: OpTable[] };
-  const other = allOps.find(table => table !== ops && typeof table[key] === 'function');
-  return other ? other[key](params, ctx) : undefined;
 }
 
 serve(
@@ -169,7 +156,8 @@ serve(
   signedIn((params, ctx) => {
     const id = text(params.sMemberid);
     if (id === '') {
-      return elsewhere('user_agent/getAgentInfoVt', params, ctx) ?? ok(ownSummary(teamOf(ctx.db, ctx)));
+      // the member's own summary is the wallet's
+      return ok(walletSummary(ctx.db, ctx.session.user, ctx.origin));
     }
     const member = teamOf(ctx.db, ctx).members.find(m => m.sMemberid === id);
     return member ? ok(memberSummary(member)) : fail(30001, '该用户不存在');
@@ -223,23 +211,11 @@ serve(
   }),
 );
 
-/** The merchant counts of the agent's figures, from the same team its merchant list pages through. */
-function withTeamCounts(reply: Reply, team: Team): Reply {
-  const data = reply.info?.data;
-  if (reply.errCode !== 0 || typeof data !== 'object' || data === null || Array.isArray(data)) return reply;
-  const own = ownSummary(team);
-  const counts = { sMemberCount: own.sMemberCount, sMemberAuthCount: own.sMemberAuthCount, sMemberNoauthCount: own.sMemberNoauthCount };
-  return { ...reply, info: { ...reply.info, data: { ...data, ...counts } } };
-}
-
 serve(
   ops,
   net.getAgentInfo,
-  signedIn((params, ctx) => {
-    const team = teamOf(ctx.db, ctx);
-    const wallet = elsewhere('user_agent/getAgentInfo', params, ctx);
-    return wallet ? withTeamCounts(wallet, team) : ok(ownSummary(team));
-  }),
+  // the wallet's figures with the merchant counts of the team
+  signedIn((_params, ctx) => ok({ ...walletSummary(ctx.db, ctx.session.user, ctx.origin), ...teamCounts(teamOf(ctx.db, ctx)) })),
 );
 
 serve(
@@ -358,7 +334,7 @@ serve(
 serve(
   ops,
   fees.leveList,
-  signedIn((params, ctx) => elsewhere('user_level/leveList', params, ctx) ?? ok(LEVEL_NAMES.map((sRolename, i) => ({ sRolename, sLevel: i + 1 })))),
+  signedIn(() => ok(LEVEL_NAMES.map((sRolename, i) => ({ sRolename, sLevel: i + 1 })))),
 );
 
 serve(ops, fees.getPlatformrate, signedIn(() => ok({ sPlatformrate: PLATFORM_RATE })));

@@ -11,7 +11,6 @@ import {
   serve,
   signedIn,
   type OpContext,
-  type OpHandler,
   type OpTable,
   type Reply,
 } from '../core';
@@ -250,24 +249,14 @@ serve(
   }),
 );
 
-/** Operations that other tables serve too: theirs answer what is not the card's. */
-function otherHandler(key: string): OpHandler | undefined {
-  // Looked up when called: the table index lists this file.
-  const { allOps } = require('./index') as { allOps: OpTable[] };
-  return allOps.find(table => table !== ops && key in table)?.[key];
-}
-
-const PD_LOG = op.getPdLogList.m + '/' + op.getPdLogList.a;
-ops[PD_LOG] = signedIn((params, ctx): Reply => {
-  if (params.sLogTyle !== 'generation') {
-    return otherHandler(PD_LOG)?.(params, ctx) ?? ok([]);
-  }
+/** A card's repayment bill log: the ledger's kind "generation", which the wallet's ledger hands here. */
+export function cardBillLog(params: Rec, ctx: OpContext): Reply {
   const card = repayCard(ctx, params.sCardid);
   if (!card) {
     return fail(10015, '信用卡不存在');
   }
   return ok(page(billLogOf(text(card.id)), params));
-});
+}
 
 // The admission conditions are met through the card and photo services; this
 // table watches their successes, then lets them answer as they do.

@@ -4,6 +4,7 @@ import { walletOperations as op } from '../../app/wallet/operations';
 import { fail, nowSeconds, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpTable } from '../core';
 import { absoluteUrl } from '../images';
 import { md5Hex } from '../seed';
+import { cardBillLog } from './repay';
 
 export const ops: OpTable = {};
 
@@ -112,7 +113,8 @@ function accountOf(db: DemoDb, user: DemoUser): Account {
   return account;
 }
 
-function summary(db: DemoDb, user: DemoUser, origin: string | undefined): Rec {
+/** The member's summary: the wallet's balances and profit share (the agent network serves it, with its counts). */
+export function walletSummary(db: DemoDb, user: DemoUser, origin: string | undefined): Rec {
   const account = accountOf(db, user);
   const logo = (name: string) => absoluteUrl(origin, `/demo-img/${name}.svg`);
   return {
@@ -143,8 +145,6 @@ function summary(db: DemoDb, user: DemoUser, origin: string | undefined): Rec {
   };
 }
 
-serve(ops, op.getAgentInfoVt, signedIn((_params, { db, session, origin }) => ok(summary(db, session.user, origin))));
-serve(ops, op.getAgentInfo, signedIn((_params, { db, session, origin }) => ok(summary(db, session.user, origin))));
 
 /** The days a range reaches back from the seed's clock (rows made since are always within it). */
 const RANGE_DAYS: Record<string, number> = { '1': 1, '2': 7, '3': 31, '4': 92 };
@@ -160,8 +160,10 @@ function ledgerPage(rows: Rec[], params: Rec): Rec[] {
 serve(
   ops,
   op.getPdLogList,
-  signedIn((params, { db, session }) => {
+  signedIn((params, ctx) => {
     const kind = text(params.sLogTyle);
+    if (kind === 'generation') return cardBillLog(params, ctx);
+    const { db, session } = ctx;
     const rows = accountOf(db, session.user).rows.filter(r => r.sLogTyle === kind);
     return ok(ledgerPage(rows, params));
   }),

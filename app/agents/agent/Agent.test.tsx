@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
-import { mayRetry } from '../../shell/protocol/noRetry';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
 import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { agentNetworkOperations } from '../operations';
 import AgentScene from './index';
 
 const SUMMARY = { sAvailablePd: '12.3456', sSettledPd: 5, sMemberCount: 9, sMemberAuthCount: '4', sMemberNoauthCount: 5 };
@@ -91,7 +91,7 @@ describe('the merchant rows', () => {
     await flush(0);
     expect(notices.toasts).toEqual(['申请已存在']);
     expect(screen.queryByTestId('agent-dialog')).toBeNull();
-    expect(mayRetry('agent_apply')).toBe(false);
+    expect(agentNetworkOperations.agentApply.traits.resend).toBe('never');
   });
 });
 

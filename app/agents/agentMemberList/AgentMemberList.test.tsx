@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
-import { mayRetry } from '../../shell/protocol/noRetry';
 import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { agentNetworkOperations } from '../operations';
 import AgentMemberList from './index';
 
 const SUMMARY = { sMemberCount: 12, sMemberAuthCount: '7', sMemberNoauthCount: 5, sCumulativetotal: '30', sAvailablePd: '1.00' };
@@ -95,6 +95,6 @@ describe('the upgrade', () => {
   });
 
   it('is never re-sent after a lost connection', () => {
-    expect(mayRetry('set_upgrade_lower')).toBe(false);
+    expect(agentNetworkOperations.upgradeLower.traits.resend).toBe('never');
   });
 });

@@ -5,6 +5,7 @@ import { fail, ok, type FakeHandler, type FakeServer } from '../../shell/testing
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { agentNetworkOperations } from '../operations';
 import MyBusiness from './index';
 
 const GROUPS = {
@@ -66,7 +67,7 @@ it('reloads 250 ms after "updateMyBusiness", clears the flag, and keeps the grou
 it('takes no reply it did not ask for, and stops its timers when it closes', async () => {
   const { screen, app } = await open({ 'business/getMemberRole': () => ok({ sList: [], sCount: 0 }) });
   server.on('business/getMemberRole', () => ok(GROUPS));
-  app.store.dispatch(fetchData('business', 'getMemberRole', {}));
+  app.store.dispatch(fetchData(agentNetworkOperations.getMemberRole, {}));
   await flush(0);
   expect(screen.queryByTestId('myBusiness-list')).toBeNull();
   emit('updateMyBusiness');

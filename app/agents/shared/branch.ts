@@ -1,6 +1,5 @@
 import type { UserRecord } from '../../shell/global';
 import { recordsOf } from '../../shell/util/paging';
-import { textOf } from '../../shell/util/replyFields';
 import type { Branch } from '../operations';
 import { fractionToPercent, readTypedDecimal, shortestForm, within } from './feeModel';
 
@@ -18,7 +17,6 @@ export function branchesOf(record: UserRecord | undefined): Branch[] | undefined
 
 /** The server writes its flags as texts here: only the text "1" counts. */
 export const isVerifiedBranch = (branch: Branch) => branch.sIsauth === '1';
-export const isEnabledBranch = (branch: Branch) => branch.sMemberstate === '1';
 
 export const verifiedText = (branch: Branch) => (isVerifiedBranch(branch) ? '已认证' : '未认证');
 export const stateText = (state: unknown) => (state === '1' ? '启用' : '停用');
@@ -41,5 +39,3 @@ export function editedPercent(typed: string) {
   const fraction = readTypedDecimal(typed);
   return fraction ? fractionToPercent(fraction) : undefined;
 }
-
-export const branchId = (branch: Branch) => textOf(branch.sMemberid);

@@ -3,7 +3,6 @@ import {
   feeText,
   floorTo2,
   fractionToPercent,
-  gradeFeeLines,
   percentNumber,
   percentToFraction,
   readTypedDecimal,
@@ -52,21 +51,6 @@ describe('fee text', () => {
     ['1.005', '0', '1.01%+0'],
   ])('rate %p with fixed %p shows %p', (rate, fixed, shown) => {
     expect(feeText(rate, fixed)).toBe(shown);
-  });
-
-  it('lists one line per entry of the grade, grades compared loosely', () => {
-    const channel = {
-      sPassagewayRate: '2',
-      sRoleList: [
-        { sMembergrade: '1', sRolerate: '0.6' },
-        { sMembergrade: 2, sRolerate: '0.55' },
-        { sMembergrade: '3', sRolerate: '0.5' },
-        { sMembergrade: '2', sRolerate: '0.52' },
-      ],
-    };
-    expect(gradeFeeLines(channel, '2')).toEqual(['费率：0.55%+2', '费率：0.52%+2']);
-    expect(gradeFeeLines(channel, 4)).toEqual([]);
-    expect(gradeFeeLines({ sRoleList: 'none' as never }, 1)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
  * percent by times 100, floored to two decimals. Everything here is exact
  * decimal arithmetic on the shell's money helper, never binary floats.
  */
-import { feeText, feeTexts, sameGrade, type CollectionPassageway } from '../../common/passageway';
+import { feeText, sameGrade, type CollectionPassageway } from '../../common/passageway';
 import { Big, toBig } from '../../shell/util/money';
 
 export { feeText, sameGrade, type CollectionPassageway };
@@ -21,11 +21,6 @@ export function readTypedDecimal(text: unknown): Big | undefined {
   return new Big(text);
 }
 
-
-/** "费率：" lines of the grade in view, one per matching entry of the channel's grade list. */
-export function gradeFeeLines(channel: CollectionPassageway, grade: unknown): string[] {
-  return feeTexts(channel, grade);
-}
 
 /** Two decimals toward minus infinity: 0.589 gives 0.58, -0.001 gives -0.01. */
 export function floorTo2(value: Big): Big {

@@ -8,6 +8,7 @@ import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { spreadOperations } from '../operations';
 import SpreadScene from './index';
 
 const LINK = 'https://demo.example/r/abc';
@@ -108,7 +109,7 @@ describe('referral tab', () => {
     server.on('user_agent/promoteList', () => ok({ sPromotelink: 'https://other.example/' }));
     await AsyncStorage.setItem('spreadInfo', JSON.stringify(promote));
     act(() => {
-      app.store.dispatch(fetchData('user_agent', 'promoteList', {}));
+      app.store.dispatch(fetchData(spreadOperations.promoteList, {}));
     });
     await flush();
     expect(await stored('spreadInfo')).toEqual(promote);

@@ -6,6 +6,7 @@ import { fail, ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import { OWNER_FIELD } from '../referral/promote';
+import { spreadOperations } from '../operations';
 import SpreadPageScene from './index';
 
 const LINK = 'https://demo.example/r/abc';
@@ -84,7 +85,7 @@ describe('promotion hub', () => {
     const { app, server } = await open();
     server.on('user_agent/promoteList', () => ok({ sPromotelink: 'https://other.example/' }));
     act(() => {
-      app.store.dispatch(fetchData('user_agent', 'promoteList', {}));
+      app.store.dispatch(fetchData(spreadOperations.promoteList, {}));
     });
     await flush();
     expect((await stored('spreadPageInfo')).sPromotelink).toBe(LINK);

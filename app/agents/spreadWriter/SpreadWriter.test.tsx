@@ -6,6 +6,7 @@ import { fetchData } from '../../shell/store/actions';
 import { ok } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { spreadOperations } from '../operations';
 import SpreadWriterScene from './index';
 
 const download = RNFS.downloadFile as jest.Mock;
@@ -116,7 +117,7 @@ describe('copy library', () => {
     ]);
     server.on('app_module/getCopyLibrary', () => ({ $pending: true }));
     act(() => {
-      app.store.dispatch(fetchData('app_module', 'getCopyLibrary', {}));
+      app.store.dispatch(fetchData(spreadOperations.getCopyLibrary, {}));
     });
     await flush();
     // another screen's request is not this screen's loading

@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { movesMoney } from '../../shell/protocol/moneyOutcome';
 import type { Operation } from '../../shell/protocol/operation';
 import type { ReplySlice } from '../../shell/store/reducers';
 import type { Requests } from '../../shell/store/useRequests';
@@ -73,8 +72,8 @@ export function useQuickPayChain({ payment, look, lookLabel, query, onChainReply
   const chain = (): QuickPayChain => ({ form, poller, orderNo, stillProcessing, unreadable });
   const form = useQuickPayForm({
     onChainReply: slice => onChainReply(slice, chain()),
-    onChainLost: a => {
-      if (movesMoney(a)) {
+    onChainLost: (a, lost) => {
+      if (lost.traits?.movesMoney) {
         // the order or the pay-out may have gone through (the request road said so,
         // and the shell marked the payment): the secrets go, the rest of the form stays
         form.endPayment();

@@ -27,7 +27,7 @@ export interface QuickPayFormOptions {
    * included): the screen must not stay busy for ever. Busy is already off
    * when this runs.
    */
-  onChainLost: (a: string) => void;
+  onChainLost: (a: string, lost: ReplySlice) => void;
 }
 
 export interface QuickPayForm {
@@ -79,10 +79,10 @@ export function useQuickPayForm(options: QuickPayFormOptions): QuickPayForm {
     }
     if (slice.actionState === ACTION_SUCCESS) latest.current.onChainReply(slice);
   });
-  const lost = useLostRequest(requests, a => {
+  const lost = useLostRequest(requests, (a, failed) => {
     if (a === shellOperations.sendMessage.a) return;
     if (busyRef.current) setBusy(false);
-    latest.current.onChainLost(a);
+    latest.current.onChainLost(a, failed);
   });
 
   useEvent('globalLoading', value => setBusy(Boolean(value)));

@@ -10,6 +10,7 @@ import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import * as transition from '../../shell/router/useAfterTransition';
 import { fetchData } from '../../shell/store/actions';
+import { op as declare } from '../../shell/protocol/operation';
 import Home from './index';
 
 const appState: { listener?: (state: string) => void; url: string | null; fail: boolean } = {
@@ -346,7 +347,7 @@ describe('drawing', () => {
     const drawn = commits;
     act(() => app.focus('spread'));
     act(() => {
-      app.store.dispatch(fetchData('msg', 'list', {}, 999));
+      app.store.dispatch(fetchData(declare('msg', 'list'), {}, 999));
     });
     await flush(0);
     expect(server.callsOf('msg/list')).toHaveLength(1);

@@ -5,15 +5,15 @@ import { homeOperations as ops } from '../operations';
 /** The home's own requests. */
 export function useHomeRequests(fetchActions: FetchActions) {
   const onRefresh = useCallback(
-    () => fetchActions.fetchData(ops.userGetInfo.m, ops.userGetInfo.a),
+    () => fetchActions.fetchData(ops.userGetInfo),
     [fetchActions],
   );
   const indexInfo = useCallback(
-    () => fetchActions.fetchData(ops.moduleIndex.m, ops.moduleIndex.a),
+    () => fetchActions.fetchData(ops.moduleIndex),
     [fetchActions],
   );
   const getGatherList = useCallback(
-    () => fetchActions.fetchDataShop(ops.getGatherList.m, ops.getGatherList.a),
+    () => fetchActions.fetchDataShop(ops.getGatherList),
     [fetchActions],
   );
   const downLodaPage = useCallback(() => {

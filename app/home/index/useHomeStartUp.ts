@@ -93,7 +93,7 @@ export function useHomeStartUp(
   useEffect(() => {
     mounted.current = true;
     aged.current = ageCaches();
-    if (Global.firstOpenApp) fetchActions.fetchData(ops.versionGetInfo.m, ops.versionGetInfo.a);
+    if (Global.firstOpenApp) fetchActions.fetchData(ops.versionGetInfo);
     return () => {
       mounted.current = false;
     };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { Hint, styles as kit } from '../account/kit';
+import { Hint, styles as kit } from '../shared/accountKit';
 import { ForgetPwdForm, SetPwdForm } from './forms';
 import { MODE_TEXTS, type PayPasswordFields, type ShowWay } from './logic';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
-import { FieldRow, SubmitButton } from '../account/kit';
+import { FieldRow, SubmitButton } from '../shared/accountKit';
 
 export function ForgetPwdForm(props: {
   code: string;

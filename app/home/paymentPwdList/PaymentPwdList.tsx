@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { Row, styles as kit } from '../account/kit';
+import { Row, styles as kit } from '../shared/accountKit';
 import type { ShowWay } from '../paymentPassWord/logic';
 
 export interface PaymentPwdListProps {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
+import { useInFront } from '../../shell/router/useInFront';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
@@ -14,11 +15,11 @@ import { accountOperations, homeOperations, type UserMenuItem } from '../operati
 import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry } from './logic';
 import { UserCenter } from './UserCenter';
 
-// The tab counts as shown under either key (the tab container reports "home").
-const OWN_SCENES = ['userCenter', 'home'];
 
 /** The header and the menu, and the replies that refill them. */
 function useUserCenterData() {
+  // The tab counts as shown under either key (the tab container reports "home").
+  const shown = useInFront('userCenter', 'home');
   const [header, setHeader] = useState(() => headerFrom(Global.userInfo));
   // The referrer stays as the record the tab was created with.
   const [referrer] = useState(() => referrerLine(Global.userInfo));
@@ -30,7 +31,7 @@ function useUserCenterData() {
     const failed = loadFailed(s, accountOperations.userCenterMenu.a, data => menuGroups(data).length > 0);
     if (failed !== undefined) setMenuFailed(failed);
     // A beneath tab keeps what it shows until it is shown again.
-    if (!OWN_SCENES.includes(Global.currentScene)) return;
+    if (!shown()) return;
     if (isSuccessOf(s, 'userGetInfo')) {
       const data = replyData(s);
       const record = Array.isArray(data) ? data[0] : undefined;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PhotoSourceSheet } from '../../shell/ui/ActionSheet';
 import { Screen } from '../../shell/ui/Screen';
 import { colors } from '../../shell/ui/colors';
-import { Row, styles as kit } from '../account/kit';
+import { Row, styles as kit } from '../shared/accountKit';
 import { avatarSource } from './logic';
 
 export interface UserInfoEditProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { FieldRow, SubmitButton, styles as kit } from '../account/kit';
+import { FieldRow, SubmitButton, styles as kit } from '../shared/accountKit';
 
 export interface UserInfoEditNameProps {
   text: string;

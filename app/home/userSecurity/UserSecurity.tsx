@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { Hint, Row, styles as kit } from '../account/kit';
+import { Hint, Row, styles as kit } from '../shared/accountKit';
 
 export interface UserSecurityProps {
   /** The bound mobile number, masked. */

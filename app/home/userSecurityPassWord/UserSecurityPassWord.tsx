@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
-import { FieldRow, Hint, SubmitButton, styles as kit } from '../account/kit';
+import { FieldRow, Hint, SubmitButton, styles as kit } from '../shared/accountKit';
 import type { LoginPasswordChange } from './logic';
 
 export interface UserSecurityPassWordProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
-import { FieldRow, Hint, SubmitButton, styles as kit } from '../account/kit';
+import { FieldRow, Hint, SubmitButton, styles as kit } from '../shared/accountKit';
 
 export interface UserSecurityPhoneProps {
   code: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Global } from '../../shell/global';
 import { Screen } from '../../shell/ui/Screen';
-import { Row, SubmitButton, styles as kit } from '../account/kit';
+import { Row, SubmitButton, styles as kit } from '../shared/accountKit';
 import { UpdateDialog } from './UpdateDialog';
 
 export interface UserSettingProps {

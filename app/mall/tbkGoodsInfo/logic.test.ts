@@ -7,7 +7,6 @@ import {
   isAuthorised,
   linkPlan,
   shareCard,
-  shareSucceeded,
   validityLine,
   couponBlockAmount,
   BAD_LINK,
@@ -116,12 +115,4 @@ describe('sharing', () => {
       thumbImageUrl: 'p1',
     });
   });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    [-2, false],
-    ['x', false],
-    [undefined, false],
-  ])('errCode %p is a success: %p', (code, yes) => expect(shareSucceeded(code)).toBe(yes));
 });

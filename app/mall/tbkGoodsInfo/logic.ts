@@ -142,9 +142,3 @@ export function shareCard(view: DetailView, shareUrl: string): ShareCard {
   };
 }
 
-/** A WeChat result's errCode read as a whole number; only 0 is a success. */
-export function shareSucceeded(errCode: unknown): boolean {
-  const n = typeof errCode === 'number' ? errCode : Number.parseInt(textOf(errCode), 10);
-  return n === 0;
-}
-

@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { notices } from '../../shell/testing/noticeFake';
 import { mountScene, unmountAll } from '../../shell/testing/scene';
+import type { EventName } from '../../shell/util/eventBus';
 import CardFirstHFiveScene from '../cardFirstHFive';
 import CardSignHFiveScene from './index';
 
 const SIGN = 'https://sign.example.com/agree?way=VIDOVAZE';
 const HTML =
   '<html><body><form action="https://union.example.com/auth"></form></body></html>';
-const LISTEN = ['memberrepaycardList', 'goRepayment'];
+const LISTEN: EventName[] = ['memberrepaycardList', 'goRepayment'];
 
 const openSign = (
   params: Record<string, unknown> = { sContent: SIGN, sTitleName: '签约' },

@@ -263,6 +263,15 @@ describe('the bill hub', () => {
     expect(app.navCalls[0]).toMatchObject({ params: { card: card('1') } });
   });
 
+  it('a card the card list\'s picker hands back becomes the current one; one it does not list changes nothing', async () => {
+    const { app } = await open({ repayType: 'repay' });
+    act(() => emit('getCardInfo', card('3')));
+    expect(litDots()).toEqual([false, false, true]);
+    act(() => emit('getCardInfo', card('9')));
+    press('cardStatementManage-sure');
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardPlan', params: { card: card('3'), repayType: 'repay' } }]);
+  });
+
   it('2,000 cards draw only the cards near the one shown and a count for dots; a turn keeps the right card', async () => {
     const many = Array.from({ length: 2000 }, (_v, i) => card(String(i + 1)));
     const { app } = await open(

@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Pager, type PagerHandle } from '../../shell/platform/pager';
 import { Text } from '../../shell/ui/text';
@@ -24,12 +24,14 @@ export function CardCarousel({
 }: {
   tiles: HubTile[];
   page: number;
-  /** Changes on each reload, so the carousel starts again at its first page. */
+  /** Changes on each reload and on a card chosen elsewhere: the carousel starts again at the page then current. */
   generation: number;
   pager: RefObject<PagerHandle | null>;
   onPage: (page: number) => void;
   onEdit: (index: number) => void;
 }) {
+  const started = useRef({ generation, page });
+  if (started.current.generation !== generation) started.current = { generation, page };
   // a card holder may bind any number of cards: only the cards near the one shown are drawn
   const renderCard = (index: number) => {
     const tile = tiles[index];
@@ -73,6 +75,7 @@ export function CardCarousel({
     <View style={styles.carousel}>
       <Pager
         key={generation}
+        initialPage={started.current.page}
         ref={pager}
         testID="cardStatementManage-pager"
         onPageSelected={onPage}

@@ -9,7 +9,7 @@ import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { replyData } from '../../shell/util/replyFields';
+import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { commonOperations } from '../../common/operations';
@@ -72,6 +72,13 @@ export default function CardStatementManageScene({ params }: SceneProps) {
   // The card forms announce their changes this way; reloading keeps the hub's
   // list (and a card's need for its data) true after a bind, edit or delete.
   useEvent('memberrepaycardList', loadCards);
+  // the card list's picker hands a card back: it becomes the current card
+  useEvent('getCardInfo', picked => {
+    const index = cards.findIndex(card => textOf(card.id) === textOf(picked.id));
+    if (index < 0) return;
+    setPage(index);
+    setGeneration(g => g + 1);
+  });
 
   const tiles = useMemo(() => cards.map(hubTile), [cards]);
 

@@ -1,6 +1,6 @@
 import type { SceneParams } from '../../shell/router/types';
 import { isFlagOn } from '../../shell/global';
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import type { RepayCard } from '../../common/repayCard';
 import { maskRepayCardNumber } from '../../common/repayCard';
 import { recordsOf } from '../../common/records';
@@ -94,8 +94,4 @@ export function toggleUnfolded(
     next.add(index);
   }
   return next;
-}
-
-export function isRepayCard(value: unknown): value is RepayCard {
-  return isRecord(value);
 }

@@ -20,6 +20,7 @@ describe('outside apps', () => {
     [' 0', true],
     [-2, false],
     ['-1', false],
+    ['x', false],
     ['', false],
     [undefined, false],
     [null, false],

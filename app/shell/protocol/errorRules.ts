@@ -5,7 +5,7 @@ import { cacheClearAll, saveKey } from '../util/appUtil';
 import { emit } from '../util/eventBus';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
-import { mayRetry } from './noRetry';
+import type { Sent } from '../store/actions';
 import { HTML_FAILURE } from './transport';
 
 export const NETWORK_TROUBLE = '您的网络不顺畅，连接不到服务器';
@@ -76,14 +76,11 @@ export function requestDeadline(now: number = Date.now()): number {
  */
 export function applyRetryDecision(
   channel: Channel,
-  m: string,
-  a: string,
-  params: Record<string, unknown>,
-  requestId?: number,
+  { m, a, params, traits, requestId }: Sent,
   deadline: number = requestDeadline(),
   resent = false,
 ): void {
-  if (!mayRetry(a, params)) {
+  if (traits.resend === 'never') {
     Global.isFetch = false;
     toastShort(NETWORK_TROUBLE);
     return;
@@ -97,7 +94,7 @@ export function applyRetryDecision(
   if (Global.fetchList[m] === undefined) {
     Global.fetchList[m] = 'true';
     Global.isFetchPageName = Global.currentScene;
-    emit('isFetch', channel, m, a, params, requestId, deadline);
+    emit('isFetch', channel, m, a, params, requestId, deadline, traits);
   } else {
     toastShort(NETWORK_TROUBLE);
     delete Global.fetchList[m];

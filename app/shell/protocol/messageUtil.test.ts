@@ -40,17 +40,17 @@ describe('main envelope', () => {
     expect(Global.sSignkey).toBe('');
   });
 
-  it.each(['userModAvatar', 'upload_avatar', 'addIdimg', 'addMemberApply', 'modMemberApply'])(
-    '%s travels unsigned but keeps the login key',
-    action => {
-      Global.sKey = 'K1';
-      Global.sSignkey = 'S1';
-      const envelope = JSON.parse(getMsg('user', action, '{}'));
-      expect(envelope.sign).toBe('');
-      expect(envelope.sid).toBe('K1');
-      expect(Global.sSignkey).toBe('S1');
-    },
-  );
+  it('an operation declared unsigned travels unsigned but keeps the login key', () => {
+    Global.sKey = 'K1';
+    Global.sSignkey = 'S1';
+    const envelope = JSON.parse(getMsg('user', 'upload_avatar', '{}', { unsigned: true }));
+    expect(envelope.sign).toBe('');
+    expect(envelope.sid).toBe('K1');
+    expect(Global.sSignkey).toBe('S1');
+    expect(JSON.parse(getMsg('user', 'upload_avatar', '{}', { unsigned: false })).sign).toBe(
+      md5('m=user&a=upload_avatar&params=%7B%7D&S1'),
+    );
+  });
 
   it('escapes every UTF-8 byte of Chinese text with upper-case hex', () => {
     const p = encodeParams(paramText({ sNickname: '小明' }));

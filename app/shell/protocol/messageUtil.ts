@@ -1,15 +1,7 @@
 import { Global } from '../global';
 import { isEmpty } from '../util/appUtil';
 import { md5 } from './md5';
-
-/** Actions that carry pictures or applications travel unsigned. */
-export const UNSIGNED_ACTIONS: ReadonlySet<string> = new Set([
-  'userModAvatar',
-  'upload_avatar',
-  'addIdimg',
-  'addMemberApply',
-  'modMemberApply',
-]);
+import type { Traits } from './operation';
 
 /** The parameter text P: every UTF-8 byte escaped except A-Z a-z 0-9 - _ . ! ~ * ' ( ). */
 export function encodeParams(text: string): string {
@@ -43,14 +35,15 @@ export function shopSignText(m: string, a: string, p: string): string {
   );
 }
 
-export function getMsg(m: string, a: string, params: string): string {
+/** The main envelope; an operation declared `unsigned` travels without its sign but with the login key. */
+export function getMsg(m: string, a: string, params: string, traits?: Pick<Traits, 'unsigned'>): string {
   const p = encodeParams(params);
   let sign = md5(mainSignText(m, a, p));
   if (isEmpty(Global.sSignkey) || isEmpty(Global.sKey)) {
     sign = '';
     Global.sSignkey = '';
   }
-  if (UNSIGNED_ACTIONS.has(a)) {
+  if (traits?.unsigned === true) {
     sign = '';
   }
   return JSON.stringify({

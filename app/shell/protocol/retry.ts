@@ -4,6 +4,7 @@ import { Global } from '../global';
 import { fetchData, fetchDataShop, type Params } from '../store/actions';
 import { addListener } from '../util/eventBus';
 import { requestDeadline, type Channel } from './errorRules';
+import { PLAIN, type Traits } from './operation';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -15,7 +16,15 @@ type Dispatch = (action: { type: string }) => unknown;
  * gets only the time left and is never re-sent itself.
  */
 export function makeRetryListener(dispatch: Dispatch) {
-  return (channel: Channel, m: string, a: string, params: Params, requestId?: number, deadline?: number) => {
+  return (
+    channel: Channel,
+    m: string,
+    a: string,
+    params: Params,
+    requestId?: number,
+    deadline?: number,
+    traits: Traits = PLAIN,
+  ) => {
     if (Global.isFetch !== true) {
       return;
     }
@@ -24,10 +33,11 @@ export function makeRetryListener(dispatch: Dispatch) {
     }
     Global.isFetch = false;
     const due = deadline ?? requestDeadline();
+    const operation = { m, a, traits };
     dispatch(
       channel === 'fetchDataShop'
-        ? fetchDataShop(m, a, params, requestId, due)
-        : fetchData(m, a, params, requestId, due),
+        ? fetchDataShop(operation, params, requestId, due)
+        : fetchData(operation, params, requestId, due),
     );
   };
 }

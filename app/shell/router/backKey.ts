@@ -3,6 +3,7 @@
  * scene, the coordination flags and the time: a pure function, so every
  * rule is testable without a phone. `backKeyHandler.ts` carries it out.
  */
+import type { AppEvent } from '../util/eventBus';
 
 // The agent dashboard is not among them: it is always pushed and its 返回
 // leaves it, so the back key leaves it too.
@@ -40,10 +41,8 @@ export interface BackFlags {
   sAvailablebalance?: unknown;
 }
 
-export interface BackEvent {
-  name: string;
-  args: unknown[];
-}
+/** The events a back press sends before it is passed on or taken. */
+export type BackEvent = AppEvent<'cardOpenDate' | 'repaycardList' | 'payShow' | 'updateMyBusiness' | 'refreshUserInfo'>;
 
 export type ClearedFlag = 'openDate' | 'cardPlanStatus';
 

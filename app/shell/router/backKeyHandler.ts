@@ -1,7 +1,7 @@
 import { Global } from '../global';
 import { now } from '../platform/clock';
 import { bindBackKey, exitApp } from '../platform/backHandler';
-import { emit } from '../util/eventBus';
+import { emitEvent } from '../util/eventBus';
 import { toastShort } from '../util/toast';
 import { decideBackPress, type BackDecision } from './backKey';
 import { navigationRef } from './navigation';
@@ -43,7 +43,7 @@ export function applyBackDecision(decision: BackDecision): boolean {
   }
   // Listeners below start their reload before they regain focus.
   for (const event of decision.events) {
-    emit(event.name, ...event.args);
+    emitEvent(event);
   }
   if (decision.exitApp) {
     if (decision.setFirstOpenApp) {

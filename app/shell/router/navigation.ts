@@ -136,7 +136,3 @@ export function currentScene(): string {
 }
 
 export const Nav = { push, pop, popToTop, reset, currentScene };
-
-export function pendingNavigationCountForTests(): number {
-  return pending.length;
-}

@@ -50,10 +50,6 @@ export function registerScenes(next: SceneSources): void {
   }
 }
 
-export function subsystemOf(key: SceneKey): Subsystem | undefined {
-  return owner.get(key);
-}
-
 /** The scene's component when its subsystem is already at hand; null while it is still to load. */
 export function sceneAtHand(key: SceneKey): SceneComponent | undefined | null {
   const subsystem = owner.get(key);

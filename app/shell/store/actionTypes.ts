@@ -9,20 +9,6 @@ export type ActionState =
   | typeof ACTION_LOADING
   | typeof ACTION_FAIL;
 
-const families = [
-  'FETCH_DATA',
-  'FETCH_DATA_SHOP',
-  'USER_LOGIN',
-  'USER_INFO',
-  'USER_REGISTER',
-  'USER_RESET_PASSWORD',
-  'USER_MSG',
-  'USER_EXIST',
-  'USER_AVATAR',
-  'USER_COUNTRYLIST',
-  'RECEIVABLE_BARCODESCAN',
-] as const;
-
 export const FETCH_DATA = 'FETCH_DATA';
 export const REQ_FETCH_DATA = 'REQ_FETCH_DATA';
 export const REC_FETCH_DATA = 'REC_FETCH_DATA';
@@ -59,10 +45,3 @@ export const REC_RECEIVABLE_BARCODESCAN = 'REC_RECEIVABLE_BARCODESCAN';
 
 /** The router's focus action; the routes reducer is its only reader. */
 export const SCENE_FOCUS = 'SCENE_FOCUS';
-
-/** All 33 request action types: trigger, REQ_ and REC_ of each family. */
-export const ACTION_TYPES: readonly string[] = families.flatMap(f => [
-  f,
-  'REQ_' + f,
-  'REC_' + f,
-]);

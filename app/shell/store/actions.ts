@@ -1,4 +1,5 @@
 import type { UserRecord } from '../global';
+import { traitsOf, type Operation, type Traits } from '../protocol/operation';
 import * as T from './actionTypes';
 import type { ActionState } from './actionTypes';
 
@@ -13,43 +14,49 @@ export interface FocusedScene {
 
 // Generic channels -----------------------------------------------------------
 
-/**
- * `requestId` ties a request to the screen that sent it (see useRequests): it
- * travels with the request into both slices and through a retry. `deadline`
- * marks a re-send: the time (Date.now) by which the request it repeats must
- * end, so the re-send gets only what is left and is never re-sent itself.
- */
-export const fetchData = (m: string, a: string, params: Params = {}, requestId?: number, deadline?: number) =>
-  ({ type: T.FETCH_DATA, m, a, params, requestId, ...(deadline === undefined ? {} : { deadline }) }) as const;
-export const reqFetchData = (m: string, a: string, params: Params, requestId?: number) =>
-  ({ type: T.REQ_FETCH_DATA, m, a, params, requestId }) as const;
-export const recFetchData = (
-  state: ActionState,
-  m: string,
-  a: string,
-  params: Params,
-  resp: Reply,
-  requestId?: number,
-) => ({ type: T.REC_FETCH_DATA, state, m, a, params, resp, requestId }) as const;
+/** What the request road needs of an operation: its name and its traits. */
+export type Sendable = Pick<Operation<unknown, unknown>, 'm' | 'a' | 'traits'>;
 
-export const fetchDataShop = (m: string, a: string, params: Params = {}, requestId?: number, deadline?: number) =>
-  ({ type: T.FETCH_DATA_SHOP, m, a, params, requestId, ...(deadline === undefined ? {} : { deadline }) }) as const;
-export const reqFetchDataShop = (m: string, a: string, params: Params, requestId?: number) =>
-  ({ type: T.REQ_FETCH_DATA_SHOP, m, a, params, requestId }) as const;
-export const recFetchDataShop = (
-  state: ActionState,
-  m: string,
-  a: string,
-  params: Params,
-  resp: Reply,
-  requestId?: number,
-) => ({ type: T.REC_FETCH_DATA_SHOP, state, m, a, params, resp, requestId }) as const;
+/**
+ * One request as it travels into the slices. `requestId` ties it to the
+ * screen that sent it (see useRequests), through a retry too; `traits` are
+ * its operation's, its parameters' rule applied, so the workers never look
+ * an operation up by its name.
+ */
+export interface Sent {
+  m: string;
+  a: string;
+  params: Params;
+  traits: Traits;
+  requestId?: number;
+}
+
+function sent(operation: Sendable, params: Params, requestId: number | undefined): Sent {
+  return { m: operation.m, a: operation.a, params, traits: traitsOf(operation.traits, params), requestId };
+}
+
+/**
+ * `deadline` marks a re-send: the time (Date.now) by which the request it
+ * repeats must end, so the re-send gets only what is left and is never
+ * re-sent itself.
+ */
+export const fetchData = (operation: Sendable, params: Params = {}, requestId?: number, deadline?: number) =>
+  ({ type: T.FETCH_DATA, ...sent(operation, params, requestId), ...(deadline === undefined ? {} : { deadline }) }) as const;
+export const reqFetchData = (request: Sent) => ({ type: T.REQ_FETCH_DATA, ...request }) as const;
+export const recFetchData = (state: ActionState, request: Sent, resp: Reply) =>
+  ({ type: T.REC_FETCH_DATA, state, ...request, resp }) as const;
+
+export const fetchDataShop = (operation: Sendable, params: Params = {}, requestId?: number, deadline?: number) =>
+  ({ type: T.FETCH_DATA_SHOP, ...sent(operation, params, requestId), ...(deadline === undefined ? {} : { deadline }) }) as const;
+export const reqFetchDataShop = (request: Sent) => ({ type: T.REQ_FETCH_DATA_SHOP, ...request }) as const;
+export const recFetchDataShop = (state: ActionState, request: Sent, resp: Reply) =>
+  ({ type: T.REC_FETCH_DATA_SHOP, state, ...request, resp }) as const;
 
 /** What containers hand their screens as `fetchActions`. */
 export const fetchActions = { fetchData, fetchDataShop };
 export type FetchActions = {
-  fetchData: (m: string, a: string, params?: Params, requestId?: number) => void;
-  fetchDataShop: (m: string, a: string, params?: Params, requestId?: number) => void;
+  fetchData: (operation: Sendable, params?: Params, requestId?: number) => void;
+  fetchDataShop: (operation: Sendable, params?: Params, requestId?: number) => void;
 };
 
 // User operations ------------------------------------------------------------

@@ -12,6 +12,14 @@ import { addListener, emit } from '../util/eventBus';
 import { setLogSink, type LogLine } from '../util/log';
 import { fetchData, fetchDataShop } from './actions';
 import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS, RECEIVABLE_BARCODESCAN } from './actionTypes';
+import { op } from '../protocol/operation';
+
+// the declarations these tests lean on, as the subsystems write them
+const QUICK_WAP_PAY = op('user_receivablesv2', 'userQuickWapPay', { resend: 'never', movesMoney: true });
+const CREATE_PLAN = op('repaytask', 'createTaskPlan', { resend: 'never', makesRecord: true });
+const ADD_CARD = op('user_card', 'addMemberCard', { resend: 'never', makesRecord: true });
+const DELETE_CARD = op('user_card', 'deleteMemberCard', { resend: 'never' });
+const MOD_PASSWORD = op('user', 'modPassword', { resend: 'never' });
 
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
@@ -57,12 +65,12 @@ describe('the main channel', () => {
   it('shows a non-zero code before storing the reply; the shop channel stores first', async () => {
     server.on('msg/list', () => ({ errCode: 3, errMessage: 'bad', info: { data: [] } }));
     const main = timeline('fetchData');
-    app.store.dispatch(fetchData('msg', 'list', {}));
+    app.store.dispatch(fetchData(op('msg', 'list'), {}));
     await flush(0);
     expect(main).toEqual(['state:1', 'toast:bad', 'state:0']);
 
     const shop = timeline('fetchDataShop');
-    app.store.dispatch(fetchDataShop('msg', 'list', {}));
+    app.store.dispatch(fetchDataShop(op('msg', 'list'), {}));
     await flush(0);
     expect(shop.filter(e => e.startsWith('state:') || e === 'toast:bad').slice(-2)).toEqual([
       'state:0',
@@ -73,9 +81,9 @@ describe('the main channel', () => {
   it('keeps the previous answer while the next request loads, and drops a missing info', async () => {
     server.on('m/one', () => ok('first'));
     server.on('m/two', () => ({ $pending: true }));
-    app.store.dispatch(fetchData('m', 'one', { x: 1 }));
+    app.store.dispatch(fetchData(op('m', 'one'), { x: 1 }));
     await flush(0);
-    app.store.dispatch(fetchData('m', 'two', { y: 2 }));
+    app.store.dispatch(fetchData(op('m', 'two'), { y: 2 }));
     await flush(0);
     const loading = app.store.getState().fetchData;
     expect(loading).toMatchObject({ actionState: ACTION_LOADING, a: 'two', params: { y: 2 }, info: { data: 'first' } });
@@ -89,8 +97,8 @@ describe('the main channel', () => {
   it('two calls in a row both reach the server; the last answer wins', async () => {
     server.on('m/slow', () => ({ $pending: true }));
     server.on('m/fast', () => ok('fast'));
-    app.store.dispatch(fetchData('m', 'slow', {}));
-    app.store.dispatch(fetchData('m', 'fast', {}));
+    app.store.dispatch(fetchData(op('m', 'slow'), {}));
+    app.store.dispatch(fetchData(op('m', 'fast'), {}));
     await flush(0);
     server.pending[0](ok('slow'));
     await flush(0);
@@ -108,7 +116,7 @@ describe('the main channel', () => {
     await saveKey('sModuleList', [1]);
     await saveKey('tbkGoodsList', [2]);
     server.on('m/a', () => ({ errCode: code, errMessage: 'gone' }));
-    app.store.dispatch(fetchData('m', 'a', {}));
+    app.store.dispatch(fetchData(op('m', 'a'), {}));
     await flush(0);
     expect(Global.sKey).toBe('');
     expect(Global.sSignkey).toBe('');
@@ -120,7 +128,7 @@ describe('the main channel', () => {
 
   it('a shop reply with errCode 2 leaves an empty answer and opens the login', async () => {
     server.on('tbk_goods/x', () => ({ errCode: 2, errMessage: 'gone', info: { data: [1] } }));
-    app.store.dispatch(fetchDataShop('tbk_goods', 'x', {}));
+    app.store.dispatch(fetchDataShop(op('tbk_goods', 'x'), {}));
     await flush(0);
     const slice = app.store.getState().fetchDataShop;
     expect(slice.actionState).toBe(ACTION_SUCCESS);
@@ -132,10 +140,10 @@ describe('the main channel', () => {
   it('10006 on addMemberCard shows the fixed text; 10004 on announcementList is stored quietly', async () => {
     server.on('user_card/addMemberCard', () => ({ errCode: 10006, errMessage: 'server text' }));
     server.on('message/announcementList', () => ({ errCode: 10004, errMessage: 'none', info: { data: [] } }));
-    app.store.dispatch(fetchData('user_card', 'addMemberCard', {}));
+    app.store.dispatch(fetchData(ADD_CARD, {}));
     await flush(0);
     expect(notices.toasts).toEqual(['每个用户只能绑定一张储蓄卡，如需要更换，请联系客服']);
-    app.store.dispatch(fetchData('message', 'announcementList', {}));
+    app.store.dispatch(fetchData(op('message', 'announcementList'), {}));
     await flush(0);
     expect(notices.toasts).toHaveLength(1);
     expect(app.store.getState().fetchData).toMatchObject({
@@ -153,13 +161,13 @@ describe('the main channel', () => {
     ['info.data of the wrong type', { errCode: 0, info: 'x' }, []],
   ])('a reply with %s never crashes the worker', async (_name, reply, toasts) => {
     server.on('m/a', () => reply);
-    app.store.dispatch(fetchData('m', 'a', {}));
+    app.store.dispatch(fetchData(op('m', 'a'), {}));
     await flush(0);
     expect(app.store.getState().fetchData.actionState).toBe(ACTION_SUCCESS);
     expect(notices.toasts).toEqual(toasts);
     // The watcher still takes the next call.
     server.on('m/b', () => ok(2));
-    app.store.dispatch(fetchData('m', 'b', {}));
+    app.store.dispatch(fetchData(op('m', 'b'), {}));
     await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ a: 'b', info: { data: 2 } });
   });
@@ -172,7 +180,7 @@ describe('failures and the retry', () => {
     app.focus('accountCreditCard');
     Global.loading = true;
     server.on('m/pay', () => ({ $html: true }));
-    app.store.dispatch(fetchData('m', 'pay', {}));
+    app.store.dispatch(fetchData(op('m', 'pay'), {}));
     await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, errCode: -1 });
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
@@ -183,7 +191,7 @@ describe('failures and the retry', () => {
   it('the same HTML failure on another scene leaves the payment flag alone', async () => {
     Global.loading = true;
     server.on('m/pay', () => ({ $html: true }));
-    app.store.dispatch(fetchData('m', 'pay', {}));
+    app.store.dispatch(fetchData(op('m', 'pay'), {}));
     await flush(0);
     expect(Global.loading).toBe(true);
   });
@@ -193,7 +201,7 @@ describe('failures and the retry', () => {
     addListener('isFetch', (...args: unknown[]) => asked.push(args));
     server.on('m/a', () => ({ $networkError: 'offline' }));
     for (let i = 0; i < 3; i++) {
-      app.store.dispatch(fetchData('m', 'a', { n: i }));
+      app.store.dispatch(fetchData(op('m', 'a'), { n: i }));
       await flush(0);
     }
     // the channel, module, action and parameters (then the request's id and deadline)
@@ -213,7 +221,7 @@ describe('failures and the retry', () => {
     addRetryListener(app.store.dispatch);
     addRetryListener(app.store.dispatch);
     server.on('m/a', () => ({ $networkError: 'offline' }));
-    app.store.dispatch(fetchData('m', 'a', {}));
+    app.store.dispatch(fetchData(op('m', 'a'), {}));
     await flush(0);
     // original + one re-send; the re-send's failure finds the module marked and warns.
     expect(server.callsOf('m/a')).toHaveLength(2);
@@ -240,7 +248,7 @@ describe('failures and the retry', () => {
     const asked: unknown[] = [];
     addListener('isFetch', () => asked.push(1));
     server.on('user_receivablesv2/userQuickWapPay', () => answer);
-    app.store.dispatch(fetchData('user_receivablesv2', 'userQuickWapPay', { sAmount: '10.00' }));
+    app.store.dispatch(fetchData(QUICK_WAP_PAY, { sAmount: '10.00' }));
     await flush(0);
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
@@ -258,7 +266,7 @@ describe('failures and the retry', () => {
     const asked: unknown[] = [];
     addListener('isFetch', () => asked.push(1));
     server.on('repaytask/createTaskPlan', () => answer);
-    app.store.dispatch(fetchData('repaytask', 'createTaskPlan', { sCardid: '7' }));
+    app.store.dispatch(fetchData(CREATE_PLAN, { sCardid: '7' }));
     await flush(0);
     expect(asked).toEqual([]);
     expect(server.calls).toHaveLength(1);
@@ -297,7 +305,7 @@ describe('failures and the retry', () => {
 
   it('a failure of any other operation carries no unknown mark', async () => {
     server.on('user_card/deleteMemberCard', () => ({ $networkError: 'offline' }));
-    app.store.dispatch(fetchData('user_card', 'deleteMemberCard', {}));
+    app.store.dispatch(fetchData(DELETE_CARD, {}));
     await flush(0);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(app.store.getState().fetchData).not.toHaveProperty('outcome');
@@ -305,7 +313,7 @@ describe('failures and the retry', () => {
 
   it('a status that is not OK stores the parsed body as the message', async () => {
     server.on('m/a', () => ({ $status: 500, $body: { errCode: 9, errMessage: 'boom' } }));
-    app.store.dispatch(fetchData('m', 'a', {}));
+    app.store.dispatch(fetchData(op('m', 'a'), {}));
     await flush(0);
     expect(app.store.getState().fetchData.errMessage).toEqual({ errCode: 9, errMessage: 'boom' });
   });
@@ -316,7 +324,7 @@ describe('diagnostics', () => {
     const lines: LogLine[] = [];
     setLogSink(line => lines.push(line));
     server.on('user/modPassword', () => ok([]));
-    app.store.dispatch(fetchData('user', 'modPassword', { sOldPassword: 'Secret111', sPassword: 'Secret222' }));
+    app.store.dispatch(fetchData(MOD_PASSWORD, { sOldPassword: 'Secret111', sPassword: 'Secret222' }));
     await flush(0);
     setLogSink(undefined);
     const text = JSON.stringify(lines);

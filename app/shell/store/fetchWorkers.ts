@@ -15,7 +15,7 @@ import {
   type Channel,
 } from '../protocol/errorRules';
 import { getMsg, getMsgShop, paramText } from '../protocol/messageUtil';
-import { UNKNOWN_OUTCOME, WRITE_OUTCOME_UNKNOWN, makesRecord, movesMoney } from '../protocol/moneyOutcome';
+import { UNKNOWN_OUTCOME, WRITE_OUTCOME_UNKNOWN } from '../protocol/moneyOutcome';
 import { request, requestShop } from '../protocol/transport';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
@@ -25,14 +25,10 @@ import {
   recFetchDataShop,
   reqFetchData,
   reqFetchDataShop,
-  type Params,
+  type Sent,
 } from './actions';
 
-interface CallAction {
-  m: string;
-  a: string;
-  params: Params;
-  requestId?: number;
+interface CallAction extends Sent {
   /** Set on a re-send: when the request it repeats must have ended. */
   deadline?: number;
 }
@@ -46,26 +42,22 @@ function timeOf(deadline: number | undefined): { due: number; resent: boolean; l
 
 function* failed(
   channel: Channel,
-  m: string,
-  a: string,
-  params: Params,
+  sent: Sent,
   failure: unknown,
-  requestId: number | undefined,
   time: { due: number; resent: boolean },
 ): SagaIterator {
+  const { m, a } = sent;
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
-  if (movesMoney(a)) {
+  if (sent.traits.movesMoney) {
     // the server may have carried it out: never re-sent, never shown as "not sent"
-    yield* put(
-      rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure, outcome: 'unknown' }, requestId),
-    );
+    yield* put(rec(ACTION_FAIL, sent, { errCode: -1, errMessage: failure, outcome: 'unknown' }));
     log(m, a, 'fail');
     Global.isFetch = false;
     toastShort(UNKNOWN_OUTCOME);
     return;
   }
-  yield* put(rec(ACTION_FAIL, m, a, params, { errCode: -1, errMessage: failure }, requestId));
-  if (makesRecord(a)) {
+  yield* put(rec(ACTION_FAIL, sent, { errCode: -1, errMessage: failure }));
+  if (sent.traits.makesRecord) {
     // the record may have been made: "not connected" would invite making a second
     log(m, a, 'fail');
     Global.isFetch = false;
@@ -79,18 +71,19 @@ function* failed(
     return;
   }
   log(m, a, 'fail');
-  applyRetryDecision(channel, m, a, params, requestId, time.due, time.resent);
+  applyRetryDecision(channel, sent, time.due, time.resent);
 }
 
 /** Main channel: a non-zero code is shown before the reply is stored. */
-export function* fetchDataWorker({ m, a, params, requestId, deadline }: CallAction): SagaIterator {
+export function* fetchDataWorker({ m, a, params, traits, requestId, deadline }: CallAction): SagaIterator {
+  const sent: Sent = { m, a, params, traits, requestId };
   try {
     const time = timeOf(deadline);
-    yield* put(reqFetchData(m, a, params, requestId));
+    yield* put(reqFetchData(sent));
     log(m, a, 'send');
-    const outcome = yield* call(request, Global.url, 'POST', getMsg(m, a, paramText(params)), time.leftMs);
+    const outcome = yield* call(request, Global.url, 'POST', getMsg(m, a, paramText(params), traits), time.leftMs);
     if (!outcome.ok) {
-      yield* failed('fetchData', m, a, params, outcome.failure, requestId, time);
+      yield* failed('fetchData', sent, outcome.failure, time);
       return;
     }
     const reply = outcome.reply;
@@ -100,14 +93,14 @@ export function* fetchDataWorker({ m, a, params, requestId, deadline }: CallActi
         toastShort(ONE_DEBIT_CARD);
       } else if (a === 'announcementList' && code === 10004) {
         // No announcements: the list ends quietly (the reply is kept so the screen can stop loading).
-        yield* put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
+        yield* put(recFetchData(ACTION_SUCCESS, sent, reply));
         log(m, a, 'success', 10004);
         return;
       } else {
         toastShort(messageOf(reply));
       }
     }
-    yield* put(recFetchData(ACTION_SUCCESS, m, a, params, reply, requestId));
+    yield* put(recFetchData(ACTION_SUCCESS, sent, reply));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (endsLogin(code)) {
       yield* call(clearLogin);
@@ -119,10 +112,11 @@ export function* fetchDataWorker({ m, a, params, requestId, deadline }: CallActi
 }
 
 /** Shop channel: the reply is stored first, then a non-zero code is shown. */
-export function* fetchDataShopWorker({ m, a, params, requestId, deadline }: CallAction): SagaIterator {
+export function* fetchDataShopWorker({ m, a, params, traits, requestId, deadline }: CallAction): SagaIterator {
+  const sent: Sent = { m, a, params, traits, requestId };
   try {
     const time = timeOf(deadline);
-    yield* put(reqFetchDataShop(m, a, params, requestId));
+    yield* put(reqFetchDataShop(sent));
     log(m, a, 'send');
     const outcome = yield* call(
       requestShop,
@@ -132,12 +126,12 @@ export function* fetchDataShopWorker({ m, a, params, requestId, deadline }: Call
       time.leftMs,
     );
     if (!outcome.ok) {
-      yield* failed('fetchDataShop', m, a, params, outcome.failure, requestId, time);
+      yield* failed('fetchDataShop', sent, outcome.failure, time);
       return;
     }
     const reply = outcome.reply;
     const code = reply.errCode;
-    yield* put(recFetchDataShop(ACTION_SUCCESS, m, a, params, reply, requestId));
+    yield* put(recFetchDataShop(ACTION_SUCCESS, sent, reply));
     log(m, a, 'success', typeof code === 'number' ? code : Number(code));
     if (!isSuccessCode(code)) {
       toastShort(messageOf(reply));
@@ -145,7 +139,7 @@ export function* fetchDataShopWorker({ m, a, params, requestId, deadline }: Call
     if (endsLogin(code)) {
       yield* call(clearLogin);
       // An empty reply so that no screen acts on the one that ended the login.
-      yield* put(recFetchDataShop(ACTION_SUCCESS, m, a, params, {}, requestId));
+      yield* put(recFetchDataShop(ACTION_SUCCESS, sent, {}));
       openLogin();
     }
   } catch {

@@ -22,6 +22,3 @@ export function useUserActions(): UserActions {
     [dispatch],
   );
 }
-
-export const useFetchSlice = () => useAppSelector(state => state.fetchData);
-export const useFetchShopSlice = () => useAppSelector(state => state.fetchDataShop);

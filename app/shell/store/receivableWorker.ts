@@ -1,6 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { Global, looseEquals } from '../global';
+import { shellOperations } from '../operations';
 import { getMsg, paramText } from '../protocol/messageUtil';
 import { UNKNOWN_OUTCOME } from '../protocol/moneyOutcome';
 import { request } from '../protocol/transport';
@@ -10,6 +11,8 @@ import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
 import { recReceivableBarcodeScan, reqReceivableBarcodeScan, type ScanPayInfo } from './actions';
+
+const { getUserCode } = shellOperations;
 
 export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo }): SagaIterator {
   try {
@@ -26,10 +29,10 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
       request,
       Global.url,
       'POST',
-      getMsg('user_receivables', 'getUserCode', body),
+      getMsg(getUserCode.m, getUserCode.a, body, getUserCode.traits),
     );
     if (!outcome.ok) {
-      log('user_receivables', 'getUserCode', 'fail');
+      log(getUserCode.m, getUserCode.a, 'fail');
       yield* put(recReceivableBarcodeScan(ACTION_FAIL, {}, -1, outcome.failure));
       // the payer's money may have been taken: never read as "not sent"
       toastShort(UNKNOWN_OUTCOME);
@@ -48,6 +51,6 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
       Nav.reset('welcome');
     }
   } catch {
-    log('user_receivables', 'getUserCode', 'error');
+    log(getUserCode.m, getUserCode.a, 'error');
   }
 }

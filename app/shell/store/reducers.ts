@@ -5,6 +5,7 @@ import { ACTION_INIT, ACTION_LOADING, type ActionState } from './actionTypes';
 import type { AnyAction, FocusedScene, Params, Reply } from './actions';
 import { isRecord } from '../util/isRecord';
 import type { Outcome } from '../protocol/moneyOutcome';
+import type { Traits } from '../protocol/operation';
 
 export interface ReplySlice {
   actionState: ActionState;
@@ -13,6 +14,8 @@ export interface ReplySlice {
   params: Params;
   /** The id of the request this state belongs to, when its sender gave one. */
   requestId?: number;
+  /** The request's traits, as its operation declares them (`protocol/operation`). */
+  traits?: Traits;
   errCode?: unknown;
   errMessage?: unknown;
   info?: unknown;
@@ -86,6 +89,7 @@ function replyReducer(reqType: string, recType: string) {
         a: action.a as string,
         params: (action.params as Params) ?? {},
         requestId: action.requestId as number | undefined,
+        traits: action.traits as Traits | undefined,
       };
     }
     if (action.type === recType) {
@@ -95,6 +99,7 @@ function replyReducer(reqType: string, recType: string) {
         a: action.a as string,
         params: (action.params as Params) ?? {},
         requestId: action.requestId as number | undefined,
+        traits: action.traits as Traits | undefined,
         ...answerFields(action.resp),
       };
     }

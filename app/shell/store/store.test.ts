@@ -1,5 +1,5 @@
 import { Global, resetGlobalForTests } from '../global';
-import { ACTION_TYPES, ACTION_INIT } from './actionTypes';
+import { ACTION_INIT } from './actionTypes';
 import { sceneFocus } from './actions';
 import { rootReducer } from './reducers';
 import { WATCHERS, watchFetchData, watchFetchDataShop, watchReqUserLogin } from './rootWatcher';
@@ -17,12 +17,6 @@ describe('store shape', () => {
     expect(state.userLogin).toEqual({ actionState: ACTION_INIT, userInfo: {}, countryList: [] });
     expect(state.receivableBarcodeScan).toEqual({ actionState: ACTION_INIT, payInfo: {} });
     expect(state.fetchDataShop).toEqual({ actionState: ACTION_INIT, m: '', a: '', params: {} });
-  });
-
-  it('knows the 33 action types, each string equal to its name', () => {
-    expect(ACTION_TYPES).toHaveLength(33);
-    expect(new Set(ACTION_TYPES).size).toBe(33);
-    expect(ACTION_TYPES).toContain('REC_RECEIVABLE_BARCODESCAN');
   });
 
   it('starts eleven watchers in order', () => {

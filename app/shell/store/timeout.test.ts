@@ -11,6 +11,11 @@ import { notices } from '../testing/noticeFake';
 import { emit } from '../util/eventBus';
 import { fetchData, fetchDataShop } from './actions';
 import { ACTION_FAIL, ACTION_LOADING, ACTION_SUCCESS } from './actionTypes';
+import { op } from '../protocol/operation';
+
+// the declarations these tests lean on, as the subsystems write them
+const DELETE_CARD = op('user_card', 'deleteMemberCard', { resend: 'never' });
+const WITHDRAW = op('user_predeposit', 'pdCashAdd', { resend: 'never', movesMoney: true });
 
 const BOUND = settings.requestTimeoutMs;
 let app: ReturnType<typeof createTestApp>;
@@ -54,7 +59,7 @@ const DROP: FakeAnswer = { $networkError: 'offline' };
 describe('one request ends within the time-out, its one re-send included', () => {
   it('a request that never answers fails at the time-out and is not sent again', async () => {
     server.on('thioredoxin_index/index', answers(NEVER));
-    app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
+    app.store.dispatch(fetchData(op('thioredoxin_index', 'index'), {}, 1));
     await flush(0);
     await pass(BOUND - 1);
     expect(states.get(1)).toBe(ACTION_LOADING);
@@ -74,7 +79,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
     'a request of the %s channel dropped on the way is re-sent once with the time left, and ends at the same bound',
     async (_channel, send, slice) => {
       server.on('thioredoxin_index/index', answers(NEVER));
-      app.store.dispatch(send('thioredoxin_index', 'index', {}, 1));
+      app.store.dispatch(send(op('thioredoxin_index', 'index'), {}, 1));
       await flush(0);
       await pass(10000);
       server.pending[0](DROP);
@@ -95,12 +100,12 @@ describe('one request ends within the time-out, its one re-send included', () =>
   it('a re-send that fails too leaves its module unmarked: the next failure there is re-sent again', async () => {
     server.on('thioredoxin_index/index', answers(DROP));
     server.on('thioredoxin_index/list', answers(DROP));
-    app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
+    app.store.dispatch(fetchData(op('thioredoxin_index', 'index'), {}, 1));
     await flush(0);
     expect(server.calls).toHaveLength(2);
     expect(states.get(1)).toBe(ACTION_FAIL);
     expect(Global.fetchList).toEqual({});
-    app.store.dispatch(fetchData('thioredoxin_index', 'list', {}, 2));
+    app.store.dispatch(fetchData(op('thioredoxin_index', 'list'), {}, 2));
     await flush(0);
     expect(server.calls.map(c => c.a)).toEqual(['index', 'index', 'list', 'list']);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE, NETWORK_TROUBLE]);
@@ -108,7 +113,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
 
   it('a re-send that answers ends the request well', async () => {
     server.on('thioredoxin_index/index', answers(DROP, ok([])));
-    app.store.dispatch(fetchData('thioredoxin_index', 'index', {}, 1));
+    app.store.dispatch(fetchData(op('thioredoxin_index', 'index'), {}, 1));
     await flush(0);
     expect(states.get(1)).toBe(ACTION_SUCCESS);
     expect(notices.toasts).toEqual([]);
@@ -121,8 +126,8 @@ describe('one request ends within the time-out, its one re-send included', () =>
   ])('two requests of one module: %s, and each ends within the bound', async (_case, answer, sent) => {
     server.on('user_upgrade_pay/paymentList', answers(answer));
     server.on('user_upgrade_pay/getPaymentoptionList', answers(answer));
-    app.store.dispatch(fetchData('user_upgrade_pay', 'paymentList', {}, 1));
-    app.store.dispatch(fetchDataShop('user_upgrade_pay', 'getPaymentoptionList', { sType: 2 }, 2));
+    app.store.dispatch(fetchData(op('user_upgrade_pay', 'paymentList'), {}, 1));
+    app.store.dispatch(fetchDataShop(op('user_upgrade_pay', 'getPaymentoptionList'), { sType: 2 }, 2));
     await flush(0);
     await pass(BOUND);
     expect([states.get(1), states.get(2)]).toEqual([ACTION_FAIL, ACTION_FAIL]);
@@ -143,7 +148,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
 
   it('an operation that changes something is never re-sent: the user is told at once', async () => {
     server.on('user_card/deleteMemberCard', answers(DROP));
-    app.store.dispatch(fetchData('user_card', 'deleteMemberCard', { sCardid: '1' }, 1));
+    app.store.dispatch(fetchData(DELETE_CARD, { sCardid: '1' }, 1));
     await flush(0);
     expect(server.calls).toHaveLength(1);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
@@ -152,7 +157,7 @@ describe('one request ends within the time-out, its one re-send included', () =>
 
   it('of a payment is an unknown outcome, and an answer after the time-out changes nothing', async () => {
     server.on('user_predeposit/pdCashAdd', () => ({ $pending: true }));
-    app.store.dispatch(fetchData('user_predeposit', 'pdCashAdd', { sPdcamount: '40' }, 7));
+    app.store.dispatch(fetchData(WITHDRAW, { sPdcamount: '40' }, 7));
     await flush(0);
     await pass(BOUND);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7, outcome: 'unknown' });

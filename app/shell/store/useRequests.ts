@@ -91,8 +91,8 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
       const body = (params ?? {}) as Params;
       const action =
         operation.channel === 'shop'
-          ? fetchDataShop(operation.m, operation.a, body, id)
-          : fetchData(operation.m, operation.a, body, id);
+          ? fetchDataShop(operation, body, id)
+          : fetchData(operation, body, id);
       dispatch(options?.pays === undefined ? action : { ...action, pays: options.pays });
       return true;
     },

@@ -2,10 +2,13 @@ import React, { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { recFetchData, reqFetchData, reqFetchDataShop } from './actions';
+import { PLAIN } from '../protocol/operation';
+import { recFetchData, reqFetchData, reqFetchDataShop, type Sent } from './actions';
 import { ACTION_LOADING, ACTION_SUCCESS } from './actionTypes';
 import { rootReducer } from './reducers';
 import { useEveryReply } from './useSliceChange';
+
+const request = (a: string): Sent => ({ m: 'm', a, params: {}, traits: PLAIN });
 
 function Probe({
   seen,
@@ -24,7 +27,7 @@ function Probe({
 function setup(sendOnMount?: (store: ReturnType<typeof createStore>) => void) {
   const store = createStore(rootReducer);
   store.dispatch(
-    recFetchData(ACTION_SUCCESS, 'm', 'earlier', {}, { errCode: 0 }),
+    recFetchData(ACTION_SUCCESS, request('earlier'), { errCode: 0 }),
   );
   const seen: string[] = [];
   const view = render(
@@ -41,7 +44,7 @@ function setup(sendOnMount?: (store: ReturnType<typeof createStore>) => void) {
 describe('useEveryReply', () => {
   it('ignores the slice already there at mount and sees a request sent by a mount effect', () => {
     const { seen } = setup(store => {
-      store.dispatch(reqFetchData('m', 'first', {}));
+      store.dispatch(reqFetchData(request('first')));
     });
     expect(seen).toEqual([`first:${ACTION_LOADING}`]);
   });
@@ -50,14 +53,14 @@ describe('useEveryReply', () => {
     const { store, seen, view } = setup();
     act(() => {
       store.dispatch(
-        recFetchData(ACTION_SUCCESS, 'm', 'list', {}, { errCode: 0 }),
+        recFetchData(ACTION_SUCCESS, request('list'), { errCode: 0 }),
       );
-      store.dispatch(reqFetchDataShop('m', 'shop', {}));
-      store.dispatch(reqFetchData('m', 'next', {}));
+      store.dispatch(reqFetchDataShop(request('shop')));
+      store.dispatch(reqFetchData(request('next')));
     });
     expect(seen).toEqual([`list:${ACTION_SUCCESS}`, `next:${ACTION_LOADING}`]);
     view.unmount();
-    store.dispatch(reqFetchData('m', 'late', {}));
+    store.dispatch(reqFetchData(request('late')));
     expect(seen).toHaveLength(2);
   });
 });

@@ -11,6 +11,8 @@ import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS, type ActionState } from './actionTypes';
 import * as A from './actions';
+import type { Sendable } from './actions';
+import { shellOperations as ops } from '../operations';
 import { isRecord } from '../util/isRecord';
 // The server's message as a text: a record or a list is no message to show.
 import { textOf } from '../util/replyFields';
@@ -21,8 +23,7 @@ type Answer =
 
 /** Posts one user operation; a reply without `info` counts as a failed request. */
 export function* postUserOperation(
-  m: string,
-  a: string,
+  { m, a, traits }: Sendable,
   body: string,
 ): SagaGenerator<Answer> {
   log(m, a, 'send');
@@ -30,7 +31,7 @@ export function* postUserOperation(
     request,
     Global.url,
     'POST',
-    getMsg(m, a, body),
+    getMsg(m, a, body, traits),
   );
   if (!outcome.ok) {
     log(m, a, 'fail');
@@ -63,8 +64,7 @@ function* failWith(rec: Rec, empty: unknown, failure: unknown): SagaIterator {
 }
 
 function* guarded(
-  m: string,
-  a: string,
+  { m, a }: Sendable,
   body: () => SagaIterator,
 ): SagaIterator {
   try {
@@ -79,7 +79,7 @@ export function* userLoginWorker(action: {
   userPassword: string;
   sAppsource?: string;
 }): SagaIterator {
-  yield* guarded('user', 'userLogin', function* () {
+  yield* guarded(ops.userLogin, function* () {
     yield* put(
       A.reqUserLogin(action.userID, action.userPassword, action.sAppsource),
     );
@@ -88,7 +88,7 @@ export function* userLoginWorker(action: {
       sPassword: md5(action.userPassword ?? ''),
       sAppsource: action.sAppsource,
     });
-    const answer = yield* postUserOperation('user', 'userLogin', body);
+    const answer = yield* postUserOperation(ops.userLogin, body);
     if (!answer.ok) {
       yield* failWith(A.recUserLogin, '', answer.failure);
       return;
@@ -108,12 +108,11 @@ export function* userLoginWorker(action: {
 }
 
 export function* userInfoWorker(action: { userID: string }): SagaIterator {
-  yield* guarded('user', 'userGetInfo', function* () {
+  yield* guarded(ops.userGetInfo, function* () {
     yield* put(A.reqUserInfo(action.userID));
     const body = paramText({ sUsername: action.userID });
     const answer = yield* postUserOperation(
-      'user',
-      'userGetInfo',
+      ops.userGetInfo,
       body,
     );
     if (!answer.ok) {
@@ -139,15 +138,14 @@ export function* userMsgWorker(action: {
   userMobileNo: string;
   smsType?: string;
 }): SagaIterator {
-  yield* guarded('message', 'sendMessage', function* () {
+  yield* guarded(ops.sendMessage, function* () {
     yield* put(A.reqUserMsg(action.userMobileNo));
     const body = paramText({
       sMobile: action.userMobileNo,
       sType: action.smsType,
     });
     const answer = yield* postUserOperation(
-      'message',
-      'sendMessage',
+      ops.sendMessage,
       body,
     );
     if (!answer.ok) {
@@ -168,12 +166,11 @@ export function* userMsgWorker(action: {
 export function* userExistWorker(action: {
   userMobileNo: string;
 }): SagaIterator {
-  yield* guarded('user', 'userMemberExist', function* () {
+  yield* guarded(ops.userMemberExist, function* () {
     yield* put(A.reqUserExist(action.userMobileNo));
     const body = paramText({ sMembername: action.userMobileNo });
     const answer = yield* postUserOperation(
-      'user',
-      'userMemberExist',
+      ops.userMemberExist,
       body,
     );
     if (!answer.ok) {
@@ -193,12 +190,11 @@ export function* userExistWorker(action: {
 export function* userAvatarWorker(action: {
   userInfo: A.PictureRecord;
 }): SagaIterator {
-  yield* guarded('user', 'upload_avatar', function* () {
+  yield* guarded(ops.uploadAvatar, function* () {
     yield* put(A.reqUserAvatar(action.userInfo));
     const body = paramText({ sImg: action.userInfo?.avatarData });
     const answer = yield* postUserOperation(
-      'user',
-      'upload_avatar',
+      ops.uploadAvatar,
       body,
     );
     if (!answer.ok) {
@@ -217,12 +213,11 @@ export function* userAvatarWorker(action: {
 }
 
 export function* userCountryListWorker(): SagaIterator {
-  yield* guarded('region', 'countryGetList', function* () {
+  yield* guarded(ops.countryGetList, function* () {
     yield* put(A.reqUserCountryList());
     // This operation takes the empty parameter text, not an empty record.
     const answer = yield* postUserOperation(
-      'region',
-      'countryGetList',
+      ops.countryGetList,
       '',
     );
     if (!answer.ok) {
@@ -243,7 +238,7 @@ export function* userCountryListWorker(): SagaIterator {
 export function* userRegisterWorker(action: {
   userInfo: A.RegistrationRecord;
 }): SagaIterator {
-  yield* guarded('user', 'userRegister', function* () {
+  yield* guarded(ops.userRegister, function* () {
     const r = action.userInfo ?? {};
     yield* put(A.reqUserRegister(r));
     const body = paramText({
@@ -258,8 +253,7 @@ export function* userRegisterWorker(action: {
       sAppsource: r.sAppsource,
     });
     const answer = yield* postUserOperation(
-      'user',
-      'userRegister',
+      ops.userRegister,
       body,
     );
     if (!answer.ok) {
@@ -283,7 +277,7 @@ export function* userRegisterWorker(action: {
 export function* userResetPasswordWorker(action: {
   userInfo: A.ResetRecord;
 }): SagaIterator {
-  yield* guarded('user', 'findPassword', function* () {
+  yield* guarded(ops.findPassword, function* () {
     const r = action.userInfo ?? {};
     yield* put(A.reqUserResetPassword());
     const body = paramText({
@@ -293,8 +287,7 @@ export function* userResetPasswordWorker(action: {
       sIntcode: r.userMsgCode,
     });
     const answer = yield* postUserOperation(
-      'user',
-      'findPassword',
+      ops.findPassword,
       body,
     );
     if (!answer.ok) {

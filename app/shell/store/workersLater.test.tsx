@@ -16,6 +16,9 @@ import { notices } from '../testing/noticeFake';
 import { removeKey } from '../util/appUtil';
 import { fetchData } from './actions';
 import { ACTION_SUCCESS } from './actionTypes';
+import { op } from '../protocol/operation';
+
+const QUICK_PAY = op('pay', 'userQuickPay', { resend: 'never', movesMoney: true });
 
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
@@ -45,8 +48,8 @@ describe('actions dispatched before the workers start', () => {
   it('reach the reducers at once and the server once each, in order, when the workers come', async () => {
     const slices: string[] = [];
     app.store.subscribe(() => slices.push(app.store.getState().fetchData.actionState + ':' + app.store.getState().fetchData.a));
-    app.store.dispatch(fetchData('msg', 'list', {}, 1));
-    app.store.dispatch(fetchData('pay', 'userQuickPay', { sAmount: '100.00' }, 2));
+    app.store.dispatch(fetchData(op('msg', 'list'), {}, 1));
+    app.store.dispatch(fetchData(QUICK_PAY, { sAmount: '100.00' }, 2));
     await flush(0);
     expect(server.calls).toHaveLength(0);
     expect(slices).toHaveLength(2); // the reducers saw both
@@ -59,7 +62,7 @@ describe('actions dispatched before the workers start', () => {
     expect(server.calls.map(call => call.a)).toEqual(['list', 'userQuickPay']);
     expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_SUCCESS, a: 'userQuickPay', requestId: 2 });
 
-    app.store.dispatch(fetchData('msg', 'list', {}, 3));
+    app.store.dispatch(fetchData(op('msg', 'list'), {}, 3));
     await flush(0);
     expect(server.calls.map(call => call.a)).toEqual(['list', 'userQuickPay', 'list']);
   });

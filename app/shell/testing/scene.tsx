@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Global, type UserRecord } from '../global';
 import type { SceneProps } from '../router/types';
-import { addListener } from '../util/eventBus';
+import { addListener, type EventName } from '../util/eventBus';
 import { activityCount } from './activity';
 import { installFakeServer, type FakeHandler, type FakeServer } from './fakeServer';
 import { createTestApp, resetShellForTests } from './harness';
@@ -30,7 +30,7 @@ export interface SceneOptions {
   handlers?: Record<string, FakeHandler>;
   /** The user record in force; without it, the one the test took before, or none. */
   user?: UserRecord;
-  listen?: string[];
+  listen?: EventName[];
   /**
    * The scenes beneath, bottom first, so that leaving the scene has somewhere
    * to go: by default the home; none, and the scene stands alone.

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { addListener } from './eventBus';
+import { addListener, type AppEvents, type EventName } from './eventBus';
 
 /** Listens to an app event while the screen is mounted. */
-export function useEvent(name: string, handler: (...args: unknown[]) => void): void {
+export function useEvent<K extends EventName>(name: K, handler: (...args: AppEvents[K]) => void): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => addListener(name, (...args: unknown[]) => latest.current(...args)), [name]);
+  useEffect(() => addListener(name, (...args: AppEvents[K]) => latest.current(...args)), [name]);
 }

@@ -12,11 +12,13 @@ import {
 import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
+import { fetchData } from '../../shell/store/actions';
 import { addListener } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { resetAuthPrefillForTests } from '../shared/authPrefill';
 import { EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
 import { flush, mountScene, press, unmountAll } from '../../shell/testing/scene';
+import { verifyOperations } from '../operations';
 import AccountAuthScene from './index';
 
 jest.mock('../../shell/platform/imagePicker', () => ({
@@ -117,8 +119,8 @@ describe('close-up mode', () => {
     addListener('updateUserInfo', (r: { sIsauth?: unknown }) =>
       events.push('update:' + String(r.sIsauth)),
     );
-    addListener('refreshUserInfo', (r: { sIsauth?: unknown }) =>
-      events.push('refresh:' + String(r.sIsauth)),
+    addListener('refreshUserInfo', (r?: { sIsauth?: unknown }) =>
+      events.push('refresh:' + String(r?.sIsauth)),
     );
     const view = await open('0');
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
@@ -443,12 +445,7 @@ describe('four-photo mode', () => {
     await press('slot-sIdthumb', view);
     // a request of another screen starts while the camera is open
     act(() => {
-      app.store.dispatch({
-      type: 'FETCH_DATA',
-      m: 'bank',
-      a: 'getBankInfo',
-      params: {},
-      });
+      app.store.dispatch(fetchData(verifyOperations.getBankInfo));
     });
     await flush(0);
     server.on('user_apply/addIdimg', () => ({ $pending: true }));

@@ -3,7 +3,6 @@ import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import { SystemUtil } from '../../shell/platform/systemUtil';
-import { op } from '../../shell/protocol/operation';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
@@ -258,7 +257,7 @@ function useAuthHandlers(
       toastShort(refused);
       return;
     }
-    const { m, a, params } = submission({
+    const sent = submission({
       mode: f.mode,
       orderId: orderId.current,
       cardAccount: f.cardAccount,
@@ -269,7 +268,8 @@ function useAuthHandlers(
       idNumber: f.idNumber,
       closeUpPath: f.closeUp.path,
     });
-    requests.send(op<Record<string, string>, unknown>(m, a), params, { once: true });
+    if (sent.kind === 'ocr') requests.send(ops.memberOcrAuth, sent.params, { once: true });
+    else requests.send(ops.memberApplyAuthNew, sent.params, { once: true });
   };
   return { onCloseUpPhoto, onCloseUpNext, onFourPhotoNext, onSubmit };
 }

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../shell/global';
+import type { ParamsOf } from '../../shell/protocol/operation';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { SLOT_ORDER, PHOTO_SLOTS, type Slots } from '../shared/photoSlots';
 import type { ChosenBank } from '../../common/bank';
@@ -111,7 +112,11 @@ export interface SubmitForm {
 }
 
 /** The one submission of identity and card: the face-scan order, or the typed identity. */
-export function submission(form: SubmitForm): { a: string; m: string; params: Record<string, string> } {
+export type Submission =
+  | { kind: 'ocr'; params: ParamsOf<typeof ops.memberOcrAuth> }
+  | { kind: 'typed'; params: ParamsOf<typeof ops.memberApplyAuthNew> };
+
+export function submission(form: SubmitForm): Submission {
   const card = {
     sBankthumb: form.slots.sBankthumb.value,
     sCardAccount: form.cardAccount,
@@ -121,12 +126,12 @@ export function submission(form: SubmitForm): { a: string; m: string; params: Re
     sMobile: form.mobile,
   };
   if (form.mode === '1') {
-    return { ...ops.memberOcrAuth, params: { sOutOrderId: form.orderId, ...card } };
+    return { kind: 'ocr', params: { sOutOrderId: form.orderId, ...card } };
   }
   const identity = { sIdNumber: form.idNumber, sMemberTruename: form.idName };
   if (form.mode === '2') {
     return {
-      ...ops.memberApplyAuthNew,
+      kind: 'typed',
       params: {
         sIdthumb: form.slots.sIdthumb.value,
         sIdthumbfan: form.slots.sIdthumbfan.value,
@@ -136,5 +141,5 @@ export function submission(form: SubmitForm): { a: string; m: string; params: Re
       },
     };
   }
-  return { ...ops.memberApplyAuthNew, params: { ...card, ...identity, sFacePerson: form.closeUpPath } };
+  return { kind: 'typed', params: { ...card, ...identity, sFacePerson: form.closeUpPath } };
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
+import { useInFront } from '../../shell/router/useInFront';
 import type { SceneProps } from '../../shell/router/types';
 import { useRequests } from '../../shell/store/useRequests';
 import { useMemberCards } from '../shared/useMemberCards';
@@ -9,14 +9,14 @@ import { BankcardList } from './BankcardList';
 import { emit } from '../../shell/util/eventBus';
 import { pickerBody, pickerModeOf, shownCards, tileEnabled, tileTarget } from './logic';
 
-export const SCENE = 'bankcardList';
-
 /** The card picker: a tapped card is handed on for the mode the picker was opened for. */
-export default function BankcardListScene({ params }: SceneProps) {
+export default function BankcardListScene({ params, sceneKey }: SceneProps) {
   const [mode] = useState(() => pickerModeOf(params));
+  const inFront = useInFront(sceneKey);
   const requests = useRequests(slice => {
-    // The picker keeps the cards it was left with while a later scene is in front.
-    if (Global.currentScene === SCENE) cards.takeReply(slice);
+    // The picker keeps the cards it was left with while a later scene is in front,
+    // and opens no bind form from beneath it.
+    if (inFront()) cards.takeReply(slice);
   });
   const cards = useMemberCards(requests.send);
 

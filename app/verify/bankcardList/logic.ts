@@ -40,7 +40,7 @@ export function pickerModeOf(params: SceneParams): PickerMode {
 /** Where a tapped tile leads, for the picker's mode. */
 export type TileTarget =
   | { kind: 'open'; key: string; params: SceneParams }
-  | { kind: 'select'; id: unknown; card: MemberCard }
+  | { kind: 'select'; id: MemberCard['id']; card: MemberCard }
   | { kind: 'none' };
 
 export function tileTarget(mode: PickerMode, card: MemberCard): TileTarget {

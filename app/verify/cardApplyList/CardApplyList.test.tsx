@@ -3,6 +3,7 @@ import { fetchData } from '../../shell/store/actions';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
+import { cardOperations } from '../operations';
 import CardApplyListScene from './index';
 
 const offers = [
@@ -44,7 +45,7 @@ describe('banks offering new cards', () => {
     server.on('bank/getOpentBanklist', () => ({ $pending: true }));
     // a request of another screen that has not come back yet
     act(() => {
-      app.store.dispatch(fetchData('bank', 'getOpentBanklist', { sType: 'installment_card' }));
+      app.store.dispatch(fetchData(cardOperations.getOpentBanklist, { sType: 'installment_card' }));
     });
     await flush();
     expect(screen.queryByTestId('loading')).toBeNull();

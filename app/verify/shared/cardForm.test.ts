@@ -1,6 +1,6 @@
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { mayRetry } from '../../shell/protocol/noRetry';
+import { cardOperations as cards } from '../operations';
 import { cardBankAfterReply, checkRepayCardFields, initialCardBank, type CardBankState } from './cardForm';
 
 const reply = (a: string, data: unknown, errCode: unknown = 0): ReplySlice => ({
@@ -84,12 +84,12 @@ describe('card form checks, in their order', () => {
 });
 
 describe('no automatic re-send', () => {
-  it.each(['addMemberCard', 'deleteMemberCard', 'memberrepaycardAdd', 'memberrepaycardEdit', 'memberrepaycardDelete'])(
-    '%s is never re-sent by the retry listeners',
-    action => expect(mayRetry(action)).toBe(false),
+  it.each([cards.addMemberCard, cards.deleteMemberCard, cards.memberrepaycardAdd, cards.memberrepaycardEdit, cards.memberrepaycardDelete])(
+    '$a is never re-sent by the retry listeners',
+    operation => expect(operation.traits.resend).toBe('never'),
   );
   it('the lists may be re-sent', () => {
-    expect(mayRetry('getMemberCardList')).toBe(true);
-    expect(mayRetry('repaycardList')).toBe(true);
+    expect(cards.getMemberCardList.traits.resend).toBe('may');
+    expect(cards.repaycardList.traits.resend).toBe('may');
   });
 });

@@ -7,8 +7,9 @@ import { createTestApp, resetShellForTests } from '../../testing/harness';
 import { flush } from '../../testing/scene';
 import { installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { notices } from '../../testing/noticeFake';
-import { addListener, emit } from '../../util/eventBus';
+import { addListener } from '../../util/eventBus';
 import { fetchData } from '../../store/actions';
+import { op } from '../../protocol/operation';
 import { isWebAddress } from '../../util/webAddress';
 import CardApplyScene from './index';
 
@@ -119,7 +120,7 @@ describe('cardApply', () => {
   it('shows the indicator while another screen\'s request runs with the page in front', async () => {
     await open({ sContent: 'https://bank.example/apply', sBankname: 'b' });
     act(() => {
-      app.store.dispatch(fetchData('other', 'slow', {}));
+      app.store.dispatch(fetchData(op('other', 'slow'), {}));
     });
     await flush(0);
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -128,7 +129,6 @@ describe('cardApply', () => {
     });
     await flush(0);
     expect(screen.queryByTestId('loading')).toBeNull();
-    emit('unrelated');
   });
 });
 
