@@ -30,7 +30,7 @@ export const shellOperations = {
   uploadAvatar: op<{ sImg?: string }, string>('user', 'upload_avatar'),
   sendMessage: op<{ sMobile: string; sType?: string }, unknown>('message', 'sendMessage'),
   countryGetList: op<Record<string, never>, unknown[]>('region', 'countryGetList'),
-  regIsinvitecode: op<Record<string, unknown>, unknown>('other_api', 'regIsinvitecode'),
+  regIsinvitecode: op<Record<string, unknown>, { sIsinvitecode?: unknown }>('other_api', 'regIsinvitecode'),
   getUserCode: op<
     {
       sAmount?: string;

@@ -7,7 +7,8 @@ export interface LostRequestWatch {
   /**
    * Hand it every finished state a screen's `useRequests` delivers. After a
    * failure it waits one turn: when no re-send of the request is under way
-   * or answered by then, `onLost` runs with the request's action.
+   * or answered by then, `onLost` runs with the failed state (`replyOf` tells
+   * its operation).
    */
   take(slice: ReplySlice): void;
 }
@@ -17,7 +18,7 @@ export interface LostRequestWatch {
  * failed on the way: the shell may re-send it once (the retry), else it is
  * lost. The check is owned by the screen and dropped at unmount.
  */
-export function useLostRequest(requests: Requests, onLost: (a: string) => void): LostRequestWatch {
+export function useLostRequest(requests: Requests, onLost: (failed: ReplySlice) => void): LostRequestWatch {
   const latest = useRef({ requests, onLost });
   latest.current = { requests, onLost };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,11 +42,10 @@ export function useLostRequest(requests: Requests, onLost: (a: string) => void):
     }
     failedId.current = slice.requestId;
     if (timer.current !== undefined) clearTimeout(timer.current);
-    const a = slice.a;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (latest.current.requests.isBusy()) return;
-      latest.current.onLost(a);
+      latest.current.onLost(slice);
     }, 0);
   }, []);
 
