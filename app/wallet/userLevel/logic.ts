@@ -147,7 +147,7 @@ export function rateImage(offer: LevelOffer): { uri: string; ratio: number } | u
   const width = Number(image.sWidth);
   const height = Number(image.sHeight);
   const ratio = width > 0 && height > 0 ? height / width : 0.5;
-  return { uri: textOf(image.sImg), ratio };
+  return { uri: image.sImg, ratio };
 }
 
 /** The level order of a `userPaycost` reply; a reply without its order id holds none. */
