@@ -13,19 +13,32 @@ import { SubCategoryPager } from './SubCategoryPager';
 import type { GoodsSearchModel } from '../shared/useGoodsSearch';
 import type { Category, SubCategory } from './logic';
 
-export interface ShopProps {
+/** What the shop tab draws. */
+export interface ShopView {
   categories: Category[];
+  /** The category in view. */
   categoryIndex: number;
+  /** The sub-category ticked, -1 for none. */
   subIndex: number;
+  /** The all-categories panel is open. */
   allOpen: boolean;
+  /** The categories came back empty: the tab offers to ask again. */
   noCategories: boolean;
   loading: boolean;
   goods: AffiliateGoods[];
+  /** A further page may come. */
   more: boolean;
+  /** The list has ended: its footer shows. */
   ended: boolean;
+  /** The first page came back empty. */
   empty: boolean;
+  /** The category bar, scrolled to the category chosen. */
   bar: RefObject<ScrollView | null>;
+  /** The search panel's own model. */
   search: GoodsSearchModel;
+}
+
+export interface ShopProps extends ShopView {
   onMessages: () => void;
   onCategory: (category: Category, position: number) => void;
   onAll: () => void;

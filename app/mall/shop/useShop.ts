@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global } from '../../shell/global';
@@ -10,7 +10,8 @@ import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { openGoods } from '../../common/goods/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
-import { useGoodsSearch, type GoodsSearchModel } from '../shared/useGoodsSearch';
+import { useGoodsSearch } from '../shared/useGoodsSearch';
+import type { ShopView } from './Shop';
 import { barOffset, categoriesOf, goodsQuery, type Category, type SubCategory } from './logic';
 
 /** The all-categories panel; `homeClassifyShow` tells the search results it is open. */
@@ -30,29 +31,8 @@ function useClassifyPanel(busy: { current: boolean }) {
   };
 }
 
-/** The shop tab as the screen shows it, and what the person does on it. */
-export interface ShopTab {
-  categories: Category[];
-  /** The category in view. */
-  categoryIndex: number;
-  /** The sub-category ticked, -1 for none. */
-  subIndex: number;
-  /** The all-categories panel is open. */
-  allOpen: boolean;
-  /** The categories came back empty: the tab offers to ask again. */
-  noCategories: boolean;
-  loading: boolean;
-  goods: AffiliateGoods[];
-  /** A further page may come. */
-  more: boolean;
-  /** The list has ended: its footer shows. */
-  ended: boolean;
-  /** The first page came back empty. */
-  empty: boolean;
-  /** The category bar, scrolled to the category chosen. */
-  bar: RefObject<ScrollView | null>;
-  /** The search panel's own model. */
-  search: GoodsSearchModel;
+/** The shop tab as the screen draws it, and what the person does on it. */
+export interface ShopTab extends ShopView {
   /** The opening: the categories held, else asked, and the first one's goods. */
   load(): void;
   chooseCategory(category: Category, position: number): void;
