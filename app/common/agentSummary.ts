@@ -1,4 +1,5 @@
 import { cacheRefresh, getKey, saveKey } from '../shell/util/appUtil';
+import { recordsOf } from '../shell/util/isRecord';
 import { isRecord, textOf } from '../shell/util/replyFields';
 
 export interface StatisticItem {
@@ -49,18 +50,14 @@ export function defaultSummary(): AgentSummary {
   };
 }
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** A reply's `info.data` as a summary; anything that is not a record gives undefined. */
 export function toAgentSummary(data: unknown): AgentSummary | undefined {
   if (!isRecord(data)) return undefined;
-  const periods = records<PeriodRow>(data.sPeriodData).map(row => ({
+  const periods = recordsOf<PeriodRow>(data.sPeriodData).map(row => ({
     ...row,
-    sList: records<PeriodChild>(row.sList),
+    sList: recordsOf<PeriodChild>(row.sList),
   }));
-  return { ...data, sStatisticData: records<StatisticItem>(data.sStatisticData), sPeriodData: periods };
+  return { ...data, sStatisticData: recordsOf<StatisticItem>(data.sStatisticData), sPeriodData: periods };
 }
 
 /** Applies the one-hour rule to the cached summary; it does not wait for the store. */

@@ -37,7 +37,7 @@ export function toMemberCards(data: unknown): MemberCard[] | undefined {
   if (!Array.isArray(data)) {
     return undefined;
   }
-  return data.filter(isRecord) as MemberCard[];
+  return data.filter(isRecord);
 }
 
 /** "**** **** **** " and the last four characters; four or fewer stay as they are. */

@@ -22,7 +22,7 @@ export interface CollectionPassageway {
 
 /** The channels of a reply in reply order; entries that are no records are dropped. Not a list: undefined. */
 export function toPassageways(data: unknown): CollectionPassageway[] | undefined {
-  return Array.isArray(data) ? (data.filter(isRecord) as CollectionPassageway[]) : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : undefined;
 }
 
 /** Grades compare loosely: "2" and 2 are one grade; an empty value is none. */

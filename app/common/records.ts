@@ -66,14 +66,15 @@ const TASK_STATUS: Record<TaskStatusCode, Omit<StatusLook, 'code'>> = {
   '40': { name: '已完成', color: colors.accent },
 };
 
+const isTaskStatusCode = (text: string): text is TaskStatusCode => text in TASK_STATUS;
+
 /** A task's status, compared loosely ("20" and 20 alike); undefined for any other code. */
 export function taskStatusOf(code: unknown): StatusLook | undefined {
   const text = textOf(code).trim();
-  if (!(text in TASK_STATUS)) {
+  if (!isTaskStatusCode(text)) {
     return undefined;
   }
-  const key = text as TaskStatusCode;
-  return { code: key, ...TASK_STATUS[key] };
+  return { code: text, ...TASK_STATUS[text] };
 }
 
 /** The colour a task screen gives a status code; undefined when the code has none. */

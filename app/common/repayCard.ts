@@ -25,12 +25,12 @@ export function toRepayCards(data: unknown): RepayCard[] | undefined {
   if (!Array.isArray(data)) {
     return undefined;
   }
-  return data.filter(isRecord) as RepayCard[];
+  return data.filter(isRecord);
 }
 
 /** A scene parameter that should be a card: a record, else undefined. */
 export function asRepayCard(value: unknown): RepayCard | undefined {
-  return isRecord(value) ? (value as RepayCard) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function isRepaying(card: RepayCard): boolean {

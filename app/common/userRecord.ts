@@ -111,7 +111,7 @@ export function carriedLoginKeys(record: Record<string, unknown>): LoginKeyValue
  * login keys in force. Undefined when the value was no record.
  */
 export function mergeUserInfo(record: unknown): UserRecord | undefined {
-  return isRecord(record) ? takeUserRecord(record as UserRecord, { how: 'merge', keys: 'current' }) : undefined;
+  return isRecord(record) ? takeUserRecord(record, { how: 'merge', keys: 'current' }) : undefined;
 }
 
 /**

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { keepUserRecord } from './userRecord';
 import { Global, isFlagOn, type UserRecord } from '../shell/global';
-import { isSuccessCode } from '../shell/protocol/errorRules';
 import { Nav } from '../shell/router/navigation';
-import { ACTION_SUCCESS } from '../shell/store/actionTypes';
 import type { ReplySlice } from '../shell/store/reducers';
+import { replyOf } from '../shell/store/replyOf';
 import { useRequests } from '../shell/store/useRequests';
-import { isRecord, replyData } from '../shell/util/replyFields';
+import { isRecord } from '../shell/util/replyFields';
 import { toastShort } from '../shell/util/toast';
 import { commonOperations as ops } from './operations';
 
@@ -25,11 +24,11 @@ export function gateStep(record: UserRecord, amount?: unknown): GateStep {
   return { kind: 'withdraw', params: amount === undefined ? {} : { sAvpredeposit: amount } };
 }
 
-/** The first record of a `userGetInfo` reply, or undefined. */
+/** The first record of a `userGetInfo` answer with code 0, or undefined for any other state. */
 export function recordOfReply(slice: ReplySlice): UserRecord | undefined {
-  const data = replyData(slice);
+  const data = replyOf(slice, ops.userGetInfo)?.data;
   const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? (first as UserRecord) : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 export interface WithdrawGate {
@@ -98,8 +97,6 @@ export function useWithdrawGate(options: GateOptions = {}): WithdrawGate {
   );
 
   const requests = useRequests(slice => {
-    if (slice.a !== ops.userGetInfo.a) return;
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
     const record = recordOfReply(slice);
     if (record) takeRecord(record);
   });

@@ -33,7 +33,7 @@ export const shellOperations = {
     resend: params => (params.sType === 'pay' ? 'never' : 'may'),
   }),
   countryGetList: op<Record<string, never>, unknown[]>('region', 'countryGetList'),
-  regIsinvitecode: op<Record<string, unknown>, unknown>('other_api', 'regIsinvitecode'),
+  regIsinvitecode: op<Record<string, unknown>, { sIsinvitecode?: unknown }>('other_api', 'regIsinvitecode'),
   getUserCode: op<
     {
       sAmount?: string;

@@ -5,8 +5,9 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { toAgentSummary } from '../../common/agentSummary';
@@ -41,10 +42,11 @@ export default function AgentContainer(_props: SceneProps) {
   );
 
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, ops.getAgentInfo.a)) {
-      const next = toAgentSummary(replyData(slice));
+    const info = replyOf(slice, ops.getAgentInfo);
+    if (info?.ok) {
+      const next = toAgentSummary(info.data);
       if (next) setSummary(next);
-    } else if (isSuccessOf(slice, ops.agentApply.a)) {
+    } else if (replyOf(slice, ops.agentApply)?.ok) {
       toastShort(APPLIED);
     }
   });

@@ -3,9 +3,9 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { agentNetworkOperations as ops, type AgentSummary } from '../operations';
 import { AgentMemberList } from './AgentMemberList';
@@ -26,7 +26,7 @@ export default function AgentMemberListContainer({ params }: SceneProps) {
   const { send, loading, isBusy } = useRequests(slice => {
     const next = summaryFromReply(slice);
     if (next) setSummary(next);
-    if (isSuccessOf(slice, ops.upgradeLower.a)) {
+    if (replyOf(slice, ops.upgradeLower)?.ok) {
       toastShort(UPGRADED);
       Global.isRefreshBusiness = true;
       emit('updateBusinessList');

@@ -1,8 +1,9 @@
 import { looseEquals } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { replyOf } from '../../shell/store/replyOf';
+import { textOf } from '../../shell/util/replyFields';
 import { toAgentSummary } from '../../common/agentSummary';
-import type { AgentSummary } from '../operations';
+import { agentNetworkOperations as ops, type AgentSummary } from '../operations';
 
 export interface MemberShown {
   memberId: string;
@@ -38,8 +39,9 @@ export const COUNT_ROWS: ReadonlyArray<{ id: string; label: string; field: keyof
 
 /** The summary a reply brings, replacing the shown one whole; undefined keeps it. */
 export function summaryFromReply(slice: ReplySlice): AgentSummary | undefined {
-  if (!isSuccessOf(slice, 'getAgentInfoVt')) return undefined;
-  return toAgentSummary(replyData(slice)) ?? {};
+  const reply = replyOf(slice, ops.getMemberSummary);
+  if (!reply?.ok) return undefined;
+  return toAgentSummary(reply.data) ?? {};
 }
 
 export function mayUpgrade(sIsUpgrade: unknown): boolean {

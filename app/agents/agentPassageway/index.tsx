@@ -4,8 +4,9 @@ import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { recordOfReply } from '../../common/withdrawGate';
@@ -22,12 +23,10 @@ export default function AgentPassagewayContainer(_props: SceneProps) {
   const take = (record: UserRecord) => setViewer(current => withRecord(current, becomeCurrentUser(record)));
 
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, commonOperations.passagewayFree.a)) {
-      setChannels(toPassageways(replyData(slice)) ?? []);
-    } else if (isSuccessOf(slice, ops.userGetInfo.a)) {
-      const record = recordOfReply(slice);
-      if (record) take(record);
-    }
+    const free = replyOf(slice, commonOperations.passagewayFree);
+    if (free?.ok) setChannels(toPassageways(free.data) ?? []);
+    const record = recordOfReply(slice);
+    if (record) take(record);
   });
 
   useAfterTransition(() => {

@@ -1,7 +1,8 @@
 import type { ReplySlice } from '../../shell/store/reducers';
 import { recordsOf } from '../../shell/util/paging';
-import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
-import type { RoleGroup } from '../operations';
+import { replyOf } from '../../shell/store/replyOf';
+import { isRecord, textOf } from '../../shell/util/replyFields';
+import { agentNetworkOperations as ops, type RoleGroup } from '../operations';
 
 export interface Groups {
   list: RoleGroup[];
@@ -13,8 +14,9 @@ export const NO_GROUPS: Groups = { list: [], total: '' };
 
 /** The groups a reply brings, replacing the shown ones; undefined keeps them. */
 export function groupsFromReply(slice: ReplySlice): Groups | undefined {
-  if (!isSuccessOf(slice, 'getMemberRole')) return undefined;
-  const data = replyData(slice);
+  const reply = replyOf(slice, ops.getMemberRole);
+  if (!reply?.ok) return undefined;
+  const data = reply.data;
   if (!isRecord(data)) return NO_GROUPS;
   return { list: recordsOf<RoleGroup>(data.sList), total: textOf(data.sCount) };
 }

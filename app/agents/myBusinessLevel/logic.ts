@@ -1,10 +1,11 @@
 import type { ReplySlice } from '../../shell/store/reducers';
 import { recordsOf } from '../../shell/util/paging';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
-import type { LevelAgent } from '../operations';
+import { replyOf } from '../../shell/store/replyOf';
+import { agentNetworkOperations as ops, type LevelAgent } from '../operations';
 
 /** The agents a reply brings; undefined keeps what is shown (nothing before a first success). */
 export function levelAgentsFromReply(slice: ReplySlice): LevelAgent[] | undefined {
-  if (!isSuccessOf(slice, 'getOriginalsuperiorList')) return undefined;
-  return recordsOf<LevelAgent>(replyData(slice));
+  const reply = replyOf(slice, ops.getLevelAgents);
+  if (!reply?.ok) return undefined;
+  return recordsOf<LevelAgent>(reply.data);
 }

@@ -3,9 +3,10 @@ import { Global } from '../../shell/global';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import type { Requests } from '../../shell/store/useRequests';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
 import { log } from '../../shell/util/log';
-import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { spreadOperations as ops } from '../operations';
 import {
@@ -70,9 +71,10 @@ export function usePromote(cache: PromoteCache, send: Requests['send']): Promote
 
   const take = useCallback(
     (slice: ReplySlice) => {
-      if (slice.a !== ops.promoteList.a) return false;
-      if (!isSuccessOf(slice, ops.promoteList.a)) return true;
-      const data = replyData(slice);
+      const reply = replyOf(slice, ops.promoteList);
+      if (!reply) return false;
+      if (!reply.ok) return true;
+      const data = reply.data;
       const next = promoteOf(data);
       if (!next || !isRecord(data)) {
         toastShort(BAD_REPLY);

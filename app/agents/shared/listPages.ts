@@ -3,7 +3,7 @@ import type { Params } from '../../shell/store/actions';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { PAGE_SIZE, recordsOf, takePage, type PageState } from '../../shell/util/paging';
-import { replyData } from '../../shell/util/replyFields';
+import { dataOf } from '../../shell/util/replyFields';
 
 /**
  * A list of the team loaded ten a page. One page request is under way at a
@@ -48,6 +48,6 @@ export function takePageReply<T>(
   }
   const done: ListPages<T> = { ...state, asked: null, failed: null };
   if (!isSuccessCode(slice.errCode)) return { state: done };
-  const page = takePage(done, recordsOf<T>(replyData(slice)), { toastShortPage: true });
+  const page = takePage(done, recordsOf<T>(dataOf(slice.info)), { toastShortPage: true });
   return { state: { ...done, ...page.state }, toast: page.toast };
 }

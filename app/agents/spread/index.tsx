@@ -4,9 +4,10 @@ import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
-import { isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { spreadOperations as ops, type TeamCounts } from '../operations';
@@ -29,8 +30,9 @@ export default function SpreadScene(_props: SceneProps) {
 
   const onReply = (slice: ReplySlice) => {
     if (promote.take(slice)) return;
-    if (!isSuccessOf(slice, ops.lowerMemberList.a)) return;
-    const next = countsOf(replyData(slice));
+    const team = replyOf(slice, ops.lowerMemberList);
+    if (!team?.ok) return;
+    const next = countsOf(team.data);
     if (next) setCounts(next);
     else toastShort(BAD_REPLY);
   };

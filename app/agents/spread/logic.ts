@@ -36,7 +36,7 @@ export function countText(value: unknown): string {
 /** The counts of a `get_lower_member_list` reply's data, or null when they are missing. */
 export function countsOf(data: unknown): TeamCounts | null {
   if (!isRecord(data) || !isRecord(data.sCountList)) return null;
-  return data.sCountList as TeamCounts;
+  return data.sCountList;
 }
 
 /**

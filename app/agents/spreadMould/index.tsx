@@ -4,8 +4,8 @@ import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { spreadOperations as ops } from '../operations';
 import { NO_POSTERS, nextPicture, postersOf, previewOf, previewSize, type Posters } from './logic';
@@ -16,8 +16,9 @@ export default function SpreadMouldScene(_props: SceneProps) {
   const [posters, setPosters] = useState<Posters>(NO_POSTERS);
   const { height, width } = useWindowDimensions();
   const requests = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.adGetList.a)) return;
-    const list = postersOf(replyData(slice));
+    const ads = replyOf(slice, ops.adGetList);
+    if (!ads?.ok) return;
+    const list = postersOf(ads.data);
     if (list) setPosters(current => ({ ...current, adList: list }));
     else toastShort(BAD_REPLY);
   });

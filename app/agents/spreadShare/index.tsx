@@ -3,10 +3,11 @@ import { Global } from '../../shell/global';
 import { QQ, WeChat } from '../../shell/platform/wechat';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { log } from '../../shell/util/log';
-import { isRecord, isSuccessOf, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { spreadOperations as ops } from '../operations';
 import {
@@ -39,8 +40,9 @@ export default function SpreadShareScene({ params }: SceneProps) {
   }, []);
 
   const requests = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.sharetreatment.a)) return;
-    const data = replyData(slice);
+    const reply = replyOf(slice, ops.sharetreatment);
+    if (!reply?.ok) return;
+    const data = reply.data;
     // unreadable texts are said so; sharing goes on with empty ones
     if (!isRecord(data)) toastShort(BAD_REPLY);
     setTexts(textsOf(data));

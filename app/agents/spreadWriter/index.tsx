@@ -6,8 +6,8 @@ import { savePictureToGallery } from '../../shell/platform/files';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { spreadOperations as ops } from '../operations';
 import {
@@ -44,8 +44,9 @@ export default function SpreadWriterScene(_props: SceneProps) {
   const { width } = useWindowDimensions();
 
   const requests = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.getCopyLibrary.a)) return;
-    const list = postsOf(replyData(slice));
+    const library = replyOf(slice, ops.getCopyLibrary);
+    if (!library?.ok) return;
+    const list = postsOf(library.data);
     if (!list) {
       toastShort(BAD_REPLY);
       return;

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { feeOperations as ops } from '../operations';
 import { BRANCH_ADDED } from '../shared/branch';
@@ -16,7 +16,7 @@ export default function UserAgentAddContainer(_props: SceneProps) {
   const [form, setForm] = useState<BranchForm>(EMPTY_FORM);
   const [sMemberAreaid] = useState(() => Global.defaultUserCountry);
   const { send, loading } = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.agentregistered.a)) return;
+    if (!replyOf(slice, ops.agentregistered)?.ok) return;
     toastShort(BRANCH_ADDED);
     emit('userAgentUpdate');
     Nav.pop();

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { feeOperations as ops } from '../operations';
 import { BRANCH_ADDED } from '../shared/branch';
@@ -18,12 +18,13 @@ const NO_FIELDS: EditFields = { sMemberid: '', sMembername: '', sNickname: '', s
 export default function UserAgentEditContainer({ params }: SceneProps) {
   const [fields, setFields] = useState<EditFields>(NO_FIELDS);
   const { send, loading } = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.setagentrate.a)) return;
+    const set = replyOf(slice, ops.setagentrate);
+    if (!set?.ok) return;
     toastShort(BRANCH_ADDED);
     const branch = asBranch(params.userAgent);
     if (branch) {
       // the list and the details show this very record: the new fee goes into it
-      branch.sAgentrate = slice.params.sAgentrate as number;
+      branch.sAgentrate = set.params.sAgentrate;
     }
     emit('userAgentUpdate', branch ?? undefined);
     Nav.pop();

@@ -2,9 +2,9 @@ import React, { useReducer, useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { feeOperations as ops } from '../operations';
@@ -20,7 +20,7 @@ export default function UserAgentInfoContainer({ params }: SceneProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const { send, loading, isBusy } = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.closeMember.a)) return;
+    if (!replyOf(slice, ops.closeMember)?.ok) return;
     // the state reads "停用" only now that the server agreed
     setDisabled(true);
     toastShort(DISABLED);

@@ -28,5 +28,5 @@ export function closeParams(branch: Branch) {
 }
 
 export function asBranch(value: unknown): Branch | null {
-  return isRecord(value) ? (value as Branch) : null;
+  return isRecord(value) ? value : null;
 }

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { recordOfReply } from '../../common/withdrawGate';
@@ -19,7 +19,7 @@ export default function UserAgentMgrContainer({ params }: SceneProps) {
   const [selecting, setSelecting] = useState(false);
 
   const { send, loading } = useRequests(slice => {
-    if (!isSuccessOf(slice, ops.userGetInfo.a)) return;
+    if (!replyOf(slice, ops.userGetInfo)?.ok) return;
     // the record is read for its branches only; the user record stays as it is
     const branches = branchesOf(recordOfReply(slice));
     if (!branches) {

@@ -3,8 +3,8 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { feeOperations as ops, type LevelEntry } from '../operations';
 import { levelListOf, levelRows } from './logic';
 import { UserRateCommon } from './UserRateCommon';
@@ -14,7 +14,8 @@ export default function UserRateCommonContainer(_props: SceneProps) {
   const [levels, setLevels] = useState<Array<LevelEntry | undefined>>([]);
   const [sUserlevel] = useState(() => Global.userInfo.sUserlevel);
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, ops.leveList.a)) setLevels(levelListOf(replyData(slice)));
+    const list = replyOf(slice, ops.leveList);
+    if (list?.ok) setLevels(levelListOf(list.data));
   });
   useAfterTransition(() => {
     send(ops.leveList, {});

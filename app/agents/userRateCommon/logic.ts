@@ -20,7 +20,7 @@ export function levelOf(sUserlevel: unknown): number {
  * their names. A reply that is no list gives no levels.
  */
 export function levelListOf(data: unknown): Array<LevelEntry | undefined> {
-  return Array.isArray(data) ? data.map(entry => (isRecord(entry) ? (entry as LevelEntry) : undefined)) : [];
+  return Array.isArray(data) ? data.map(entry => (isRecord(entry) ? entry : undefined)) : [];
 }
 
 /** Level 1 always, level 2 from a user level of 2, level 3 for exactly 3; a missing entry shows no row. */

@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { toPassageways, type CollectionPassageway } from '../../common/passageway';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useBackKeyListener } from '../../shell/router/useBackKeyListener';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { feeOperations as ops } from '../operations';
 import {
@@ -15,16 +14,13 @@ import {
   COMING_SOON,
   decideSet,
   listRequest,
-  reloadAfter,
-  SETTING_ACTIONS,
+  settingAnswer,
   subtitleOf,
   targetOf,
   type DialogRow,
   type ListRequest,
 } from './logic';
 import { UserRateSet } from './UserRateSet';
-
-const LIST_ACTIONS: ReadonlySet<string> = new Set([ops.getPassageway.a, ops.operatorPassageway.a]);
 
 /** The channel fee editor: the suggested and the applied fee of each channel, a new fee one channel at a time. */
 export default function UserRateSetContainer({ params }: SceneProps) {
@@ -39,14 +35,12 @@ export default function UserRateSetContainer({ params }: SceneProps) {
   }, []);
 
   const requests = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS) return;
-    if (LIST_ACTIONS.has(slice.a)) {
-      if (isSuccessCode(slice.errCode)) setChannels(toPassageways(replyData(slice)) ?? []);
-      return;
-    }
-    if (!SETTING_ACTIONS.has(slice.a)) return;
+    const list = replyOf(slice, ops.getPassageway) ?? replyOf(slice, ops.operatorPassageway);
+    if (list?.ok) setChannels(toPassageways(list.data) ?? []);
+    const setting = settingAnswer(slice, target);
+    if (!setting) return;
     close();
-    if (isSuccessCode(slice.errCode)) ask(reloadAfter(slice.a, target));
+    ask(setting.reload);
   });
   const { send } = requests;
   const ask = (request: ListRequest | undefined) => {

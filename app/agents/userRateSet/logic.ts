@@ -1,6 +1,8 @@
 import type { CollectionPassageway } from '../../common/passageway';
 import { looseEquals } from '../../shell/global';
 import type { Operation } from '../../shell/protocol/operation';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { textOf } from '../../shell/util/replyFields';
 import { feeOperations as ops } from '../operations';
 import { readTypedDecimal, sameFee, within } from '../shared/feeModel';
@@ -62,25 +64,34 @@ export function listRequest(target: Target): ListRequest | undefined {
   return { operation: asList(ops.operatorPassageway), params };
 }
 
-/** The list asked again after a fee was set by `a`. */
-export function reloadAfter(a: string, target: Target): ListRequest | undefined {
-  if (a === ops.memberFree.a) return { operation: asList(ops.getPassageway), params: byLevel(target) };
-  if (a === ops.operatorAgentFree.a) {
+/** The list asked again after a fee was set by `setting`. */
+function reloadAfter(setting: Operation<unknown, unknown>, target: Target): ListRequest | undefined {
+  if (setting === ops.memberFree) return { operation: asList(ops.getPassageway), params: byLevel(target) };
+  if (setting === ops.operatorAgentFree) {
     const params = target.agentId !== '' ? { sAgentid: target.agentId } : byLevel(target);
     return { operation: asList(ops.operatorPassageway), params };
   }
-  if (a === ops.setUnifiedfree.a || a === ops.operatorMemberFree.a) {
-    return { operation: asList(ops.operatorPassageway), params: byLevel(target) };
+  return { operation: asList(ops.operatorPassageway), params: byLevel(target) };
+}
+
+const SETTINGS: ReadonlyArray<Operation<unknown, unknown>> = [
+  ops.memberFree,
+  ops.operatorMemberFree,
+  ops.operatorAgentFree,
+  ops.setUnifiedfree,
+];
+
+/**
+ * A fee setting answered (whatever its code) closes the dialog; one carried
+ * out asks the list again. Undefined for any other state.
+ */
+export function settingAnswer(slice: ReplySlice, target: Target): { reload: ListRequest | undefined } | undefined {
+  for (const setting of SETTINGS) {
+    const reply = replyOf(slice, setting);
+    if (reply?.answered) return { reload: reply.ok ? reloadAfter(setting, target) : undefined };
   }
   return undefined;
 }
-
-export const SETTING_ACTIONS: ReadonlySet<string> = new Set([
-  ops.memberFree.a,
-  ops.operatorMemberFree.a,
-  ops.operatorAgentFree.a,
-  ops.setUnifiedfree.a,
-]);
 
 /** The fee now applied to what is edited: the agents' for an operator's agents, else the merchants'. */
 export function actualFee(channel: CollectionPassageway, target: Target): unknown {

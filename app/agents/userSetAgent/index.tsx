@@ -4,9 +4,10 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, isSuccessOf, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { feeOperations as ops } from '../operations';
 import { currentFeeNote, decideFee, FEE_SET, prefill, storeFeeOf } from './logic';
@@ -19,12 +20,13 @@ export default function UserSetAgentContainer(_props: SceneProps) {
   const [platformRate, setPlatformRate] = useState<unknown>('');
 
   const { send, loading } = useRequests(slice => {
-    if (isSuccessOf(slice, ops.getPlatformrate.a)) {
-      const data = replyData(slice);
-      setPlatformRate(isRecord(data) ? data.sPlatformrate : '');
-    } else if (isSuccessOf(slice, ops.transferrateedit.a)) {
+    const rate = replyOf(slice, ops.getPlatformrate);
+    const edited = replyOf(slice, ops.transferrateedit);
+    if (rate?.ok) {
+      setPlatformRate(isRecord(rate.data) ? rate.data.sPlatformrate : '');
+    } else if (edited?.ok) {
       toastShort(FEE_SET);
-      changeUser({ sTransferrate: slice.params.sTransferrate as number });
+      changeUser({ sTransferrate: edited.params.sTransferrate });
       emit('updateUserInfo', Global.userInfo);
       emit('updateIsContract');
       Nav.pop();

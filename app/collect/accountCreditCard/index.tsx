@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useLostAsks } from '../../shell/util/lostAsks';
 import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
@@ -27,7 +28,7 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
     look: openCollectionLedger,
     query: (requests, orderNo) => requests.send(ops.queryorder, { sOrderSn: orderNo }),
     onChainReply: (slice, { form, poller, orderNo, unreadable }) => {
-      if (slice.a === ops.queryorder.a) {
+      if (replyOf(slice, ops.queryorder)) {
         // an answer after the wait ended (its bound) finds the outcome left to the ledger
         if (!poller.running()) return;
         lostQueries.answered();
@@ -62,9 +63,10 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
         }
       }
     },
-    onChainLost: (a, { form, poller, stillProcessing }) => {
-      if (a === ops.queryorder.a && !poller.running()) return;
-      if (a === ops.queryorder.a && lostQueries.again()) {
+    onChainLost: (failed, { form, poller, stillProcessing }) => {
+      const query = replyOf(failed, ops.queryorder) !== undefined;
+      if (query && !poller.running()) return;
+      if (query && lostQueries.again()) {
         // the order exists and its state can be asked: ask again, within the poll's bound
         form.setBusy(true);
         poller.next();
@@ -73,7 +75,7 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
       // once the order exists its outcome is unknown, never a failure; a lost order
       // or pay-out has said so already (the request road's message)
       poller.stop();
-      if (a === ops.queryorder.a) stillProcessing();
+      if (query) stillProcessing();
     },
   });
 

@@ -1,7 +1,7 @@
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneParams } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { replyOf } from '../../shell/store/replyOf';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { MemberCard } from '../../common/memberCard';
 import type { QuickPayParams } from '../operations';
 import { collectOperations as ops } from '../operations';
@@ -64,39 +64,36 @@ export type ChainStep =
   | { kind: 'none' };
 
 export function chainStep(slice: ReplySlice, orderNo: string): ChainStep {
-  const ok = isSuccessCode(slice.errCode);
-  const data = replyData(slice);
-  switch (slice.a) {
-    case ops.userQuickPay.a: {
-      const sn = ok && isRecord(data) ? textOf(data.pdc_sn) : '';
-      if (sn !== '') return { kind: 'query', orderNo: sn };
-      return ok ? { kind: 'spoiled' } : { kind: 'edit' };
-    }
-    case ops.queryorder.a:
-      if (!ok) return { kind: 'home' };
-      {
-        // a reply without a state tells nothing yet: ask again (the poll is bounded)
-        const state = isRecord(data) ? textOf(data.orderState) : '';
-        return { kind: 'order', step: state === '' ? { kind: 'again' } : orderStep(state) };
-      }
-    case ops.agentPay.a: {
-      if (!ok) return { kind: 'home' };
-      const payout = isRecord(data) ? data : {};
-      // the detail finds the pay-out by its order numbers: without them there is nothing to show
-      if (textOf(payout.merchantOrderNo) === '' || textOf(payout.orderNo) === '') return { kind: 'spoiled' };
-      return {
-        kind: 'detail',
-        params: {
-          creditCard: true,
-          sOrderSn: orderNo,
-          sPdrsn: textOf(payout.merchantOrderNo),
-          sPdrtradesn: textOf(payout.orderNo),
-          sSequenceNo: textOf(payout.sequenceNo),
-          sOrderDate: textOf(payout.orderDate),
-        },
-      };
-    }
-    default:
-      return { kind: 'none' };
+  const order = replyOf(slice, ops.userQuickPay);
+  if (order) {
+    const sn = isRecord(order.data) ? textOf(order.data.pdc_sn) : '';
+    if (sn !== '') return { kind: 'query', orderNo: sn };
+    return order.ok ? { kind: 'spoiled' } : { kind: 'edit' };
   }
+  const query = replyOf(slice, ops.queryorder);
+  if (query) {
+    if (!query.ok) return { kind: 'home' };
+    // a reply without a state tells nothing yet: ask again (the poll is bounded)
+    const state = isRecord(query.data) ? textOf(query.data.orderState) : '';
+    return { kind: 'order', step: state === '' ? { kind: 'again' } : orderStep(state) };
+  }
+  const payoutReply = replyOf(slice, ops.agentPay);
+  if (payoutReply) {
+    if (!payoutReply.ok) return { kind: 'home' };
+    const payout = isRecord(payoutReply.data) ? payoutReply.data : undefined;
+    // the detail finds the pay-out by its order numbers: without them there is nothing to show
+    if (textOf(payout?.merchantOrderNo) === '' || textOf(payout?.orderNo) === '') return { kind: 'spoiled' };
+    return {
+      kind: 'detail',
+      params: {
+        creditCard: true,
+        sOrderSn: orderNo,
+        sPdrsn: textOf(payout?.merchantOrderNo),
+        sPdrtradesn: textOf(payout?.orderNo),
+        sSequenceNo: textOf(payout?.sequenceNo),
+        sOrderDate: textOf(payout?.orderDate),
+      },
+    };
+  }
+  return { kind: 'none' };
 }

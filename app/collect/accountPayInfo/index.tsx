@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { usePoller } from '../../shell/util/poller';
-import { isRecord, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { collectOperations as ops } from '../operations';
 import { AccountPayInfo } from './AccountPayInfo';
 import { detailBlock, mountRequests, openingOf, payoutIsFinal, recordOf } from './logic';
@@ -23,16 +22,14 @@ export default function AccountPayInfoScene({ params }: SceneProps) {
   const [application, setApplication] = useState<Record<string, unknown> | undefined>(undefined);
 
   const requests = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS) return;
-    if (!isSuccessCode(slice.errCode)) {
-      if (slice.a === ops.getagentPay.a) poller.stop();
-      return;
-    }
-    const data = replyData(slice);
-    if (slice.a === ops.billInfo.a || slice.a === ops.cashInfo.a) setDetail(recordOf(data));
-    else if (slice.a === ops.InfoByApplyCreditCard.a) setApplication(recordOf(data));
-    else if (slice.a === ops.getagentPay.a) {
-      if (!payoutIsFinal(isRecord(data) ? data.orderState : undefined)) {
+    const detailReply = replyOf(slice, ops.billInfo) ?? replyOf(slice, ops.cashInfo);
+    const applicationReply = replyOf(slice, ops.InfoByApplyCreditCard);
+    const payout = replyOf(slice, ops.getagentPay);
+    if (detailReply?.ok) setDetail(recordOf(detailReply.data));
+    else if (applicationReply?.ok) setApplication(recordOf(applicationReply.data));
+    else if (payout?.answered && !payout.ok) poller.stop();
+    else if (payout?.ok) {
+      if (!payoutIsFinal(isRecord(payout.data) ? payout.data.orderState : undefined)) {
         poller.next();
         return;
       }

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { SystemUtil } from '../../shell/platform/systemUtil';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { cardCollection, openCollectionLedger } from '../shared/collectionPayments';
 import { isEmpty } from '../../shell/util/appUtil';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { whenInFront } from '../../shell/util/whenInFront';
@@ -54,9 +54,10 @@ export default function PayPassagewayScene({ params }: SceneProps) {
   const payment = () => cardCollection(card.current, amount.current);
   const requests = useRequests((slice: ReplySlice) => {
     if (unknown.take(slice)) return;
-    if (slice.a === ops.passagewayFree.a) {
-      if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-      const list = toPassageways(replyData(slice));
+    const free = replyOf(slice, ops.passagewayFree);
+    if (free) {
+      if (!free.ok) return;
+      const list = toPassageways(free.data);
       if (list) setChannels(list);
       else toastShort(BAD_REPLY);
       return;

@@ -1,10 +1,10 @@
 import { isFlagOn, looseEquals } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { toFixed2 } from '../../shell/util/money';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { dataOf, isRecord, textOf } from '../../shell/util/replyFields';
 import { toThumbInfo } from '../../common/channelPhotos';
+import { collectOperations as ops } from '../operations';
 
 export const SCENE = 'payPassageway';
 export const QUICK_PAY_FAILED = '支付失败，请重试。';
@@ -31,15 +31,17 @@ export type WapPayStep =
   | { kind: 'none' };
 
 export function wapPayStep(slice: ReplySlice): WapPayStep {
-  if (slice.actionState !== ACTION_SUCCESS) {
+  const start = replyOf(slice, ops.userQuickWapPay);
+  if (!start?.answered) {
     return { kind: 'none' };
   }
-  const data = replyData(slice);
   if (looseEquals(slice.errCode, 1)) {
-    const thumbInfo = toThumbInfo(data);
+    // code 1 carries the photos the channel asks for, not the start's record
+    const thumbInfo = toThumbInfo(dataOf(slice.info));
     return thumbInfo.length > 0 ? { kind: 'photos', thumbInfo } : { kind: 'none' };
   }
-  if (!isSuccessCode(slice.errCode)) {
+  const data = start.data;
+  if (!start.ok) {
     return { kind: 'none' };
   }
   if (!isRecord(data)) return { kind: 'spoiled' };

@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { collectOperations as ops } from '../operations';
@@ -49,22 +49,24 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
   // an order whose answer was lost may exist: the ledger comes before another
   const unknown = useUnknownOutcome(openCollectionLedger);
   const requests = useRequests((slice: ReplySlice) => {
-    if (unknown.take(slice) || slice.actionState !== ACTION_SUCCESS) return;
-    const ok = isSuccessCode(slice.errCode);
-    if (slice.a === ops.userGetInfo.a) {
-      const fields = ok ? recordFields(replyData(slice)) : undefined;
+    if (unknown.take(slice)) return;
+    const record = replyOf(slice, ops.userGetInfo);
+    const qrOrder = replyOf(slice, ops.getQrcodeUrl);
+    const confirmed = replyOf(slice, ops.searchOrderPay) ?? replyOf(slice, ops.qrQueryorder);
+    if (record?.ok) {
+      const fields = recordFields(record.data);
       if (fields) contract.current = fields;
-    } else if (slice.a === ops.getQrcodeUrl.a && ok) {
-      const next = orderFrom(replyData(slice), orderRef.current);
+    } else if (qrOrder?.ok) {
+      const next = orderFrom(qrOrder.data, orderRef.current);
       if (!next) {
         if (orderRef.current.code === '') toastShort(BAD_REPLY);
         return;
       }
       orderRef.current = next;
       setOrder(next);
-    } else if (slice.a === ops.searchOrderPay.a || slice.a === ops.qrQueryorder.a) {
+    } else if (confirmed?.answered) {
       toastShort(confirmToast(slice.errCode, slice.errMessage));
-      if (ok) {
+      if (confirmed.ok) {
         emit('refreshUserInfo', {});
         Nav.pop();
       }

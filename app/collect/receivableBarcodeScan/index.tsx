@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { CodeReading } from '../../shell/platform/codeScanner';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { Screen } from '../../shell/ui/Screen';
@@ -31,8 +30,9 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
   const unknown = useUnknownOutcome(openCollectionLedger);
   const requests = useRequests(slice => {
     if (unknown.take(slice)) return;
-    if (slice.actionState !== ACTION_SUCCESS || slice.a !== ops.getUserCode.a) return;
-    if (isSuccessCode(slice.errCode)) {
+    const collected = replyOf(slice, ops.getUserCode);
+    if (!collected?.answered) return;
+    if (collected.ok) {
       emit('refreshUserInfo', {});
       toastShort('收款成功', true);
       Nav.pop();

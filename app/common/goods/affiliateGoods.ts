@@ -54,7 +54,7 @@ export function couponAmount(couponInfo: unknown): string {
 /** Only the records of a reply's list count as goods. */
 export function goodsListOf(value: unknown): AffiliateGoods[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord) as AffiliateGoods[];
+  return value.filter(isRecord);
 }
 
 /** Cuts a list into consecutive pairs; an odd count leaves one item in the last column. */

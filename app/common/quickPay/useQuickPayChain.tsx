@@ -35,7 +35,7 @@ export interface QuickPayChainOptions {
   /** Sends one state query of the order. */
   query: (requests: Requests, orderNo: string) => void;
   onChainReply: (slice: ReplySlice, chain: QuickPayChain) => void;
-  onChainLost: (a: string, chain: QuickPayChain) => void;
+  onChainLost: (failed: ReplySlice, chain: QuickPayChain) => void;
 }
 
 /**
@@ -72,13 +72,13 @@ export function useQuickPayChain({ payment, look, lookLabel, query, onChainReply
   const chain = (): QuickPayChain => ({ form, poller, orderNo, stillProcessing, unreadable });
   const form = useQuickPayForm({
     onChainReply: slice => onChainReply(slice, chain()),
-    onChainLost: (a, lost) => {
-      if (lost.traits?.movesMoney) {
+    onChainLost: failed => {
+      if (failed.traits?.movesMoney) {
         // the order or the pay-out may have gone through (the request road said so,
         // and the shell marked the payment): the secrets go, the rest of the form stays
         form.endPayment();
       }
-      onChainLost(a, chain());
+      onChainLost(failed, chain());
     },
   });
 

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { shellOperations } from '../../shell/operations';
 import { Nav } from '../../shell/router/navigation';
-import { ACTION_FAIL, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests, type Requests } from '../../shell/store/useRequests';
 import { useSmsCountdown } from '../../shell/ui/smsCountdown';
@@ -27,7 +28,7 @@ export interface QuickPayFormOptions {
    * included): the screen must not stay busy for ever. Busy is already off
    * when this runs.
    */
-  onChainLost: (a: string, lost: ReplySlice) => void;
+  onChainLost: (failed: ReplySlice) => void;
 }
 
 export interface QuickPayForm {
@@ -72,17 +73,18 @@ export function useQuickPayForm(options: QuickPayFormOptions): QuickPayForm {
 
   const requests = useRequests((slice: ReplySlice) => {
     lost.take(slice);
-    if (slice.a === shellOperations.sendMessage.a) {
+    const code = replyOf(slice, shellOperations.sendMessage);
+    if (code) {
       setBusy(false);
-      if (slice.actionState === ACTION_FAIL && sms.isCounting()) sms.stop();
+      if (!code.answered && sms.isCounting()) sms.stop();
       return;
     }
     if (slice.actionState === ACTION_SUCCESS) latest.current.onChainReply(slice);
   });
-  const lost = useLostRequest(requests, (a, failed) => {
-    if (a === shellOperations.sendMessage.a) return;
+  const lost = useLostRequest(requests, failed => {
+    if (replyOf(failed, shellOperations.sendMessage)) return;
     if (busyRef.current) setBusy(false);
-    latest.current.onChainLost(a, failed);
+    latest.current.onChainLost(failed);
   });
 
   useEvent('globalLoading', value => setBusy(Boolean(value)));

@@ -10,8 +10,8 @@ import type { LauncherEntry } from '../launcher';
 
 const CAROUSELS: Array<{
   id: string;
-  topic: keyof HomeGoodsState;
-  columns: keyof HomeGoodsState;
+  topic: 'sPianYiList' | 'sHotGoodsList' | 'sGlobalGoodsList';
+  columns: 'cheapData' | 'dayHotData' | 'globalData';
   more: LauncherEntry;
 }> = [
   { id: 'cheap', topic: 'sPianYiList', columns: 'cheapData', more: { sTitle: '便宜好货', sTypeCode: 'pianyihaohuo' } },
@@ -99,14 +99,14 @@ export function GoodsCarousels({
   return (
     <View>
       {CAROUSELS.map(c => {
-        const topic = goods[c.topic] as GoodsTopic;
+        const topic = goods[c.topic];
         if (!topic.title) return null;
         return (
           <Carousel
             key={c.id}
             id={c.id}
             topic={topic}
-            columns={goods[c.columns] as GoodsColumn[]}
+            columns={goods[c.columns]}
             onMore={() => onMore({ ...c.more, sOut: '0', sImage: '', sUrl: '' })}
             onGoods={onGoods}
           />

@@ -6,6 +6,7 @@ import { Nav } from '../../shell/router/navigation';
 import { Loading } from '../../shell/ui/Loading';
 import { ReloadState } from '../../shell/ui/ReloadState';
 import { colors } from '../../shell/ui/colors';
+import { isRecord } from '../../shell/util/isRecord';
 import { log } from '../../shell/util/log';
 import { openGoods } from '../../common/goods/openGoods';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
@@ -118,11 +119,9 @@ function ServerBlocks({ list, width, busy }: { list: HomeModel['moduleList']; wi
   );
 }
 
-function loanTitle(list: unknown): string {
-  const block = (list as Record<string, unknown>).sLoanBankList;
-  return typeof block === 'object' && block !== null
-    ? text((block as Record<string, unknown>).sModuletTitle)
-    : '';
+function loanTitle(list: HomeModel['moduleList']): string {
+  const block = list.sLoanBankList;
+  return isRecord(block) ? text(block.sModuletTitle) : '';
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { mergeUserRecord } from '../../common/userRecord';
 import { ACTION_FAIL, ACTION_INIT, ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { homeOperations } from '../operations';
 import {
   busyOnFocus,
   dialogAfterVersion,
@@ -13,10 +14,12 @@ import {
 import { menuLayout, noticeTexts, shortBankName } from './moduleList';
 
 const idle: ReplySlice = { actionState: ACTION_INIT, m: '', a: '', params: {} };
-const loading = (a: string): ReplySlice => ({ actionState: ACTION_LOADING, m: 'x', a, params: {} });
+// the module of the home's operation of that action: replies are told apart by both
+const moduleOf = (a: string) => Object.values(homeOperations).find(operation => operation.a === a)?.m ?? '';
+const loading = (a: string): ReplySlice => ({ actionState: ACTION_LOADING, m: moduleOf(a), a, params: {} });
 const success = (a: string, data: unknown, errCode: unknown = 0): ReplySlice => ({
   actionState: ACTION_SUCCESS,
-  m: 'x',
+  m: moduleOf(a),
   a,
   params: {},
   errCode,

@@ -1,10 +1,11 @@
 import { isFlagOn, type UserRecord } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { ACTION_LOADING } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
+import { recordOfReply } from '../../common/withdrawGate';
+import { homeOperations as ops } from '../operations';
 import { isNewerVersion, type VersionInfo } from '../version';
 import { isRecord } from '../../shell/util/isRecord';
-import { loadFailed } from '../../shell/util/replyFields';
 import { colors } from '../../shell/ui/colors';
 import type { ModuleList } from './moduleList';
 
@@ -20,21 +21,11 @@ export type HomeEffect =
   | { kind: 'moduleListFailed' }
   | { kind: 'gatheredGoods'; data: unknown };
 
-function succeeded(slice: ReplySlice, action: string): boolean {
-  return (
-    slice.a === action &&
-    slice.actionState === ACTION_SUCCESS &&
-    isSuccessCode(slice.errCode)
-  );
-}
-
-function dataOf(slice: ReplySlice): unknown {
-  return isRecord(slice.info) ? slice.info.data : undefined;
-}
-
-function firstRecord(value: unknown): Record<string, unknown> | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
-  return isRecord(value[0]) ? value[0] : undefined;
+/** The module list of an `index` answer: its first record's `sModuleList`, when that is a record. */
+function moduleListOf(data: ReadonlyArray<{ sModuleList?: ModuleList }> | undefined): ModuleList | undefined {
+  const first = Array.isArray(data) ? data[0] : undefined;
+  const list = isRecord(first) ? first.sModuleList : undefined;
+  return isRecord(list) ? list : undefined;
 }
 
 export function isBusy(main: ReplySlice, shop: ReplySlice): boolean {
@@ -46,7 +37,7 @@ export function isBusy(main: ReplySlice, shop: ReplySlice): boolean {
 /**
  * What the home does with a change of one of its two slices, given the scene
  * that is current. The rules run in order; each acts only on a success with
- * code 0 and tells operations apart by the action name.
+ * code 0 and tells operations apart by their module and action.
  */
 export function replyEffects(
   scene: string,
@@ -57,30 +48,28 @@ export function replyEffects(
   const effects: HomeEffect[] = [];
   if (HOME_SCENES.has(scene)) {
     effects.push({ kind: 'busy', busy: isBusy(main, shop) });
-    if (changed === 'main' && succeeded(main, 'userGetInfo')) {
-      const record = firstRecord(dataOf(main));
-      if (record)
-        effects.push({ kind: 'applyUser', record: record as UserRecord });
-    }
+    const record = changed === 'main' ? recordOfReply(main) : undefined;
+    if (record) effects.push({ kind: 'applyUser', record });
   }
   if (changed === 'main') {
-    if (scene !== 'userSetting' && succeeded(main, 'versionGetInfo')) {
-      const data = dataOf(main);
+    const version = replyOf(main, ops.versionGetInfo);
+    if (scene !== 'userSetting' && version?.ok) {
       effects.push({
         kind: 'version',
-        info: isRecord(data) ? (data as VersionInfo) : {},
+        info: isRecord(version.data) ? version.data : {},
       });
     }
-    const listOf = (data: unknown) => firstRecord(data)?.sModuleList;
-    const failed = loadFailed(main, 'index', data => isRecord(listOf(data)));
-    if (failed === false) {
-      effects.push({ kind: 'moduleList', list: listOf(dataOf(main)) as ModuleList });
-    } else if (failed === true) {
+    const modules = replyOf(main, ops.moduleIndex);
+    const list = moduleListOf(modules?.data);
+    if (modules?.ok && list) {
+      effects.push({ kind: 'moduleList', list });
+    } else if (modules) {
       effects.push({ kind: 'moduleListFailed' });
     }
   }
-  if (changed === 'shop' && succeeded(shop, 'getGatherList')) {
-    effects.push({ kind: 'gatheredGoods', data: dataOf(shop) });
+  const goods = changed === 'shop' ? replyOf(shop, ops.getGatherList) : undefined;
+  if (goods?.ok) {
+    effects.push({ kind: 'gatheredGoods', data: goods.data });
   }
   return effects;
 }

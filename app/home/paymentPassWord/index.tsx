@@ -6,10 +6,11 @@ import type { ParamsOf } from '../../shell/protocol/operation';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useSmsCountdown } from '../../shell/ui/smsCountdown';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { accountOperations } from '../operations';
 import { PaymentPassWord } from './PaymentPassWord';
@@ -44,7 +45,7 @@ export default function PaymentPassWordContainer({ params }: SceneProps) {
   const sent = useRef<ShowWay | undefined>(undefined);
 
   const requests = useRequests(s => {
-    if (sent.current && isSuccessOf(s, 'setPayPassword')) {
+    if (sent.current && replyOf(s, accountOperations.setPayPassword)?.ok) {
       const done = MODE_TEXTS[sent.current].done;
       sent.current = undefined;
       changeUser({ sIsPaypasswd: 1 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { Header } from '../../shell/ui/Header';
 import { colors } from '../../shell/ui/colors';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { ServerPage } from './ServerPage';
 import { loadableAddress, serverPageOf, type ServerPageConfig } from './logic';
 
@@ -21,9 +21,8 @@ export default function ServerPageContainer({ sceneKey }: SceneProps) {
 function BoundServerPage({ config, sceneKey }: { config: ServerPageConfig; sceneKey: string }) {
   const [address, setAddress] = useState(() => loadableAddress(config.fixedAddress));
   const { send, loading } = useRequests(s => {
-    if (config.operation && config.addressOf && isSuccessOf(s, config.operation.a)) {
-      setAddress(loadableAddress(config.addressOf(replyData(s))));
-    }
+    const page = config.operation && replyOf(s, config.operation);
+    if (page?.ok && config.addressOf) setAddress(loadableAddress(config.addressOf(page.data)));
   });
   useEffect(() => {
     if (config.operation) send(config.operation, {});

@@ -73,5 +73,5 @@ export function serverPageOf(sceneKey: string): ServerPageConfig | undefined {
 
 /** Only a web address from the server reaches the web view. */
 export function loadableAddress(address: unknown): string {
-  return isWebAddress(address) ? (address as string) : '';
+  return isWebAddress(address) ? address : '';
 }

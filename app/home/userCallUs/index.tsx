@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { linking } from '../../shell/platform/linking';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { log } from '../../shell/util/log';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 import { EMPTY_CONTACT, contactOf, qqChatLink, telLink } from './logic';
 import { UserCallUs } from './UserCallUs';
@@ -13,9 +13,8 @@ import { UserCallUs } from './UserCallUs';
 export default function UserCallUsContainer(_props: SceneProps) {
   const [contact, setContact] = useState(EMPTY_CONTACT);
   const { send, loading } = useRequests(s => {
-    if (isSuccessOf(s, 'getOemDetail')) {
-      setContact(contactOf(replyData(s)));
-    }
+    const detail = replyOf(s, accountOperations.getOemDetail);
+    if (detail?.ok) setContact(contactOf(detail.data));
   });
 
   useAfterTransition(() => {

@@ -5,13 +5,15 @@ import { Nav } from '../../shell/router/navigation';
 import { useInFront } from '../../shell/router/useInFront';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { cacheRefresh, getKey, saveKey } from '../../shell/util/appUtil';
 import { useEvent } from '../../shell/util/useEvent';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { isRecord, isSuccessOf, loadFailed, replyData } from '../../shell/util/replyFields';
+import { isRecord, loadFailed } from '../../shell/util/replyFields';
 import { accountOperations, homeOperations, type UserMenuItem } from '../operations';
+import { recordOfReply } from '../../common/withdrawGate';
 import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry } from './logic';
 import { UserCenter } from './UserCenter';
 
@@ -28,18 +30,16 @@ function useUserCenterData() {
   const [menuFailed, setMenuFailed] = useState(false);
 
   const onReply = (s: ReplySlice) => {
-    const failed = loadFailed(s, accountOperations.userCenterMenu.a, data => menuGroups(data).length > 0);
+    const failed = loadFailed(s, accountOperations.userCenterMenu, data => menuGroups(data).length > 0);
     if (failed !== undefined) setMenuFailed(failed);
     // A beneath tab keeps what it shows until it is shown again.
     if (!shown()) return;
-    if (isSuccessOf(s, 'userGetInfo')) {
-      const data = replyData(s);
-      const record = Array.isArray(data) ? data[0] : undefined;
-      if (isRecord(record)) {
-        setHeader(headerFrom(takeUserRecord(record as UserRecord)));
-      }
-    } else if (isSuccessOf(s, 'user_center_menu')) {
-      const groups = menuGroups(replyData(s));
+    const record = recordOfReply(s);
+    const menuReply = replyOf(s, accountOperations.userCenterMenu);
+    if (record) {
+      setHeader(headerFrom(takeUserRecord(record)));
+    } else if (menuReply?.ok) {
+      const groups = menuGroups(menuReply.data);
       saveKey('userMenuList', groups).catch(() => log('userCenter', 'saveMenu', 'error'));
       setMenu(groups);
     }

@@ -98,7 +98,7 @@ export function menuGroups(value: unknown): UserMenuItem[][] {
   }
   return value
     .filter(Array.isArray)
-    .map(group => (group as unknown[]).filter(isRecord) as UserMenuItem[]);
+    .map((group: unknown[]) => group.filter(isRecord));
 }
 
 export function isMenuEmpty(value: unknown): boolean {

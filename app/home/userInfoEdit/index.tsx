@@ -4,11 +4,12 @@ import { Global, isFlagOn } from '../../shell/global';
 import { openCamera, openPicker, type PickedImage } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { useEvent } from '../../shell/util/useEvent';
 import { toastShort } from '../../shell/util/toast';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { accountOperations } from '../operations';
 import { AVATAR_PICK, avatarDataText } from './logic';
 import { UserInfoEdit } from './UserInfoEdit';
@@ -25,7 +26,7 @@ export default function UserInfoEditContainer(_props: SceneProps) {
   useEvent('updateUserInfo', () => setNickname(textOf(Global.userInfo.sNickname)));
 
   const { send, loading, isBusy } = useRequests(s => {
-    if (sent.current && isSuccessOf(s, 'userModAvatar')) {
+    if (sent.current && replyOf(s, accountOperations.userModAvatar)?.ok) {
       sent.current = false;
       changeUser({ sAvator: pending.current });
       emit('updateUserInfo', Global.userInfo);

@@ -3,10 +3,11 @@ import { changeUser } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { isSpecialCharacter } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { accountOperations } from '../operations';
 import { UserInfoEditName } from './UserInfoEditName';
@@ -16,7 +17,7 @@ export default function UserInfoEditNameContainer(_props: SceneProps) {
   // The text that was sent: the record takes what the server accepted.
   const sent = useRef<string | undefined>(undefined);
   const { send, loading, isBusy } = useRequests(s => {
-    if (sent.current !== undefined && isSuccessOf(s, 'userModInfo')) {
+    if (sent.current !== undefined && replyOf(s, accountOperations.userModInfo)?.ok) {
       changeUser({ sNickname: sent.current });
       sent.current = undefined;
       toastShort('昵称修改成功');

@@ -1,7 +1,6 @@
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import type { UserMessage } from '../operations';
+import { replyOf } from '../../shell/store/replyOf';
+import { homeOperations as ops, type UserMessage } from '../operations';
 import { emptyPages, PAGE_SIZE, recordsOf, samePage, takePage, type PageState } from '../../shell/util/paging';
 
 export type MsgType = 'system' | 'fenrun';
@@ -45,14 +44,14 @@ export function takeMessagesReply(
   slice: ReplySlice,
 ): { state: MessagesState; toast?: string } {
   const asked = state.asked;
-  if (!asked || slice.a !== 'getMsgList' || slice.actionState === ACTION_LOADING) return { state };
-  if (slice.params.sType !== asked.sType || !samePage(slice.params.sPage, asked.sPage)) {
+  const reply = replyOf(slice, ops.getMsgList);
+  if (!asked || !reply) return { state };
+  if (reply.params.sType !== asked.sType || !samePage(reply.params.sPage, asked.sPage)) {
     return { state };
   }
   const done: MessagesState = { ...state, asked: null };
-  if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return { state: done };
-  const info = slice.info as { data?: unknown } | undefined;
-  const page = takePage(done, recordsOf<UserMessage>(info?.data));
+  if (!reply.ok) return { state: done };
+  const page = takePage(done, recordsOf<UserMessage>(reply.data));
   return { state: { ...done, ...page.state }, toast: page.toast };
 }
 

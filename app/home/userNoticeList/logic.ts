@@ -1,7 +1,7 @@
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_LOADING, ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { ACTION_LOADING } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import type { AnnouncementEntry } from '../operations';
+import { replyOf } from '../../shell/store/replyOf';
+import { homeOperations as ops, type AnnouncementEntry } from '../operations';
 import { emptyPages, PAGE_SIZE, recordsOf, samePage, takePage, type PageState } from '../../shell/util/paging';
 
 export interface NoticesState extends PageState<AnnouncementEntry> {
@@ -22,17 +22,15 @@ export function takeNoticesReply(
   slice: ReplySlice,
 ): { state: NoticesState; toast?: string } {
   const next = { ...state, fetching: slice.actionState === ACTION_LOADING };
+  const reply = replyOf(slice, ops.announcementList);
   if (
-    slice.a !== 'announcementList' ||
-    slice.actionState !== ACTION_SUCCESS ||
-    !isSuccessCode(slice.errCode) ||
+    !reply?.ok ||
     // a page is appended once, only the page this list is at, and not after the list ended
-    !samePage(slice.params.sPage, state.sPage + 1) ||
+    !samePage(reply.params.sPage, state.sPage + 1) ||
     (state.list.length > 0 && !state.more)
   ) {
     return { state: next };
   }
-  const info = slice.info as { data?: unknown } | undefined;
-  const page = takePage(next, recordsOf<AnnouncementEntry>(info?.data));
+  const page = takePage(next, recordsOf<AnnouncementEntry>(reply.data));
   return { state: { ...next, ...page.state }, toast: page.toast };
 }

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { accountOperations } from '../operations';
 import { checkLoginPasswordChange, type LoginPasswordChange } from './logic';
@@ -12,7 +12,7 @@ export default function UserSecurityPassWordContainer(_props: SceneProps) {
   const [form, setForm] = useState<LoginPasswordChange>({ oldPassword: '', newPassword: '', repeat: '' });
   const sent = useRef(false);
   const { send, loading, isBusy } = useRequests(s => {
-    if (sent.current && isSuccessOf(s, 'modPassword')) {
+    if (sent.current && replyOf(s, accountOperations.modPassword)?.ok) {
       sent.current = false;
       toastShort('密码修改成功！');
       Nav.pop();

@@ -3,10 +3,10 @@ import type { SceneProps } from '../../shell/router/types';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
 import { Nav } from '../../shell/router/navigation';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { isSuccessOf, replyData } from '../../shell/util/replyFields';
 import { homeOperations } from '../operations';
 import { safeDownloadUrl } from '../version';
 import { keepVersion, signOut, versionOutcome, type KeptVersion } from './logic';
@@ -27,8 +27,9 @@ export default function UserSettingContainer(_props: SceneProps) {
   };
 
   const { send, loading } = useRequests(s => {
-    if (isSuccessOf(s, 'versionGetInfo')) {
-      const version = keepVersion(replyData(s));
+    const reply = replyOf(s, homeOperations.versionGetInfo);
+    if (reply?.ok) {
+      const version = keepVersion(reply.data);
       kept.current = version;
       if (version) {
         compare(version);

@@ -19,7 +19,7 @@ export function keepVersion(data: unknown): KeptVersion | undefined {
   if (!isRecord(data)) {
     return undefined;
   }
-  const info = data as VersionInfo;
+  const info: VersionInfo = data;
   const sVersion = textOf(info.sVersion);
   if (sVersion === '') {
     return undefined;

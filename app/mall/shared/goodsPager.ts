@@ -1,4 +1,4 @@
-import { isRecord } from '../../shell/util/isRecord';
+import { isRecord, recordsOf } from '../../shell/util/isRecord';
 import { textOf } from '../../shell/util/replyFields';
 
 /** The shop's lists ask ten rows a page; a shorter page ends the list. */
@@ -73,9 +73,7 @@ function cursorOf(value: unknown): string {
 
 /** The rows of a reply's `info.data.sList`; anything but records is dropped. */
 export function rowsOf<T>(data: unknown): T[] {
-  const list = isRecord(data) ? data.sList : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord) as T[];
+  return recordsOf<T>(isRecord(data) ? data.sList : undefined);
 }
 
 /** Applies one arrived page. */

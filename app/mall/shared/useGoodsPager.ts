@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Operation } from '../../shell/protocol/operation';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { dataOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import {
   answersLatest,
@@ -51,16 +49,17 @@ export function useGoodsPager<T>(
 
   const onReply = useCallback(
     (slice: ReplySlice) => {
-      if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+      const page = replyOf(slice, operation);
+      if (!page?.ok) return;
       if (!answersLatest(asked.current, slice.params)) return;
       // a page is taken once, even if an identical request answers again
       asked.current = undefined;
-      const taken = applyPage(current.current, dataOf(slice.info), rules.current);
+      const taken = applyPage(current.current, page.data, rules.current);
       commit(taken.state);
       rules.current.onTaken?.();
       if (taken.toast) toastShort(taken.toast);
     },
-    [commit],
+    [commit, operation],
   );
   const requests = useRequests(onReply);
   const { send } = requests;

@@ -31,7 +31,7 @@ function childrenOf(value: unknown): SubCategory[] {
 /** The categories of a reply (or of the cache); anything but records is dropped. */
 export function categoriesOf(value: unknown): Category[] {
   if (!Array.isArray(value)) return [];
-  return (value.filter(isRecord) as GoodsCategory[]).map(category => ({
+  return value.filter(isRecord).map((category: GoodsCategory) => ({
     tb_cid: textOf(category.tb_cid),
     name: textOf(category.name),
     child_list: childrenOf(category.child_list),

@@ -2,19 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
-import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
-import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { isRecord } from '../../shell/util/isRecord';
-import { dataOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { openGoods } from '../../common/goods/openGoods';
 import { useGoodsPager } from '../shared/useGoodsPager';
 import { useGoodsSearch } from '../shared/useGoodsSearch';
+import type { ShopView } from './Shop';
 import { barOffset, categoriesOf, goodsQuery, type Category, type SubCategory } from './logic';
 
 /** The all-categories panel; `homeClassifyShow` tells the search results it is open. */
@@ -34,8 +31,24 @@ function useClassifyPanel(busy: { current: boolean }) {
   };
 }
 
+/** The shop tab as the screen draws it, and what the person does on it. */
+export interface ShopTab extends ShopView {
+  /** The opening: the categories held, else asked, and the first one's goods. */
+  load(): void;
+  chooseCategory(category: Category, position: number): void;
+  openAll(): void;
+  closeAll(): void;
+  /** A category chosen in the all-categories panel. */
+  chooseFromAll(category: Category, position: number): void;
+  chooseSub(child: SubCategory, position: number): void;
+  reloadCategories(): void;
+  nextPage(): void;
+  openGoods(goods: AffiliateGoods): void;
+  openMessages(): void;
+}
+
 /** The shop tab's categories, goods grid, category panel and search panel. */
-export function useShop() {
+export function useShop(): ShopTab {
   const [headCateList, setHeadCateList] = useState<Category[]>(() => categoriesOf(Global.headCateList));
   const [headCateIndex, setHeadCateIndex] = useState(0);
   const [childMenuIndex, setChildMenuIndex] = useState(-1);
@@ -65,7 +78,7 @@ export function useShop() {
   // no categories came: the tab offers to ask again rather than stay blank until its next mount
   const [noCategories, setNoCategories] = useState(false);
   const categories = useRequests(slice => {
-    const data = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode) ? dataOf(slice.info) : undefined;
+    const data = replyOf(slice, ops.categoryList)?.data;
     const list = categoriesOf(isRecord(data) ? data.sList : undefined);
     setNoCategories(list.length === 0);
     if (list.length === 0) return;
@@ -73,62 +86,57 @@ export function useShop() {
     setHeadCateList(list);
     chooseFirst(list);
   });
-  useRetryListener();
   const askCategories = () => categories.send(ops.categoryList, {}, { once: true });
-
-  useAfterTransition(() => {
-    if (headCateList.length === 0) askCategories();
-    else chooseFirst(headCateList);
-  });
 
   const loading = pager.loading || categories.loading;
   const busy = useRef(loading);
   busy.current = loading;
   const search = useGoodsSearch(() => busy.current);
 
-  const headNavClick = (category: Category, position: number) => {
+  const chooseCategory = (category: Category, position: number) => {
     setHeadCateIndex(position);
     setChildMenuIndex(-1);
     bar.current?.scrollTo({ x: barOffset(position), y: 0, animated: true });
     start(goodsQuery(category.tb_cid, category.name));
   };
   const panel = useClassifyPanel(busy);
-  const classifyClick = (category: Category, position: number) => {
-    if (busy.current) return;
-    panel.show(false);
-    headNavClick(category, position);
-  };
-  const childMenu = (child: SubCategory, position: number) => {
-    setChildMenuIndex(position);
-    start(goodsQuery(child.tb_cid, child.name));
-  };
-  const goTbkInfo = (goods: AffiliateGoods) => openGoods(goods, { kind: 'A', busy: busy.current });
-  const goUserMessage = () => Nav.push(Global.sKey === '' ? 'login' : 'userMessages');
 
   return {
-    headCateList,
+    categories: headCateList,
+    categoryIndex: headCateIndex,
+    subIndex: childMenuIndex,
+    allOpen: panel.open,
     noCategories,
+    loading,
+    goods: pager.state.rows,
+    more: pager.state.noReached,
+    ended: pager.footer,
+    empty: pager.emptyAfterFirst,
+    bar,
+    search,
+    load: () => {
+      if (headCateList.length === 0) askCategories();
+      else chooseFirst(headCateList);
+    },
+    chooseCategory,
+    openAll: () => panel.ask(true),
+    closeAll: () => panel.ask(false),
+    chooseFromAll: (category, position) => {
+      if (busy.current) return;
+      panel.show(false);
+      chooseCategory(category, position);
+    },
+    chooseSub: (child, position) => {
+      setChildMenuIndex(position);
+      start(goodsQuery(child.tb_cid, child.name));
+    },
     reloadCategories: () => {
       if (!categories.loading) askCategories();
     },
-    headCateIndex,
-    childMenuIndex,
-    showClassifyMenu: panel.open,
-    bar,
-    pager,
-    loading,
-    search,
-    headNavClick,
-    openClassify: () => panel.ask(true),
-    closeClassify: () => panel.ask(false),
-    classifyClick,
-    childMenu,
-    goTbkInfo,
-    goUserMessage,
-    onEndReached: () => {
+    nextPage: () => {
       if (!busy.current) pager.next();
     },
+    openGoods: goods => openGoods(goods, { kind: 'A', busy: busy.current }),
+    openMessages: () => Nav.push(Global.sKey === '' ? 'login' : 'userMessages'),
   };
 }
-
-export type ShopModel = ReturnType<typeof useShop>;

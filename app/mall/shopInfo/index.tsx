@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
-import { dataOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops, type PointsGoods } from '../operations';
 import { AutoCarousel } from './AutoCarousel';
 import { AUTOPLAY_MS, descriptionHeight, picturesOf, pointsGoodsOf, TITLE } from './logic';
@@ -20,8 +19,9 @@ export default function ShopInfo({ params }: SceneProps) {
   const [goods, setGoods] = useState<PointsGoods | undefined>(undefined);
   const goodsId = textOf(params.sGoodsid);
   const requests = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    const record = pointsGoodsOf(dataOf(slice.info));
+    const reply = replyOf(slice, ops.getPointsGoods);
+    if (!reply?.ok) return;
+    const record = pointsGoodsOf(reply.data);
     if (record) setGoods(record);
   });
   useAfterTransition(() => {

@@ -7,7 +7,7 @@ export const AUTOPLAY_MS = 3500;
 
 /** The points goods of a reply: a record, or nothing. */
 export function pointsGoodsOf(data: unknown): PointsGoods | undefined {
-  return isRecord(data) ? (data as PointsGoods) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 export function picturesOf(goods: PointsGoods): string[] {

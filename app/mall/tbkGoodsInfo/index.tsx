@@ -1,14 +1,13 @@
 import React, { useRef, useState } from 'react';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { useRequests } from '../../shell/store/useRequests';
 import { isRecord } from '../../shell/util/isRecord';
-import { dataOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { newDetailId, openGoods } from '../../common/goods/openGoods';
 import { TbkGoodsInfo } from './TbkGoodsInfo';
@@ -33,13 +32,12 @@ export default function TbkGoodsInfoContainer({ params }: SceneProps) {
   const share = useShare({ id, goodsId, view: detail.view, requests });
 
   onReply.current = slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
     if (!isForGoods(slice, goodsId)) return;
-    const data = dataOf(slice.info);
-    if (slice.a === ops.getShareUrl.a) {
-      share.openSheet(textOf(isRecord(data) ? data.share_url : undefined));
+    const shareUrl = replyOf(slice, ops.getShareUrl);
+    if (shareUrl?.ok) {
+      share.openSheet(textOf(isRecord(shareUrl.data) ? shareUrl.data.share_url : undefined));
     } else {
-      detail.take(slice.a, data);
+      detail.take(slice);
     }
   };
 

@@ -53,8 +53,8 @@ export function hasDetailRecord(data: unknown): boolean {
 
 /** The detail record replaces the starting values; a reply without one changes nothing. */
 export function applyDetailRecord(view: DetailView, data: unknown): DetailView {
-  if (!hasDetailRecord(data)) return view;
-  const record = (data as AffiliateGoods[])[0];
+  const record = Array.isArray(data) ? data[0] : undefined;
+  if (!isRecord(record)) return view;
   const coupon = couponAmount(record.coupon_info);
   return {
     getPageTrue: true,

@@ -4,6 +4,8 @@ import { takeAnnouncedRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Nav } from '../../shell/router/navigation';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { isRecord } from '../../shell/util/isRecord';
@@ -66,28 +68,30 @@ export function useDetail({ id, goodsId, params, requests, guessRequests }: Deta
     send(ops.userIsAuth, { member_name: textOf(Global.userInfo.sMembername) }, { once: true });
   }, [requests.loading, send]);
 
+  /** A reply carried out: the record, the guess list, or a step of buying. */
   const take = useCallback(
-    (a: string, data: unknown) => {
-      const record = isRecord(data) ? data : {};
-      switch (a) {
-        case ops.getGoodsInfo.a:
-          // a reply without its record leaves the member only the way back: say why
-          if (!hasDetailRecord(data)) toastShort(BAD_REPLY);
-          setView(current => applyDetailRecord(current, data));
-          break;
-        case ops.getGuessList.a:
-          setGuessList(guessOf(data));
-          break;
-        case ops.userIsAuth.a:
-          if (isAuthorised(record.is_authorize)) {
-            send(ops.ratesuUrl, { goods_id: goodsId }, { once: true });
-          } else {
-            openLink(textOf(record.authorize_url), NO_AUTH_LINK);
-          }
-          break;
-        case ops.ratesuUrl.a:
-          openLink(buyLink(record.coupon_click_url, params.goodsUrl), NO_BUY_LINK);
-          break;
+    (slice: ReplySlice) => {
+      const goods = replyOf(slice, ops.getGoodsInfo);
+      const guess = replyOf(slice, ops.getGuessList);
+      const auth = replyOf(slice, ops.userIsAuth);
+      const buy = replyOf(slice, ops.ratesuUrl);
+      if (goods?.ok) {
+        const data = goods.data;
+        // a reply without its record leaves the member only the way back: say why
+        if (!hasDetailRecord(data)) toastShort(BAD_REPLY);
+        setView(current => applyDetailRecord(current, data));
+      } else if (guess?.ok) {
+        setGuessList(guessOf(guess.data));
+      } else if (auth?.ok) {
+        const record = isRecord(auth.data) ? auth.data : undefined;
+        if (isAuthorised(record?.is_authorize)) {
+          send(ops.ratesuUrl, { goods_id: goodsId }, { once: true });
+        } else {
+          openLink(textOf(record?.authorize_url), NO_AUTH_LINK);
+        }
+      } else if (buy?.ok) {
+        const record = isRecord(buy.data) ? buy.data : undefined;
+        openLink(buyLink(record?.coupon_click_url, params.goodsUrl), NO_BUY_LINK);
       }
     },
     [goodsId, openLink, params.goodsUrl, send],

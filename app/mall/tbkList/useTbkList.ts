@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AffiliateGoods } from '../../common/goods/affiliateGoods';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { dataOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops } from '../operations';
 import { NO_GOODS, PARAM_ORDER } from '../shared/goodsPager';
 import { openGoods } from '../../common/goods/openGoods';
@@ -31,12 +30,12 @@ export function useTbkList(params: Record<string, unknown>) {
   const { start } = pager;
 
   const meta = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    if (slice.a === ops.getGoodsSort.a) {
-      const list = tabsOf(dataOf(slice.info));
+    const sort = replyOf(slice, ops.getGoodsSort);
+    if (sort?.ok) {
+      const list = tabsOf(sort.data);
       setTabs(list);
       setDirections(list.map(() => '0'));
-    } else if (slice.a === ops.getHotkey.a) {
+    } else if (replyOf(slice, ops.getHotkey)?.ok) {
       setHotList(hotKeywordsOf(slice.info));
     }
   });

@@ -1,11 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { SceneProps } from '../../shell/router/types';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { dataOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { mallOperations as ops, type EarningsEntry } from '../operations';
 import { answersLatest, type Params } from '../shared/goodsPager';
 import { openGoodsById } from '../../common/goods/openGoods';
@@ -18,10 +17,11 @@ export default function UserProfitContainer(_props: SceneProps) {
   const current = useRef(pages);
   const asked = useRef<Params | undefined>(undefined);
   const requests = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+    const page = replyOf(slice, ops.getProfitList);
+    if (!page?.ok) return;
     if (!answersLatest(asked.current, slice.params)) return;
     asked.current = undefined;
-    current.current = applyProfitPage(current.current, dataOf(slice.info));
+    current.current = applyProfitPage(current.current, page.data);
     setPages(current.current);
   });
   const { send, isBusy } = requests;

@@ -22,7 +22,7 @@ export function pageRequest(state: ProfitPages): { sPage: number; sPagesize: num
 
 /** A page without rows changes nothing, so the same page is asked again at the next end. */
 export function applyProfitPage(state: ProfitPages, data: unknown): ProfitPages {
-  const rows = Array.isArray(data) ? (data.filter(isRecord) as EarningsEntry[]) : [];
+  const rows: EarningsEntry[] = Array.isArray(data) ? data.filter(isRecord) : [];
   if (rows.length === 0) return state;
   const full = rows.length === PAGE_SIZE;
   return { rows: [...state.rows, ...rows], sPage: full ? state.sPage + 1 : state.sPage, noReached: full };

@@ -34,14 +34,14 @@ export function stepView(plan: TaskPlan, index: number): StepView {
 export function withMerchant(
   task: RepayTask,
   index: number,
-  id: unknown,
+  id: TaskPlan['sMerchanttypeid'],
   name: string,
 ): RepayTask {
   const steps = (task.sTaskPlanlist ?? []).map((step, at) =>
     at === index
       ? {
           ...step,
-          sMerchanttypeid: id as TaskPlan['sMerchanttypeid'],
+          sMerchanttypeid: id,
           sMerchanttypedesc: name,
         }
       : step,

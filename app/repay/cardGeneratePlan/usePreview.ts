@@ -1,40 +1,76 @@
 import { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
-import { recordsOf, taskInfoOf, type RepayTask } from '../../common/records';
+import { recordsOf, taskInfoOf, type RepayTask, type TaskPlan } from '../../common/records';
 import type { Merchant } from './CardGeneratePlan';
 import { withMerchant } from './logic';
+import { planRun } from '../shared/repayPayments';
+
+type MerchantTypeId = TaskPlan['sMerchanttypeid'];
 
 export interface Choosing {
   index: number;
-  planId: unknown;
-  typeId: unknown;
+  planId: TaskPlan['sPlanid'];
+  typeId: MerchantTypeId;
   typeName: string;
 }
 
 /** A merchant type on its way to the server. */
 export interface Pending {
   previous: Choosing;
-  chosen: { id: unknown; name: string };
+  chosen: { id: MerchantTypeId; name: string };
   /** Put back after a lost connection. */
   undone?: boolean;
 }
 
-/** The preview's state and what the replies to its requests do. */
-export function usePreview(params: Record<string, unknown>) {
+export interface PreviewNotice {
+  title: string;
+  content: string[];
+}
+
+/** The plan's preview as the screen shows it, and what the person does on it. */
+export interface Preview {
+  loading: boolean;
+  card: RepayCard;
+  task: RepayTask | undefined;
+  merchantLines: boolean;
+  prepayment: boolean;
+  notice: PreviewNotice;
+  merchants: Merchant[];
+  /** The step whose merchant type the sheet offers. */
+  sheetFor: Choosing | undefined;
+  /** The cover over an executed plan. */
+  covered: boolean;
+  /** The opening: the task, and the merchant types and the notice where the channel has them. */
+  load(): void;
+  openMerchants(index: number): void;
+  /** A merchant type for the step in the sheet: shown at once, sent, and put back if the server keeps another. */
+  pickMerchant(merchant: Merchant): void;
+  closeSheet(): void;
+  closeCover(): void;
+  /** Back to the form, which opens in change mode. */
+  thinkAgain(): void;
+  /** The plan runs, once; after a run whose answer was lost the card's bill log comes first. */
+  execute(): void;
+  /** The back key closes the sheet, else the cover; false when neither is open. */
+  back(): boolean;
+}
+
+/** The preview of the plan the server built for a card. */
+export function usePreview(params: Record<string, unknown>): Preview {
   const merchantLines = params.is_need_merchant_list === '1';
   const prepayment = params.is_prepayment === '1';
   const wayCode = textOf(params.sWayCode);
+  const sTaskid = (params.sTaskid ?? '') as string;
   const [card, setCard] = useState<RepayCard>({});
   const [opened, setOpened] = useState(false);
   const [task, setTask] = useState<RepayTask | undefined>(undefined);
@@ -44,7 +80,7 @@ export function usePreview(params: Record<string, unknown>) {
     setTask(next);
   };
   const [merchants, setMerchants] = useState<Merchant[]>([]);
-  const [notice, setNotice] = useState({ title: '', content: [] as string[] });
+  const [notice, setNotice] = useState<PreviewNotice>({ title: '', content: [] });
   const [sheetFor, setSheetFor] = useState<Choosing | undefined>(undefined);
   const [covered, setCovered] = useState(false);
   // an execution whose answer was lost may be running: the card's bill log comes before another
@@ -52,15 +88,17 @@ export function usePreview(params: Record<string, unknown>) {
   // each step's type as sent and as it was before, to show what the server keeps
   const before = useRef(new Map<string, Pending>());
 
-  const showType = (index: number, id: unknown, name: string) => {
+  const showType = (index: number, id: MerchantTypeId, name: string) => {
     if (held.current) keepTask(withMerchant(held.current, index, id, name));
   };
   const onMerchantReply = (slice: ReplySlice) => {
-    const planId = isRecord(slice.params) ? textOf(slice.params.sPlanId) : '';
+    const reply = replyOf(slice, ops.setMerchantType);
+    if (!reply) return;
+    const planId = textOf(reply.params.sPlanId);
     const pending = before.current.get(planId);
     if (!pending) return;
     const { previous, chosen } = pending;
-    if (slice.actionState !== ACTION_SUCCESS) {
+    if (!reply.answered) {
       // a lost connection: the server may not have it, but a re-send may still bring it
       showType(previous.index, previous.typeId, previous.typeName);
       pending.undone = true;
@@ -68,7 +106,7 @@ export function usePreview(params: Record<string, unknown>) {
     }
     before.current.delete(planId);
     // A refusal is told by the request worker; the step shows what the server keeps.
-    if (!isSuccessCode(slice.errCode)) {
+    if (!reply.ok) {
       showType(previous.index, previous.typeId, previous.typeName);
     } else if (pending.undone) {
       showType(previous.index, chosen.id, chosen.name);
@@ -76,28 +114,30 @@ export function usePreview(params: Record<string, unknown>) {
   };
 
   const onReply = (slice: ReplySlice) => {
-    const data = replyData(slice);
     if (unknown.take(slice)) return;
-    if (slice.a === ops.setMerchantType.a) {
+    if (replyOf(slice, ops.setMerchantType)) {
       onMerchantReply(slice);
       return;
     }
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
-    if (slice.a === ops.taskGetInfo.a) {
-      const found = taskInfoOf(data);
+    const info = replyOf(slice, ops.taskGetInfo);
+    const merchantList = replyOf(slice, ops.getMerchantList);
+    const noticeInfo = replyOf(slice, ops.GetPreRepayNoticeInfo);
+    const run = replyOf(slice, ops.optExecuteTask);
+    if (info?.ok) {
+      const found = taskInfoOf(info.data);
       if (found) keepTask(found);
-    } else if (slice.a === ops.getMerchantList.a) {
-      setMerchants(recordsOf<Merchant>(data));
-    } else if (slice.a === ops.GetPreRepayNoticeInfo.a && isRecord(data)) {
+    } else if (merchantList?.ok) {
+      setMerchants(recordsOf<Merchant>(merchantList.data));
+    } else if (noticeInfo?.ok && isRecord(noticeInfo.data)) {
+      const data = noticeInfo.data;
       setNotice({
         title: textOf(data.title),
         content: Array.isArray(data.content) ? data.content.map(textOf) : [],
       });
-    } else if (slice.a === ops.optExecuteTask.a) {
+    } else if (run?.ok) {
       Global.cardPlanStatus = true;
-      if (isRecord(data) && textOf(data.jump_binding) === '1') {
-        Nav.push('cardFirstHFive', { sContent: data.retHtml });
+      if (isRecord(run.data) && textOf(run.data.jump_binding) === '1') {
+        Nav.push('cardFirstHFive', { sContent: run.data.retHtml });
         return;
       }
       setCovered(true);
@@ -109,26 +149,75 @@ export function usePreview(params: Record<string, unknown>) {
   const requests = useRequests(onReply);
   const loading = !opened || requests.loading;
 
+  const load = () => {
+    setCard(isRecord(params.card) ? (params.card as RepayCard) : {});
+    setOpened(true);
+    requests.send(ops.taskGetInfo, { sTaskid });
+    if (merchantLines) requests.send(ops.getMerchantList, { sWayCode: wayCode });
+    if (prepayment) requests.send(ops.GetPreRepayNoticeInfo, { sWayCode: wayCode });
+  };
+
+  const openMerchants = (index: number) => {
+    const step = task?.sTaskPlanlist?.[index];
+    if (loading || !step) return;
+    setSheetFor({
+      index,
+      planId: step.sPlanid,
+      typeId: step.sMerchanttypeid,
+      typeName: textOf(step.sMerchanttypedesc),
+    });
+  };
+
+  const pickMerchant = (merchant: Merchant) => {
+    const choosing = sheetFor;
+    setSheetFor(undefined);
+    if (!choosing || !held.current) return;
+    const chosen = { id: merchant.id, name: textOf(merchant.merchant_name) };
+    before.current.set(textOf(choosing.planId), {
+      previous: before.current.get(textOf(choosing.planId))?.previous ?? choosing,
+      chosen,
+    });
+    keepTask(withMerchant(held.current, choosing.index, chosen.id, chosen.name));
+    requests.send(ops.setMerchantType, {
+      sWayCode: wayCode,
+      sMerchantTypeId: merchant.id ?? '',
+      sPlanId: choosing.planId ?? '',
+    });
+  };
+
+  const execute = () => {
+    if (loading) return;
+    unknown.guard(planRun(params.sTaskid), () =>
+      requests.send(ops.optExecuteTask, { sTaskid }, unknown.pays(planRun(params.sTaskid))),
+    );
+  };
+
   return {
+    loading,
+    card,
+    task,
     merchantLines,
     prepayment,
-    wayCode,
-    card,
-    setCard,
-    opened,
-    setOpened,
-    task,
-    held,
-    keepTask,
-    merchants,
     notice,
+    merchants,
     sheetFor,
-    setSheetFor,
     covered,
-    setCovered,
-    before,
-    requests,
-    loading,
-    unknown,
+    load,
+    openMerchants,
+    pickMerchant,
+    closeSheet: () => setSheetFor(undefined),
+    closeCover: () => setCovered(false),
+    thinkAgain: () => {
+      Global.isCardPlanPreview = { ...Global.isCardPlanPreview, isTrue: true };
+      emit('isCardPlanPreview', Global.isCardPlanPreview);
+      Nav.pop();
+    },
+    execute,
+    back: () => {
+      if (sheetFor) setSheetFor(undefined);
+      else if (covered) setCovered(false);
+      else return false;
+      return true;
+    },
   };
 }

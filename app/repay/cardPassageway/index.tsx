@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import type { RepayCard } from '../../common/repayCard';
@@ -53,16 +52,16 @@ export default function CardPassagewayScene({ params }: SceneProps) {
   };
 
   const requests = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
-    if (slice.a === ops.getAblePassagewayByCardId.a) {
+    const channels = replyOf(slice, ops.getAblePassagewayByCardId);
+    const record = replyOf(slice, ops.userGetInfo);
+    if (channels?.ok) {
       Global.isFreshPassageway = false;
-      const list = recordsOf<Passageway>(replyData(slice));
+      const list = recordsOf<Passageway>(channels.data);
       setRows(list);
       const again = resumeRow(list, Global.cardPassagewayInfo);
       if (again) runChain(again);
-    } else if (slice.a === ops.userGetInfo.a) {
-      takeRecord(firstRecordOf(replyData(slice)));
+    } else if (record?.ok) {
+      takeRecord(firstRecordOf(record.data));
     }
   });
 

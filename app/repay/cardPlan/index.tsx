@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import type { RepayCard } from '../../common/repayCard';
@@ -36,9 +34,7 @@ export default function CardPlanScene({ params }: SceneProps) {
   const repayType = repayTypeOf(params.repayType);
 
   const requests = useRequests(slice => {
-    if (slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode)) {
-      setState(prev => takePlanReply(prev, slice.a, replyData(slice)));
-    }
+    setState(prev => takePlanReply(prev, slice));
   });
   const loading = !opened || requests.loading;
 

@@ -1,4 +1,6 @@
 import { isFlagOn } from '../../shell/global';
+import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import {
   billLogOf,
@@ -7,6 +9,7 @@ import {
   type BillLogEntry,
   type RepayTask,
 } from '../../common/records';
+import { repayOperations as ops } from '../operations';
 
 export const BUSY_TAB = '正在加载数据，请稍等。';
 export const TABS = ['当前任务', '历史任务', '账单明细'] as const;
@@ -40,32 +43,28 @@ export const initialPlanState: PlanState = {
   moreBills: false,
 };
 
-/** A successful reply folded into the screen's state; other actions change nothing. */
-export function takePlanReply(
-  state: PlanState,
-  a: string,
-  data: unknown,
-): PlanState {
-  switch (a) {
-    case 'taskGetListNew':
-      return {
-        ...state,
-        current: taskRowsOf(data),
-        executing: isRecord(data) ? data.is_exist_exec_plan : undefined,
-      };
-    case 'getHistoryTaskList':
-      return { ...state, history: taskRowsOf(data) };
-    case 'getPdLogList': {
-      const bills = billLogOf(data);
-      return {
-        ...state,
-        bills,
-        moreBills: state.moreBills || bills.length === 10,
-      };
-    }
-    default:
-      return state;
+/** A successful reply folded into the screen's state; anything else changes nothing. */
+export function takePlanReply(state: PlanState, slice: ReplySlice): PlanState {
+  const current = replyOf(slice, ops.taskGetListNew);
+  if (current?.ok) {
+    return {
+      ...state,
+      current: taskRowsOf(current.data),
+      executing: isRecord(current.data) ? current.data.is_exist_exec_plan : undefined,
+    };
   }
+  const history = replyOf(slice, ops.getHistoryTaskList);
+  if (history?.ok) return { ...state, history: taskRowsOf(history.data) };
+  const log = replyOf(slice, ops.getPdLogList);
+  if (log?.ok) {
+    const bills = billLogOf(log.data);
+    return {
+      ...state,
+      bills,
+      moreBills: state.moreBills || bills.length === 10,
+    };
+  }
+  return state;
 }
 
 /** "新增还款计划" under the task tabs unless a plan of the card runs (1 and "1" alike). */

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { planOperations as ops } from '../operations';
 import { CardPlanInfo } from './CardPlanInfo';
@@ -32,30 +31,24 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
   };
   const onReply = (slice: ReplySlice) => {
     if (unknown.take(slice)) return;
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
-    const data = replyData(slice);
-    switch (slice.a) {
-      case ops.getTaskDayList.a:
-        setDays(daysOf(data) ?? { days: [], status: '' });
-        break;
-      case ops.getPreRepaymentTaskInfo.a:
-        setSummary(summaryOf(data));
-        break;
-      case ops.taskAddPlan.a:
-        Global.cardPlanStatus = true;
-        if (isRecord(data) && textOf(data.jump_binding) === '1') {
-          Nav.push('cardFirstHFive', { sContent: data.retHtml });
-        } else {
-          finish('操作成功', true);
-        }
-        break;
-      case ops.optStopTask.a:
-        finish('已终止任务', true);
-        break;
-      case ops.taskdelect.a:
-        finish('已删除任务', false);
-        break;
+    const dayList = replyOf(slice, ops.getTaskDayList);
+    const taskInfo = replyOf(slice, ops.getPreRepaymentTaskInfo);
+    const run = replyOf(slice, ops.taskAddPlan);
+    if (dayList?.ok) {
+      setDays(daysOf(dayList.data) ?? { days: [], status: '' });
+    } else if (taskInfo?.ok) {
+      setSummary(summaryOf(taskInfo.data));
+    } else if (run?.ok) {
+      Global.cardPlanStatus = true;
+      if (isRecord(run.data) && textOf(run.data.jump_binding) === '1') {
+        Nav.push('cardFirstHFive', { sContent: run.data.retHtml });
+      } else {
+        finish('操作成功', true);
+      }
+    } else if (replyOf(slice, ops.optStopTask)?.ok) {
+      finish('已终止任务', true);
+    } else if (replyOf(slice, ops.taskdelect)?.ok) {
+      finish('已删除任务', false);
     }
   };
   const requests = useRequests(onReply);

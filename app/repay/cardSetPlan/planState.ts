@@ -3,13 +3,13 @@ import {
   dayOfDate,
   type CalendarDay,
 } from '../../shell/platform/calendar.shared';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { Global } from '../../shell/global';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
@@ -107,49 +107,43 @@ export function planReplyHandler(
   };
   return (slice: ReplySlice) => {
     s.setAnswered(true);
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
-    const data = replyData(slice);
-    const record = isRecord(data) ? data : undefined;
-    switch (slice.a) {
-      case ops.getNoticeInfo.a:
-        s.setNotice({
-          title: textOf(slice.errMessage),
-          items: noticeItemsOf(data),
+    const notice = replyOf(slice, ops.getNoticeInfo);
+    const provinces = replyOf(slice, ops.getAreaProvinceList);
+    const cities = replyOf(slice, ops.getAreaListByProvinceId);
+    const options = replyOf(slice, ops.getMoneyRangeList);
+    const range = replyOf(slice, ops.getTaskMoneyRangeList);
+    const changed = replyOf(slice, ops.changeTaskPlan);
+    const plan = replyOf(slice, ops.createTaskPlan) ?? changed;
+    if (notice?.ok) {
+      s.setNotice({
+        title: textOf(slice.errMessage),
+        items: noticeItemsOf(notice.data),
+      });
+    } else if (provinces?.ok) {
+      s.setProvinces(recordsOf<AreaEntry>(provinces.data));
+    } else if (cities?.ok) {
+      s.setCities(recordsOf<AreaEntry>(cities.data));
+      s.setAreaTab(2);
+    } else if (options?.ok) {
+      s.setOptions(recordsOf<MoneyRange>(options.data));
+      // a tap on the reserve row waits for the options with the flag set
+      if (Global.openDate === true) s.setSheet('reserve');
+    } else if (range?.ok) {
+      const record = isRecord(range.data) ? range.data : undefined;
+      if (record) {
+        const found = isRecord(record.range) ? record.range : undefined;
+        s.setRange({
+          minMoney: found?.minMoney ?? 0,
+          maxMoney: found?.maxMoney ?? 0,
+          desc: textOf(record.desc),
         });
-        break;
-      case ops.getAreaProvinceList.a:
-        s.setProvinces(recordsOf<AreaEntry>(data));
-        break;
-      case ops.getAreaListByProvinceId.a:
-        s.setCities(recordsOf<AreaEntry>(data));
-        s.setAreaTab(2);
-        break;
-      case ops.getMoneyRangeList.a:
-        s.setOptions(recordsOf<MoneyRange>(data));
-        // a tap on the reserve row waits for the options with the flag set
-        if (Global.openDate === true) s.setSheet('reserve');
-        break;
-      case ops.getTaskMoneyRangeList.a:
-        if (record) {
-          const found = isRecord(record.range) ? record.range : {};
-          s.setRange({
-            minMoney: found.minMoney ?? 0,
-            maxMoney: found.maxMoney ?? 0,
-            desc: textOf(record.desc),
-          });
-        }
-        break;
-      case ops.createTaskPlan.a:
-      case ops.changeTaskPlan.a: {
-        const changed = slice.a === ops.changeTaskPlan.a;
-        if (changed && record) emit('planList', 0);
-        const saved = planSaved(data, !changed);
-        if (saved.kind === 'binding') Nav.push('cardFirstHFive', { sContent: saved.html });
-        else if (saved.kind === 'preview') openPreview(saved.sTaskid);
-        else toastShort(BAD_REPLY);
-        break;
       }
+    } else if (plan?.ok) {
+      if (changed && isRecord(plan.data)) emit('planList', 0);
+      const saved = planSaved(plan.data, !changed);
+      if (saved.kind === 'binding') Nav.push('cardFirstHFive', { sContent: saved.html });
+      else if (saved.kind === 'preview') openPreview(saved.sTaskid);
+      else toastShort(BAD_REPLY);
     }
   };
 }

@@ -1,15 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { PagerHandle } from '../../shell/platform/pager';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { replyData, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { commonOperations } from '../../common/operations';
@@ -42,18 +40,17 @@ export default function CardStatementManageScene({ params }: SceneProps) {
   const pager = useRef<PagerHandle>(null);
 
   const requests = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) {
-      return;
-    }
-    if (slice.a === commonOperations.repaycardList.a) {
-      const list = cardsOfReply(replyData(slice));
+    const cardList = replyOf(slice, commonOperations.repaycardList);
+    const typeList = replyOf(slice, ops.getRepayTypeList);
+    if (cardList?.ok) {
+      const list = cardsOfReply(cardList.data);
       if (list) {
         setCards(list);
         setPage(0);
         setGeneration(g => g + 1);
       }
-    } else if (slice.a === ops.getRepayTypeList.a) {
-      const list = typeRowsOfReply(replyData(slice));
+    } else if (typeList?.ok) {
+      const list = typeRowsOfReply(typeList.data);
       if (list) {
         setRows(list);
         setUnfolded(new Set());

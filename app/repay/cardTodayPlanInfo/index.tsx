@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { planOperations as ops } from '../operations';
 import { noticeItemsOf, type NoticeItem } from '../shared/planRecords';
@@ -27,14 +26,13 @@ export default function CardTodayPlanInfoScene({ params }: SceneProps) {
   };
 
   const requests = useRequests(slice => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
-    if (slice.a === ops.getTaskDayDetail.a)
-      setSteps(recordsOf<TaskPlanDetail>(replyData(slice)));
-    else if (slice.a === ops.getNoticeInfo.a) {
+    const detail = replyOf(slice, ops.getTaskDayDetail);
+    const help = replyOf(slice, ops.getNoticeInfo);
+    if (detail?.ok) setSteps(recordsOf<TaskPlanDetail>(detail.data));
+    else if (help?.ok) {
       setNotice({
         title: textOf(slice.errMessage),
-        items: noticeItemsOf(replyData(slice)),
+        items: noticeItemsOf(help.data),
       });
     }
   });

@@ -27,7 +27,7 @@ export function noticeItemsOf(data: unknown): NoticeItem[] {
   return data.filter(isRecord).map(item => ({
     title: textOf(item.title),
     txt: Array.isArray(item.txt) ? item.txt.map(textOf) : [],
-    img: isRecord(item.img) ? (item.img as NoticeItem['img']) : undefined,
+    img: isRecord(item.img) ? item.img : undefined,
     location: textOf(item.location),
   }));
 }

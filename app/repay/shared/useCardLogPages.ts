@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import type { Operation } from '../../shell/protocol/operation';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { isEmpty } from '../../shell/util/appUtil';
-import { replyData } from '../../shell/util/replyFields';
 import { nextPage, startPages, takeLogPage, type LogPages } from './logPaging';
 
 export type CardId = string | number;
@@ -15,10 +13,10 @@ export type CardId = string | number;
  * scene's opening is drawn, for the card `sId` names (no card, no request),
  * then a page on each call of `next`, one request at a time.
  */
-export function useCardLogPages<T, P>(
-  operation: Operation<P, unknown>,
+export function useCardLogPages<T, P, R>(
+  operation: Operation<P, R>,
   sId: unknown,
-  rowsOf: (data: unknown) => T[],
+  rowsOf: (data: R | undefined) => T[],
   paramsOf: (page: number, cardId: CardId) => P,
 ) {
   const [pages, setPages] = useState<LogPages<T>>(startPages);
@@ -27,9 +25,9 @@ export function useCardLogPages<T, P>(
   const current = useRef(pages);
 
   const requests = useRequests(slice => {
-    if (slice.a !== operation.a) return;
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    current.current = takeLogPage(current.current, rowsOf(replyData(slice)));
+    const page = replyOf(slice, operation);
+    if (!page?.ok) return;
+    current.current = takeLogPage(current.current, rowsOf(page.data));
     setPages(current.current);
   });
 

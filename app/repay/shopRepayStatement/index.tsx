@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { balanceOperations as ops } from '../operations';
 import { recordsOf } from '../../common/records';
@@ -23,12 +21,11 @@ export default function ShopRepayStatementScene(_props: SceneProps) {
   const current = useRef(pages);
 
   const requests = useRequests(slice => {
-    if (slice.a !== ops.getAgentPayList.a) return;
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode))
-      return;
+    const page = replyOf(slice, ops.getAgentPayList);
+    if (!page?.ok) return;
     const taken = takeStatementPage(
       current.current,
-      recordsOf<RepaymentRow>(replyData(slice)),
+      recordsOf<RepaymentRow>(page.data),
     );
     current.current = taken.state;
     setPages(taken.state);

@@ -36,7 +36,7 @@ export interface WebViewProps {
 // Inside the page only web addresses (and the blank page an HTML text starts
 // from) are followed; other schemes are never handed to the system.
 function mayLoad(url: string): boolean {
-  return isWebAddress(url) || url.startsWith('about:');
+  return url.startsWith('about:') || isWebAddress(url);
 }
 
 /** A web page with message posting as its one channel to the client; nothing is injected. */

@@ -86,6 +86,17 @@ export function traitsOf(traits: DeclaredTraits, params: Record<string, unknown>
   return { ...traits, resend };
 }
 
+/**
+ * Whether a request or reply of module `m` and action `a` belongs to
+ * `operation`. Both count: some action names are shared by two modules.
+ */
+export function isSameOperation(
+  request: { readonly m: string; readonly a: string },
+  operation: Operation<unknown, unknown>,
+): boolean {
+  return request.m === operation.m && request.a === operation.a;
+}
+
 export type ParamsOf<O> = O extends Operation<infer P, unknown> ? P : never;
 export type DataOf<O> = O extends Operation<unknown, infer R> ? R : never;
 

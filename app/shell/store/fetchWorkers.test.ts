@@ -139,11 +139,11 @@ describe('the main channel', () => {
 
   it('10006 on addMemberCard shows the fixed text; 10004 on announcementList is stored quietly', async () => {
     server.on('user_card/addMemberCard', () => ({ errCode: 10006, errMessage: 'server text' }));
-    server.on('message/announcementList', () => ({ errCode: 10004, errMessage: 'none', info: { data: [] } }));
+    server.on('announcement/announcementList', () => ({ errCode: 10004, errMessage: 'none', info: { data: [] } }));
     app.store.dispatch(fetchData(ADD_CARD, {}));
     await flush(0);
     expect(notices.toasts).toEqual(['每个用户只能绑定一张储蓄卡，如需要更换，请联系客服']);
-    app.store.dispatch(fetchData(op('message', 'announcementList'), {}));
+    app.store.dispatch(fetchData(op('announcement', 'announcementList'), {}));
     await flush(0);
     expect(notices.toasts).toHaveLength(1);
     expect(app.store.getState().fetchData).toMatchObject({

@@ -89,9 +89,9 @@ export function* fetchDataWorker({ m, a, params, traits, requestId, deadline }: 
     const reply = outcome.reply;
     const code = reply.errCode;
     if (!isSuccessCode(code)) {
-      if (a === 'addMemberCard' && code === 10006) {
+      if (m === 'user_card' && a === 'addMemberCard' && code === 10006) {
         toastShort(ONE_DEBIT_CARD);
-      } else if (a === 'announcementList' && code === 10004) {
+      } else if (m === 'announcement' && a === 'announcementList' && code === 10004) {
         // No announcements: the list ends quietly (the reply is kept so the screen can stop loading).
         yield* put(recFetchData(ACTION_SUCCESS, sent, reply));
         log(m, a, 'success', 10004);

@@ -8,6 +8,7 @@ import { request } from '../protocol/transport';
 import { Nav } from '../router/navigation';
 import { saveKey } from '../util/appUtil';
 import { log } from '../util/log';
+import { dataOf } from '../util/replyFields';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
 import { recReceivableBarcodeScan, reqReceivableBarcodeScan, type ScanPayInfo } from './actions';
@@ -42,9 +43,8 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
     toastShort(
       reply.errCode === 0 ? '收款成功' : '收款失败: ' + String(reply.errMessage ?? ''),
     );
-    const info = reply.info as { data?: unknown } | undefined;
     yield* put(
-      recReceivableBarcodeScan(ACTION_SUCCESS, info?.data, reply.errCode, reply.errMessage),
+      recReceivableBarcodeScan(ACTION_SUCCESS, dataOf(reply.info), reply.errCode, reply.errMessage),
     );
     if (looseEquals(reply.errCode, -1)) {
       yield* call(saveKey, 'userInfo', {});

@@ -7,7 +7,8 @@ export interface LostRequestWatch {
   /**
    * Hand it every finished state a screen's `useRequests` delivers. After a
    * failure it waits one turn: when no re-send of the request is under way
-   * or answered by then, `onLost` runs with the request's action and its failed state.
+   * or answered by then, `onLost` runs with the failed state (`replyOf` tells
+   * its operation).
    */
   take(slice: ReplySlice): void;
 }
@@ -17,7 +18,7 @@ export interface LostRequestWatch {
  * failed on the way: the shell may re-send it once (the retry), else it is
  * lost. The check is owned by the screen and dropped at unmount.
  */
-export function useLostRequest(requests: Requests, onLost: (a: string, lost: ReplySlice) => void): LostRequestWatch {
+export function useLostRequest(requests: Requests, onLost: (failed: ReplySlice) => void): LostRequestWatch {
   const latest = useRef({ requests, onLost });
   latest.current = { requests, onLost };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -44,7 +45,7 @@ export function useLostRequest(requests: Requests, onLost: (a: string, lost: Rep
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (latest.current.requests.isBusy()) return;
-      latest.current.onLost(slice.a, slice);
+      latest.current.onLost(slice);
     }, 0);
   }, []);
 

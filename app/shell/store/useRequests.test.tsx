@@ -11,6 +11,8 @@ import { useRequests, type Requests } from './useRequests';
 
 const SAVE = op('m', 'save');
 const OTHER = op('m', 'other');
+// the same action name in another module is another operation
+const SAVE_ELSEWHERE = op('n', 'save');
 
 let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
@@ -74,6 +76,7 @@ describe('useRequests: one tap, one request', () => {
 
   it.each([
     ['another operation of the screen', (s: Requests[]) => send(s[0], OTHER)],
+    ['the same action of another module', (s: Requests[]) => send(s[0], SAVE_ELSEWHERE)],
     ['the same operation without once', (s: Requests[]) => send(s[0], SAVE, false)],
     ['the same operation from another screen', (s: Requests[]) => send(s[1])],
   ])('lets %s go while one is open', async (_name, second) => {

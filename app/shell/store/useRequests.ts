@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Operation } from '../protocol/operation';
+import { isSameOperation, type Operation } from '../protocol/operation';
 import { ACTION_LOADING } from './actionTypes';
 import { fetchData, fetchDataShop, type Params } from './actions';
 import type { PaymentTag } from './paymentBook';
@@ -52,9 +52,9 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
   const dispatch = useDispatch();
   const latest = useRef(onReply);
   latest.current = onReply;
-  // every id this screen sent, and the ones whose outcome is still awaited (id -> action)
+  // every id this screen sent, and the ones whose outcome is still awaited (id -> operation)
   const mine = useRef(new Set<number>());
-  const open = useRef(new Map<number, string>());
+  const open = useRef(new Map<number, { m: string; a: string }>());
   const [loading, setLoading] = useState(false);
 
   const take = useCallback((slice: ReplySlice) => {
@@ -62,7 +62,7 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
     if (id === undefined || !mine.current.has(id)) return;
     if (slice.actionState === ACTION_LOADING) {
       // a retry of one of ours is under way again
-      open.current.set(id, slice.a);
+      open.current.set(id, { m: slice.m, a: slice.a });
       setLoading(true);
       return;
     }
@@ -75,8 +75,8 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
 
   const isBusy = useCallback((operation?: Operation<unknown, unknown>) => {
     if (!operation) return open.current.size > 0;
-    for (const a of open.current.values()) {
-      if (a === operation.a) return true;
+    for (const request of open.current.values()) {
+      if (isSameOperation(request, operation)) return true;
     }
     return false;
   }, []);
@@ -86,7 +86,7 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
       if (options?.once && isBusy(operation as Operation<unknown, unknown>)) return false;
       const id = nextRequestId();
       mine.current.add(id);
-      open.current.set(id, operation.a);
+      open.current.set(id, { m: operation.m, a: operation.a });
       setLoading(true);
       const body = (params ?? {}) as Params;
       const action =

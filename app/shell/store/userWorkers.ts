@@ -97,9 +97,7 @@ export function* userLoginWorker(action: {
       A.recUserLogin(ACTION_SUCCESS, answer.data, answer.code, answer.message),
     );
     if (isSuccessCode(answer.code)) {
-      const record: UserRecord = isRecord(answer.data)
-        ? (answer.data as UserRecord)
-        : {};
+      const record: UserRecord = isRecord(answer.data) ? answer.data : {};
       Global.userInfo = record;
       Global.sKey = typeof record.sKey === 'string' ? record.sKey : '';
       yield* call(saveKey, 'userInfo', record);
@@ -124,7 +122,7 @@ export function* userInfoWorker(action: { userID: string }): SagaIterator {
       Array.isArray(answer.data) &&
       isRecord(answer.data[0])
     ) {
-      const first = answer.data[0] as UserRecord;
+      const first: UserRecord = answer.data[0];
       first.sKey = Global.sKey;
       yield* call(saveKey, 'userInfo', first);
     }

@@ -3,7 +3,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of a list, dropping anything that is not a record; not a list: none. */
+/**
+ * The records of a list, dropping anything that is not a record; not a list:
+ * none. `T` names the record the caller reads: its fields are still read
+ * through guards, as the server may omit or mistype any of them.
+ */
 export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

@@ -1,6 +1,7 @@
-import { isSuccessCode } from '../protocol/replyCode';
-import { ACTION_LOADING, ACTION_SUCCESS } from '../store/actionTypes';
+import type { Operation } from '../protocol/operation';
+import { ACTION_LOADING } from '../store/actionTypes';
 import type { ReplySlice } from '../store/reducers';
+import { replyOf } from '../store/replyOf';
 import { isRecord } from './isRecord';
 
 export { isRecord };
@@ -24,36 +25,22 @@ export function dataOf(info: unknown): unknown {
   return isRecord(info) ? info.data : undefined;
 }
 
-/** `info.data` of a reply slice. */
-export function replyData(slice: ReplySlice): unknown {
-  return dataOf(slice.info);
-}
-
 /** Whether the slice is a request still on its way. */
 export function isLoadingSlice(slice: ReplySlice): boolean {
   return slice.actionState === ACTION_LOADING;
 }
 
-/** A stored reply to `a`, whatever its code. */
-export function isReplyTo(slice: ReplySlice, a: string): boolean {
-  return slice.a === a && slice.actionState === ACTION_SUCCESS;
-}
-
-/** A stored reply to `a` with errCode 0. */
-export function isSuccessOf(slice: ReplySlice, a: string): boolean {
-  return isReplyTo(slice, a) && isSuccessCode(slice.errCode);
-}
-
 /**
- * Whether a finished request of `a` failed to bring its data: a lost
+ * Whether a finished request of `operation` failed to bring its data: a lost
  * connection, a non-zero code, or data that `usable` refuses. Undefined for a
- * slice that is not a finished answer to `a`.
+ * slice that is not a finished answer to `operation`.
  */
-export function loadFailed(
+export function loadFailed<P, R>(
   slice: ReplySlice,
-  a: string,
-  usable: (data: unknown) => boolean = () => true,
+  operation: Operation<P, R>,
+  usable: (data: R | undefined) => boolean = () => true,
 ): boolean | undefined {
-  if (slice.a !== a || slice.actionState === ACTION_LOADING) return undefined;
-  return !isSuccessOf(slice, a) || !usable(replyData(slice));
+  const reply = replyOf(slice, operation);
+  if (!reply) return undefined;
+  return !reply.ok || !usable(reply.data);
 }

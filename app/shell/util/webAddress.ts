@@ -3,7 +3,7 @@
  * with a host. Anything else (javascript:, file:, intent:, data:, a bare
  * path) is refused before it reaches a web view.
  */
-export function isWebAddress(url: unknown): boolean {
+export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') {
     return false;
   }

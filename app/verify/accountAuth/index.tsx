@@ -6,11 +6,12 @@ import { SystemUtil } from '../../shell/platform/systemUtil';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { getKey, saveKey } from '../../shell/util/appUtil';
 import { emit } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
-import { dataOf, isRecord, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { fieldCheck } from '../accountAuthBankCard/logic';
 import { verifyOperations as ops } from '../operations';
@@ -122,7 +123,7 @@ function startScan(reply: unknown, orderId: MutableRefObject<string>, onPassed: 
   }
 }
 
-const isAuthDone = (s: ReplySlice) => isSuccessOf(s, ops.memberOcrAuth.a) || isSuccessOf(s, ops.memberApplyAuthNew.a);
+const isAuthDone = (s: ReplySlice) => replyOf(s, ops.memberOcrAuth)?.ok || replyOf(s, ops.memberApplyAuthNew)?.ok;
 
 export default function AccountAuthScene(_props: SceneProps) {
   const f = useAuthFields();
@@ -149,16 +150,18 @@ export default function AccountAuthScene(_props: SceneProps) {
   const onReply = (s: ReplySlice) => {
     bank.handleReply(s);
     photos.handleUpload(s);
-    if (isSuccessOf(s, ops.getOcrBaseInfo.a)) {
-      startScan(dataOf(s.info), orderId, onFacePassed);
-    } else if (isSuccessOf(s, ops.getApplyEditInfo.a)) {
+    const ocr = replyOf(s, ops.getOcrBaseInfo);
+    const upload = replyOf(s, ops.uploadImage);
+    const face = replyOf(s, ops.authFacePicMemberInfo);
+    if (ocr?.ok) {
+      startScan(ocr.data, orderId, onFacePassed);
+    } else if (replyOf(s, ops.getApplyEditInfo)?.ok) {
       onApplication(s);
-    } else if (isSuccessOf(s, ops.uploadImage.a)) {
-      const data = dataOf(s.info);
-      const path = isRecord(data) ? textOf(data.savePath) : '';
+    } else if (upload?.ok) {
+      const path = isRecord(upload.data) ? textOf(upload.data.savePath) : '';
       if (path !== '') f.setCloseUp(c => ({ ...c, path }));
-    } else if (isReplyTo(s, ops.authFacePicMemberInfo.a)) {
-      const passed = isSuccessOf(s, ops.authFacePicMemberInfo.a);
+    } else if (face?.answered) {
+      const passed = face.ok;
       storeCheck(f, passed ? 2 : 1);
       if (passed) {
         f.setCardStep(true);

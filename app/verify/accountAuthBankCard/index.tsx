@@ -4,9 +4,9 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { toApplyEditInfo } from '../shared/applyInfo';
@@ -66,9 +66,9 @@ export default function AccountAuthBankCardScene(_props: SceneProps) {
   const requests = useRequests(s => {
     bank.handleReply(s);
     photos.handleUpload(s);
-    if (isSuccessOf(s, ops.getApplyEditInfo.a)) {
+    if (replyOf(s, ops.getApplyEditInfo)?.ok) {
       onApplication(s);
-    } else if (isSuccessOf(s, ops.changeSettleCard.a)) {
+    } else if (replyOf(s, ops.changeSettleCard)?.ok) {
       toastShort('绑卡成功！');
       changeUser({ sIsdebitcard: 1 });
       emit('updateUserInfo', Global.userInfo);

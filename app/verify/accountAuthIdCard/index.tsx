@@ -2,8 +2,9 @@ import React, { useRef, useState } from 'react';
 import { openCamera, openPicker } from '../../shell/platform/imagePicker';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { dataOf, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { verifyOperations as ops } from '../operations';
 import { toDataUrl } from '../shared/photoSlots';
 import { AccountAuthIdCard } from './AccountAuthIdCard';
@@ -27,9 +28,10 @@ export default function AccountAuthIdCardScene({ params }: SceneProps) {
   const imgWay = useRef<PhotoField>('sIdthumb');
 
   const { send, loading, isBusy } = useRequests(s => {
-    if (isSuccessOf(s, ops.addIdimg.a)) {
+    const upload = replyOf(s, ops.addIdimg);
+    if (upload?.ok) {
       const field = imgWay.current;
-      const reference = textOf(dataOf(s.info));
+      const reference = textOf(upload.data);
       setApplication(a => ({ ...a, [field]: reference }));
     }
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { verifyOperations as ops } from '../operations';
 import { toApplyInfo, type ApplyInfo } from '../shared/applyInfo';
 import { AccountAuthInfo, EMPTY_INFO } from './AccountAuthInfo';
@@ -10,7 +10,7 @@ import { AccountAuthInfo, EMPTY_INFO } from './AccountAuthInfo';
 export default function AccountAuthInfoScene(_props: SceneProps) {
   const [info, setInfo] = useState<ApplyInfo>(EMPTY_INFO);
   const { send, loading } = useRequests(s => {
-    if (isSuccessOf(s, ops.getApplyInfo.a)) {
+    if (replyOf(s, ops.getApplyInfo)?.ok) {
       setInfo(toApplyInfo(s.info) ?? EMPTY_INFO);
     }
   });

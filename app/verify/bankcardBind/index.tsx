@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations } from '../operations';
 import { ADDED, checkCardFields, useCardForm } from '../shared/cardForm';
@@ -17,7 +18,7 @@ export default function BankcardBindScene({ params }: SceneProps) {
   const binding = useRef(false);
   const requests = useRequests(slice => {
     form.onReply(slice);
-    if (binding.current && isSuccessOf(slice, cardOperations.addMemberCard.a)) {
+    if (binding.current && replyOf(slice, cardOperations.addMemberCard)?.ok) {
       binding.current = false;
       toastShort(ADDED);
       announceUser(userBoundCard());

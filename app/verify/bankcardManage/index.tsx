@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { showAlert } from '../../shell/platform/notice';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { cardOperations } from '../operations';
 import { cardTiles, deleteCardQuestion, noCreditCardLeft, type MemberCard } from '../../common/memberCard';
 import { useMemberCards } from '../shared/useMemberCards';
@@ -16,7 +16,7 @@ export default function BankcardManageScene(_props: SceneProps) {
   const deleting = useRef(false);
   const requests = useRequests(slice => {
     if (cards.takeReply(slice, applyCardList)) return;
-    if (deleting.current && isSuccessOf(slice, cardOperations.deleteMemberCard.a)) {
+    if (deleting.current && replyOf(slice, cardOperations.deleteMemberCard)?.ok) {
       deleting.current = false;
       applyCardDeleted();
       cards.loadCards();

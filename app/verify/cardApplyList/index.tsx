@@ -3,8 +3,9 @@ import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { isSuccessOf, loadFailed, replyData, textOf } from '../../shell/util/replyFields';
+import { loadFailed, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations, type CardOfferBank } from '../operations';
 import { CardApplyList } from './CardApplyList';
@@ -19,10 +20,11 @@ export default function CardApplyListScene({ params }: SceneProps) {
   // The last ask for the banks brought none: the empty list offers to ask again.
   const [failed, setFailed] = useState(false);
   const { send, loading, isBusy } = useRequests(slice => {
-    const listFailed = loadFailed(slice, cardOperations.getOpentBanklist.a, data => toOfferBanks(data) !== undefined);
+    const listFailed = loadFailed(slice, cardOperations.getOpentBanklist, data => toOfferBanks(data) !== undefined);
     if (listFailed !== undefined) setFailed(listFailed);
-    if (!isSuccessOf(slice, cardOperations.getOpentBanklist.a)) return;
-    const list = toOfferBanks(replyData(slice));
+    const offer = replyOf(slice, cardOperations.getOpentBanklist);
+    if (!offer?.ok) return;
+    const list = toOfferBanks(offer.data);
     if (list) setBanks(list);
     else toastShort(BAD_REPLY);
   });

@@ -2,9 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { watchKeyboard } from '../../shell/platform/keyboard';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations } from '../operations';
 import { ADDED, checkRepayCardFields, useCardForm } from '../shared/cardForm';
@@ -32,7 +33,7 @@ export default function CardBindScene({ params }: SceneProps) {
 
   const requests = useRequests(slice => {
     form.onReply(slice);
-    if (adding.current && isSuccessOf(slice, cardOperations.memberrepaycardAdd.a)) {
+    if (adding.current && replyOf(slice, cardOperations.memberrepaycardAdd)?.ok) {
       adding.current = false;
       toastShort(ADDED);
       // In memory only: the record is neither stored nor announced here.

@@ -7,9 +7,10 @@ import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { cardOperations } from '../operations';
 import { asRepayCard, maskRepayCardEnds, repayCardDeleteQuestion, type RepayCard } from '../../common/repayCard';
@@ -24,8 +25,8 @@ const NO_FIELDS: CardEditFields = { sBilldate: '', sRepaymentdate: '', sCvn: '',
 type CardChange = typeof cardOperations.memberrepaycardEdit | typeof cardOperations.memberrepaycardDelete;
 
 const isCardChange = (slice: ReplySlice) =>
-  isSuccessOf(slice, cardOperations.memberrepaycardEdit.a) ||
-  isSuccessOf(slice, cardOperations.memberrepaycardDelete.a);
+  replyOf(slice, cardOperations.memberrepaycardEdit)?.ok ||
+  replyOf(slice, cardOperations.memberrepaycardDelete)?.ok;
 
 /**
  * Changes a repayment card's days, or completes its security code and

@@ -4,9 +4,10 @@ import { useRetryListener } from '../../shell/protocol/retry';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf, loadFailed, replyData } from '../../shell/util/replyFields';
+import { loadFailed } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { cardOperations } from '../operations';
@@ -27,10 +28,11 @@ export default function CardListScene({ params }: SceneProps) {
   useRetryListener();
 
   const { send, loading } = useRequests(slice => {
-    const listFailed = loadFailed(slice, cardOperations.repaycardList.a, data => toRepayCards(data) !== undefined);
+    const listFailed = loadFailed(slice, cardOperations.repaycardList, data => toRepayCards(data) !== undefined);
     if (listFailed !== undefined) setFailed(listFailed);
-    if (!isSuccessOf(slice, cardOperations.repaycardList.a)) return;
-    const list = toRepayCards(replyData(slice));
+    const cardList = replyOf(slice, cardOperations.repaycardList);
+    if (!cardList?.ok) return;
+    const list = toRepayCards(cardList.data);
     if (!list) {
       toastShort(BAD_REPLY);
       return;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { PERSON_CAMERA } from '../shared/photoSlots';
@@ -14,7 +14,7 @@ import { CardPersonThumb } from './CardPersonThumb';
 export default function CardPersonThumbScene(_props: SceneProps) {
   const requests = useRequests(s => {
     photos.handleUpload(s);
-    if (isSuccessOf(s, ops.addPersonThumb.a)) {
+    if (replyOf(s, ops.addPersonThumb)?.ok) {
       emit('memberrepaycardList', {});
       Nav.pop();
     }

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { CHANNEL_CAMERA, slotUploadFields } from '../shared/photoSlots';
@@ -19,7 +19,7 @@ export default function PayAuthThumbScene({ params }: SceneProps) {
   const refreshPage = params.refreshPage;
   const requests = useRequests(s => {
     photos.handleUpload(s);
-    if (isSuccessOf(s, ops.addIdbankpersonThumb.a)) {
+    if (replyOf(s, ops.addIdbankpersonThumb)?.ok) {
       emit(eventFor(refreshPage), {});
       Nav.pop();
     }

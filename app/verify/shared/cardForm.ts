@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { Global } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
 import { isMobileNo } from '../../shell/util/appUtil';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
 import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from '../../common/bank';
-import { isSuccessOf } from '../../shell/util/replyFields';
 import { toApplyInfo } from './applyInfo';
 
 export const STILL_LOADING = '正在加载数据，请稍等...';
@@ -74,7 +74,7 @@ export function cardBankAfterReply(
   slice: ReplySlice,
   rule: BankListRule,
 ): CardBankState {
-  if (isSuccessOf(slice, ops.bankGetList.a)) {
+  if (replyOf(slice, ops.bankGetList)?.ok) {
     const banks = toBankList(slice.info);
     if (banks.length === 0) {
       return state;
@@ -82,7 +82,7 @@ export function cardBankAfterReply(
     const chosen = rule === 'chooseFirst' ? { sCardBankId: banks[0].sId, sCardBankName: banks[0].sName } : state.chosen;
     return { ...state, banks, chosen };
   }
-  if (isSuccessOf(slice, ops.getBankInfo.a)) {
+  if (replyOf(slice, ops.getBankInfo)?.ok) {
     const bin = toCardBinInfo(slice.info);
     if (!bin) {
       return state;
@@ -148,7 +148,7 @@ export function useCardForm(send: Requests['send'], given: string, rule: BankLis
       setFields(current => ({ ...current, [name]: value })),
     onReply: (slice: ReplySlice) => {
       bank.onReply(slice);
-      if (isSuccessOf(slice, ops.getApplyInfo.a)) {
+      if (replyOf(slice, ops.getApplyInfo)?.ok) {
         const sCardName = toApplyInfo(slice.info)?.sMembertruename ?? '';
         setFields(current => ({ ...current, sCardName }));
       }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Global } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
 import { verifyOperations as ops } from '../operations';
 import {
@@ -14,7 +15,6 @@ import {
   type ChosenBank,
   type CountryEntry,
 } from '../../common/bank';
-import { isReplyTo, isSuccessOf } from '../../shell/util/replyFields';
 
 export interface BankFormState {
   countries: CountryEntry[];
@@ -39,7 +39,7 @@ type SetBankForm = (update: (state: BankFormState) => BankFormState) => void;
  * when a tap asked for it), a card lookup picks the bank it names.
  */
 function applyBankReply(slice: ReplySlice, setState: SetBankForm, getBankList: (countryId: string) => void): void {
-  if (isReplyTo(slice, ops.countryGetList.a)) {
+  if (replyOf(slice, ops.countryGetList)?.answered) {
     const countries = toCountryList(slice.info);
     if (countries.length > 0) {
       setState(s => ({ ...s, countries, countryId: countries[0].sId }));
@@ -47,7 +47,7 @@ function applyBankReply(slice: ReplySlice, setState: SetBankForm, getBankList: (
     }
     return;
   }
-  if (isSuccessOf(slice, ops.bankGetList.a)) {
+  if (replyOf(slice, ops.bankGetList)?.ok) {
     const banks = toBankList(slice.info);
     if (banks.length === 0) {
       return;
@@ -59,7 +59,7 @@ function applyBankReply(slice: ReplySlice, setState: SetBankForm, getBankList: (
     setState(s => ({ ...s, banks, chosen: bankAfterList(banks, s.chosen), pickerOpen: open || s.pickerOpen }));
     return;
   }
-  if (isSuccessOf(slice, ops.getBankInfo.a)) {
+  if (replyOf(slice, ops.getBankInfo)?.ok) {
     const bin = toCardBinInfo(slice.info);
     if (bin) {
       setState(s => ({ ...s, chosen: matchBank(s.banks, bin.sBankname, s.chosen) }));

@@ -4,14 +4,9 @@ import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
-import {
-  isRecord,
-  isSuccessOf,
-  loadFailed,
-  replyData,
-  textOf,
-} from '../../shell/util/replyFields';
+import { isRecord, loadFailed, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { mayAddCard, NOT_VERIFIED } from '../bankcardList/logic';
 import { cardOperations, verifyOperations } from '../operations';
@@ -43,10 +38,12 @@ export function useMemberCards(send: Requests['send']) {
     slice: ReplySlice,
     onList?: (list: MemberCard[]) => void,
   ): boolean => {
-    const listFailed = loadFailed(slice, cardOperations.getMemberCardList.a, data => toMemberCards(data) !== undefined);
+    const listFailed = loadFailed(slice, cardOperations.getMemberCardList, data => toMemberCards(data) !== undefined);
     if (listFailed !== undefined) setFailed(listFailed);
-    if (isSuccessOf(slice, cardOperations.getMemberCardList.a)) {
-      const list = toMemberCards(replyData(slice));
+    const cardList = replyOf(slice, cardOperations.getMemberCardList);
+    const name = replyOf(slice, verifyOperations.getApplyInfo);
+    if (cardList?.ok) {
+      const list = toMemberCards(cardList.data);
       if (!list) {
         toastShort(BAD_REPLY);
       } else {
@@ -55,14 +52,10 @@ export function useMemberCards(send: Requests['send']) {
       }
       return true;
     }
-    if (
-      askedName.current &&
-      isSuccessOf(slice, verifyOperations.getApplyInfo.a)
-    ) {
+    if (askedName.current && name?.ok) {
       askedName.current = false;
-      const data = replyData(slice);
       Nav.push('bankcardBind', {
-        sCardName: isRecord(data) ? textOf(data.sMembertruename) : '',
+        sCardName: isRecord(name.data) ? textOf(name.data.sMembertruename) : '',
       });
       return true;
     }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { openCamera, type PickOptions } from '../../shell/platform/imagePicker';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
 import type { ParamsOf } from '../../shell/protocol/operation';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
-import { dataOf, isReplyTo, isSuccessOf, textOf } from '../../shell/util/replyFields';
+import { dataOf, textOf } from '../../shell/util/replyFields';
 import {
   afterCapture,
   afterUpload,
@@ -73,7 +74,8 @@ export function usePhotoSlots(config: PhotoSlotsConfig) {
 
   /** Applies an `addIdimg` reply; returns whether the slice was one. */
   const handleUpload = useCallback((slice: ReplySlice): boolean => {
-    if (!isReplyTo(slice, ops.addIdimg.a)) {
+    const upload = replyOf(slice, ops.addIdimg);
+    if (!upload?.answered) {
       return false;
     }
     const key = imgWay.current;
@@ -81,7 +83,7 @@ export function usePhotoSlots(config: PhotoSlotsConfig) {
       return true;
     }
     const address = textOf(dataOf(slice.info));
-    const stored = isSuccessOf(slice, ops.addIdimg.a) && address !== '';
+    const stored = upload.ok && address !== '';
     setSlots(s => ({ ...s, [key]: afterUpload(s[key], stored, address, latest.current.onRefused) }));
     return true;
   }, []);

@@ -4,9 +4,10 @@ import { Global } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
+import { replyOf } from '../../shell/store/replyOf';
 import { paymentOf } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { MemberCard } from '../../common/memberCard';
@@ -55,19 +56,21 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
     query: (requests, orderNo) => requests.send(ops.levelRechargePay, { sOrderSn: orderNo }),
     onChainReply: (slice, chain) => {
       const { form, poller, orderNo, unreadable } = chain;
-      const data = replyData(slice);
+      const order = replyOf(slice, ops.levelRechargeAdd);
+      const query = replyOf(slice, ops.levelRechargePay);
       takeOrderReply(slice);
-      if (slice.a === ops.levelRechargePay.a && !poller.running()) return;
+      if (query && !poller.running()) return;
       if (!isSuccessCode(slice.errCode)) {
-        if (slice.a === ops.levelRechargePay.a) orderSettled();
+        if (query) orderSettled();
         return toHome(chain);
       }
-      if (slice.a === ops.levelRechargeAdd.a) {
-        orderNo.current = isRecord(data) ? textOf(data.pdc_sn) : '';
+      if (order) {
+        orderNo.current = isRecord(order.data) ? textOf(order.data.pdc_sn) : '';
         // the order may exist without its number: kept pending, its outcome unknown
         if (unreadable(slice, orderNo.current !== '')) return;
         return poller.start();
       }
+      const data = query?.data;
       const state = isRecord(data) ? textOf(data.orderState) : '';
       const step = state === '' ? ({ kind: 'again' } as const) : orderStep(state);
       if (step.kind === 'again') return poller.next();
@@ -84,11 +87,12 @@ export default function AccountLevelUpScene({ params }: SceneProps) {
       Nav.reset('home');
       toastShort('升级成功');
     },
-    onChainLost: (a, { poller, stillProcessing }) => {
-      if (a === ops.levelRechargePay.a && !poller.running()) return;
+    onChainLost: (failed, { poller, stillProcessing }) => {
+      const query = replyOf(failed, ops.levelRechargePay) !== undefined;
+      if (query && !poller.running()) return;
       poller.stop();
-      if (a === ops.levelRechargeAdd.a) orderLost();
-      if (a === ops.levelRechargePay.a) stillProcessing();
+      if (replyOf(failed, ops.levelRechargeAdd)) orderLost();
+      if (query) stillProcessing();
     },
   });
 

@@ -1,9 +1,8 @@
 import { Global } from '../../shell/global';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { settings } from '../../shell/settings';
-import { ACTION_FAIL, ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { replyOf } from '../../shell/store/replyOf';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { walletPayOperations as ops } from '../operations';
 
 /**
@@ -58,12 +57,11 @@ export function pendingLevelOrder(now = Date.now()): PendingLevelOrder | undefin
 export function orderReplyOf(
   slice: ReplySlice,
 ): { kind: 'number'; orderNo: string } | { kind: 'none' } | { kind: 'lost' } | { kind: 'wait' } {
-  if (slice.a !== ops.levelRechargeAdd.a || slice.m !== ops.levelRechargeAdd.m) return { kind: 'wait' };
-  if (slice.actionState === ACTION_FAIL) return { kind: 'lost' };
-  if (slice.actionState !== ACTION_SUCCESS) return { kind: 'wait' };
-  if (!isSuccessCode(slice.errCode)) return { kind: 'none' };
-  const data = replyData(slice);
-  const orderNo = isRecord(data) ? textOf(data.pdc_sn) : '';
+  const reply = replyOf(slice, ops.levelRechargeAdd);
+  if (!reply) return { kind: 'wait' };
+  if (!reply.answered) return { kind: 'lost' };
+  if (!reply.ok) return { kind: 'none' };
+  const orderNo = isRecord(reply.data) ? textOf(reply.data.pdc_sn) : '';
   return orderNo === '' ? { kind: 'lost' } : { kind: 'number', orderNo };
 }
 

@@ -1,20 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { md5 } from '../../shell/protocol/md5';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { settings } from '../../shell/settings';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
 import { amountPart, paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { commonOperations } from '../../common/operations';
@@ -98,28 +97,29 @@ export default function AccountRechargeScene(_props: SceneProps) {
   const onReply = (slice: ReplySlice) => {
     lost.take(slice);
     unknown.take(slice);
-    if (slice.actionState !== ACTION_SUCCESS) return;
-    const ok = isSuccessCode(slice.errCode);
-    const data = replyData(slice);
-    if (slice.a === commonOperations.getMemberCardList.a) {
-      const list = ok ? toMemberCards(data) : undefined;
+    const cardList = replyOf(slice, commonOperations.getMemberCardList);
+    const topUp = replyOf(slice, ops.pdRechargeAdd);
+    const query = replyOf(slice, ops.getRechargePay);
+    if (cardList?.answered) {
+      const list = toMemberCards(cardList.data);
       if (list) {
         setCards(list);
         choose(chosenCardOf(list) ?? cardRef.current);
       }
       setBusy(false);
-    } else if (slice.a === ops.pdRechargeAdd.a) {
-      const created = ok ? rechargeOrderOf(data) : undefined;
+    } else if (topUp?.answered) {
+      const created = rechargeOrderOf(topUp.data);
       unknown.unreadable(slice, sentFor.current, created !== undefined);
       if (!created) return setBusy(false);
       order.current = created;
       lostAsks.begin();
       poller.start();
-    } else if (slice.a === ops.getRechargePay.a) {
+    } else if (query?.answered) {
       // an answer after the wait ended finds the outcome left to the ledger
       if (!poller.running()) return;
       lostAsks.answered();
-      const step = ok ? rechargeStep(isRecord(data) ? data.orderState : undefined) : 'failed';
+      const data = query.data;
+      const step = query.ok ? rechargeStep(isRecord(data) ? data.orderState : undefined) : 'failed';
       if (step === 'again') return poller.next();
       poller.stop();
       setBusy(false);
@@ -127,15 +127,16 @@ export default function AccountRechargeScene(_props: SceneProps) {
         toastShort('充值成功');
         emit('refreshUserInfo', {});
         Nav.pop();
-      } else if (ok) toastShort('付款失败');
+      } else if (query.ok) toastShort('付款失败');
     }
   };
   const requests = useRequests(slice => onReply(slice));
-  const lost = useLostRequest(requests, a => {
-    if (a === ops.getRechargePay.a && !poller.running()) return;
-    if (a === ops.getRechargePay.a && lostAsks.again()) return poller.next();
+  const lost = useLostRequest(requests, failed => {
+    const asked = replyOf(failed, ops.getRechargePay) !== undefined;
+    if (asked && !poller.running()) return;
+    if (asked && lostAsks.again()) return poller.next();
     poller.stop();
-    if (a === ops.getRechargePay.a) stillProcessing();
+    if (asked) stillProcessing();
     else setBusy(false);
   });
 

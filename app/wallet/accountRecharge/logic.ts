@@ -3,7 +3,6 @@ import { formatCurrency } from '../../shell/util/formatUtil';
 import { parseEnteredAmount, toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { supportsTransaction, type MemberCard } from '../../common/memberCard';
-import type { PayoutOrderRef } from '../operations';
 
 export const SCENE = 'accountRecharge';
 export const TOP_UP = 'AccountRecharge';
@@ -62,8 +61,7 @@ export interface RechargeOrder {
 
 export function rechargeOrderOf(data: unknown): RechargeOrder | undefined {
   if (!isRecord(data)) return undefined;
-  const ref = data as PayoutOrderRef;
-  const order = { sPdrsn: textOf(ref.merchantOrderNo), sPdrtradesn: textOf(ref.orderNo), sSequenceNo: textOf(ref.sequenceNo) };
+  const order = { sPdrsn: textOf(data.merchantOrderNo), sPdrtradesn: textOf(data.orderNo), sSequenceNo: textOf(data.sequenceNo) };
   return order.sPdrsn !== '' ? order : undefined;
 }
 

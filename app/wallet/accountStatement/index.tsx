@@ -2,11 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
-import { replyData } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { billLogOf } from '../../common/records';
 import { walletOperations as ops } from '../operations';
@@ -38,16 +37,17 @@ export default function AccountStatementScene({ params }: SceneProps) {
   }, []);
 
   const { send, loading } = useRequests((slice: ReplySlice) => {
-    if (slice.a !== ops.getPdLogList.a && slice.a !== ops.getFenrunList.a) return;
-    const good = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode);
+    const fenrun = replyOf(slice, ops.getFenrunList);
+    const page = fenrun ?? replyOf(slice, ops.getPdLogList);
+    if (!page) return;
     const next = takePage(current.current, {
-      a: slice.a,
+      fenrun: fenrun !== undefined,
       params: slice.params,
-      rows: good ? billLogOf(replyData(slice)) : undefined,
+      rows: page.ok ? billLogOf(page.data) : undefined,
     });
     if (next === current.current) return;
     // a page that is no list ends the list as an empty one, and is said so
-    if (good && !Array.isArray(replyData(slice))) toastShort(BAD_REPLY);
+    if (page.ok && !Array.isArray(page.data)) toastShort(BAD_REPLY);
     commit(next);
   });
 

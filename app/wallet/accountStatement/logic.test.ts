@@ -8,7 +8,7 @@ function land(sizes: number[], from: LedgerState = initialLedger()): LedgerState
   for (const n of sizes) {
     const asked = askNext(state);
     if (!asked) break;
-    state = takePage(asked.state, { a: 'getPdLogList', params: { ...asked.params }, rows: rows(n) });
+    state = takePage(asked.state, { fenrun: false, params: { ...asked.params }, rows: rows(n) });
   }
   return state;
 }
@@ -36,9 +36,9 @@ describe('the ledger end rule', () => {
 
   it('drops a reply that is not the page asked for, and keeps the list on a failure', () => {
     const asked = askNext(land([10]))!;
-    const other = takePage(asked.state, { a: 'getPdLogList', params: { ...asked.params, sScreentime: 2 }, rows: rows(10) });
+    const other = takePage(asked.state, { fenrun: false, params: { ...asked.params, sScreentime: 2 }, rows: rows(10) });
     expect(other).toBe(asked.state);
-    const failed = takePage(asked.state, { a: 'getPdLogList', params: { ...asked.params }, rows: undefined });
+    const failed = takePage(asked.state, { fenrun: false, params: { ...asked.params }, rows: undefined });
     expect(failed.asked).toBeNull();
     expect(failed.loaded).toBe(1);
     expect(askNext(failed)?.params.sPage).toBe(2);

@@ -70,20 +70,23 @@ export function chooseRange(state: LedgerState, sScreentime: ScreenTime): Ledger
   return { ...initialLedger(), tab: state.tab, sScreentime };
 }
 
-function isAsked(state: LedgerState, params: Record<string, unknown>, a: string): boolean {
+function isAsked(state: LedgerState, params: Record<string, unknown>, fenrun: boolean): boolean {
   const asked = state.asked;
   if (!asked) return false;
-  if ((asked.tab === 'fenrun') !== (a === 'getFenrunList')) return false;
+  if ((asked.tab === 'fenrun') !== fenrun) return false;
   if (asked.tab !== 'fenrun' && params.sLogTyle !== asked.tab) return false;
   return Number(params.sPage) === asked.sPage && params.sScreentime === asked.sScreentime;
 }
 
-/** The outcome of the asked page: rows are appended by the ledger's end rule; a failure keeps the list. */
+/**
+ * The outcome of the asked page (of the profit-share log when `fenrun`): rows
+ * are appended by the ledger's end rule; a failure keeps the list.
+ */
 export function takePage(
   state: LedgerState,
-  reply: { a: string; params: Record<string, unknown>; rows: BillLogEntry[] | undefined },
+  reply: { fenrun: boolean; params: Record<string, unknown>; rows: BillLogEntry[] | undefined },
 ): LedgerState {
-  if (!isAsked(state, reply.params, reply.a)) return state;
+  if (!isAsked(state, reply.params, reply.fenrun)) return state;
   const done = { ...state, asked: null };
   const rows = reply.rows;
   if (rows === undefined) return done;

@@ -1,17 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { md5 } from '../../shell/protocol/md5';
-import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useLostRequest } from '../../shell/store/useLostRequest';
 import { useRequests } from '../../shell/store/useRequests';
 import { amountPart, paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { commonOperations } from '../../common/operations';
@@ -81,21 +80,20 @@ export default function AccountTransferScene(_props: SceneProps) {
       Nav.pop();
     },
   });
-  const lost = useLostRequest(requests, a => {
-    if (a === commonOperations.getMemberCardList.a) setBusy(false);
-    else chain.lost(a);
+  const lost = useLostRequest(requests, failed => {
+    if (replyOf(failed, commonOperations.getMemberCardList)) setBusy(false);
+    else chain.lost(failed);
   });
 
   function onReply(slice: ReplySlice) {
     lost.take(slice);
     if (chain.take(slice)) return;
-    if (slice.actionState !== ACTION_SUCCESS) return;
-    const ok = isSuccessCode(slice.errCode);
-    if (slice.a === commonOperations.getMemberCardList.a) {
-      const cards = ok ? toMemberCards(replyData(slice)) : undefined;
+    const cardList = replyOf(slice, commonOperations.getMemberCardList);
+    if (cardList?.answered) {
+      const cards = toMemberCards(cardList.data);
       if (cards) setAccounts(payingAccounts(user.balance, cards));
       setBusy(false);
-    } else if (slice.a === commonOperations.bankGetList.a && ok) {
+    } else if (replyOf(slice, commonOperations.bankGetList)?.ok) {
       const list = toBankList(slice.info);
       if (list.length > 0) {
         setBanks(list);

@@ -3,7 +3,7 @@ import { toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { BankEntry } from '../../common/bank';
 import { supportsTransaction, type MemberCard } from '../../common/memberCard';
-import type { PayoutOrderRef, TransferParams } from '../operations';
+import type { TransferParams } from '../operations';
 
 export const SCENE = 'accountTransfer';
 export const TRANSFER = 'AccountTransfer';
@@ -106,14 +106,13 @@ export type StepAnswer = { kind: 'accepted'; refs: OrderRefs } | { kind: 'refuse
 
 export function stepAnswer(data: unknown): StepAnswer {
   if (!isRecord(data)) return { kind: 'unreadable' };
-  const ref = data as PayoutOrderRef;
-  if (textOf(ref.status) === '') return { kind: 'unreadable' };
-  if (!looseEquals(ref.status, 0)) return { kind: 'refused' };
+  if (textOf(data.status) === '') return { kind: 'unreadable' };
+  if (!looseEquals(data.status, 0)) return { kind: 'refused' };
   const refs = {
-    merchantOrderNo: textOf(ref.merchantOrderNo),
-    orderNo: textOf(ref.orderNo),
-    sequenceNo: textOf(ref.sequenceNo),
-    orderDate: textOf(ref.orderDate),
+    merchantOrderNo: textOf(data.merchantOrderNo),
+    orderNo: textOf(data.orderNo),
+    sequenceNo: textOf(data.sequenceNo),
+    orderDate: textOf(data.orderDate),
   };
   return refs.merchantOrderNo === '' ? { kind: 'unreadable' } : { kind: 'accepted', refs };
 }

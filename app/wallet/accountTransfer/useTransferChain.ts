@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
+import type { DataOf } from '../../shell/protocol/operation';
 import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests, SendOptions } from '../../shell/store/useRequests';
 import { useLostAsks } from '../../shell/util/lostAsks';
 import { usePoller } from '../../shell/util/poller';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { walletPayOperations as ops, type TransferParams } from '../operations';
 import {
   PAYOUT_FAILED,
@@ -34,7 +36,22 @@ export interface ChainEnds {
   paid: (message: string) => void;
 }
 
-const CHAIN = new Set([ops.agentPayAdd.a, ops.searchTransfer.a, ops.transferAgentPay.a, ops.getagentPay.a]);
+/** A finished state of one of the chain's requests: the order, the card way's pay-out, or a state query. */
+type ChainStep =
+  | { step: 'order' | 'transfer'; data: DataOf<typeof ops.agentPayAdd> | undefined }
+  | { step: 'debit' | 'payout'; data: DataOf<typeof ops.searchTransfer> | undefined };
+
+function chainStepOf(slice: ReplySlice): ChainStep | undefined {
+  const order = replyOf(slice, ops.agentPayAdd);
+  if (order) return { step: 'order', data: order.data };
+  const transfer = replyOf(slice, ops.transferAgentPay);
+  if (transfer) return { step: 'transfer', data: transfer.data };
+  const debit = replyOf(slice, ops.searchTransfer);
+  if (debit) return { step: 'debit', data: debit.data };
+  const payout = replyOf(slice, ops.getagentPay);
+  if (payout) return { step: 'payout', data: payout.data };
+  return undefined;
+}
 
 /**
  * One pay-out at a time: the balance way is the order and its pay-out
@@ -69,9 +86,9 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
   });
 
   const lostAsks = useLostAsks();
-  const pollerOf = (a: string) => (a === ops.searchTransfer.a ? debit : payout);
   /** A state query's answer or loss after its wait ended (its bound): the outcome is left to the ledger. */
-  const late = (a: string) => (a === ops.searchTransfer.a || a === ops.getagentPay.a) && !pollerOf(a).running();
+  const late = ({ step }: ChainStep) =>
+    (step === 'debit' && !debit.running()) || (step === 'payout' && !payout.running());
 
   const stopAll = () => {
     debit.stop();
@@ -85,22 +102,22 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
     return requests.send(ops.agentPayAdd, params, pays);
   };
 
-  const onAnswer = (slice: ReplySlice) => {
-    const data = replyData(slice);
-    if (slice.a === ops.agentPayAdd.a || slice.a === ops.transferAgentPay.a) {
-      const answer = stepAnswer(data);
+  const onAnswer = (slice: ReplySlice, at: ChainStep) => {
+    if (at.step === 'order' || at.step === 'transfer') {
+      const answer = stepAnswer(at.data);
       if (answer.kind === 'unreadable') return ends.unreadable(slice);
       if (answer.kind === 'refused') return ends.ended(PAYOUT_FAILED);
       refs.current = answer.refs;
       lostAsks.begin();
-      const debitFirst = slice.a === ops.agentPayAdd.a && order.current?.balance === false;
+      const debitFirst = at.step === 'order' && order.current?.balance === false;
       if (debitFirst) return debit.start();
-      payoutAtOnce.current = slice.a === ops.agentPayAdd.a;
+      payoutAtOnce.current = at.step === 'order';
       return payout.start();
     }
     lostAsks.answered();
+    const data = at.data;
     const state = isRecord(data) ? data.orderState : undefined;
-    if (slice.a === ops.searchTransfer.a) {
+    if (at.step === 'debit') {
       const step = debitStep(state);
       if (step === 'again') return debit.next();
       debit.stop();
@@ -123,25 +140,27 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
 
   /** Takes a reply of the chain; false for replies that are not the chain's. */
   const take = (slice: ReplySlice): boolean => {
-    if (!CHAIN.has(slice.a)) return false;
-    if (slice.actionState !== ACTION_SUCCESS || late(slice.a)) return true;
+    const at = chainStepOf(slice);
+    if (!at) return false;
+    if (slice.actionState !== ACTION_SUCCESS || late(at)) return true;
     if (!isSuccessCode(slice.errCode)) {
       stopAll();
       ends.ended();
       return true;
     }
-    onAnswer(slice);
+    onAnswer(slice, at);
     return true;
   };
 
   /** A chain request failed and nobody re-sends it. */
-  const lost = (a: string) => {
-    if (!CHAIN.has(a) || late(a)) return;
+  const lost = (failed: ReplySlice) => {
+    const at = chainStepOf(failed);
+    if (!at || late(at)) return;
     // a state query is asked again (asking moves no money), a few times in a row at most
-    if (a === ops.searchTransfer.a && lostAsks.again()) return debit.next();
-    if (a === ops.getagentPay.a && lostAsks.again()) return payout.next();
+    if (at.step === 'debit' && lostAsks.again()) return debit.next();
+    if (at.step === 'payout' && lostAsks.again()) return payout.next();
     stopAll();
-    if (a === ops.agentPayAdd.a || a === ops.transferAgentPay.a) ends.orderLost();
+    if (at.step === 'order' || at.step === 'transfer') ends.orderLost();
     else ends.unknown();
   };
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Global } from '../../shell/global';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops } from '../operations';
 import { availableProfitOf } from '../../common/agentSummary';
@@ -55,13 +55,13 @@ export default function AccountWithdrawScene({ params }: SceneProps) {
       emit('agentInfo', {});
       return;
     }
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    if (slice.a === ops.pdCashAdd.a) {
+    const profit = replyOf(slice, ops.getAgentInfo);
+    if (replyOf(slice, ops.pdCashAdd)?.ok) {
       toastShort(SUBMITTED);
       emit('agentInfo', {});
       Nav.pop();
-    } else if (slice.a === ops.getAgentInfo.a) {
-      const data = replyData(slice);
+    } else if (profit?.ok) {
+      const data = profit.data;
       if (!isRecord(data)) toastShort(BAD_REPLY);
       else setAvailable(availableProfitOf(data));
     }

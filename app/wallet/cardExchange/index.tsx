@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops } from '../operations';
 import { CardExchange } from './CardExchange';
@@ -22,13 +22,13 @@ export default function CardExchangeScene(_props: SceneProps) {
   const [success, setSuccess] = useState<string | null>(null);
 
   const { send, loading, isBusy } = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    if (slice.a === ops.getUserRules.a) {
-      const data = replyData(slice);
+    const rulesReply = replyOf(slice, ops.getUserRules);
+    if (rulesReply?.ok) {
+      const data = rulesReply.data;
       if (!isRecord(data)) toastShort(BAD_REPLY);
       setRules(rulesOf(data));
     }
-    else if (slice.a === ops.addCardUpgrade.a) {
+    else if (replyOf(slice, ops.addCardUpgrade)?.ok) {
       // a success dialog without its text would say nothing: the password stays for another try
       const text = successText(slice.info);
       if (text === '') toastShort(BAD_REPLY);

@@ -10,7 +10,7 @@ import { hasChildren, type ShownPeriod } from './logic';
 
 function Logo({ uri }: { uri: unknown }) {
   if (!isWebAddress(uri)) return null;
-  return <Image source={{ uri: uri as string }} style={styles.logo} />;
+  return <Image source={{ uri }} style={styles.logo} />;
 }
 
 /** All statistic items in one row, spread across the width. */

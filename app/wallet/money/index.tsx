@@ -3,14 +3,14 @@ import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { isRecord, replyData } from '../../shell/util/replyFields';
+import { isRecord } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { keepUserRecord } from '../../common/userRecord';
 import { walletOperations as ops } from '../operations';
@@ -50,12 +50,12 @@ export default function MoneyScene(_props: SceneProps) {
   );
 
   const { send, loading } = useRequests((slice: ReplySlice) => {
-    if (slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
-    if (slice.a === ops.userGetInfo.a) {
-      const record = recordOfReply(slice);
-      if (record) gate.takeRecord(record);
-    } else if (slice.a === ops.getAgentInfoVt.a) {
-      const summary = toAgentSummary(replyData(slice));
+    const record = recordOfReply(slice);
+    const reply = replyOf(slice, ops.getAgentInfoVt);
+    if (record) {
+      gate.takeRecord(record);
+    } else if (reply?.ok) {
+      const summary = toAgentSummary(reply.data);
       if (!summary) {
         toastShort(BAD_REPLY);
         return;

@@ -1,8 +1,8 @@
 import { keepUserRecord } from '../../common/userRecord';
 import { recordOfReply } from '../../common/withdrawGate';
 import type { UserRecord } from '../../shell/global';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { toBig } from '../../shell/util/money';
 import { textOf } from '../../shell/util/replyFields';
@@ -27,7 +27,7 @@ export const levelSaid = (record: UserRecord) => '当前会员等级：' + textO
  */
 export function useRecordLook(say: (record: UserRecord) => string): () => void {
   const { send } = useRequests(slice => {
-    if (slice.a !== ops.userGetInfo.a || slice.actionState !== ACTION_SUCCESS || !isSuccessCode(slice.errCode)) return;
+    if (!replyOf(slice, ops.userGetInfo)?.ok) return;
     const record = recordOfReply(slice);
     if (!record) {
       toastShort(BAD_REPLY);

@@ -21,7 +21,7 @@ interface Props {
 }
 
 function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: number; on: boolean; note?: { text: string; enabled: boolean }; onPress: () => void }) {
-  const logo = isWebAddress(way.sPaymentLogo) ? (way.sPaymentLogo as string) : undefined;
+  const logo = isWebAddress(way.sPaymentLogo) ? way.sPaymentLogo : undefined;
   return (
     <Pressable style={styles.way} testID={`level-way-${index}`} disabled={note ? !note.enabled : false} onPress={onPress}>
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}

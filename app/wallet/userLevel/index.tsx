@@ -4,16 +4,16 @@ import { Global } from '../../shell/global';
 import { clipboard } from '../../shell/platform/clipboard';
 import { linking } from '../../shell/platform/linking';
 import { WeChat } from '../../shell/platform/wechat';
-import { BAD_REPLY, isSuccessCode, messageOf } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, messageOf } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { log } from '../../shell/util/log';
-import { replyData, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { walletOperations as ops, type LevelPayWay } from '../operations';
@@ -65,23 +65,20 @@ export default function UserLevelScene({ params }: SceneProps) {
 
   replies.current = (slice: ReplySlice) => {
     if (purchase.onReply(slice)) return;
-    if (slice.actionState !== ACTION_SUCCESS) return;
-    const good = isSuccessCode(slice.errCode);
-    if (slice.a === ops.paymentList.a) {
-      if (good) {
-        setWays({ list: payWaysOf(replyData(slice)), failure: '' });
+    const payWays = replyOf(slice, ops.paymentList);
+    const offers = replyOf(slice, ops.getPaymentoptionList);
+    const record = recordOfReply(slice);
+    if (payWays?.answered) {
+      if (payWays.ok) {
+        setWays({ list: payWaysOf(payWays.data), failure: '' });
         purchase.choose(0);
-      } else setWays({ list: [], failure: messageOf(slice as unknown as Record<string, unknown>) });
-    } else if (!good) {
-      return;
-    } else if (slice.a === ops.getPaymentoptionList.a) {
-      const data = replyData(slice);
+      } else setWays({ list: [], failure: messageOf({ errMessage: slice.errMessage }) });
+    } else if (offers?.ok) {
+      const data = offers.data;
       // an offer that cannot be read is said so, instead of a blank screen
       if (!isOfferList(data)) toastShort(BAD_REPLY);
       else setOffer(current => takeOffer(current, data));
-    } else if (slice.a === ops.userGetInfo.a) {
-      const record = recordOfReply(slice);
-      if (!record) return;
+    } else if (record) {
       keepUserRecord(record);
       setUser({ grade: record.sMembergrade, balance: textOf(record.sAvpredeposit) });
     }

@@ -40,7 +40,7 @@ export function initialOffer(): OfferState {
 export function takeOffer(state: OfferState, data: unknown): OfferState {
   const first = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(first)) return state;
-  const offer = first as LevelOffer;
+  const offer: LevelOffer = first;
   if (isFlagOn(offer.sIsout)) {
     const url = textOf(offer.sUrl);
     if (url === '' || !isWebAddress(url)) return state;
@@ -60,7 +60,7 @@ export function offerTitle(state: OfferState): string {
 }
 
 export function payWaysOf(data: unknown): LevelPayWay[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as LevelPayWay[]) : [];
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 }
 
 /** A grade that has not passed verification: 0, "0" or the empty text (an absent grade passes). */
@@ -147,7 +147,7 @@ export function rateImage(offer: LevelOffer): { uri: string; ratio: number } | u
   const width = Number(image.sWidth);
   const height = Number(image.sHeight);
   const ratio = width > 0 && height > 0 ? height / width : 0.5;
-  return { uri: image.sImg as string, ratio };
+  return { uri: image.sImg, ratio };
 }
 
 /** The level order of a `userPaycost` reply; a reply without its order id holds none. */

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Global } from '../../shell/global';
 import { Alipay, SDK_MISSING, WeChat, type PayOutcome } from '../../shell/platform/wechat';
-import { BAD_REPLY, isSuccessCode } from '../../shell/protocol/errorRules';
+import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
-import { ACTION_SUCCESS } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
+import { replyOf } from '../../shell/store/replyOf';
 import type { Requests } from '../../shell/store/useRequests';
 import { paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { LOOK_LEVEL } from '../shared/useRecordLook';
 import { usePoller } from '../../shell/util/poller';
-import { isRecord, replyData, textOf } from '../../shell/util/replyFields';
+import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { walletOperations as ops, type LevelOffer, type LevelPayWay } from '../operations';
 import {
@@ -159,23 +159,24 @@ export function usePurchase(o: Options) {
   /** The purchase's own replies; answers true when the reply was one of them. */
   const onReply = useCallback(
     (slice: ReplySlice): boolean => {
-      const good = slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode);
-      if (slice.a === ops.userPaycost.a) {
+      const paid = replyOf(slice, ops.userPaycost);
+      const state = replyOf(slice, ops.getOrderInfo);
+      if (paid) {
         // a lost order has no id to ask about: the level comes before another purchase
         unknown.take(slice);
         // paid from the balance, the money went with this answer: without its order nothing tells where
-        const byBalance = isRecord(slice.params) && slice.params.sPayCode === BALANCE_CODE;
-        const readable = levelOrderOf(replyData(slice)) !== undefined || !byBalance;
+        const byBalance = paid.params.sPayCode === BALANCE_CODE;
+        const readable = levelOrderOf(paid.data) !== undefined || !byBalance;
         if (unknown.unreadable(slice, levelPurchase(held.current.optionId), readable)) setFace('none');
-        else if (good) takeOrder(replyData(slice));
+        else if (paid.ok) takeOrder(paid.data);
         else {
           setFace('none');
           setDialog(false);
         }
         return true;
       }
-      if (slice.a === ops.getOrderInfo.a) {
-        if (good) takeOrderState(replyData(slice));
+      if (state) {
+        if (state.ok) takeOrderState(state.data);
         else {
           poller.stop();
           setFace('none');

@@ -1,7 +1,8 @@
 import { looseEquals } from '../../global';
-import { ACTION_LOADING, ACTION_FAIL, ACTION_SUCCESS } from '../../store/actionTypes';
+import { shellOperations } from '../../operations';
 import type { ReplySlice } from '../../store/reducers';
-import { isSuccessCode } from '../../protocol/errorRules';
+import { replyOf } from '../../store/replyOf';
+import { isRecord } from '../../util/isRecord';
 import { checkMobile, MOBILE_EMPTY, SMS_CODE_EMPTY, type FormRefusal } from '../shared';
 
 export const NUMBER_TAKEN = '手机号码已存在！';
@@ -79,34 +80,19 @@ export type RegisterReply =
   | { kind: 'invite'; isCode: unknown }
   | { kind: 'none' };
 
-function dataOf(info: unknown): unknown {
-  if (typeof info === 'object' && info !== null && 'data' in info) {
-    return (info as { data: unknown }).data;
-  }
-  return undefined;
-}
-
 /** What a change of the main slice means to this screen (its scene is current). */
 export function readReply(slice: ReplySlice): RegisterReply {
-  if (slice.a === 'userMemberExist' && slice.actionState === ACTION_SUCCESS) {
-    return { kind: 'exist', free: isSuccessCode(slice.errCode) };
+  const exist = replyOf(slice, shellOperations.userMemberExist);
+  if (exist?.answered) {
+    return { kind: 'exist', free: exist.ok };
   }
-  if (slice.a === 'sendMessage' && slice.actionState === ACTION_FAIL) {
+  const sms = replyOf(slice, shellOperations.sendMessage);
+  if (sms && !sms.answered) {
     return { kind: 'smsFailed' };
   }
-  if (
-    slice.a === 'regIsinvitecode' &&
-    slice.actionState === ACTION_SUCCESS &&
-    isSuccessCode(slice.errCode)
-  ) {
-    const data = dataOf(slice.info);
-    const flag =
-      typeof data === 'object' && data !== null
-        ? (data as Record<string, unknown>).sIsinvitecode
-        : undefined;
-    return { kind: 'invite', isCode: flag };
+  const invite = replyOf(slice, shellOperations.regIsinvitecode);
+  if (invite?.ok) {
+    return { kind: 'invite', isCode: isRecord(invite.data) ? invite.data.sIsinvitecode : undefined };
   }
   return { kind: 'none' };
 }
-
-export const isLoadingSlice = (slice: ReplySlice) => slice.actionState === ACTION_LOADING;
