@@ -8,10 +8,12 @@ function cssColor(color: string | number): string {
   if (typeof color === 'string') {
     return color;
   }
+  /* eslint-disable no-bitwise -- a processed colour number is 0xAARRGGBB */
   const a = ((color >>> 24) & 0xff) / 255;
   const r = (color >>> 16) & 0xff;
   const g = (color >>> 8) & 0xff;
   const b = color & 0xff;
+  /* eslint-enable no-bitwise */
   return `rgba(${r}, ${g}, ${b}, ${a})`;
 }
 
@@ -46,7 +48,9 @@ export function LinearGradient(props: LinearGradientProps): React.JSX.Element {
     locations,
     useAngle,
     angle,
-    angleCenter: _angleCenter,
+    // a CSS gradient has no centre to turn about: kept off the view
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    angleCenter,
     children,
     ...viewProps
   } = props;
@@ -60,19 +64,17 @@ export function LinearGradient(props: LinearGradientProps): React.JSX.Element {
   });
   return (
     <View {...viewProps}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage,
-          pointerEvents: 'none',
-          borderRadius: 'inherit',
-        }}
-      />
+      <div aria-hidden style={{ ...behind, backgroundImage }} />
       {children}
     </View>
   );
 }
+
+const behind = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  borderRadius: 'inherit',
+} as const;
 
 export default LinearGradient;
