@@ -32,7 +32,7 @@ export interface GoodsPagerOptions extends PagerRules {
  * an earlier query (another category, text or sort) never lands in the list.
  */
 export function useGoodsPager<T>(
-  operation: Pick<Operation<unknown, unknown>, 'm' | 'a' | 'channel'>,
+  operation: Operation<unknown, unknown>,
   options: GoodsPagerOptions,
 ) {
   const [state, setState] = useState<PagerState<T>>(startPager);

@@ -8,6 +8,7 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
 import { commonOperations } from '../../common/operations';
