@@ -217,14 +217,14 @@ export function usePurchase(params: Record<string, unknown>): Purchase {
     const paid = replyOf(slice, ops.userPaycost);
     const state = replyOf(slice, ops.getOrderInfo);
     if (paid) {
-      // a lost order has no id to ask about: the level comes before another purchase
-      unknown.take(slice);
       // paid from the balance, the money went with this answer: without its order nothing tells where
       const byBalance = paid.params.sPayCode === BALANCE_CODE;
       const readable = levelOrderOf(paid.data) !== undefined || !byBalance;
       if (unknown.unreadable(slice, levelPurchase(held.current.optionId), readable)) setFace('none');
       else if (paid.ok) takeOrder(paid.data);
       else {
+        // refused or lost; a lost order has no id to ask about, and the shell marked its
+        // payment (pays): the level in place comes before another purchase
         setFace('none');
         setDialog(false);
       }
@@ -294,7 +294,7 @@ export function usePurchase(params: Record<string, unknown>): Purchase {
       setFace('none');
       toastShort(BALANCE_SHORT);
     } else if (step.kind === 'keypad') {
-      setDigits('');
+      // the pad opens empty: the ways face it comes from forgot any digits
       setFace('keypad');
     } else {
       send(
