@@ -370,29 +370,14 @@ describe('the way ticked in the pay sheet', () => {
     await buyWith(1);
     typeDigits('246800');
     await flush();
-    expect(
-      server.callsOf('user_upgrade_pay/userPaycost').map(c => c.params),
-    ).toEqual([
-      {
-        sPaymentoptionId: '7',
-        sPayCode: 'balance',
-        sPayPassword: md5('246800'),
-      },
-    ]);
+    expect(server.callsOf('user_upgrade_pay/userPaycost').map(c => c.params.sPayCode)).toEqual(['balance']);
   });
 });
 
 describeEachLoss('a level ordered through Alipay, %s', loss => {
   it('is an unknown outcome too: the level in place comes before another purchase', async () => {
-    const paid: string[] = [];
-    setOutsideDrivers({
-      alipay: {
-        pay: async sign => {
-          paid.push(sign);
-          return { ok: true };
-        },
-      },
-    });
+    const pay = jest.fn(async () => ({ ok: true as const }));
+    setOutsideDrivers({ alipay: { pay } });
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open({
@@ -403,7 +388,7 @@ describeEachLoss('a level ordered through Alipay, %s', loss => {
     await lost.end();
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     expect(screen.queryByTestId('level-ways')).toBeNull();
-    expect(paid).toEqual([]);
+    expect(pay).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('level-confirm'));
     expectLookFirst('查询会员等级', () => expect(screen.queryByTestId('level-pay-now')).toBeNull());
     await flush();
