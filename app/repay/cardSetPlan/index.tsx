@@ -1,54 +1,24 @@
 import React from 'react';
 import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
-import { isRecord, textOf } from '../../shell/util/replyFields';
-import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../common/repayCard';
-import { planOperations as ops } from '../operations';
+import { textOf } from '../../shell/util/replyFields';
+import { useEvent } from '../../shell/util/useEvent';
+import { NoticeSheet } from '../shared/NoticeSheet';
 import { CardSetPlan } from './CardSetPlan';
-import {
-  asksReserve,
-  dateRowText,
-  preselectedDay,
-  setAmount,
-  submitStep,
-} from './logic';
-import { PlanSheetsHost, usePlanSheets } from './PlanSheetsHost';
+import { asksReserve, dateRowText, markedDates, sheetBarText } from './logic';
+import { AreaSheet, DateSheet, ReserveSheet } from './PlanSheets';
 import { usePlanForm } from './usePlanForm';
 
 /** The repayment plan form of one card on one channel. */
 export default function CardSetPlanScene({ params }: SceneProps) {
   const form = usePlanForm(params);
-  const sheets = usePlanSheets(form);
-  const { flags, requests, loading } = form;
-  const reserve = asksReserve(flags);
+  const { flags, loading } = form;
 
-  useAfterTransition(() => {
-    form.pressDay(preselectedDay(new Date(), flags));
-    requests.send(ops.getNoticeInfo, {});
-    form.setCard(isRecord(params.card) ? (params.card as RepayCard) : {});
-    if (flags.city)
-      requests.send(ops.getAreaProvinceList, { sWayCode: form.wayCode });
-    if (reserve)
-      requests.send(ops.getMoneyRangeList, { sWayCode: form.wayCode });
-  });
-
-  const onSubmit = () => {
-    const step = submitStep({
-      loading: loading || requests.isBusy(),
-      selection: form.chosen.current,
-      flags,
-      cityId: textOf(form.city?.id),
-      moneyId: form.money.id,
-      amount: form.amount,
-      range: form.range,
-      changeMode: form.changeMode,
-      hasNotice: form.notice.items.length > 0,
-    });
-    if (step.kind === 'toast') toastShort(step.text);
-    else if (step.kind === 'notice') sheets.open('notice');
-    else if (step.kind === 'send') form.sendPlan();
-  };
+  useAfterTransition(form.load);
+  // the back key over an open sheet (Global.openDate) comes as this event
+  useEvent('cardOpenDate', form.back);
+  useEvent('isCardPlanPreview', form.thinkAgain);
+  useEvent('goBack', form.leaveAfterRun);
 
   return (
     <CardSetPlan
@@ -62,22 +32,66 @@ export default function CardSetPlanScene({ params }: SceneProps) {
           ? textOf(form.province?.province) + ', ' + textOf(form.city.city)
           : ''
       }
-      showReserve={reserve}
+      showReserve={asksReserve(flags)}
       reserveText={form.money.text}
       rangeDesc={form.range.desc}
       amount={form.amount}
       rate={textOf(params.sRate)}
       changeMode={form.changeMode}
-      onDates={() => sheets.open('date')}
-      onArea={() => {
-        if (!loading) sheets.open('area');
-      }}
-      onReserve={sheets.openReserve}
-      onAmount={text =>
-        form.setAmountText(previous => setAmount(previous, text))
+      onDates={form.openDates}
+      onArea={form.openArea}
+      onReserve={form.openReserve}
+      onAmount={form.typeAmount}
+      onSubmit={form.submit}
+      sheets={
+        <>
+          <DateSheet
+            visible={form.sheet === 'date'}
+            bar={sheetBarText(form.selection)}
+            minDate={form.opening.dateString}
+            marked={markedDates(form.selection)}
+            onDay={form.pressDay}
+            onClose={form.closeDates}
+          />
+          <AreaSheet
+            visible={form.sheet === 'area'}
+            tab={form.areaTab}
+            province={form.province}
+            city={form.city}
+            provinces={form.provinces}
+            cities={form.cities}
+            onTab={form.chooseAreaTab}
+            onProvince={form.chooseProvince}
+            onCity={form.chooseCity}
+            onClose={form.closeArea}
+          />
+          <ReserveSheet
+            visible={form.sheet === 'reserve'}
+            options={form.options}
+            onPick={form.pickReserve}
+            onClose={form.closeReserve}
+          />
+          <NoticeSheet
+            testID="plan-notice"
+            visible={form.sheet === 'notice'}
+            title={form.notice.title}
+            items={form.notice.items}
+            onClose={form.closeNotice}
+            buttons={[
+              {
+                text: '关闭',
+                testID: 'plan-notice-close',
+                onPress: form.closeNotice,
+              },
+              {
+                text: '知道了',
+                testID: 'plan-notice-ok',
+                onPress: form.acceptNotice,
+              },
+            ]}
+          />
+        </>
       }
-      onSubmit={onSubmit}
-      sheets={<PlanSheetsHost form={form} sheets={sheets} />}
     />
   );
 }

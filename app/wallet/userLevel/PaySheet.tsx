@@ -11,13 +11,22 @@ import { isWebAddress } from '../../shell/util/webAddress';
 import type { LevelPayWay } from '../operations';
 import { RadioIcon } from '../shared/icons';
 import { balanceNote, BALANCE_CODE } from './logic';
-import type { Purchase } from './usePurchase';
+import type { SheetFace } from './usePurchase';
 
 interface Props {
-  purchase: Purchase;
+  face: SheetFace;
   ways: LevelPayWay[];
+  /** The way ticked. */
+  chosen: number;
+  price: string;
   balance: string;
+  digits: string;
   loading: boolean;
+  onChoose: (index: number) => void;
+  onPayNow: () => void;
+  onDigits: (digits: string) => void;
+  onPassword: (passwordMd5: string) => void;
+  onClose: () => void;
 }
 
 function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: number; on: boolean; note?: { text: string; enabled: boolean }; onPress: () => void }) {
@@ -43,16 +52,16 @@ function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: nu
 }
 
 /** The bottom sheet of a purchase: the pay ways, then the payment-password pad for the balance. */
-export function PaySheet({ purchase, ways, balance, loading }: Props) {
+export function PaySheet({ face, ways, chosen, price, balance, digits, loading, onChoose, onPayNow, onDigits, onPassword, onClose }: Props) {
   return (
-    <Layer visible={purchase.face !== 'none'} face={purchase.face} animationType="slide" onClose={purchase.close}>
+    <Layer visible={face !== 'none'} face={face} animationType="slide" onClose={onClose}>
       <View style={styles.backdrop}>
-        {purchase.face === 'keypad' ? (
+        {face === 'keypad' ? (
           <PayPasswordPad
-            digits={purchase.digits}
-            onChange={purchase.setDigits}
-            onComplete={purchase.onPassword}
-            onClose={purchase.close}
+            digits={digits}
+            onChange={onDigits}
+            onComplete={onPassword}
+            onClose={onClose}
             busy={loading}
             testID="level-password"
           />
@@ -60,7 +69,7 @@ export function PaySheet({ purchase, ways, balance, loading }: Props) {
           <View style={styles.sheet} testID="level-ways">
             <View style={styles.titleRow}>
               <Text style={styles.title}>选择支付方式</Text>
-              <Pressable testID="level-ways-close" hitSlop={12} style={styles.close} onPress={purchase.close}>
+              <Pressable testID="level-ways-close" hitSlop={12} style={styles.close} onPress={onClose}>
                 <CloseIcon />
               </Pressable>
             </View>
@@ -69,13 +78,13 @@ export function PaySheet({ purchase, ways, balance, loading }: Props) {
                 key={textOf(way.sPaymentId) || index}
                 way={way}
                 index={index}
-                on={index === purchase.chosen}
-                note={textOf(way.sPaymentCode) === BALANCE_CODE ? balanceNote(purchase.price(), balance) : undefined}
-                onPress={() => purchase.choose(index)}
+                on={index === chosen}
+                note={textOf(way.sPaymentCode) === BALANCE_CODE ? balanceNote(price, balance) : undefined}
+                onPress={() => onChoose(index)}
               />
             ))}
             {loading ? <ActivityIndicator color={colors.accent} style={styles.busy} testID="level-ways-busy" /> : null}
-            <TextButton text="立即支付" testID="level-pay-now" onPress={purchase.payNow} containerStyle={styles.pay} style={styles.payText} />
+            <TextButton text="立即支付" testID="level-pay-now" onPress={onPayNow} containerStyle={styles.pay} style={styles.payText} />
           </View>
         )}
       </View>

@@ -330,6 +330,72 @@ describe('paying by the balance', () => {
   });
 });
 
+describe('one purchase at a time', () => {
+  it('the sixth digit sends once while the purchase runs', async () => {
+    const { server } = await open({
+      'user_upgrade_pay/userPaycost': () => ({ $pending: true }),
+    });
+    await buyWith(0);
+    typeDigits('246800');
+    await flush();
+    fireEvent(screen.getByTestId('level-password-delete'), 'pressIn');
+    typeDigits('1');
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+  });
+
+  it('"立即支付" orders once while its order is under way', async () => {
+    const { server } = await open({
+      'user_upgrade_pay/userPaycost': () => ({ $pending: true }),
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.press(screen.getByTestId('level-way-1'));
+    fireEvent.press(screen.getByTestId('level-pay-now'));
+    fireEvent.press(screen.getByTestId('level-pay-now'));
+    jest.useRealTimers();
+    await flush();
+    fireEvent.press(screen.getByTestId('level-pay-now'));
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+  });
+});
+
+describe('the way ticked in the pay sheet', () => {
+  it('is the way paid with, the balance too when it is not the first', async () => {
+    const { server } = await open({
+      'user_upgrade_pay/paymentList': () => ok([ways[1], ways[0]]),
+    });
+    await buyWith(1);
+    typeDigits('246800');
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost').map(c => c.params.sPayCode)).toEqual(['balance']);
+  });
+});
+
+describeEachLoss('a level ordered through Alipay, %s', loss => {
+  it('is an unknown outcome too: the level in place comes before another purchase', async () => {
+    const pay = jest.fn(async () => ({ ok: true as const }));
+    setOutsideDrivers({ alipay: { pay } });
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({
+      'user_upgrade_pay/userPaycost': lost.processed(() => ok({ sPdcid: 'A1', pay_code: 'alipay', data_sign: 'S' })),
+    });
+    const { server } = mounted;
+    await buyWith(1);
+    await lost.end();
+    expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
+    expect(screen.queryByTestId('level-ways')).toBeNull();
+    expect(pay).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    expectLookFirst('查询会员等级', () => expect(screen.queryByTestId('level-pay-now')).toBeNull());
+    await flush();
+    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+  });
+});
+
 describeEachLoss('a level bought by balance on the server, %s', loss => {
   it('is an unknown outcome: no order to ask about, the ledger comes before another purchase', async () => {
     let mounted: Mounted | undefined;

@@ -6,23 +6,23 @@ import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { colors } from '../../shell/ui/colors';
 import { textOf } from '../../shell/util/replyFields';
-import type { LevelPayWay } from '../operations';
 import { offerTitle, type OfferState } from './logic';
 import { NativeOffer } from './NativeOffer';
 import { OrderDialog } from './OrderDialog';
-import { PaySheet } from './PaySheet';
-import type { Purchase } from './usePurchase';
 
 export interface UserLevelProps {
   offer: OfferState;
-  ways: LevelPayWay[];
-  balance: string;
   loading: boolean;
-  purchase: Purchase;
+  /** The pay sheet is open: the screen's spinner gives way to the sheet's. */
+  sheetOpen: boolean;
+  orderDialog: boolean;
+  onConfirm: () => void;
+  onQueryOrder: () => void;
   onBack: () => void;
   onPicture: (uri: string) => void;
   onPageShown: (url: string) => void;
   onPageMessage: (text: string) => void;
+  sheet: React.ReactNode;
 }
 
 function PriceBar({ offer, onConfirm }: { offer: NonNullable<OfferState['offer']>; onConfirm: () => void }) {
@@ -46,15 +46,14 @@ function PriceBar({ offer, onConfirm }: { offer: NonNullable<OfferState['offer']
 }
 
 export function UserLevel(props: UserLevelProps) {
-  const { offer, purchase } = props;
+  const { offer } = props;
   const native = offer.offer;
   const title = offerTitle(offer);
-  const sheetOpen = purchase.face !== 'none';
   return (
-    <Screen header={{ title, onBack: props.onBack }} loading={props.loading && !sheetOpen} testID="level-screen">
+    <Screen header={{ title, onBack: props.onBack }} loading={props.loading && !props.sheetOpen} testID="level-screen">
       {native && textOf(native.sValidity) !== '' ? <NativeOffer offer={native} onPicture={props.onPicture} /> : null}
       {native && native.sIsClick === '1' ? (
-        <PriceBar offer={native} onConfirm={() => purchase.confirm(native)} />
+        <PriceBar offer={native} onConfirm={props.onConfirm} />
       ) : null}
       {offer.pageUrl !== '' ? (
         <WebView
@@ -65,13 +64,8 @@ export function UserLevel(props: UserLevelProps) {
           onMessage={props.onPageMessage}
         />
       ) : null}
-      <PaySheet
-        purchase={purchase}
-        ways={props.ways}
-        balance={props.balance}
-        loading={props.loading}
-      />
-      <OrderDialog visible={purchase.dialog} onQuery={purchase.queryOrder} />
+      {props.sheet}
+      <OrderDialog visible={props.orderDialog} onQuery={props.onQueryOrder} />
     </Screen>
   );
 }

@@ -1,47 +1,86 @@
 import { useCallback, useRef, useState } from 'react';
+import { keepUserRecord } from '../../common/userRecord';
+import { recordOfReply } from '../../common/withdrawGate';
 import { Global } from '../../shell/global';
 import { Alipay, SDK_MISSING, WeChat, type PayOutcome } from '../../shell/platform/wechat';
-import { BAD_REPLY } from '../../shell/protocol/errorRules';
+import { BAD_REPLY, messageOf } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
-import type { Requests } from '../../shell/store/useRequests';
+import { useRequests } from '../../shell/store/useRequests';
 import { paymentOf, useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
-import { LOOK_LEVEL } from '../shared/useRecordLook';
+import { emit } from '../../shell/util/eventBus';
+import { log } from '../../shell/util/log';
 import { usePoller } from '../../shell/util/poller';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import { walletOperations as ops, type LevelOffer, type LevelPayWay } from '../operations';
+import { LOOK_LEVEL, levelSaid, useRecordLook } from '../shared/useRecordLook';
+import { walletOperations as ops, type LevelPayWay } from '../operations';
 import {
   ALIPAY_MISSING,
   BALANCE_CODE,
   BALANCE_SHORT,
+  initialOffer,
+  isOfferList,
   MAX_ORDER_QUERIES,
+  needsRecord,
   NO_PAY_PASSWORD,
   NOT_VERIFIED,
+  offerType,
   orderAnswer,
   PAY_DONE,
   PAY_FAILED,
   payNowStep,
+  payWaysOf,
+  takeOffer,
   WECHAT_MISSING,
   weChatOrder,
   isUnverifiedGrade,
   levelOrderOf,
+  type OfferState,
 } from './logic';
+import { useOfferPage } from './useOfferPage';
 
 export type SheetFace = 'none' | 'ways' | 'keypad';
 
-interface Options {
-  send: Requests['send'];
-  isBusy: Requests['isBusy'];
-  loading: () => boolean;
-  ways: () => { list: LevelPayWay[]; failure: string };
-  grade: () => unknown;
-  balance: () => unknown;
-  /** An order was found paid. */
-  onPaid: () => void;
-  /** What tells whether a purchase whose outcome is unknown went through (no ledger lists it): the level in place. */
-  look: () => void;
+/** The level offer as the screen shows it, and what the person does on it. */
+export interface Purchase {
+  offer: OfferState;
+  ways: LevelPayWay[];
+  /** The member's balance, as the balance way's note shows it. */
+  balance: string;
+  /** A request of the screen is under way, or the opening has not run yet. */
+  loading: boolean;
+  /** The pay sheet: closed, its ways, or its password pad. */
+  face: SheetFace;
+  /** The password digits typed so far. */
+  digits: string;
+  /** The way ticked in the sheet. */
+  chosen: number;
+  /** The price of the level in the sheet. */
+  price: string;
+  /** The dialog that asks whether an outside payment is done. */
+  orderDialog: boolean;
+  /** The opening: WeChat registered, the contract, the pay ways, the offer, the member's record where it lacks its role. */
+  load(): void;
+  /** "确认支付": after a purchase whose outcome is unknown the level in place comes first; then the ways. */
+  confirm(): void;
+  choose(index: number): void;
+  /** "立即支付": the chosen way's order, or the password pad for the balance. */
+  payNow(): void;
+  typeDigits(digits: string): void;
+  /** The sixth digit: the balance purchase goes out once, with the password's MD5. */
+  pay(passwordMd5: string): void;
+  closeSheet(): void;
+  /** Either answer of the order dialog: the order's state is asked. */
+  queryOrder(): void;
+  /** The member's record changed elsewhere: it is asked again. */
+  recordChanged(): void;
+  openPicture(uri: string): void;
+  /** The header's back: the screens below learn of a level bought. */
+  leave(): void;
+  pageShown(url: string): void;
+  pageMessage(text: string): void;
 }
 
 /** A level bought is its payment option, whichever way it is paid. */
@@ -51,15 +90,35 @@ function refusalOf(outcome: PayOutcome, missing: string): string {
   return !outcome.ok && outcome.code === SDK_MISSING ? missing : PAY_FAILED;
 }
 
-/** The purchase of a level: the sheet, the order and its bounded query chain, the outside payments. */
-export function usePurchase(o: Options) {
-  const opts = useRef(o);
-  opts.current = o;
+/** The next membership level: the offer, the sheet, the order and its bounded query chain, the outside payments. */
+export function usePurchase(params: Record<string, unknown>): Purchase {
+  const sType = offerType(params.pageName);
+  const [offer, setOffer] = useState<OfferState>(initialOffer);
+  const [ways, setWays] = useState<{ list: LevelPayWay[]; failure: string }>({ list: [], failure: '' });
+  const [opened, setOpened] = useState(false);
+  const [user, setUser] = useState(() => ({
+    grade: Global.userInfo.sMembergrade,
+    balance: textOf(Global.userInfo.sAvpredeposit),
+  }));
+  // what a press answered later (an alert's button) reads: the latest, not the press's
+  const latest = useRef({ ways, user });
+  latest.current = { ways, user };
+  const replies = useRef<(slice: ReplySlice) => void>(() => undefined);
+  const { send, loading: sending, isBusy } = useRequests(slice => replies.current(slice));
+  const loading = !opened || sending;
+  const busy = useRef(loading);
+  busy.current = loading;
+
+  // a purchase whose outcome is unknown: the member's level (and balance) asked again tell
+  const lookLevel = useRecordLook(record => {
+    setUser({ grade: record.sMembergrade, balance: textOf(record.sAvpredeposit) });
+    return levelSaid(record);
+  });
   const [face, setFaceState] = useState<SheetFace>('none');
   const [digits, setDigits] = useState('');
   const [chosen, setChosen] = useState(0);
   const [dialog, setDialog] = useState(false);
-  const unknown = useUnknownOutcome(() => opts.current.look(), LOOK_LEVEL);
+  const unknown = useUnknownOutcome(lookLevel, LOOK_LEVEL);
   const held = useRef({ optionId: '', price: '', sPdcid: '', viaWeChat: false, lastMessage: '' });
 
   // every close of the sheet forgets the typed digits
@@ -72,7 +131,7 @@ export function usePurchase(o: Options) {
     delayMs: 0,
     immediate: true,
     maxAttempts: MAX_ORDER_QUERIES,
-    ask: () => opts.current.send(ops.getOrderInfo, { sPdcid: held.current.sPdcid }),
+    ask: () => send(ops.getOrderInfo, { sPdcid: held.current.sPdcid }),
     onGiveUp: () => toastShort(held.current.lastMessage),
   });
 
@@ -102,116 +161,127 @@ export function usePurchase(o: Options) {
     [],
   );
 
-  const takeOrder = useCallback(
-    (data: unknown) => {
-      setFace('none');
-      const order = levelOrderOf(data);
-      if (!order) {
-        // no order to ask about: nothing was opened, the purchase can start again
-        toastShort(BAD_REPLY);
+  const takeOrder = (data: unknown) => {
+    setFace('none');
+    const order = levelOrderOf(data);
+    if (!order) {
+      // no order to ask about: nothing was opened, the purchase can start again
+      toastShort(BAD_REPLY);
+      return;
+    }
+    held.current.sPdcid = textOf(order.sPdcid);
+    held.current.viaWeChat = false;
+    setDialog(true);
+    const code = textOf(order.pay_code);
+    if (code === 'alipay') {
+      payOutside(() => Alipay.pay(textOf(order.data_sign)), ALIPAY_MISSING, queryOrder);
+    } else if (code === 'wxpay') {
+      const prepared = weChatOrder(order.app_response);
+      if (!prepared) {
+        setDialog(false);
+        toastShort(PAY_FAILED);
         return;
       }
-      held.current.sPdcid = textOf(order.sPdcid);
-      held.current.viaWeChat = false;
-      setDialog(true);
-      const code = textOf(order.pay_code);
-      if (code === 'alipay') {
-        payOutside(() => Alipay.pay(textOf(order.data_sign)), ALIPAY_MISSING, queryOrder);
-      } else if (code === 'wxpay') {
-        const prepared = weChatOrder(order.app_response);
-        if (!prepared) {
-          setDialog(false);
-          toastShort(PAY_FAILED);
-          return;
-        }
-        payOutside(() => WeChat.pay(prepared), WECHAT_MISSING, () => {
-          held.current.viaWeChat = true;
-          queryOrder();
-        });
-      }
-    },
-    [payOutside, queryOrder, setFace],
-  );
+      payOutside(() => WeChat.pay(prepared), WECHAT_MISSING, () => {
+        held.current.viaWeChat = true;
+        queryOrder();
+      });
+    }
+  };
 
-  const takeOrderState = useCallback(
-    (data: unknown) => {
-      const state = isRecord(data) ? data : {};
-      held.current.lastMessage = textOf(state.sMessage);
-      const answer = orderAnswer(state.sStatus);
-      if (answer === 'unpaid') {
-        poller.next();
-        return;
-      }
-      poller.stop();
-      if (answer === 'other') {
-        toastShort(held.current.lastMessage);
-        return;
-      }
-      setFace('none');
-      // the payment counts only now that the server reports the order paid
-      if (held.current.viaWeChat) toastShort(PAY_DONE);
-      held.current.viaWeChat = false;
-      opts.current.onPaid();
-    },
-    [poller, setFace],
-  );
+  const takeOrderState = (data: unknown) => {
+    const state = isRecord(data) ? data : {};
+    held.current.lastMessage = textOf(state.sMessage);
+    const answer = orderAnswer(state.sStatus);
+    if (answer === 'unpaid') {
+      poller.next();
+      return;
+    }
+    poller.stop();
+    if (answer === 'other') {
+      toastShort(held.current.lastMessage);
+      return;
+    }
+    setFace('none');
+    // the payment counts only now that the server reports the order paid
+    if (held.current.viaWeChat) toastShort(PAY_DONE);
+    held.current.viaWeChat = false;
+    Global.updateLevel = true;
+    send(ops.getPaymentoptionList, { sType });
+    // the grade and role of the level just bought come with the record
+    send(ops.userGetInfo, {});
+  };
 
   /** The purchase's own replies; answers true when the reply was one of them. */
-  const onReply = useCallback(
-    (slice: ReplySlice): boolean => {
-      const paid = replyOf(slice, ops.userPaycost);
-      const state = replyOf(slice, ops.getOrderInfo);
-      if (paid) {
-        // a lost order has no id to ask about: the level comes before another purchase
-        unknown.take(slice);
-        // paid from the balance, the money went with this answer: without its order nothing tells where
-        const byBalance = paid.params.sPayCode === BALANCE_CODE;
-        const readable = levelOrderOf(paid.data) !== undefined || !byBalance;
-        if (unknown.unreadable(slice, levelPurchase(held.current.optionId), readable)) setFace('none');
-        else if (paid.ok) takeOrder(paid.data);
-        else {
-          setFace('none');
-          setDialog(false);
-        }
-        return true;
+  const takePurchase = (slice: ReplySlice): boolean => {
+    const paid = replyOf(slice, ops.userPaycost);
+    const state = replyOf(slice, ops.getOrderInfo);
+    if (paid) {
+      // paid from the balance, the money went with this answer: without its order nothing tells where
+      const byBalance = paid.params.sPayCode === BALANCE_CODE;
+      const readable = levelOrderOf(paid.data) !== undefined || !byBalance;
+      if (unknown.unreadable(slice, levelPurchase(held.current.optionId), readable)) setFace('none');
+      else if (paid.ok) takeOrder(paid.data);
+      else {
+        // refused or lost; a lost order has no id to ask about, and the shell marked its
+        // payment (pays): the level in place comes before another purchase
+        setFace('none');
+        setDialog(false);
       }
-      if (state) {
-        if (state.ok) takeOrderState(state.data);
-        else {
-          poller.stop();
-          setFace('none');
-        }
-        return true;
+      return true;
+    }
+    if (state) {
+      if (state.ok) takeOrderState(state.data);
+      else {
+        poller.stop();
+        setFace('none');
       }
-      return false;
-    },
-    [poller, setFace, takeOrder, takeOrderState, unknown],
-  );
-
-  const confirm = (offer: LevelOffer | null) => {
-    if (!offer || opts.current.loading()) return;
-    unknown.guard(levelPurchase(offer.sId), () => open(offer));
+      return true;
+    }
+    return false;
   };
-  const open = (offer: LevelOffer) => {
-    if (isUnverifiedGrade(opts.current.grade())) {
+
+  replies.current = (slice: ReplySlice) => {
+    if (takePurchase(slice)) return;
+    const payWays = replyOf(slice, ops.paymentList);
+    const offers = replyOf(slice, ops.getPaymentoptionList);
+    const record = recordOfReply(slice);
+    if (payWays?.answered) {
+      if (payWays.ok) {
+        setWays({ list: payWaysOf(payWays.data), failure: '' });
+        setChosen(0);
+      } else setWays({ list: [], failure: messageOf({ errMessage: slice.errMessage }) });
+    } else if (offers?.ok) {
+      const data = offers.data;
+      // an offer that cannot be read is said so, instead of a blank screen
+      if (!isOfferList(data)) toastShort(BAD_REPLY);
+      else setOffer(current => takeOffer(current, data));
+    } else if (record) {
+      keepUserRecord(record);
+      setUser({ grade: record.sMembergrade, balance: textOf(record.sAvpredeposit) });
+    }
+  };
+
+  const open = (optionId: unknown, price: unknown) => {
+    if (isUnverifiedGrade(latest.current.user.grade)) {
       toastShort(NOT_VERIFIED);
       return;
     }
-    held.current.optionId = textOf(offer.sId);
-    held.current.price = textOf(offer.sPaymentamount);
+    held.current.optionId = textOf(optionId);
+    held.current.price = textOf(price);
     setFace('ways');
   };
 
   const payNow = () => {
-    if (opts.current.loading() || opts.current.isBusy(ops.userPaycost)) return;
-    const { list, failure } = opts.current.ways();
+    if (busy.current || isBusy(ops.userPaycost)) return;
+    const { list, failure } = latest.current.ways;
     const step = payNowStep({
       ways: list,
       chosen,
       failure,
       payPassword: Global.userInfo.sIsPaypasswd,
       price: held.current.price,
-      balance: opts.current.balance(),
+      balance: latest.current.user.balance,
     });
     if (step.kind === 'noWays') {
       setFace('none');
@@ -224,10 +294,10 @@ export function usePurchase(o: Options) {
       setFace('none');
       toastShort(BALANCE_SHORT);
     } else if (step.kind === 'keypad') {
-      setDigits('');
+      // the pad opens empty: the ways face it comes from forgot any digits
       setFace('keypad');
     } else {
-      opts.current.send(
+      send(
         ops.userPaycost,
         { sPaymentoptionId: held.current.optionId, sPayCode: step.sPayCode },
         unknown.pays(levelPurchase(held.current.optionId)),
@@ -235,36 +305,56 @@ export function usePurchase(o: Options) {
     }
   };
 
-  const onPassword = (sPayPassword: string) => {
-    const way = opts.current.ways().list[chosen];
-    opts.current.send(
-      ops.userPaycost,
-      { sPaymentoptionId: held.current.optionId, sPayCode: textOf(way?.sPaymentCode), sPayPassword },
-      unknown.pays(levelPurchase(held.current.optionId)),
-    );
-  };
-
   /** The page's Alipay string: paid in the SDK only, then the order this screen holds is queried. */
-  const payPageOrder = (orderString: string) => {
-    payOutside(() => Alipay.pay(orderString), ALIPAY_MISSING, queryOrder);
-  };
+  const page = useOfferPage(offer.pageUrl, orderString =>
+    payOutside(() => Alipay.pay(orderString), ALIPAY_MISSING, queryOrder),
+  );
 
   return {
+    offer,
+    ways: ways.list,
+    balance: user.balance,
+    loading,
     face,
     digits,
     chosen,
-    dialog,
-    price: () => held.current.price,
-    setDigits,
+    price: held.current.price,
+    orderDialog: dialog,
+    load: () => {
+      WeChat.registerApp(Global.wxAppID).catch(() => log('wallet', 'registerApp', 'error'));
+      send(ops.paycost, {});
+      send(ops.paymentList, {});
+      send(ops.getPaymentoptionList, { sType });
+      if (needsRecord(Global.userInfo.sRolename)) send(ops.userGetInfo, {});
+      setOpened(true);
+    },
+    confirm: () => {
+      const native = offer.offer;
+      if (!native || busy.current) return;
+      unknown.guard(levelPurchase(native.sId), () => open(native.sId, native.sPaymentamount));
+    },
     choose: setChosen,
-    close: () => setFace('none'),
-    confirm,
     payNow,
-    onPassword,
-    onReply,
+    typeDigits: setDigits,
+    pay: sPayPassword => {
+      const way = latest.current.ways.list[chosen];
+      send(
+        ops.userPaycost,
+        { sPaymentoptionId: held.current.optionId, sPayCode: textOf(way?.sPaymentCode), sPayPassword },
+        unknown.pays(levelPurchase(held.current.optionId)),
+      );
+    },
+    closeSheet: () => setFace('none'),
     queryOrder,
-    payPageOrder,
+    recordChanged: () => send(ops.userGetInfo, {}),
+    openPicture: uri => {
+      if (!busy.current) Nav.push('shopImageViewer', { imgUrl: [{ url: uri }], imageIndex: 0 });
+    },
+    leave: () => {
+      if (Global.updateLevel) emit('updateUserInfo', Global.userInfo);
+      Nav.pop();
+    },
+    pageShown: page.shown,
+    pageMessage: page.message,
   };
 }
-
-export type Purchase = ReturnType<typeof usePurchase>;
