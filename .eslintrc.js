@@ -1,22 +1,10 @@
 module.exports = {
   root: true,
   extends: ['@react-native', 'prettier'],
-  ignorePatterns: [
-    'node_modules/',
-    'dist-web/',
-    'coverage/',
-    'e2e/screenshots/',
-  ],
+  ignorePatterns: ['node_modules/', 'dist-web/', 'coverage/', 'e2e/screenshots/'],
   overrides: [
     {
-      files: [
-        'demo-server/**',
-        'e2e/**',
-        'scripts/**',
-        'jest/**',
-        'babel/**',
-        '*.config.*',
-      ],
+      files: ['demo-server/**', 'e2e/**', 'scripts/**', 'jest/**', 'babel/**', '*.config.*'],
       env: { node: true },
       rules: {
         'no-console': 'off',
@@ -63,6 +51,11 @@ module.exports = {
       files: ['*.mjs'],
       parser: 'espree',
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
+      files: ['*.cjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'script' },
     },
   ],
 };

@@ -180,7 +180,9 @@ function guardedWrites(file: string, text: string): number[] {
       );
     }
     if (name === 'Object.defineProperties') return true;
-    return key === undefined || !ts.isStringLiteralLike(bare(key)) || GUARDED.has((bare(key) as ts.StringLiteralLike).text);
+    return (
+      key === undefined || !ts.isStringLiteralLike(bare(key)) || GUARDED.has((bare(key) as ts.StringLiteralLike).text)
+    );
   };
   const lines: number[] = [];
   const visit = (node: ts.Node) => {
@@ -238,7 +240,8 @@ function eventsOf(file: string, text: string): { declared: string[]; named: Arra
         const key = property.name.getText(source);
         // an event held as data, { name, args }, and the names a scene test listens to
         if (key === 'name' && keys.includes('args')) name(property.initializer);
-        if (key === 'listen' && ts.isArrayLiteralExpression(property.initializer)) property.initializer.elements.forEach(name);
+        if (key === 'listen' && ts.isArrayLiteralExpression(property.initializer))
+          property.initializer.elements.forEach(name);
       }
     } else if (ts.isVariableDeclaration(node) && node.type?.getText(source) === 'EventName[]' && node.initializer) {
       if (ts.isArrayLiteralExpression(node.initializer)) node.initializer.elements.forEach(name);
@@ -337,7 +340,7 @@ describe('the floors', () => {
     ['a login key set by reflection', "Reflect.set(Global, 'sSignkey', 's');"],
     ['through an alias of the record', "const user = Global.userInfo;\nuser.sNickname = 'x';"],
     ['through an alias of a part of it', 'const cards = Global.userInfo.sAgencymember;\ncards[0].sMemberstate = 0;'],
-    ['through an alias bound later', "let user;\nuser = Global.userInfo;\nObject.assign(user, { x: 1 });"],
+    ['through an alias bound later', 'let user;\nuser = Global.userInfo;\nObject.assign(user, { x: 1 });'],
     ['through an alias of Global', "const g = Global;\ng.sKey = '';"],
     ['into the record a preset answered', "const merged = mergeUserInfo(record);\nmerged.sKey = 'k';"],
     ['into the record a stored preset answered', 'const kept = await keepUserRecord(record);\nkept.sIsauth = 1;'],

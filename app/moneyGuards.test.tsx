@@ -65,7 +65,14 @@ interface Case {
   went: (server: FakeServer) => void;
 }
 
-const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行', bank_logo: '' };
+const card = {
+  id: '7',
+  card_account: '6225880112345678',
+  card_name: '王小明',
+  mobile: '13900000000',
+  card_bank: '招商银行',
+  bank_logo: '',
+};
 const quickPay = async () => {
   for (const [name, value] of Object.entries({ cvn: '123', validity: '0128', phone: '13900000000', code: '123456' })) {
     type('quickPay-' + name, value);
@@ -74,9 +81,29 @@ const quickPay = async () => {
   await flush();
 };
 const webChannel = { sPassagewayCode: 'W', sPassagewayName: '通道W', sRoleList: [], sPassagewayRate: '2', sIswap: '1' };
-const repayCard = (id: string) => ({ id, card_account: '622800112233' + id.padStart(4, '0'), bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' });
-const offer = (sId: string) => ({ sIsout: '0', sId, sRolename: '银牌会员', sValidity: '有效期一年', sIsClick: '1', sPaymentamount: '99.00' });
-const memberCard = (id: string) => ({ ...card, id, card_account: '622588011234' + id.padStart(4, '0'), supportTransactions: ['AccountRecharge'], is_default: '1', country_currency: 'CNY' });
+const repayCard = (id: string) => ({
+  id,
+  card_account: '622800112233' + id.padStart(4, '0'),
+  bank_name: '中国农业银行',
+  bill_date: '08',
+  repayment_date: '25',
+});
+const offer = (sId: string) => ({
+  sIsout: '0',
+  sId,
+  sRolename: '银牌会员',
+  sValidity: '有效期一年',
+  sIsClick: '1',
+  sPaymentamount: '99.00',
+});
+const memberCard = (id: string) => ({
+  ...card,
+  id,
+  card_account: '622588011234' + id.padStart(4, '0'),
+  supportTransactions: ['AccountRecharge'],
+  is_default: '1',
+  country_currency: 'CNY',
+});
 
 const fieldShown = () => flush(FIELD_DELAY_MS + 20);
 
@@ -84,11 +111,16 @@ const CASES: Array<[string, Case]> = [
   [
     'the balance repayment: the card repaid',
     {
-      first: { scene: ShopRepaymentScene, key: 'shopRepayment', params: { cardInfo: repayCard('7'), repayType: 'balanceRepay' } },
+      first: {
+        scene: ShopRepaymentScene,
+        key: 'shopRepayment',
+        params: { cardInfo: repayCard('7'), repayType: 'balanceRepay' },
+      },
       user: { sIsPaypasswd: 1, sKey: 'k1' },
       handlers: {
         'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: '100.00' }),
-        'user_creditcardpay/getPasswayList': () => ok([{ way_code: 'Balance', way_name: '余额支付', desc: '', is_have: '1' }]),
+        'user_creditcardpay/getPasswayList': () =>
+          ok([{ way_code: 'Balance', way_name: '余额支付', desc: '', is_have: '1' }]),
       },
       op: 'user_creditcardpay/HangtianPay',
       answer: ok({ signUrl: '', user_free: '0' }),
@@ -136,14 +168,23 @@ const CASES: Array<[string, Case]> = [
       },
       back: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T1', repayType: 'repay' } },
       again: async () => press('planInfo-run'),
-      other: { scene: CardPlanInfoScene, key: 'cardPlanInfo', params: { sId: 'T2', repayType: 'repay' }, again: async () => press('planInfo-run') },
+      other: {
+        scene: CardPlanInfoScene,
+        key: 'cardPlanInfo',
+        params: { sId: 'T2', repayType: 'repay' },
+        again: async () => press('planInfo-run'),
+      },
       went: server => expect(server.callsOf('repaytask/taskAddPlan')).toHaveLength(1),
     },
   ],
   [
     'the card collection: the card and the amount, again by a web channel',
     {
-      first: { scene: AccountCreditCardScene, key: 'accountCreditCard', params: { card, sPassagewayCode: 'QK1', sAmout: '05' } },
+      first: {
+        scene: AccountCreditCardScene,
+        key: 'accountCreditCard',
+        params: { card, sPassagewayCode: 'QK1', sAmout: '05' },
+      },
       handlers: { 'passageway/passagewayFree': () => ok([webChannel]) },
       user: { sIsopen: 0 },
       op: 'user_receivablesv2/userQuickPay',
@@ -151,7 +192,12 @@ const CASES: Array<[string, Case]> = [
       pay: quickPay,
       back: { scene: PayPassagewayScene, key: 'payPassageway', params: { card, sAmout: '5.00' } },
       again: async () => press('channel-0'),
-      other: { scene: PayPassagewayScene, key: 'payPassageway', params: { card, sAmout: '6' }, again: async () => press('channel-0') },
+      other: {
+        scene: PayPassagewayScene,
+        key: 'payPassageway',
+        params: { card, sAmout: '6' },
+        again: async () => press('channel-0'),
+      },
       went: server => expect(server.callsOf('user_receivablesv2/userQuickWapPay')).toHaveLength(1),
     },
   ],
@@ -207,7 +253,11 @@ const CASES: Array<[string, Case]> = [
   [
     "the payer-code collection: the amount, whatever the payer's code",
     {
-      first: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123456789' } },
+      first: {
+        scene: ReceivableBarcodeScanScene,
+        key: 'receivableBarcodeScan',
+        params: { codeType: 'qr', codeData: '134567890123456789' },
+      },
       op: 'user_receivables/getUserCode',
       answer: ok([]),
       pay: async () => {
@@ -215,7 +265,11 @@ const CASES: Array<[string, Case]> = [
         press('collect-start');
         await flush();
       },
-      back: { scene: ReceivableBarcodeScanScene, key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: '134567890123450000' } },
+      back: {
+        scene: ReceivableBarcodeScanScene,
+        key: 'receivableBarcodeScan',
+        params: { codeType: 'qr', codeData: '134567890123450000' },
+      },
       again: async () => {
         type('collect-amount', '10');
         press('collect-start');
@@ -235,7 +289,12 @@ const CASES: Array<[string, Case]> = [
   [
     "the withdrawal: any withdrawal of the member, another member's not",
     {
-      first: { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown },
+      first: {
+        scene: AccountWithdrawScene,
+        key: 'accountWithdraw',
+        params: { sAvpredeposit: '168.80' },
+        ready: fieldShown,
+      },
       user: { sMembername: 'm1', sMemberCurrency: 'CNY' },
       op: 'user_predeposit/pdCashAdd',
       answer: ok([]),
@@ -300,7 +359,10 @@ const CASES: Array<[string, Case]> = [
     {
       first: { scene: AccountTransferScene, key: 'accountTransfer' },
       user: { sAvpredeposit: '1000.00', sIsPaypasswd: '1' },
-      handlers: { 'user_card/getMemberCardList': () => ok([]), 'bank/bankGetList': () => ok([{ sId: '1', sName: '中国银行' }]) },
+      handlers: {
+        'user_card/getMemberCardList': () => ok([]),
+        'bank/bankGetList': () => ok([{ sId: '1', sName: '中国银行' }]),
+      },
       op: 'pd_transfer/agentPayAdd',
       answer: ok({ status: 0, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
       pay: async () => {
@@ -337,7 +399,8 @@ const CASES: Array<[string, Case]> = [
       user: { sMembergrade: '1', sRolename: '普通会员', sAvpredeposit: '500.00', sIsPaypasswd: '1' },
       handlers: {
         'contract/paycost': () => ok([]),
-        'user_upgrade_pay/paymentList': () => ok([{ sPaymentId: '1', sPaymentCode: 'balance', sPaymentName: '余额支付' }]),
+        'user_upgrade_pay/paymentList': () =>
+          ok([{ sPaymentId: '1', sPaymentCode: 'balance', sPaymentName: '余额支付' }]),
         'user_upgrade_pay/getPaymentoptionList': () => ok([offer('7')]),
       },
       op: 'user_upgrade_pay/userPaycost',
@@ -368,7 +431,12 @@ const CASES: Array<[string, Case]> = [
       answer: ok({ pdc_sn: 'L1' }),
       pay: quickPay,
       again: quickPay,
-      other: { scene: AccountLevelUpScene, key: 'accountLevelUp', params: { LevelUp: 4, card, sAmout: 680 }, again: quickPay },
+      other: {
+        scene: AccountLevelUpScene,
+        key: 'accountLevelUp',
+        params: { LevelUp: 4, card, sAmout: 680 },
+        again: quickPay,
+      },
       went: server => expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(2),
     },
   ],
@@ -389,7 +457,8 @@ async function openCase(c: Case, handlers: Record<string, FakeHandler>): Promise
 }
 
 /** The same, the case's money request answered as the case says unless `handlers` say otherwise (the tables on the fake clock). */
-const openCaseWithClock = (c: Case, handlers: Record<string, FakeHandler>) => openCase(c, { [c.op]: () => c.answer, ...handlers });
+const openCaseWithClock = (c: Case, handlers: Record<string, FakeHandler>) =>
+  openCase(c, { [c.op]: () => c.answer, ...handlers });
 
 async function visit(mounted: Mounted, { scene, key, params, ready }: Visit) {
   comeBack(mounted, scene, key, params);
@@ -452,7 +521,12 @@ describe('a payment whose screen was left before its answer was lost', () => {
     press('withdraw-apply');
     keys('withdraw-password', '123456');
     await flush();
-    await visit(mounted, { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown });
+    await visit(mounted, {
+      scene: AccountWithdrawScene,
+      key: 'accountWithdraw',
+      params: { sAvpredeposit: '168.80' },
+      ready: fieldShown,
+    });
     // still under way: its answer may yet be lost
     type('withdraw-amount', '40');
     press('withdraw-apply');
@@ -460,7 +534,12 @@ describe('a payment whose screen was left before its answer was lost', () => {
     notices.alerts.length = 0;
     await act(async () => mounted.server.pending[0]({ $networkError: 'Network request failed' }));
     await flush();
-    await visit(mounted, { scene: AccountWithdrawScene, key: 'accountWithdraw', params: { sAvpredeposit: '168.80' }, ready: fieldShown });
+    await visit(mounted, {
+      scene: AccountWithdrawScene,
+      key: 'accountWithdraw',
+      params: { sAvpredeposit: '168.80' },
+      ready: fieldShown,
+    });
     type('withdraw-amount', '40');
     press('withdraw-apply');
     expect(notices.alerts.at(-1)?.message).toBe(SAYS_LOOK_FIRST);
@@ -488,7 +567,11 @@ const UNREADABLE: Array<[string, Case, FakeAnswer]> = [
     ok({ sequenceNo: 'S1' }),
   ],
   ['a web channel started with no page', caseOf('the web-channel'), ok({ sIsAdvanceOrder: '0', sUrl: '' })],
-  ['a web channel started with no order to pay on', caseOf('the web-channel'), ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '0' })],
+  [
+    'a web channel started with no order to pay on',
+    caseOf('the web-channel'),
+    ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '0' }),
+  ],
   ['a web channel started with no record', caseOf('the web-channel'), ok('')],
   ['a level bought by balance without its order', caseOf('the level purchase'), ok({ pay_code: 'balance' })],
   ['an upgrade ordered without its number', caseOf('the upgrade by card'), ok({})],
@@ -543,64 +626,121 @@ describe.each(NEVER_ANSWERED)('%s whose state queries never answer', (_name, c, 
 
 // An answered state query starts the count of lost ones again: three lost in a row, not three in all.
 const LOST_BETWEEN: Array<[string, Case, string, FakeAnswer, FakeAnswer]> = [
-  ['the card collection', caseOf('the card collection'), 'user_receivablesv2/queryorder', ok({ orderState: '01' }), ok({ orderState: '03' })],
-  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', ok({ orderState: '01' }), ok({ orderState: '03' })],
-  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', ok({ orderState: '12' }), ok({ orderState: '15', orderStateMsg: '付款成功' })],
+  [
+    'the card collection',
+    caseOf('the card collection'),
+    'user_receivablesv2/queryorder',
+    ok({ orderState: '01' }),
+    ok({ orderState: '03' }),
+  ],
+  [
+    'the top-up',
+    caseOf('the top-up'),
+    'user_recharge/getRechargePay',
+    ok({ orderState: '01' }),
+    ok({ orderState: '03' }),
+  ],
+  [
+    'the pay-out',
+    caseOf('the pay-out'),
+    'pd_transfer/getagentPay',
+    ok({ orderState: '12' }),
+    ok({ orderState: '15', orderStateMsg: '付款成功' }),
+  ],
 ];
 
-describe.each(LOST_BETWEEN)('%s whose state queries are lost twice, answered, lost twice again', (_name, c, query, running, paid) => {
-  beforeEach(useFakeClock);
-  afterEach(() => jest.useRealTimers());
+describe.each(LOST_BETWEEN)(
+  '%s whose state queries are lost twice, answered, lost twice again',
+  (_name, c, query, running, paid) => {
+    beforeEach(useFakeClock);
+    afterEach(() => jest.useRealTimers());
 
-  it('goes on asking and takes the final state', async () => {
-    const lostOnce: FakeAnswer = { $networkError: 'Network request failed' };
-    const answers = [lostOnce, lostOnce, running, lostOnce, lostOnce, paid];
-    const mounted = await openCaseWithClock(c, {
-      [query]: () => answers.shift() ?? paid,
-      'user_receivablesv2/agentPay': () => ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
+    it('goes on asking and takes the final state', async () => {
+      const lostOnce: FakeAnswer = { $networkError: 'Network request failed' };
+      const answers = [lostOnce, lostOnce, running, lostOnce, lostOnce, paid];
+      const mounted = await openCaseWithClock(c, {
+        [query]: () => answers.shift() ?? paid,
+        'user_receivablesv2/agentPay': () =>
+          ok({ merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' }),
+      });
+      await c.pay();
+      for (let i = 0; i < 20; i++) await flush(1000);
+      expect(mounted.server.callsOf(query)).toHaveLength(6);
+      expect(notices.alerts).toEqual([]);
+      expect(mounted.app.navCalls.at(-1)).toMatchObject(
+        query.endsWith('queryorder') ? { key: 'accountPayInfo' } : { kind: 'pop' },
+      );
     });
-    await c.pay();
-    for (let i = 0; i < 20; i++) await flush(1000);
-    expect(mounted.server.callsOf(query)).toHaveLength(6);
-    expect(notices.alerts).toEqual([]);
-    expect(mounted.app.navCalls.at(-1)).toMatchObject(query.endsWith('queryorder') ? { key: 'accountPayInfo' } : { kind: 'pop' });
-  });
-});
+  },
+);
 
 // Answered and lost by turns, no count ends the poll: its time on the clock does.
 const BY_TURNS: Array<[string, Case, string, FakeAnswer, FakeAnswer, number, string]> = [
-  ['the card collection', caseOf('the card collection'), 'user_receivablesv2/queryorder', ok({ orderState: '01' }), ok({ orderState: '03' }), 60, '支付结果处理中，请稍后在账单中查看'],
-  ['the top-up', caseOf('the top-up'), 'user_recharge/getRechargePay', ok({ orderState: '01' }), ok({ orderState: '03' }), 300, '充值结果处理中，请稍后在账单中查看'],
-  ['the pay-out', caseOf('the pay-out'), 'pd_transfer/getagentPay', ok({ orderState: '12' }), ok({ orderState: '15' }), 300, '付款结果处理中，请稍后在账单中查看'],
+  [
+    'the card collection',
+    caseOf('the card collection'),
+    'user_receivablesv2/queryorder',
+    ok({ orderState: '01' }),
+    ok({ orderState: '03' }),
+    60,
+    '支付结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'the top-up',
+    caseOf('the top-up'),
+    'user_recharge/getRechargePay',
+    ok({ orderState: '01' }),
+    ok({ orderState: '03' }),
+    300,
+    '充值结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'the pay-out',
+    caseOf('the pay-out'),
+    'pd_transfer/getagentPay',
+    ok({ orderState: '12' }),
+    ok({ orderState: '15' }),
+    300,
+    '付款结果处理中，请稍后在账单中查看',
+  ],
 ];
 
-describe.each(BY_TURNS)('%s whose state queries are answered and lost by turns', (_name, c, query, running, paid, boundS, stillProcessing) => {
-  beforeEach(useFakeClock);
-  afterEach(() => jest.useRealTimers());
+describe.each(BY_TURNS)(
+  '%s whose state queries are answered and lost by turns',
+  (_name, c, query, running, paid, boundS, stillProcessing) => {
+    beforeEach(useFakeClock);
+    afterEach(() => jest.useRealTimers());
 
-  it('ends at its bound on the clock, a query still out included', async () => {
-    let turn = 0;
-    const mounted = await openCaseWithClock(c, { [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) });
-    await c.pay();
-    for (let i = 0; i < boundS - 2; i++) await flush(1000);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    for (let i = 0; i < 3; i++) await flush(1000);
-    expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    // the query still out answers after the end: the outcome stays with the ledger
-    const asked = mounted.server.callsOf(query).length;
-    await act(async () => mounted.server.pending.at(-1)?.(paid));
-    for (let i = 0; i < 60; i++) await flush(1000);
-    expect(mounted.server.callsOf(query)).toHaveLength(asked);
-    expect(mounted.server.calls.map(call => call.a)).not.toContain('agentPay');
-    expect(mounted.app.navCalls).toEqual([]);
-    expect(notices.toasts.filter(text => text !== '您的网络不顺畅，连接不到服务器')).toEqual([]);
-  });
-});
+    it('ends at its bound on the clock, a query still out included', async () => {
+      let turn = 0;
+      const mounted = await openCaseWithClock(c, { [query]: () => (turn++ % 2 === 0 ? running : { $pending: true }) });
+      await c.pay();
+      for (let i = 0; i < boundS - 2; i++) await flush(1000);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      for (let i = 0; i < 3; i++) await flush(1000);
+      expect(notices.alerts.map(alert => alert.message)).toEqual([stillProcessing]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      // the query still out answers after the end: the outcome stays with the ledger
+      const asked = mounted.server.callsOf(query).length;
+      await act(async () => mounted.server.pending.at(-1)?.(paid));
+      for (let i = 0; i < 60; i++) await flush(1000);
+      expect(mounted.server.callsOf(query)).toHaveLength(asked);
+      expect(mounted.server.calls.map(call => call.a)).not.toContain('agentPay');
+      expect(mounted.app.navCalls).toEqual([]);
+      expect(notices.toasts.filter(text => text !== '您的网络不顺畅，连接不到服务器')).toEqual([]);
+    });
+  },
+);
 
 // An order whose state queries ended without a final state (the cap, or lost past LOST_ASK_CAP) is an
 // unknown outcome: the next send of the same payment goes through the ledger first.
-const payCard = { id: '9', card_bank: '招商银行', card_account: '6225880112349999', card_type: '信用卡', supportTransactions: ['AccountTransfer'] };
+const payCard = {
+  id: '9',
+  card_bank: '招商银行',
+  card_account: '6225880112349999',
+  card_type: '信用卡',
+  supportTransactions: ['AccountTransfer'],
+};
 const byCard: Case = {
   ...caseOf('the pay-out'),
   pay: async () => {
@@ -610,14 +750,70 @@ const byCard: Case = {
 };
 const offline: FakeAnswer = { $networkError: 'Network request failed' };
 const ENDED: Array<[string, Case, string, () => FakeAnswer, number, string]> = [
-  ['a card collection at the cap', collection, 'user_receivablesv2/queryorder', () => ok({ orderState: '01' }), 62, '支付结果处理中，请稍后在账单中查看'],
-  ['a card collection lost past the cap', collection, 'user_receivablesv2/queryorder', () => offline, 10, '支付结果处理中，请稍后在账单中查看'],
-  ['a top-up at the cap', caseOf('the top-up'), 'user_recharge/getRechargePay', () => ok({ orderState: '02' }), 302, '充值结果处理中，请稍后在账单中查看'],
-  ['a top-up lost past the cap', caseOf('the top-up'), 'user_recharge/getRechargePay', () => offline, 15, '充值结果处理中，请稍后在账单中查看'],
-  ['a pay-out at the cap', caseOf('the pay-out'), 'pd_transfer/getagentPay', () => ok({ orderState: '14' }), 302, '付款结果处理中，请稍后在账单中查看'],
-  ['a pay-out lost past the cap', caseOf('the pay-out'), 'pd_transfer/getagentPay', () => offline, 15, '付款结果处理中，请稍后在账单中查看'],
-  ['a card debit at the cap', byCard, 'pd_transfer/searchTransfer', () => ok({ orderState: '02' }), 302, '付款结果处理中，请稍后在账单中查看'],
-  ['a card debit lost past the cap', byCard, 'pd_transfer/searchTransfer', () => offline, 15, '付款结果处理中，请稍后在账单中查看'],
+  [
+    'a card collection at the cap',
+    collection,
+    'user_receivablesv2/queryorder',
+    () => ok({ orderState: '01' }),
+    62,
+    '支付结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a card collection lost past the cap',
+    collection,
+    'user_receivablesv2/queryorder',
+    () => offline,
+    10,
+    '支付结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a top-up at the cap',
+    caseOf('the top-up'),
+    'user_recharge/getRechargePay',
+    () => ok({ orderState: '02' }),
+    302,
+    '充值结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a top-up lost past the cap',
+    caseOf('the top-up'),
+    'user_recharge/getRechargePay',
+    () => offline,
+    15,
+    '充值结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a pay-out at the cap',
+    caseOf('the pay-out'),
+    'pd_transfer/getagentPay',
+    () => ok({ orderState: '14' }),
+    302,
+    '付款结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a pay-out lost past the cap',
+    caseOf('the pay-out'),
+    'pd_transfer/getagentPay',
+    () => offline,
+    15,
+    '付款结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a card debit at the cap',
+    byCard,
+    'pd_transfer/searchTransfer',
+    () => ok({ orderState: '02' }),
+    302,
+    '付款结果处理中，请稍后在账单中查看',
+  ],
+  [
+    'a card debit lost past the cap',
+    byCard,
+    'pd_transfer/searchTransfer',
+    () => offline,
+    15,
+    '付款结果处理中，请稍后在账单中查看',
+  ],
 ];
 
 describe.each(ENDED)('%s', (_name, c, query, answer, seconds, stillProcessing) => {
@@ -677,8 +873,18 @@ const DOUBLE_TAP: Array<[string, Case, () => Promise<void>, () => void]> = [
   ],
   ['the card collection', collection, async () => fillQuickPay(), () => press('quickPay-submit')],
   ['the web-channel collection', caseOf('the web-channel'), async () => undefined, () => press('channel-0')],
-  ['the QR collection', caseOf('the QR collection'), async () => type('collect-amount', '10'), () => press('collect-start')],
-  ['the payer-code collection', caseOf('the payer-code'), async () => type('collect-amount', '10'), () => press('collect-start')],
+  [
+    'the QR collection',
+    caseOf('the QR collection'),
+    async () => type('collect-amount', '10'),
+    () => press('collect-start'),
+  ],
+  [
+    'the payer-code collection',
+    caseOf('the payer-code'),
+    async () => type('collect-amount', '10'),
+    () => press('collect-start'),
+  ],
   [
     'the withdrawal',
     caseOf('the withdrawal'),

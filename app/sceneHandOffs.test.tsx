@@ -9,14 +9,33 @@ import type { SceneProps } from './shell/router/types';
 import { ok } from './shell/testing/fakeServer';
 import CardEditScene from './verify/cardEdit';
 
-const CARD = { id: '7', card_account: '6228001122339876', bank_name: '中国农业银行', bill_date: '08', repayment_date: '25' };
+const CARD = {
+  id: '7',
+  card_account: '6228001122339876',
+  bank_name: '中国农业银行',
+  bill_date: '08',
+  repayment_date: '25',
+};
 // a signed channel that asks for the card's security code: the list opens the card form
 const CVN_CHANNEL = {
-  id: 1, way_code: 'VIDOVAZE', way_name: '快捷还款', way_url: '', way_time: '09:00-21:00',
-  way_service_fee_dsc: '0.78%+1元/笔', way_settlement_time: 'T+0', way_show_desc: '',
-  is_need_cvn: '1', is_need_idcard_photo: '0', need_photo_list: [{ name: 'id_thumb' }, { name: 'bank_thumb' }],
-  way_signed_status: '1', way_signed_url: 'https://sign.example.com/agree', is_manual_select_city: '1',
-  is_need_merchant_list: '0', is_select_remaining_amount: '1', is_prepayment: '0', is_default_today: '1',
+  id: 1,
+  way_code: 'VIDOVAZE',
+  way_name: '快捷还款',
+  way_url: '',
+  way_time: '09:00-21:00',
+  way_service_fee_dsc: '0.78%+1元/笔',
+  way_settlement_time: 'T+0',
+  way_show_desc: '',
+  is_need_cvn: '1',
+  is_need_idcard_photo: '0',
+  need_photo_list: [{ name: 'id_thumb' }, { name: 'bank_thumb' }],
+  way_signed_status: '1',
+  way_signed_url: 'https://sign.example.com/agree',
+  is_manual_select_city: '1',
+  is_need_merchant_list: '0',
+  is_select_remaining_amount: '1',
+  is_prepayment: '0',
+  is_default_today: '1',
 };
 const tap = () => fireEvent.press(screen.getByTestId('cardPassageway-row-0'));
 

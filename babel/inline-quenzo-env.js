@@ -34,11 +34,7 @@ module.exports = function inlineQuenzoEnv({ types: t }) {
           return;
         }
         const value = values[name];
-        p.replaceWith(
-          value === undefined
-            ? t.identifier('undefined')
-            : t.stringLiteral(value),
-        );
+        p.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
       },
     },
   };

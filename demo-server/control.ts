@@ -42,11 +42,7 @@ export async function serveControl(
     } catch {
       request = undefined;
     }
-    if (
-      !isRecord(request) ||
-      typeof request.op !== 'string' ||
-      !isFault(request.fault)
-    ) {
+    if (!isRecord(request) || typeof request.op !== 'string' || !isFault(request.fault)) {
       sendJson(res, 400, {
         ok: false,
         error: 'expected {op: "m/a", fault, times?}',
@@ -54,12 +50,7 @@ export async function serveControl(
       return;
     }
     const times = request.times === undefined ? 1 : request.times;
-    if (
-      typeof times !== 'number' ||
-      !Number.isInteger(times) ||
-      times === 0 ||
-      times < -1
-    ) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times === 0 || times < -1) {
       sendJson(res, 400, {
         ok: false,
         error: 'times: a positive whole number, or -1 for until reset',

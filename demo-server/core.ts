@@ -75,9 +75,7 @@ export function serve<P, R>(
 }
 
 /** Runs the handler only for a signed-in session; otherwise the login has ended. */
-export function signedIn(
-  handler: (params: Record<string, unknown>, ctx: OpContext & { session: Session }) => Reply,
-) {
+export function signedIn(handler: (params: Record<string, unknown>, ctx: OpContext & { session: Session }) => Reply) {
   return (params: Record<string, unknown>, ctx: OpContext): Reply =>
     ctx.session ? handler(params, ctx as OpContext & { session: Session }) : NOT_SIGNED_IN;
 }

@@ -30,15 +30,23 @@ interface Answer {
 function post(path: string, body: string): Promise<Answer> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path, method: 'POST', headers: { 'content-type': 'application/json' } }, res => {
-      const chunks: Buffer[] = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('aborted', () => reject(new Error('aborted')));
-      res.on('error', reject);
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: Buffer.concat(chunks).toString('utf8'), ms: Date.now() - started }),
-      );
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port, path, method: 'POST', headers: { 'content-type': 'application/json' } },
+      res => {
+        const chunks: Buffer[] = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('aborted', () => reject(new Error('aborted')));
+        res.on('error', reject);
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body: Buffer.concat(chunks).toString('utf8'),
+            ms: Date.now() - started,
+          }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -101,38 +109,41 @@ describe('fault injection', () => {
     expect(settled).toBe(true);
   });
 
-  it.each(['processThenDrop', 'processThenNever'])(
-    '%s carries the call out, then loses its answer',
-    async how => {
-      await fault({ op: 'other_api/regIsinvitecode', fault: how });
-      let settled: boolean | string = false;
-      const lost = invite().then(
-        () => (settled = true),
-        () => (settled = 'lost'),
-      );
-      await new Promise(resolve => setTimeout(resolve, 200));
-      expect(demo.calls.filter(c => c.op === 'other_api/regIsinvitecode')).toEqual([
-        expect.objectContaining({ accepted: true }),
-      ]);
-      if (how === 'processThenNever') {
-        expect(settled).toBe(false);
-        await post('/__demo/reset', '');
-      }
-      await lost;
-      expect(settled).toBe('lost');
-    },
-  );
+  it.each(['processThenDrop', 'processThenNever'])('%s carries the call out, then loses its answer', async how => {
+    await fault({ op: 'other_api/regIsinvitecode', fault: how });
+    let settled: boolean | string = false;
+    const lost = invite().then(
+      () => (settled = true),
+      () => (settled = 'lost'),
+    );
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(demo.calls.filter(c => c.op === 'other_api/regIsinvitecode')).toEqual([
+      expect.objectContaining({ accepted: true }),
+    ]);
+    if (how === 'processThenNever') {
+      expect(settled).toBe(false);
+      await post('/__demo/reset', '');
+    }
+    await lost;
+    expect(settled).toBe('lost');
+  });
 
   it.each([
-    ['longStrings', (data: unknown) => {
-      const texts = JSON.stringify(data).match(/[\u4e00-\u9fff][^"]*/g) ?? [];
-      expect(texts.length).toBeGreaterThan(0);
-      expect(texts.every(text => text.length >= 10000)).toBe(true);
-    }],
-    ['listsAsRecords', (data: unknown) => {
-      expect(Array.isArray(data)).toBe(false);
-      expect(JSON.stringify(data)).not.toMatch(/\[/);
-    }],
+    [
+      'longStrings',
+      (data: unknown) => {
+        const texts = JSON.stringify(data).match(/[\u4e00-\u9fff][^"]*/g) ?? [];
+        expect(texts.length).toBeGreaterThan(0);
+        expect(texts.every(text => text.length >= 10000)).toBe(true);
+      },
+    ],
+    [
+      'listsAsRecords',
+      (data: unknown) => {
+        expect(Array.isArray(data)).toBe(false);
+        expect(JSON.stringify(data)).not.toMatch(/\[/);
+      },
+    ],
   ])('spoils the payload: %s', async (how, expectation) => {
     await fault({ op: 'region/countryGetList', fault: { mangle: how } });
     const answer = JSON.parse((await post(endpoint, getMsg('region', 'countryGetList', ''))).body);
@@ -141,10 +152,9 @@ describe('fault injection', () => {
   });
 
   it('spoils numbers: every id the same, every other number unreadable', () => {
-    expect(mangleData('spoiledNumbers', [{ sId: '7', sAddtime: 1700000000, sTitle: '消息', n: '12.5' }, { id: 8 }])).toEqual([
-      { sId: '1', sAddtime: 'NaN', sTitle: '消息', n: 'NaN' },
-      { id: '1' },
-    ]);
+    expect(
+      mangleData('spoiledNumbers', [{ sId: '7', sAddtime: 1700000000, sTitle: '消息', n: '12.5' }, { id: 8 }]),
+    ).toEqual([{ sId: '1', sAddtime: 'NaN', sTitle: '消息', n: 'NaN' }, { id: '1' }]);
     expect(mangleData('longStrings', { sUrl: 'https://x.example/a', sTitle: '标题' })).toEqual({
       sUrl: 'https://x.example/a',
       sTitle: expect.stringMatching(/^标题标题/),
@@ -183,7 +193,9 @@ describe('fault injection', () => {
         res.on('end', () => resolve(text));
       }),
     );
-    expect(JSON.parse(calls).calls).toEqual([{ op: 'other_api/regIsinvitecode', channel: 'main', accepted: true, errCode: 0 }]);
+    expect(JSON.parse(calls).calls).toEqual([
+      { op: 'other_api/regIsinvitecode', channel: 'main', accepted: true, errCode: 0 },
+    ]);
   });
 
   it('serves its own pictures', async () => {

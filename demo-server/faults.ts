@@ -23,14 +23,7 @@ export type Fault =
   | { patch: Record<string, unknown> }
   | { errCode: number | string; errMessage?: string };
 
-const PLAIN_FAULTS: readonly string[] = [
-  'html',
-  'status500',
-  'drop',
-  'never',
-  'processThenDrop',
-  'processThenNever',
-];
+const PLAIN_FAULTS: readonly string[] = ['html', 'status500', 'drop', 'never', 'processThenDrop', 'processThenNever'];
 
 /** The call is carried out (the payment made, the order created) before its answer is lost. */
 export function processesFirst(fault: Fault): fault is 'processThenDrop' | 'processThenNever' {
@@ -132,9 +125,7 @@ export function mangleData(how: Mangle, value: unknown, key = ''): unknown {
     return how === 'listsAsRecords' ? Object.fromEntries(items.map((item, index) => [String(index), item])) : items;
   }
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([field, inner]) => [field, mangleData(how, inner, field)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([field, inner]) => [field, mangleData(how, inner, field)]));
   }
   return spoilValue(how, key, value);
 }

@@ -22,11 +22,7 @@ export function readBody(req: http.IncomingMessage): Promise<string | undefined>
   });
 }
 
-export function sendJson(
-  res: http.ServerResponse,
-  status: number,
-  body: unknown,
-): void {
+export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',

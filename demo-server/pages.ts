@@ -8,7 +8,7 @@ import { DEMO_CHANNELS } from './ops/collect';
 const feePage = new URL(FEE_PAGE_PATH, 'http://demo.local/').searchParams;
 
 const escape = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+  String(value ?? '').replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c] ?? c));
 
 function feeDocument(): string {
   const rows = DEMO_CHANNELS.map(channel => {

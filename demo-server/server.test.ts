@@ -52,7 +52,13 @@ describe('envelope decoding', () => {
     Global.sKey = 'K';
     Global.sSignkey = 'S';
     const call = decodeEnvelope(getMsg('user', 'userModNickname', JSON.stringify({ sNickname: '小明', n: 1 })));
-    expect(call).toMatchObject({ channel: 'main', m: 'user', a: 'userModNickname', sid: 'K', params: { sNickname: '小明', n: 1 } });
+    expect(call).toMatchObject({
+      channel: 'main',
+      m: 'user',
+      a: 'userModNickname',
+      sid: 'K',
+      params: { sNickname: '小明', n: 1 },
+    });
   });
 
   it('tells the shop envelope by its signature field', () => {
@@ -78,7 +84,10 @@ describe('envelope decoding', () => {
   });
 
   it('answers an unknown operation with its own errCode naming it', () => {
-    expect(send('nowhere', 'nothing')).toMatchObject({ errCode: UNKNOWN_OPERATION, errMessage: '未知的接口：nowhere/nothing' });
+    expect(send('nowhere', 'nothing')).toMatchObject({
+      errCode: UNKNOWN_OPERATION,
+      errMessage: '未知的接口：nowhere/nothing',
+    });
   });
 });
 
@@ -118,7 +127,17 @@ describe('sign check', () => {
   });
 
   it('takes unsigned exactly the operations the client declares unsigned', () => {
-    const tables = [agentOperations, collectOperations, commonOperations, homeOperations, mallOperations, repayOperations, shellOperations, verifyOperations, walletOperations];
+    const tables = [
+      agentOperations,
+      collectOperations,
+      commonOperations,
+      homeOperations,
+      mallOperations,
+      repayOperations,
+      shellOperations,
+      verifyOperations,
+      walletOperations,
+    ];
     const declared = tables.flatMap(table => operationsOf(table)).filter(([, operation]) => operation.traits.unsigned);
     expect([...new Set(declared.map(([, operation]) => operation.a))].sort()).toEqual([...UNSIGNED].sort());
   });
@@ -127,7 +146,9 @@ describe('sign check', () => {
     signIn();
     const picture = 'data:image/jpeg;base64,' + Buffer.from('jpeg').toString('base64');
     const { uploadAvatar } = shellOperations.shellOperations;
-    const upload = JSON.parse(getMsg(uploadAvatar.m, uploadAvatar.a, JSON.stringify({ sImg: picture }), uploadAvatar.traits));
+    const upload = JSON.parse(
+      getMsg(uploadAvatar.m, uploadAvatar.a, JSON.stringify({ sImg: picture }), uploadAvatar.traits),
+    );
     expect(upload.sign).toBe('');
     const reply = demo.call(JSON.stringify(upload)).reply;
     expect(reply.errCode).toBe(0);
@@ -141,9 +162,15 @@ describe('sign check', () => {
   it('checks the shop signature against the shop account key', () => {
     expect(sendShop('nowhere', 'nothing').errCode).toBe(UNKNOWN_OPERATION);
     const envelope = JSON.parse(getMsgShop('nowhere', 'nothing', '{}'));
-    envelope.signature = md5('m=nowhere&a=nothing&account_no=' + DEMO_SHOP_ACCOUNT_NO + '&params=' + envelope.params + '&WRONGKEY');
+    envelope.signature = md5(
+      'm=nowhere&a=nothing&account_no=' + DEMO_SHOP_ACCOUNT_NO + '&params=' + envelope.params + '&WRONGKEY',
+    );
     expect(demo.call(JSON.stringify(envelope)).reply.errCode).toBe(2);
-    const other = createDemoServer({ ops: allOps, shopAccountNo: DEMO_SHOP_ACCOUNT_NO, shopAccountKey: DEMO_SHOP_ACCOUNT_KEY + 'X' });
+    const other = createDemoServer({
+      ops: allOps,
+      shopAccountNo: DEMO_SHOP_ACCOUNT_NO,
+      shopAccountKey: DEMO_SHOP_ACCOUNT_KEY + 'X',
+    });
     expect(other.call(getMsgShop('nowhere', 'nothing', '{}')).reply.errCode).toBe(2);
   });
 });
@@ -173,14 +200,24 @@ describe('shell operations', () => {
   it('registers a new number with the SMS code, then it can sign in and is taken', () => {
     const mobile = '13912345678';
     expect(send('user', 'userMemberExist', { sMembername: mobile }).errCode).toBe(0);
-    const register = { sUsername: mobile, sNickname: '新人', sPassword: 'abc12345', sConfirmPassword: 'abc12345', sMemberAreaid: '1', sIntcode: demo.db.smsCode };
+    const register = {
+      sUsername: mobile,
+      sNickname: '新人',
+      sPassword: 'abc12345',
+      sConfirmPassword: 'abc12345',
+      sMemberAreaid: '1',
+      sIntcode: demo.db.smsCode,
+    };
     // No code was sent to this number yet.
     expect(send('user', 'userRegister', register).errCode).toBe(10005);
     expect(send('message', 'sendMessage', { sMobile: mobile, sType: '' }).errCode).toBe(0);
     expect(send('user', 'userRegister', { ...register, sIntcode: '000000' }).errCode).toBe(10005);
     expect(send('user', 'userRegister', { ...register, sConfirmPassword: 'abc123456' }).errCode).toBe(10010);
     expect(send('user', 'userRegister', register).errCode).toBe(0);
-    expect(send('user', 'userMemberExist', { sMembername: mobile })).toMatchObject({ errCode: 10003, errMessage: '该手机号已注册' });
+    expect(send('user', 'userMemberExist', { sMembername: mobile })).toMatchObject({
+      errCode: 10003,
+      errMessage: '该手机号已注册',
+    });
     const login = send('user', 'userLogin', { sUsername: mobile, sPassword: md5('abc12345') });
     expect(login.errCode).toBe(0);
   });
@@ -189,7 +226,14 @@ describe('shell operations', () => {
     signIn();
     expect(send('message', 'sendMessage', { sMobile: DEMO_MOBILE, sType: 'find' }).errCode).toBe(0);
     Global.sKey = '';
-    expect(send('user', 'findPassword', { sUsername: DEMO_MOBILE, sPassword: 'newpass1', sMemberAreaid: '1', sIntcode: demo.db.smsCode }).errCode).toBe(0);
+    expect(
+      send('user', 'findPassword', {
+        sUsername: DEMO_MOBILE,
+        sPassword: 'newpass1',
+        sMemberAreaid: '1',
+        sIntcode: demo.db.smsCode,
+      }).errCode,
+    ).toBe(0);
     expect(signIn().errCode).toBe(10002);
     expect(signIn('newpass1').errCode).toBe(0);
   });
@@ -205,7 +249,7 @@ describe('shell operations', () => {
   });
 });
 
-describe('the server\'s own pages', () => {
+describe("the server's own pages", () => {
   it('serves the fee page at the address the client opens, naming every channel with its rates', async () => {
     const port = await demo.listen(0);
     try {

@@ -7,10 +7,7 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import {
-  DEMO_SHOP_ACCOUNT_KEY,
-  DEMO_SHOP_ACCOUNT_NO,
-} from '../app/shell/settings';
+import { DEMO_SHOP_ACCOUNT_KEY, DEMO_SHOP_ACCOUNT_NO } from '../app/shell/settings';
 import type { DemoDb, OpContext, OpTable, Reply } from './core';
 import { serveControl } from './control';
 import {
@@ -83,14 +80,8 @@ export class DemoServer {
   constructor(options: DemoServerOptions) {
     this.ops = mergeOps(options.ops);
     this.shop = {
-      accountNo:
-        options.shopAccountNo ??
-        process.env.QUENZO_SHOP_ACCOUNT_NO ??
-        DEMO_SHOP_ACCOUNT_NO,
-      accountKey:
-        options.shopAccountKey ??
-        process.env.QUENZO_SHOP_ACCOUNT_KEY ??
-        DEMO_SHOP_ACCOUNT_KEY,
+      accountNo: options.shopAccountNo ?? process.env.QUENZO_SHOP_ACCOUNT_NO ?? DEMO_SHOP_ACCOUNT_NO,
+      accountKey: options.shopAccountKey ?? process.env.QUENZO_SHOP_ACCOUNT_KEY ?? DEMO_SHOP_ACCOUNT_KEY,
     };
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch(() => {
@@ -168,10 +159,7 @@ export class DemoServer {
     return { status: 200, reply: answer };
   }
 
-  private async handle(
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-  ): Promise<void> {
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://demo.local');
     if (url.pathname.startsWith('/__demo/')) {
       return serveControl(this, req, res, url.pathname);
@@ -219,10 +207,7 @@ export class DemoServer {
       return;
     }
     const decoded = decodeEnvelope(body);
-    const fault =
-      typeof decoded === 'string'
-        ? undefined
-        : this.faults.take(decoded.m + '/' + decoded.a);
+    const fault = typeof decoded === 'string' ? undefined : this.faults.take(decoded.m + '/' + decoded.a);
     if (
       fault !== undefined &&
       !processesFirst(fault) &&
@@ -231,8 +216,7 @@ export class DemoServer {
       return;
     }
     const host = req.headers['x-forwarded-host'] ?? req.headers.host;
-    const origin =
-      typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
+    const origin = typeof host === 'string' && host !== '' ? 'http://' + host : undefined;
     const answer = this.call(body, origin);
     if (fault !== undefined && processesFirst(fault)) {
       // the work is done; only its answer is lost

@@ -4,13 +4,7 @@ import type { DecodedCall } from './envelope';
 import { md5Hex } from './seed';
 
 /** Requests that carry pictures or applications: the client sends them unsigned. */
-export const UNSIGNED = new Set([
-  'userModAvatar',
-  'upload_avatar',
-  'addIdimg',
-  'addMemberApply',
-  'modMemberApply',
-]);
+export const UNSIGNED = new Set(['userModAvatar', 'upload_avatar', 'addIdimg', 'addMemberApply', 'modMemberApply']);
 
 export const BAD_SIGN: Reply = {
   errCode: 2,
@@ -18,34 +12,12 @@ export const BAD_SIGN: Reply = {
   info: { data: [] },
 };
 
-export function mainSign(
-  m: string,
-  a: string,
-  p: string,
-  signKey: string,
-): string {
+export function mainSign(m: string, a: string, p: string, signKey: string): string {
   return md5Hex('m=' + m + '&a=' + a + '&params=' + p + '&' + signKey);
 }
 
-export function shopSign(
-  m: string,
-  a: string,
-  accountNo: string,
-  p: string,
-  accountKey: string,
-): string {
-  return md5Hex(
-    'm=' +
-      m +
-      '&a=' +
-      a +
-      '&account_no=' +
-      accountNo +
-      '&params=' +
-      p +
-      '&' +
-      accountKey,
-  );
+export function shopSign(m: string, a: string, accountNo: string, p: string, accountKey: string): string {
+  return md5Hex('m=' + m + '&a=' + a + '&account_no=' + accountNo + '&params=' + p + '&' + accountKey);
 }
 
 /**
@@ -62,8 +34,7 @@ export function checkSign(
     const { signature, account_no: accountNo } = call.envelope;
     if (
       accountNo !== shop.accountNo ||
-      signature !==
-        shopSign(call.m, call.a, shop.accountNo, call.p, shop.accountKey)
+      signature !== shopSign(call.m, call.a, shop.accountNo, call.p, shop.accountKey)
     ) {
       return { refused: BAD_SIGN };
     }

@@ -40,7 +40,11 @@ export function demoCaller() {
   const verifyUser = () => {
     const upload = send('user_apply', 'uploadImage', { sImage: '/9j/4AAQSkZJRgABAQ==', sType: '1' });
     const savePath = (upload.info?.data as { savePath: string }).savePath;
-    send('user_apply', 'authFacePicMemberInfo', { sFacePicPath: savePath, sTrueName: '王小明', sIdNo: '11010119900101123X' });
+    send('user_apply', 'authFacePicMemberInfo', {
+      sFacePicPath: savePath,
+      sTrueName: '王小明',
+      sIdNo: '11010119900101123X',
+    });
     return send('user_apply', 'memberApplyAuthNew', {
       sBankthumb: '',
       sCardAccount: '6225880000000000',

@@ -73,10 +73,12 @@ async function work(
   }
 }
 
-
 async function main(): Promise<number> {
   const files = fs.existsSync(roadsDir)
-    ? fs.readdirSync(roadsDir).filter(name => name.endsWith('.road.ts')).sort()
+    ? fs
+        .readdirSync(roadsDir)
+        .filter(name => name.endsWith('.road.ts'))
+        .sort()
     : [];
   for (const file of files) {
     const before = roads.length;
@@ -108,7 +110,11 @@ async function main(): Promise<number> {
     // Playwright gives every launch a fresh temporary profile directory.
     args: [...CHROMIUM_ARGS, `--window-size=${VIEWPORT.width},${VIEWPORT.height}`],
   });
-  console.log(`roads: ${chosen.length} on ${workers} worker${workers === 1 ? '' : 's'}, each with its own demo server and preview`);
+  console.log(
+    `roads: ${chosen.length} on ${workers} worker${
+      workers === 1 ? '' : 's'
+    }, each with its own demo server and preview`,
+  );
 
   let passed = 0;
   let failed = 0;

@@ -55,7 +55,9 @@ export async function verifyUser({ page, tid, expectToast }: RoadContext) {
   await tid('id-name').fill('王小明');
   await tid('id-number').fill('11010119900101123X');
   await takePhoto(page, tid('slot-closeUp'));
-  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await tid('loading')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
   await tid('closeUp-next').click();
   await tid('card-account').waitFor({ state: 'visible' });
   await tid('card-account').fill('6225880000000000');
@@ -66,7 +68,9 @@ export async function verifyUser({ page, tid, expectToast }: RoadContext) {
   await tid('slot-sBankthumb-ok').waitFor({ state: 'visible' });
   await tid('card-submit').click();
   await expectToast('认证成功！');
-  await tid('userCenter-authStatus').filter({ hasNotText: '未认证' }).waitFor({ state: 'visible', timeout: BUDGET.start });
+  await tid('userCenter-authStatus')
+    .filter({ hasNotText: '未认证' })
+    .waitFor({ state: 'visible', timeout: BUDGET.start });
 }
 
 /** Scrolls the list with this testID (or the scroller inside it) to its end. */

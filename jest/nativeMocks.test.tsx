@@ -58,12 +58,7 @@ describe('native module doubles', () => {
           <Text key="1">page one</Text>
         </PagerView>
         <WebView source={{ uri: 'about:blank' }} />
-        <ImageViewing
-          images={[{ uri: 'about:blank' }]}
-          imageIndex={0}
-          visible
-          onRequestClose={() => {}}
-        />
+        <ImageViewing images={[{ uri: 'about:blank' }]} imageIndex={0} visible onRequestClose={() => {}} />
       </LinearGradient>,
     );
     expect(screen.getByText('page one')).toBeTruthy();

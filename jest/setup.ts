@@ -6,10 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-keychain', () => {
   const enums = jest.requireActual('react-native-keychain/lib/commonjs/enums');
@@ -17,61 +14,42 @@ jest.mock('react-native-keychain', () => {
   const generic = new Map<string, MockEntry>();
   const internet = new Map<string, MockEntry>();
   const DEFAULT_SERVICE = 'default';
-  const serviceOf = (options?: { service?: string }) =>
-    options?.service ?? DEFAULT_SERVICE;
-  const storage =
-    enums.STORAGE_TYPE?.AES_GCM_NO_AUTH ?? 'KeystoreAESGCM_NoAuth';
+  const serviceOf = (options?: { service?: string }) => options?.service ?? DEFAULT_SERVICE;
+  const storage = enums.STORAGE_TYPE?.AES_GCM_NO_AUTH ?? 'KeystoreAESGCM_NoAuth';
 
   const api = {
     ...enums,
-    setGenericPassword: jest.fn(
-      async (
-        username: string,
-        password: string,
-        options?: { service?: string },
-      ) => {
-        const service = serviceOf(options);
-        generic.set(service, { username, password });
-        return { service, storage };
-      },
-    ),
+    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
+      const service = serviceOf(options);
+      generic.set(service, { username, password });
+      return { service, storage };
+    }),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const service = serviceOf(options);
       const entry = generic.get(service);
       return entry ? { ...entry, service, storage } : false;
     }),
-    hasGenericPassword: jest.fn(async (options?: { service?: string }) =>
-      generic.has(serviceOf(options)),
-    ),
+    hasGenericPassword: jest.fn(async (options?: { service?: string }) => generic.has(serviceOf(options))),
     resetGenericPassword: jest.fn(async (options?: { service?: string }) => {
       generic.delete(serviceOf(options));
       return true;
     }),
     getAllGenericPasswordServices: jest.fn(async () => [...generic.keys()]),
-    setInternetCredentials: jest.fn(
-      async (server: string, username: string, password: string) => {
-        internet.set(server, { username, password });
-        return { service: server, storage };
-      },
-    ),
+    setInternetCredentials: jest.fn(async (server: string, username: string, password: string) => {
+      internet.set(server, { username, password });
+      return { service: server, storage };
+    }),
     getInternetCredentials: jest.fn(async (server: string) => {
       const entry = internet.get(server);
       return entry ? { ...entry, server, service: server, storage } : false;
     }),
-    hasInternetCredentials: jest.fn(
-      async (options: { server?: string } | string) =>
-        internet.has(
-          typeof options === 'string' ? options : options?.server ?? '',
-        ),
+    hasInternetCredentials: jest.fn(async (options: { server?: string } | string) =>
+      internet.has(typeof options === 'string' ? options : options?.server ?? ''),
     ),
-    resetInternetCredentials: jest.fn(
-      async (options: { server?: string } | string) => {
-        internet.delete(
-          typeof options === 'string' ? options : options?.server ?? '',
-        );
-        return true;
-      },
-    ),
+    resetInternetCredentials: jest.fn(async (options: { server?: string } | string) => {
+      internet.delete(typeof options === 'string' ? options : options?.server ?? '');
+      return true;
+    }),
     getAllInternetCredentialServers: jest.fn(async () => [...internet.keys()]),
     getSupportedBiometryType: jest.fn(async () => null),
     getSecurityLevel: jest.fn(async () => null),
@@ -86,23 +64,21 @@ jest.mock('react-native-keychain', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef(
-    (props: Record<string, unknown>, ref: unknown) => {
-      React.useImperativeHandle(ref, () => ({
-        injectJavaScript: jest.fn(),
-        reload: jest.fn(),
-        goBack: jest.fn(),
-        goForward: jest.fn(),
-        stopLoading: jest.fn(),
-        postMessage: jest.fn(),
-        requestFocus: jest.fn(),
-        clearCache: jest.fn(),
-        clearHistory: jest.fn(),
-        clearFormData: jest.fn(),
-      }));
-      return React.createElement(View, { testID: 'webview', ...props });
-    },
-  );
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      stopLoading: jest.fn(),
+      postMessage: jest.fn(),
+      requestFocus: jest.fn(),
+      clearCache: jest.fn(),
+      clearHistory: jest.fn(),
+      clearFormData: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
@@ -124,14 +100,11 @@ jest.mock('react-native-image-crop-picker', () => {
     modificationDate: '0',
     cropRect: null,
   });
-  const pick = async (options: MockPickOptions = {}) =>
-    options.multiple ? [image(options)] : image(options);
+  const pick = async (options: MockPickOptions = {}) => (options.multiple ? [image(options)] : image(options));
   const api = {
     openPicker: jest.fn(pick),
     openCamera: jest.fn(pick),
-    openCropper: jest.fn(async (options: MockPickOptions = {}) =>
-      image(options),
-    ),
+    openCropper: jest.fn(async (options: MockPickOptions = {}) => image(options)),
     clean: jest.fn(async () => undefined),
     cleanSingle: jest.fn(async () => undefined),
   };
@@ -147,8 +120,7 @@ jest.mock('react-native-pager-view', () => {
     [mockProp: string]: unknown;
   };
   const PagerView = React.forwardRef((props: MockPagerProps, ref: unknown) => {
-    const select = (position: number) =>
-      props.onPageSelected?.({ nativeEvent: { position } });
+    const select = (position: number) => props.onPageSelected?.({ nativeEvent: { position } });
     React.useImperativeHandle(ref, () => ({
       setPage: jest.fn(select),
       setPageWithoutAnimation: jest.fn(select),
@@ -176,18 +148,14 @@ jest.mock('@react-native-clipboard/clipboard', () => {
     addListener: jest.fn(() => ({ remove: jest.fn() })),
     removeAllListeners: jest.fn(),
   };
-  const useClipboard = jest.fn(() => [
-    text,
-    (value: string) => Clipboard.setString(value),
-  ]);
+  const useClipboard = jest.fn(() => [text, (value: string) => Clipboard.setString(value)]);
   return { __esModule: true, default: Clipboard, Clipboard, useClipboard };
 });
 
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const LinearGradient = (props: { children?: unknown }) =>
-    React.createElement(View, props, props.children);
+  const LinearGradient = (props: { children?: unknown }) => React.createElement(View, props, props.children);
   LinearGradient.displayName = 'LinearGradient';
   return { __esModule: true, LinearGradient, default: LinearGradient };
 });
@@ -259,15 +227,13 @@ jest.mock('react-native-svg', () => {
   ];
   const svg: Record<string, unknown> = { __esModule: true };
   for (const name of names) {
-    const Component = (props: { children?: unknown }) =>
-      React.createElement(`RNSVG${name}`, props, props.children);
+    const Component = (props: { children?: unknown }) => React.createElement(`RNSVG${name}`, props, props.children);
     Component.displayName = name;
     svg[name] = Component;
   }
   svg.default = svg.Svg;
   svg.parse = jest.fn(() => null);
-  svg.camelCase = (value: string) =>
-    value.replace(/[-:]([a-z])/g, (_m: string, c: string) => c.toUpperCase());
+  svg.camelCase = (value: string) => value.replace(/[-:]([a-z])/g, (_m: string, c: string) => c.toUpperCase());
   svg.fetchText = jest.fn(async () => '');
   svg.inlineStyles = jest.fn((value: unknown) => value);
   svg.loadLocalRawResource = jest.fn(async () => '');
@@ -284,9 +250,7 @@ jest.mock('react-native-image-viewing', () => {
     [mockProp: string]: unknown;
   };
   const ImageViewing = (props: MockViewerProps) =>
-    props.visible
-      ? React.createElement(View, { testID: 'image-viewing', ...props })
-      : null;
+    props.visible ? React.createElement(View, { testID: 'image-viewing', ...props }) : null;
   ImageViewing.displayName = 'ImageViewing';
   return { __esModule: true, default: ImageViewing };
 });
@@ -305,9 +269,7 @@ jest.mock('react-native-bootsplash', () => {
 });
 
 // App-level stand-ins: toasts and alerts are recorded instead of drawn.
-jest.mock('../app/shell/platform/notice', () =>
-  require('../app/shell/testing/noticeFake'),
-);
+jest.mock('../app/shell/platform/notice', () => require('../app/shell/testing/noticeFake'));
 
 jest.mock('@dr.pogodin/react-native-fs', () => ({
   __esModule: true,

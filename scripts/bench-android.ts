@@ -35,7 +35,9 @@ function bundle(entry: string): Built {
 
 const mb = (bytes: number) => (bytes / 1e6).toFixed(2) + ' MB';
 const line = (label: string, b: Built) =>
-  console.log(`${label.padEnd(52)} ${mb(b.bytes).padStart(8)}  (${mb(b.gzip)} gzip)  built in ${(b.ms / 1000).toFixed(1)} s`);
+  console.log(
+    `${label.padEnd(52)} ${mb(b.bytes).padStart(8)}  (${mb(b.gzip)} gzip)  built in ${(b.ms / 1000).toFixed(1)} s`,
+  );
 
 const builds = Math.max(1, Number(process.argv[2] || 3));
 
@@ -53,7 +55,9 @@ const ratio = client.bytes / baseline.bytes;
 const gzipRatio = client.gzip / baseline.gzip;
 const within = ratio <= BUDGET && gzipRatio <= BUDGET;
 console.log(
-  `bundle / baseline: ${ratio.toFixed(3)} raw, ${gzipRatio.toFixed(3)} gzip (budget ${BUDGET.toFixed(2)} for both${within ? '' : ', OVER'})`,
+  `bundle / baseline: ${ratio.toFixed(3)} raw, ${gzipRatio.toFixed(3)} gzip (budget ${BUDGET.toFixed(2)} for both${
+    within ? '' : ', OVER'
+  })`,
 );
 console.log(`build time / baseline: ${(client.ms / baseline.ms).toFixed(2)}`);
 process.exit(within ? 0 : 1);

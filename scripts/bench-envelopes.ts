@@ -18,7 +18,11 @@ Global.sKey = 'a'.repeat(32);
 Global.sSignkey = 'b'.repeat(32);
 
 const md5Module = require.resolve('js-md5');
-const clientModules = [md5Module, require.resolve('../app/shell/protocol/md5'), require.resolve('../app/shell/protocol/messageUtil')];
+const clientModules = [
+  md5Module,
+  require.resolve('../app/shell/protocol/md5'),
+  require.resolve('../app/shell/protocol/messageUtil'),
+];
 
 /** The client's envelope builder over one js-md5 build (`shipped`: the one a browser or a phone runs). */
 function loadClient(shipped: boolean): { md5: Md5; messageUtil: MessageUtil } {
@@ -98,7 +102,9 @@ function timePair(labels: [string, string], runs: [() => number, () => number]):
   labels.forEach((label, side) => {
     const ms = medianOf(times[side]);
     console.log(
-      `${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(2)} µs each, median of ${RUNS}, check ${checks[side]})`,
+      `${label.padEnd(52)} ${ms.toFixed(1).padStart(8)} ms  (${((ms * 1000) / count).toFixed(
+        2,
+      )} µs each, median of ${RUNS}, check ${checks[side]})`,
     );
   });
   return medianOf(ratios);
@@ -130,4 +136,8 @@ for (const call of calls.slice(0, 100)) {
 }
 
 console.log(`per sign (shipped js-md5 / node crypto): ${perSign.toFixed(2)}x, the median of ${RUNS} runs side by side`);
-console.log(`per envelope (getMsg over shipped js-md5 / over node crypto): ${perEnvelope.toFixed(2)}x, the median of ${RUNS} runs side by side`);
+console.log(
+  `per envelope (getMsg over shipped js-md5 / over node crypto): ${perEnvelope.toFixed(
+    2,
+  )}x, the median of ${RUNS} runs side by side`,
+);

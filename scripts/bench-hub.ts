@@ -86,7 +86,10 @@ async function turn(page: Page, pager: string, count: string, expected: string):
 }
 
 async function turns(page: Page, pager: string, count: string): Promise<Turn[]> {
-  await page.getByTestId(count).filter({ hasText: `1 / ${CARDS}` }).waitFor({ state: 'visible', timeout: WAIT });
+  await page
+    .getByTestId(count)
+    .filter({ hasText: `1 / ${CARDS}` })
+    .waitFor({ state: 'visible', timeout: WAIT });
   // the pager draws its scroll view once it knows its width
   await page.waitForFunction(
     `(() => {
@@ -109,7 +112,9 @@ async function turns(page: Page, pager: string, count: string): Promise<Turn[]> 
 function addCards(demo: DemoServer) {
   Global.sKey = '';
   Global.sSignkey = '';
-  const login = demo.call(getMsg('user', 'userLogin', JSON.stringify({ sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) })));
+  const login = demo.call(
+    getMsg('user', 'userLogin', JSON.stringify({ sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) })),
+  );
   const keys = login.reply.info?.data as { sKey: string; sSignkey: string } | undefined;
   if (!keys) throw new Error('the demo user did not sign in');
   Global.sKey = keys.sKey;
@@ -172,9 +177,16 @@ async function main() {
       client.push(...(await clientRun(browser, build.url)));
     }
   });
-  console.log(`medians of ${runs} runs × ${TURNS} turns, a turn of one card to the first frame that shows the new "n / ${CARDS}":`);
+  console.log(
+    `medians of ${runs} runs × ${TURNS} turns, a turn of one card to the first frame that shows the new "n / ${CARDS}":`,
+  );
   for (const row of [report("the hub's count", client), report('a bare pager', barePager)]) {
-    const verdict = row.label === 'a bare pager' ? '' : row.frames <= GOAL_FRAMES ? `  (goal ≤ ${GOAL_FRAMES} frames)` : `  OVER the goal of ${GOAL_FRAMES} frames`;
+    const verdict =
+      row.label === 'a bare pager'
+        ? ''
+        : row.frames <= GOAL_FRAMES
+        ? `  (goal ≤ ${GOAL_FRAMES} frames)`
+        : `  OVER the goal of ${GOAL_FRAMES} frames`;
     console.log(
       `  ${row.label.padEnd(16)} ${row.fromStart.toFixed(0).padStart(5)} ms from the turn's start, ` +
         `${row.fromEnd.toFixed(0).padStart(5)} ms (${row.frames} frames) after the snap's end${verdict}`,

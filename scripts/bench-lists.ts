@@ -11,11 +11,11 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-lists-')), 'rows.json');
 
-const run = spawnSync(
-  'npx',
-  ['jest', '--testMatch', '**/scripts/bench-lists/*.bench.tsx', '--runInBand', '--silent'],
-  { cwd: root, env: { ...process.env, BENCH_LISTS_OUT: out }, encoding: 'utf8' },
-);
+const run = spawnSync('npx', ['jest', '--testMatch', '**/scripts/bench-lists/*.bench.tsx', '--runInBand', '--silent'], {
+  cwd: root,
+  env: { ...process.env, BENCH_LISTS_OUT: out },
+  encoding: 'utf8',
+});
 if (!fs.existsSync(out)) {
   process.stderr.write(run.stdout + run.stderr);
   process.exit(1);
@@ -26,7 +26,9 @@ const rows: Array<{ name: string; rows: number; atOpening: number; afterScroll: 
 console.log('list              rows   drawn at opening   drawn after a scroll to the end');
 for (const r of rows) {
   console.log(
-    `${r.name.padEnd(16)} ${String(r.rows).padStart(5)}   ${String(r.atOpening).padStart(16)}   ${String(r.afterScroll).padStart(31)}`,
+    `${r.name.padEnd(16)} ${String(r.rows).padStart(5)}   ${String(r.atOpening).padStart(16)}   ${String(
+      r.afterScroll,
+    ).padStart(31)}`,
   );
 }
 const bounded = rows.every(r => r.atOpening < r.rows / 10 && r.afterScroll < r.rows / 10);

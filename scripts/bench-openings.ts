@@ -40,7 +40,13 @@ const OPENINGS: Array<{ label: string; tap: string; drawn: string; before?: stri
   { label: '还款 (repay)', tap: 'home-menu-1', drawn: 'cardStatementManage-add', leave: true },
   { label: '钱包 (wallet)', tap: 'home-menu-2', drawn: 'money-screen', leave: true },
   { label: '活动 (a later shell scene)', tap: 'home-menu-6', drawn: 'cardapply', leave: true },
-  { label: '实名认证 (verify)', before: 'tab-userCenter', tap: 'userCenter-authTile', drawn: 'accountAuthInfo', leave: true },
+  {
+    label: '实名认证 (verify)',
+    before: 'tab-userCenter',
+    tap: 'userCenter-authTile',
+    drawn: 'accountAuthInfo',
+    leave: true,
+  },
 ];
 
 async function openAll(page: Page): Promise<Tap[]> {
@@ -120,7 +126,8 @@ async function bareRun(browser: Browser, url: string, cpu: number): Promise<Bare
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 // a Chinese character takes two columns
-const padEnd = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c > '\u2e80' ? 2 : 1), 0)));
+const padEnd = (text: string, width: number) =>
+  text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c > '\u2e80' ? 2 : 1), 0)));
 
 function report(cpu: number, count: number, bare: BareRun[], client: ClientRun[]) {
   const push = median(bare.map(run => run.push));
@@ -131,7 +138,13 @@ function report(cpu: number, count: number, bare: BareRun[], client: ClientRun[]
       `a push ${ms(push)} (again ${ms(median(bare.map(run => run.pushAgain)))})`,
   );
   console.log(`  first tap on a tab: ${ms(median(client.map(run => run.firstTapAfterHome)))} after the home was drawn`);
-  console.log('  ' + padEnd('opening', 30) + 'first'.padStart(8) + 'again'.padStart(8) + '  first/again  first/bare push  code still loading');
+  console.log(
+    '  ' +
+      padEnd('opening', 30) +
+      'first'.padStart(8) +
+      'again'.padStart(8) +
+      '  first/again  first/bare push  code still loading',
+  );
   const rows = ['login → home', ...OPENINGS.map(opening => opening.label)];
   rows.forEach((label, index) => {
     const first = median(client.map(run => run.first[index].ms));

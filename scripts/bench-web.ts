@@ -48,7 +48,9 @@ async function main() {
     const baseline = firstPage(servers.baselineDir);
     const ratio = client.gzip / baseline.gzip;
     console.log(`first page (initial JavaScript): ${kb(client.raw)} raw, ${kb(client.gzip)} gzip`);
-    console.log(`baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`);
+    console.log(
+      `baseline (bare react-native-web + react-navigation): ${kb(baseline.raw)} raw, ${kb(baseline.gzip)} gzip`,
+    );
     console.log(
       `first page / baseline: ${ratio.toFixed(3)} gzip, ${(client.raw / baseline.raw).toFixed(3)} raw ` +
         `(budget ${BUDGET.toFixed(2)}${ratio <= BUDGET ? '' : ', OVER'})`,
@@ -81,7 +83,9 @@ async function firstRenders({ client, bare, browser }: BenchServers) {
   const bareMs = median(bareRender);
   console.log(`first render, navigation start to the first frame that shows it, medians of ${loads} loads:`);
   console.log(`  the bare app:  ${bareMs.toFixed(0)} ms`);
-  console.log(`  the splash:    ${median(splash).toFixed(0)} ms (${(median(splash) / bareMs).toFixed(2)}× the bare app)`);
+  console.log(
+    `  the splash:    ${median(splash).toFixed(0)} ms (${(median(splash) / bareMs).toFixed(2)}× the bare app)`,
+  );
   console.log(`  the login:     ${median(login).toFixed(0)} ms (the splash holds 3000 ms on a first start)`);
 }
 

@@ -8,9 +8,7 @@ import metro from './metro-bundle.cjs';
 
 const { metroBundle } = metro;
 
-const outDir =
-  process.env.BUNDLE_OUT_DIR ||
-  fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-android-'));
+const outDir = process.env.BUNDLE_OUT_DIR || fs.mkdtempSync(path.join(os.tmpdir(), 'quenzo-android-'));
 const assetsDir = process.env.ASSETS_OUT_DIR || path.join(outDir, 'res');
 fs.mkdirSync(outDir, { recursive: true });
 fs.mkdirSync(assetsDir, { recursive: true });

@@ -36,10 +36,7 @@ for (const name of native) {
 }
 
 const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
-const activity = fs.readFileSync(
-  path.join(root, 'android/app/src/main/java/com/quenzo/MainActivity.kt'),
-  'utf8',
-);
+const activity = fs.readFileSync(path.join(root, 'android/app/src/main/java/com/quenzo/MainActivity.kt'), 'utf8');
 if (!activity.includes(`"${appJson.name}"`)) problems.push(`MainActivity does not start "${appJson.name}"`);
 const strings = fs.readFileSync(path.join(root, 'android/app/src/main/res/values/strings.xml'), 'utf8');
 if (!strings.includes(`>${appJson.displayName}<`)) problems.push(`the app is not named "${appJson.displayName}"`);

@@ -43,7 +43,10 @@ function startWeb(demoPort: number, webPort: number): Promise<{ child: ChildProc
   let output = '';
   const log = () => output;
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('npm run web did not start in time:\n' + output)), START_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => reject(new Error('npm run web did not start in time:\n' + output)),
+      START_TIMEOUT_MS,
+    );
     const take = (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/Open (http:\/\/\S+)/);
@@ -71,7 +74,6 @@ function stopWeb(child: ChildProcess) {
   }
 }
 
-
 // Console errors that say a module or a chunk did not load.
 const MODULE_TROUBLE =
   /does not provide an export|Failed to fetch dynamically imported module|error loading dynamically imported module|Failed to load module script|Importing a module script failed|Failed to resolve import|Internal server error|\[vite\]/i;
@@ -89,7 +91,12 @@ const IN_PAGE = `
   };
 `;
 
-async function openEveryScene(page: Page, url: string, troubles: Trouble[], current: { scene: string }): Promise<number> {
+async function openEveryScene(
+  page: Page,
+  url: string,
+  troubles: Trouble[],
+  current: { scene: string },
+): Promise<number> {
   const modules = new Map<string, string>();
   page.on('request', request => {
     const address = request.url();
@@ -192,7 +199,10 @@ async function main(): Promise<number> {
     page.on('requestfailed', request => {
       // A module or chunk only: a picture or an outside page of a scene's web view is not ours to serve.
       if (request.resourceType() !== 'script') return;
-      troubles.push({ scene: current.scene, text: `request failed: ${request.url()} (${request.failure()?.errorText})` });
+      troubles.push({
+        scene: current.scene,
+        text: `request failed: ${request.url()} (${request.failure()?.errorText})`,
+      });
     });
     page.on('response', response => {
       const type = response.request().resourceType();

@@ -29,7 +29,7 @@ function metroBundle({ entry, bundleOut, assetsDir, show = false }) {
       // them (and a warm cache would time one build against a cold one).
       '--reset-cache',
     ],
-    { cwd: root, encoding: 'utf8', stdio: show ? 'inherit' : 'pipe' }
+    { cwd: root, encoding: 'utf8', stdio: show ? 'inherit' : 'pipe' },
   );
 }
 

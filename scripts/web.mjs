@@ -80,16 +80,11 @@ process.on('exit', () => {
 start('demo server', bin('tsx'), ['demo-server/main.ts']);
 start('vite', bin('vite'), ['--host', host, '--port', webPort, '--strictPort']);
 
-const [demoUp, webUp] = await Promise.all([
-  waitForPort(demoPort, 30000),
-  waitForPort(webPort, 60000),
-]);
+const [demoUp, webUp] = await Promise.all([waitForPort(demoPort, 30000), waitForPort(webPort, 60000)]);
 if (demoUp && webUp) {
   console.log('');
   console.log(`  Quenzo is running. Open http://${host}:${webPort}/`);
-  console.log(
-    `  (demo server on http://${host}:${demoPort}/, Ctrl-C stops both)`,
-  );
+  console.log(`  (demo server on http://${host}:${demoPort}/, Ctrl-C stops both)`);
   console.log('');
 } else {
   console.error('The demo server or Vite did not start in time.');

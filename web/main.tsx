@@ -31,10 +31,9 @@ const UNLINKED_SCENES = new Set([
   // the points store's goods (its order and address open from it)
   'shopInfo',
 ]);
-(window as unknown as { __quenzoOpenScene?: (key: string, params?: Record<string, unknown>) => boolean }).__quenzoOpenScene = (
-  key,
-  params,
-) => {
+(
+  window as unknown as { __quenzoOpenScene?: (key: string, params?: Record<string, unknown>) => boolean }
+).__quenzoOpenScene = (key, params) => {
   if (!UNLINKED_SCENES.has(key)) return false;
   Nav.push(key, params);
   return true;

@@ -16,7 +16,6 @@ import AgentMemberList from './agentMemberList/index';
 import UserAgentAdd from './userAgentAdd/index';
 import UserRateSet from './userRateSet/index';
 
-
 interface Case {
   scene: ComponentType<SceneProps>;
   sceneKey: string;
@@ -32,7 +31,13 @@ interface Case {
 }
 
 const CHANNEL = { sPassagewayCode: 'QP1', sPassagewayName: '快捷一', sPassagewayFree: '0.55', sAgentFree: '0.45' };
-const BRANCH = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123' };
+const BRANCH = {
+  sUsername: '13700000009',
+  sNickname: '九店',
+  sAgentrate: '0.5',
+  sPassword: 'abc123',
+  sConfirmPassword: 'abc123',
+};
 
 const CASES: Array<[string, Case]> = [
   [
@@ -77,7 +82,8 @@ const CASES: Array<[string, Case]> = [
       below: ['userAgentMgr'],
       write: 'user/agentregistered',
       send: screen => {
-        for (const [key, typed] of Object.entries(BRANCH)) fireEvent.changeText(screen.getByTestId('userAgentAdd-' + key), typed);
+        for (const [key, typed] of Object.entries(BRANCH))
+          fireEvent.changeText(screen.getByTestId('userAgentAdd-' + key), typed);
         fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
       },
       stays: screen => expect(screen.getByTestId('userAgentAdd-sUsername').props.value).toBe('13700000009'),

@@ -98,16 +98,16 @@ export type { AgentSummary };
 export type MerchantTab = 0 | 1 | 2;
 
 export const agentNetworkOperations = {
-  getMemberRole: op<None, { sList?: RoleGroup[]; sCount?: string | number }>(
-    'business',
-    'getMemberRole',
-  ),
+  getMemberRole: op<None, { sList?: RoleGroup[]; sCount?: string | number }>('business', 'getMemberRole'),
   getRoleMembers: op<{ sMemberRoleId: string; sPage: number; sPagesize: number }, RoleMember[]>(
     'business',
     'getMemberList',
   ),
   getMemberSummary: op<{ sMemberid: string }, AgentSummary>('user_agent', 'getAgentInfoVt'),
-  upgradeLower: op<{ sLowerMemberId: string }, unknown>('user_upgrade_pay', 'set_upgrade_lower', { resend: 'never', makesRecord: true }),
+  upgradeLower: op<{ sLowerMemberId: string }, unknown>('user_upgrade_pay', 'set_upgrade_lower', {
+    resend: 'never',
+    makesRecord: true,
+  }),
   getLevelAgents: op<None, LevelAgent[]>('business', 'getOriginalsuperiorList'),
   getMerchants: op<{ sIsauth: MerchantTab; sPage: number; sPagesize: number }, AgentMerchant[]>(
     'user_agent',
@@ -162,14 +162,20 @@ export const feeOperations = {
     'operatorpassageway',
   ),
   memberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_agent', 'memberFree', { resend: 'never' }),
-  operatorMemberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_operator', 'operator_memberFree', { resend: 'never' }),
-  operatorAgentFree: op<WayFee & { sAgentid: string }, unknown>('user_operator', 'operator_agentFree', { resend: 'never' }),
+  operatorMemberFree: op<WayFee & { sUserlevel?: number }, unknown>('user_operator', 'operator_memberFree', {
+    resend: 'never',
+  }),
+  operatorAgentFree: op<WayFee & { sAgentid: string }, unknown>('user_operator', 'operator_agentFree', {
+    resend: 'never',
+  }),
   setUnifiedfree: op<WayFee, unknown>('user_operator', 'setUnifiedfree', { resend: 'never', makesRecord: true }),
   agentList: op<{ sPage: number; sPagesize: number }, OperatorAgent[]>('user_operator', 'agentList'),
   leveList: op<None, LevelEntry[]>('user_level', 'leveList'),
   getPlatformrate: op<None, { sPlatformrate?: string | number }>('platform', 'getPlatformrate'),
   transferrateedit: op<{ sTransferrate: number }, unknown>('user', 'transferrateedit', { resend: 'never' }),
-  closeMember: op<{ sMemberid: string; sMemberstate: 0; sAgentrate: unknown }, unknown>('user', 'closeMember', { resend: 'never' }),
+  closeMember: op<{ sMemberid: string; sMemberstate: 0; sAgentrate: unknown }, unknown>('user', 'closeMember', {
+    resend: 'never',
+  }),
   agentregistered: op<
     {
       loading: false;

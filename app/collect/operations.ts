@@ -87,18 +87,15 @@ export const collectOperations = {
     },
     WapPayReply
   >('user_receivablesv2', 'userQuickWapPay', { resend: 'never', movesMoney: true }),
-  userQuickPay: op<QuickPayParams, { pdc_sn?: string }>('user_receivablesv2', 'userQuickPay', { resend: 'never', movesMoney: true }),
+  userQuickPay: op<QuickPayParams, { pdc_sn?: string }>('user_receivablesv2', 'userQuickPay', {
+    resend: 'never',
+    movesMoney: true,
+  }),
   queryorder: op<OrderSn, { orderState?: string }>('user_receivablesv2', 'queryorder'),
   agentPay: op<OrderSn, AgentPayReply>('user_receivablesv2', 'agentPay', { resend: 'never', movesMoney: true }),
-  getagentPay: op<AgentPayQuery, { orderState?: string; orderStateMsg?: string }>(
-    'user_receivablesv2',
-    'getagentPay',
-  ),
+  getagentPay: op<AgentPayQuery, { orderState?: string; orderStateMsg?: string }>('user_receivablesv2', 'getagentPay'),
   billInfo: op<OrderSn, Record<string, unknown>>('user_receivablesv2', 'billInfo'),
-  InfoByApplyCreditCard: op<OrderSn, Record<string, unknown>>(
-    'user_receivablesv2',
-    'InfoByApplyCreditCard',
-  ),
+  InfoByApplyCreditCard: op<OrderSn, Record<string, unknown>>('user_receivablesv2', 'InfoByApplyCreditCard'),
   cashInfo: op<OrderSn, Record<string, unknown>>('user_predeposit', 'cashInfo'),
   getContractInfo: op<Record<string, never>, unknown>('user_contract', 'getContractInfo'),
   userGetInfo: commonOperations.userGetInfo,

@@ -17,11 +17,7 @@ export interface TileView {
 
 /** The bank logo in a small white circle; a missing logo leaves the circle empty. */
 export function BankLogo({ uri }: { uri: string }) {
-  return (
-    <View style={styles.logoFrame}>
-      {uri !== '' ? <Image source={{ uri }} style={styles.logo} /> : null}
-    </View>
-  );
+  return <View style={styles.logoFrame}>{uri !== '' ? <Image source={{ uri }} style={styles.logo} /> : null}</View>;
 }
 
 /**
@@ -113,7 +109,8 @@ export function IconButton({
       accessibilityLabel={label}
       hitSlop={10}
       style={styles.icon}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       {React.createElement(ICONS[icon], { color, size: 18 })}
     </Pressable>
   );

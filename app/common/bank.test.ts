@@ -10,7 +10,11 @@ describe('bank list arrival', () => {
     ['a listed name keeps its own id', chosen('', '招商银行'), chosen('2', '招商银行')],
     ['a picked bank is not reset to the first', chosen('2', '招商银行'), chosen('2', '招商银行')],
     ['a name the list lacks gets no id', chosen('9', '花旗银行'), chosen('', '花旗银行')],
-    ['a name that only contains a listed one is not that bank', chosen('', '招商银行信用卡'), chosen('', '招商银行信用卡')],
+    [
+      'a name that only contains a listed one is not that bank',
+      chosen('', '招商银行信用卡'),
+      chosen('', '招商银行信用卡'),
+    ],
   ])('%s', (_case, before, after) => {
     expect(bankAfterList(list, before)).toEqual(after);
   });
@@ -48,6 +52,10 @@ describe('reply guards', () => {
     expect(toBankList('<html>')).toEqual([]);
     expect(toCountryList({ data: { sId: '1' } })).toEqual([]);
     expect(toCardBinInfo({ data: [] })).toBeUndefined();
-    expect(toCardBinInfo({ data: { sBankname: '招商银行' } })).toEqual({ sBankname: '招商银行', sCardtype: '', sIscreditcard: '' });
+    expect(toCardBinInfo({ data: { sBankname: '招商银行' } })).toEqual({
+      sBankname: '招商银行',
+      sCardtype: '',
+      sIscreditcard: '',
+    });
   });
 });

@@ -98,11 +98,7 @@ export function namesMatch(entryName: string, lookedUp: string): boolean {
  * The bank chosen after a lookup: the last entry in list order whose name
  * matches the looked-up name; without a match the chosen bank stays.
  */
-export function matchBank(
-  list: readonly BankEntry[],
-  lookedUp: string,
-  chosen: ChosenBank,
-): ChosenBank {
+export function matchBank(list: readonly BankEntry[], lookedUp: string, chosen: ChosenBank): ChosenBank {
   let result = chosen;
   for (const entry of list) {
     if (namesMatch(entry.sName, lookedUp)) {

@@ -4,5 +4,12 @@ import * as operations from './operations';
 
 describeResending('the shared operations', operations, {
   writes: [],
-  reads: [ops.userGetInfo, ops.getMemberCardList, ops.repaycardList, ops.bankGetList, ops.passagewayFree, ops.getAgentInfoVt],
+  reads: [
+    ops.userGetInfo,
+    ops.getMemberCardList,
+    ops.repaycardList,
+    ops.bankGetList,
+    ops.passagewayFree,
+    ops.getAgentInfoVt,
+  ],
 });

@@ -17,12 +17,9 @@ it.each([
   expect(taskStatusOf(code)).toMatchObject({ name, color });
 });
 
-it.each(['50', '', undefined, null, {}, '1'])(
-  'task status %p has no name',
-  code => {
-    expect(taskStatusOf(code)).toBeUndefined();
-  },
-);
+it.each(['50', '', undefined, null, {}, '1'])('task status %p has no name', code => {
+  expect(taskStatusOf(code)).toBeUndefined();
+});
 
 it('step status is exact text; other steps show their end time', () => {
   expect(planStatusOf('20')).toEqual({ text: '成功', color: '#1E82D2' });
@@ -42,15 +39,11 @@ it('step status is exact text; other steps show their end time', () => {
       sPlanendtime: '200.7',
     }),
   ).toBe(200);
-  expect(
-    planShownSeconds({ sPlanstatus: '30', sPlanendtime: 'soon' }),
-  ).toBeUndefined();
+  expect(planShownSeconds({ sPlanstatus: '30', sPlanendtime: 'soon' })).toBeUndefined();
 });
 
 it('reads lists from untrusted replies', () => {
-  expect(taskRowsOf({ list: [{ sId: '1' }, 'x', null] })).toEqual([
-    { sId: '1' },
-  ]);
+  expect(taskRowsOf({ list: [{ sId: '1' }, 'x', null] })).toEqual([{ sId: '1' }]);
   expect(taskRowsOf([{ sId: '1' }])).toEqual([]);
   expect(taskRowsOf('<html>')).toEqual([]);
   expect(billLogOf({ sLgid: 1 })).toEqual([]);

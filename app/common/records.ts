@@ -95,9 +95,7 @@ const PLAN_STATUS: Record<string, PlanStatusLook> = {
 
 /** A step's status, compared as exact text; undefined for any other value. */
 export function planStatusOf(code: unknown): PlanStatusLook | undefined {
-  return typeof code === 'string' && Object.hasOwn(PLAN_STATUS, code)
-    ? PLAN_STATUS[code]
-    : undefined;
+  return typeof code === 'string' && Object.hasOwn(PLAN_STATUS, code) ? PLAN_STATUS[code] : undefined;
 }
 
 /** Unix seconds of a time field read as a whole number; undefined when unreadable. */
@@ -111,9 +109,7 @@ export function secondsOf(value: unknown): number | undefined {
 
 /** The time a step shows: its start while not started, else its end. */
 export function planShownSeconds(plan: TaskPlan): number | undefined {
-  return plan.sPlanstatus === '10'
-    ? secondsOf(plan.sPlanstarttime)
-    : secondsOf(plan.sPlanendtime);
+  return plan.sPlanstatus === '10' ? secondsOf(plan.sPlanstarttime) : secondsOf(plan.sPlanendtime);
 }
 
 /** Bill-log kind text colour: blue for a plan's repayment to the card, red otherwise. */

@@ -26,7 +26,11 @@ describe('taking a record into Global.userInfo', () => {
     ['as sent', {}, REPLY],
     ['merged, the login keys in force kept', { how: 'merge', keys: 'current' }, { ...CURRENT, sNickname: '新' }],
     ['with the login key, the record its own sSignkey', { keys: 'loginKey' }, { ...REPLY, sKey: 'k-login' }],
-    ['with the login keys, the record its sSignkey when the login has none', { keys: 'login' }, { ...REPLY, sKey: 'k-login' }],
+    [
+      'with the login keys, the record its sSignkey when the login has none',
+      { keys: 'login' },
+      { ...REPLY, sKey: 'k-login' },
+    ],
     ['changed fields over the record, keys untouched', { how: 'merge' }, { ...CURRENT, ...REPLY }],
   ])('%s', (_name, options, expected) => {
     expect(takeUserRecord({ ...REPLY }, options)).toEqual(expected);
@@ -45,7 +49,10 @@ describe('taking a record into Global.userInfo', () => {
     ['missing', undefined],
   ])("a login key %s in the record in force lets the taken record's key stand", (_name, inForce) => {
     Global.userInfo = { ...CURRENT, sKey: inForce, sSignkey: inForce };
-    expect(mergeUserInfo({ sKey: 'k-reply', sSignkey: 's-reply' })).toMatchObject({ sKey: 'k-reply', sSignkey: 's-reply' });
+    expect(mergeUserInfo({ sKey: 'k-reply', sSignkey: 's-reply' })).toMatchObject({
+      sKey: 'k-reply',
+      sSignkey: 's-reply',
+    });
   });
 
   it('a value that is no record leaves the record in force', () => {
@@ -76,12 +83,15 @@ describe('the login keys', () => {
   it.each([
     ['as sent', 'asSent', { sNickname: '新', sKey: 'k-new', sSignkey: '' }],
     ['merged, the keys in force kept where it carries none', 'merge', { ...CURRENT, sNickname: '新', sKey: 'k-new' }],
-  ] as const)('an announced record taken %s: its keys become the login\'s, and the record names them', (_name, how, record) => {
-    Global.sSignkey = 's-login';
-    expect(takeAnnouncedRecord({ sNickname: '新', sKey: 'k-new', sSignkey: '' }, how)).toEqual(record);
-    expect(Global.userInfo).toEqual(record);
-    expect([Global.sKey, Global.sSignkey]).toEqual(['k-new', 's-login']);
-  });
+  ] as const)(
+    "an announced record taken %s: its keys become the login's, and the record names them",
+    (_name, how, record) => {
+      Global.sSignkey = 's-login';
+      expect(takeAnnouncedRecord({ sNickname: '新', sKey: 'k-new', sSignkey: '' }, how)).toEqual(record);
+      expect(Global.userInfo).toEqual(record);
+      expect([Global.sKey, Global.sSignkey]).toEqual(['k-new', 's-login']);
+    },
+  );
 
   it.each([
     ['its keys', { sKey: 'k-stored', sSignkey: 's-stored' }, ['k-stored', 's-stored']],

@@ -19,11 +19,7 @@ export function inboundGoodsId(link: unknown): string | null {
 }
 
 /** Whether the goods of a launch link are opened now: a login and an id not opened before. */
-export function goodsToOpen(
-  link: unknown,
-  sKey: string,
-  lastOpened: string | undefined,
-): string | null {
+export function goodsToOpen(link: unknown, sKey: string, lastOpened: string | undefined): string | null {
   if (sKey === '') return null;
   const id = inboundGoodsId(link);
   if (id === null || id === lastOpened) return null;

@@ -34,7 +34,12 @@ describe('goApplication', () => {
     ['wallet', inside('user_wallet'), 'money', undefined],
     ['membership', inside('upgrade_member'), 'userLevel', undefined],
     ['referral', inside('user_promote'), 'spread', undefined],
-    ['cheap goods', inside('pianyihaohuo', '便宜好货'), 'tbkListHomeClassify', { sTypeCode: 'pianyihaohuo', sTitle: '便宜好货' }],
+    [
+      'cheap goods',
+      inside('pianyihaohuo', '便宜好货'),
+      'tbkListHomeClassify',
+      { sTypeCode: 'pianyihaohuo', sTitle: '便宜好货' },
+    ],
     ['best sellers', inside('rexiaobang', 'H'), 'tbkListHomeClassify', { sTypeCode: 'rexiaobang', sTitle: 'H' }],
     ['imported', inside('haigouquanqiu', 'G'), 'tbkListHomeClassify', { sTypeCode: 'haigouquanqiu', sTitle: 'G' }],
     ['upgrade card', inside('card_upgrade'), 'cardExchange', undefined],
@@ -44,8 +49,18 @@ describe('goApplication', () => {
     ['stages', inside('creditcardStages'), 'cardStatementManage', { repayType: 'creditcardStages' }],
     ['huiju', inside('huijuRepay'), 'cardStatementManage', { repayType: 'huijuRepay' }],
     ['balance', inside('balanceRepay'), 'cardStatementManage', { repayType: 'balanceRepay' }],
-    ['outside page', { sOut: '1', sUrl: 'https://a.test/x', sTitle: '活动' }, 'cardApply', { sContent: 'https://a.test/x', sBankname: '活动' }],
-    ['numeric outside flag', { sOut: 1, sUrl: 'https://a.test/y', sTitle: 'N' }, 'cardApply', { sContent: 'https://a.test/y', sBankname: 'N' }],
+    [
+      'outside page',
+      { sOut: '1', sUrl: 'https://a.test/x', sTitle: '活动' },
+      'cardApply',
+      { sContent: 'https://a.test/x', sBankname: '活动' },
+    ],
+    [
+      'numeric outside flag',
+      { sOut: 1, sUrl: 'https://a.test/y', sTitle: 'N' },
+      'cardApply',
+      { sContent: 'https://a.test/y', sBankname: 'N' },
+    ],
     ['numeric inside flag', { sOut: 0, sTypeCode: 'user_wallet' }, 'money', undefined],
   ])('%s opens its scene', (_name, entry, key, params) => {
     goApplication(entry, false);

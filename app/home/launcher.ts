@@ -64,9 +64,7 @@ export function goApplication(entry: LauncherEntry, busy: boolean): void {
   }
   if (out === '0') {
     const code = text(entry.sTypeCode);
-    const route = Object.prototype.hasOwnProperty.call(LAUNCHER_ROUTES, code)
-      ? LAUNCHER_ROUTES[code]
-      : undefined;
+    const route = Object.prototype.hasOwnProperty.call(LAUNCHER_ROUTES, code) ? LAUNCHER_ROUTES[code] : undefined;
     if (!route) {
       toastShort(NOT_OPEN_YET);
       return;
@@ -78,13 +76,7 @@ export function goApplication(entry: LauncherEntry, busy: boolean): void {
 }
 
 /** A banner or a loan entry: an outside page, or the upgrade card redemption. */
-export function adContent(
-  address: unknown,
-  title: unknown,
-  isOut: unknown,
-  kind: unknown,
-  busy: boolean,
-): void {
+export function adContent(address: unknown, title: unknown, isOut: unknown, kind: unknown, busy: boolean): void {
   if (busy) return;
   if (flag(isOut) === '1') {
     const url = text(address);

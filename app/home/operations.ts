@@ -22,10 +22,7 @@ type NoParams = Record<string, never>;
 /** Operations the home tab, its search, the messages and the announcements send. */
 export const homeOperations = {
   userGetInfo: commonOperations.userGetInfo,
-  moduleIndex: op<NoParams, Array<{ sModuleList?: Record<string, unknown> }>>(
-    'thioredoxin_index',
-    'index',
-  ),
+  moduleIndex: op<NoParams, Array<{ sModuleList?: Record<string, unknown> }>>('thioredoxin_index', 'index'),
   versionGetInfo: op<NoParams, VersionInfo>('other_api', 'versionGetInfo'),
   getGatherList: op<NoParams, GatheredGoods>('tbk_goods', 'getGatherList', { channel: 'shop' }),
   /** The search results screen's goods list, served by the demo server for the home's search. */
@@ -33,15 +30,9 @@ export const homeOperations = {
     { keyword?: string; page?: number; page_size?: number; min_id?: string; sort_value?: string },
     { sList: AffiliateGoods[]; min_id?: string }
   >('tbk_goods', 'getAllGoodsList', { channel: 'shop' }),
-  getMsgList: op<{ sPage: number; sPagesize: number; sType: string }, UserMessage[]>(
-    'user_msg',
-    'getMsgList',
-  ),
+  getMsgList: op<{ sPage: number; sPagesize: number; sType: string }, UserMessage[]>('user_msg', 'getMsgList'),
   getMsgInfo: op<{ sMsgid: string }, unknown>('user_msg', 'getMsgInfo'),
-  announcementList: op<{ sPage: number; sPagesize: number }, AnnouncementEntry[]>(
-    'announcement',
-    'announcementList',
-  ),
+  announcementList: op<{ sPage: number; sPagesize: number }, AnnouncementEntry[]>('announcement', 'announcementList'),
 };
 
 /** One entry of the user centre's server menu; every field a text. */
@@ -80,14 +71,16 @@ export const accountOperations = {
   userCenterMenu: op<NoParams, UserMenuItem[][]>('app_menu', 'user_center_menu'),
   userModAvatar: op<{ sImg: string }, unknown>('user', 'userModAvatar', { unsigned: true }),
   userModInfo: op<{ sNickname: string }, unknown>('user', 'userModInfo'),
-  modPassword: op<
-    { sOldPassword: string; sPassword: string; sPasswordConfirm: string; loading: false },
-    unknown
-  >('user', 'modPassword', { resend: 'never' }),
-  setPayPassword: op<
-    { sType: 'msg' | 'pwd'; sPassword: string; sIntcode?: string; sOldPassword?: string },
-    unknown
-  >('user', 'setPayPassword', { resend: 'never' }),
+  modPassword: op<{ sOldPassword: string; sPassword: string; sPasswordConfirm: string; loading: false }, unknown>(
+    'user',
+    'modPassword',
+    { resend: 'never' },
+  ),
+  setPayPassword: op<{ sType: 'msg' | 'pwd'; sPassword: string; sIntcode?: string; sOldPassword?: string }, unknown>(
+    'user',
+    'setPayPassword',
+    { resend: 'never' },
+  ),
   getprivacyUrl: op<NoParams, string>('contract', 'getprivacyUrl'),
   getaboutusUrl: op<NoParams, string>('contract', 'getaboutusUrl'),
   getManualUrl: op<NoParams, string>('contract', 'getManualUrl'),

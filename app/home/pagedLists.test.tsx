@@ -39,20 +39,37 @@ afterEach(() => server.restore());
 
 describe('a first page that does not fill the window still pages', () => {
   it.each([
-    ['messages', 'userMessages', UserMessages, 'user_msg/getMsgList', 'messages-list', (n: number) => ({ sId: 'm' + n, sTitle: 't' + n, sAddtime: '1700000000', sStatus: '1' })],
-    ['announcements', 'userNoticeList', UserNoticeList, 'announcement/announcementList', 'notices-list', (n: number) => ({ sAnnouncementTitle: 'a' + n, sAddTime: '1700000000' })],
-  ] as const)('%s: twelve rows reach their second page without a scroll', async (_name, sceneKey, Scene, op, listId, row) => {
-    takeUserRecord({ sIsagency: '0' });
-    server = installFakeServer({ [op]: pages(12, row) });
-    const { screen, app } = await open(Scene as never, sceneKey);
-    expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1]);
-    await drawShort(screen.getByTestId(listId));
-    expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1, 2]);
-    // the short second page ends the list: no third request however it is drawn
-    await drawShort(screen.getByTestId(listId));
-    expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1, 2]);
-    app.stop();
-  });
+    [
+      'messages',
+      'userMessages',
+      UserMessages,
+      'user_msg/getMsgList',
+      'messages-list',
+      (n: number) => ({ sId: 'm' + n, sTitle: 't' + n, sAddtime: '1700000000', sStatus: '1' }),
+    ],
+    [
+      'announcements',
+      'userNoticeList',
+      UserNoticeList,
+      'announcement/announcementList',
+      'notices-list',
+      (n: number) => ({ sAnnouncementTitle: 'a' + n, sAddTime: '1700000000' }),
+    ],
+  ] as const)(
+    '%s: twelve rows reach their second page without a scroll',
+    async (_name, sceneKey, Scene, op, listId, row) => {
+      takeUserRecord({ sIsagency: '0' });
+      server = installFakeServer({ [op]: pages(12, row) });
+      const { screen, app } = await open(Scene as never, sceneKey);
+      expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1]);
+      await drawShort(screen.getByTestId(listId));
+      expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1, 2]);
+      // the short second page ends the list: no third request however it is drawn
+      await drawShort(screen.getByTestId(listId));
+      expect(server.callsOf(op).map(c => c.params.sPage)).toEqual([1, 2]);
+      app.stop();
+    },
+  );
 
   it('a full window asks for nothing more until its end is reached', async () => {
     server = installFakeServer({ 'user_msg/getMsgList': pages(30, n => ({ sId: 'm' + n, sTitle: 't' + n })) });

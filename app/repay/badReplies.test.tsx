@@ -4,11 +4,7 @@ import type { SceneProps } from '../shell/router/types';
 import { ok } from '../shell/testing/fakeServer';
 import { mountScene, unmountAll } from '../shell/testing/scene';
 import { commonOperations } from '../common/operations';
-import {
-  balanceOperations,
-  planOperations,
-  repayOperations,
-} from './operations';
+import { balanceOperations, planOperations, repayOperations } from './operations';
 import { scenes } from './scenes';
 
 const ALL_OPERATIONS = [
@@ -74,24 +70,15 @@ const ANSWERS = {
 
 afterEach(unmountAll);
 
-describe.each(Object.entries(ANSWERS))(
-  'every repayment screen given %s',
-  (_name, answer) => {
-    it.each(Object.keys(PARAMS))('%s stays up with its header', async key => {
-      const Scene = scenes[
-        key as keyof typeof scenes
-      ] as ComponentType<SceneProps>;
-      const { server } = await mountScene(Scene, key, {
-        params: PARAMS[key],
-        user: { sRolename: '会员', sIsPaypasswd: 1 },
-        handlers: Object.fromEntries(
-          ALL_OPERATIONS.map(op => [op.m + '/' + op.a, answer]),
-        ),
-      });
-      expect(screen.getByTestId('header-back')).toBeTruthy();
-      expect(server.calls.length).toBeGreaterThan(
-        key === 'cardSignHFive' || key === 'cardFirstHFive' ? -1 : 0,
-      );
+describe.each(Object.entries(ANSWERS))('every repayment screen given %s', (_name, answer) => {
+  it.each(Object.keys(PARAMS))('%s stays up with its header', async key => {
+    const Scene = scenes[key as keyof typeof scenes] as ComponentType<SceneProps>;
+    const { server } = await mountScene(Scene, key, {
+      params: PARAMS[key],
+      user: { sRolename: '会员', sIsPaypasswd: 1 },
+      handlers: Object.fromEntries(ALL_OPERATIONS.map(op => [op.m + '/' + op.a, answer])),
     });
-  },
-);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(server.calls.length).toBeGreaterThan(key === 'cardSignHFive' || key === 'cardFirstHFive' ? -1 : 0);
+  });
+});

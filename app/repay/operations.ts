@@ -32,26 +32,11 @@ export interface CardBillLogParams extends PageParams {
 
 /** Server operations of card repayment. */
 export const repayOperations = {
-  getRepayTypeList: op<None, RepayTypeRow[]>(
-    'user_repaytype',
-    'getRepayTypeList',
-  ),
-  taskGetListNew: op<CardTaskParams, TaskListData>(
-    'repaytask',
-    'taskGetListNew',
-  ),
-  getHistoryTaskList: op<CardTaskParams & Partial<PageParams>, TaskListData>(
-    'repaytask',
-    'getHistoryTaskList',
-  ),
-  getPdLogList: op<CardBillLogParams, BillLogEntry[]>(
-    'user_predeposit',
-    'getPdLogList',
-  ),
-  getAblePassagewayByCardId: op<CardTaskParams, Passageway[]>(
-    'repaytask',
-    'getAblePassagewayByCardId',
-  ),
+  getRepayTypeList: op<None, RepayTypeRow[]>('user_repaytype', 'getRepayTypeList'),
+  taskGetListNew: op<CardTaskParams, TaskListData>('repaytask', 'taskGetListNew'),
+  getHistoryTaskList: op<CardTaskParams & Partial<PageParams>, TaskListData>('repaytask', 'getHistoryTaskList'),
+  getPdLogList: op<CardBillLogParams, BillLogEntry[]>('user_predeposit', 'getPdLogList'),
+  getAblePassagewayByCardId: op<CardTaskParams, Passageway[]>('repaytask', 'getAblePassagewayByCardId'),
   userGetInfo: commonOperations.userGetInfo,
 };
 
@@ -80,10 +65,10 @@ type Way = { sWayCode: string };
 export const planOperations = {
   getNoticeInfo: op<None, NoticeItem[]>('repaytask', 'getNoticeInfo'),
   getAreaProvinceList: op<Way, AreaEntry[]>('repaytask', 'getAreaProvinceList'),
-  getAreaListByProvinceId: op<
-    Way & { sProvinceAreaId: string | number },
-    AreaEntry[]
-  >('repaytask', 'getAreaListByProvinceId'),
+  getAreaListByProvinceId: op<Way & { sProvinceAreaId: string | number }, AreaEntry[]>(
+    'repaytask',
+    'getAreaListByProvinceId',
+  ),
   getMoneyRangeList: op<Way, MoneyRange[]>('repaytask', 'getMoneyRangeList'),
   getTaskMoneyRangeList: op<
     Way & {
@@ -93,45 +78,31 @@ export const planOperations = {
     },
     { range?: { minMoney?: unknown; maxMoney?: unknown }; desc?: string }
   >('repaytask', 'getTaskMoneyRangeList'),
-  createTaskPlan: op<PlanParams & { sTaskstatus: '10' }, BindingReply>(
-    'repaytask',
-    'createTaskPlan',
-    { resend: 'never', makesRecord: true },
-  ),
-  changeTaskPlan: op<PlanParams & TaskId, BindingReply>(
-    'repaytask',
-    'changeTaskPlan',
-    { resend: 'never', makesRecord: true },
-  ),
+  createTaskPlan: op<PlanParams & { sTaskstatus: '10' }, BindingReply>('repaytask', 'createTaskPlan', {
+    resend: 'never',
+    makesRecord: true,
+  }),
+  changeTaskPlan: op<PlanParams & TaskId, BindingReply>('repaytask', 'changeTaskPlan', {
+    resend: 'never',
+    makesRecord: true,
+  }),
   taskGetInfo: op<TaskId, RepayTask>('repaytask', 'taskGetInfo'),
-  getMerchantList: op<
-    Way,
-    Array<{ id?: string | number; merchant_name?: string }>
-  >('repaytask', 'getMerchantList'),
-  GetPreRepayNoticeInfo: op<Way, { title?: string; content?: string[] }>(
+  getMerchantList: op<Way, Array<{ id?: string | number; merchant_name?: string }>>('repaytask', 'getMerchantList'),
+  GetPreRepayNoticeInfo: op<Way, { title?: string; content?: string[] }>('repaytask', 'GetPreRepayNoticeInfo'),
+  setMerchantType: op<Way & { sMerchantTypeId: string | number; sPlanId: string | number }, unknown>(
     'repaytask',
-    'GetPreRepayNoticeInfo',
+    'setMerchantType',
   ),
-  setMerchantType: op<
-    Way & { sMerchantTypeId: string | number; sPlanId: string | number },
-    unknown
-  >('repaytask', 'setMerchantType'),
   optExecuteTask: op<TaskId, BindingReply>('repaytask', 'optExecuteTask', { resend: 'never', movesMoney: true }),
-  getTaskDayList: op<
-    TaskId & { repayType: string },
-    { list?: unknown[]; sTaskstatus?: unknown }
-  >('repaytask', 'getTaskDayList'),
-  getPreRepaymentTaskInfo: op<TaskId, Record<string, unknown>>(
+  getTaskDayList: op<TaskId & { repayType: string }, { list?: unknown[]; sTaskstatus?: unknown }>(
     'repaytask',
-    'getPreRepaymentTaskInfo',
+    'getTaskDayList',
   ),
+  getPreRepaymentTaskInfo: op<TaskId, Record<string, unknown>>('repaytask', 'getPreRepaymentTaskInfo'),
   taskAddPlan: op<TaskId, BindingReply>('repaytask', 'taskAddPlan', { resend: 'never', movesMoney: true }),
   taskdelect: op<TaskId, unknown>('repaytask', 'taskdelect', { resend: 'never' }),
   optStopTask: op<TaskId, unknown>('repaytask', 'optStopTask', { resend: 'never' }),
-  getTaskDayDetail: op<TaskId & { sPlanid: string | number }, unknown[]>(
-    'repaytask',
-    'getTaskDayDetail',
-  ),
+  getTaskDayDetail: op<TaskId & { sPlanid: string | number }, unknown[]>('repaytask', 'getTaskDayDetail'),
 };
 
 /** The repayment of a bill in one payment, from the balance or a debit-card channel. */
@@ -148,13 +119,9 @@ export interface HangtianPayParams {
 /** Server operations of the repayment from the balance and its statement. */
 export const balanceOperations = {
   getPasswayList: op<None, unknown[]>('user_creditcardpay', 'getPasswayList'),
-  HangtianPay: op<HangtianPayParams, { signUrl?: string; user_free?: unknown }>(
-    'user_creditcardpay',
-    'HangtianPay',
-    { resend: 'never', movesMoney: true },
-  ),
-  getAgentPayList: op<PageParams, unknown[]>(
-    'user_creditcardpay',
-    'getAgentPayList',
-  ),
+  HangtianPay: op<HangtianPayParams, { signUrl?: string; user_free?: unknown }>('user_creditcardpay', 'HangtianPay', {
+    resend: 'never',
+    movesMoney: true,
+  }),
+  getAgentPayList: op<PageParams, unknown[]>('user_creditcardpay', 'getAgentPayList'),
 };

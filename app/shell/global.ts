@@ -265,4 +265,3 @@ export function looseEquals(value: unknown, expected: number): boolean {
   }
   return false;
 }
-

@@ -3,10 +3,7 @@ import { op } from './protocol/operation';
 
 /** The operations the shell's workers and onboarding screens send. */
 export const shellOperations = {
-  userLogin: op<{ sUsername: string; sPassword: string; sAppsource?: string }, UserRecord>(
-    'user',
-    'userLogin',
-  ),
+  userLogin: op<{ sUsername: string; sPassword: string; sAppsource?: string }, UserRecord>('user', 'userLogin'),
   userGetInfo: op<{ sUsername: string }, UserRecord[]>('user', 'userGetInfo'),
   userRegister: op<
     {
@@ -22,10 +19,10 @@ export const shellOperations = {
     },
     unknown
   >('user', 'userRegister'),
-  findPassword: op<
-    { sUsername?: string; sPassword?: string; sMemberAreaid?: string; sIntcode?: string },
-    unknown
-  >('user', 'findPassword'),
+  findPassword: op<{ sUsername?: string; sPassword?: string; sMemberAreaid?: string; sIntcode?: string }, unknown>(
+    'user',
+    'findPassword',
+  ),
   userMemberExist: op<{ sMembername: string }, unknown>('user', 'userMemberExist'),
   uploadAvatar: op<{ sImg?: string }, string>('user', 'upload_avatar', { unsigned: true }),
   /** The SMS code of a payment is never asked for twice behind the user's back. */

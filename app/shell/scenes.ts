@@ -9,5 +9,4 @@ export const scenes: SceneMap = {
 };
 
 /** The shell's other built scenes (./laterScenes), loaded on first use; the rest show the pending screen. */
-export const loadLaterScenes = (): Promise<SceneMap> =>
-  import('./laterScenes').then(m => m.scenes);
+export const loadLaterScenes = (): Promise<SceneMap> => import('./laterScenes').then(m => m.scenes);

@@ -56,8 +56,7 @@ export function timeoutSetting(value: string | undefined): number {
 }
 
 /** The demo server listens on the host's loopback; 10.0.2.2 is that host seen from the Android emulator. */
-const defaultServerBase =
-  Platform.OS === 'web' ? '/' : 'http://10.0.2.2:8710/';
+const defaultServerBase = Platform.OS === 'web' ? '/' : 'http://10.0.2.2:8710/';
 
 /** Demo shop account: 20 digits and 32 upper-case letters, known to the demo server only. */
 export const DEMO_SHOP_ACCOUNT_NO = '80000000000000000001';
@@ -100,10 +99,5 @@ export const APP_NAME = 'Quenzo';
 
 export function endpointUrl(base: string, appVersion: string): string {
   const root = base.endsWith('/') ? base : base + '/';
-  return (
-    root +
-    'mobile_api.php?soemcode=Tessiv&appVersion=' +
-    encodeURIComponent(appVersion) +
-    '&phoneType=android'
-  );
+  return root + 'mobile_api.php?soemcode=Tessiv&appVersion=' + encodeURIComponent(appVersion) + '&phoneType=android';
 }

@@ -27,11 +27,9 @@ export const verifyOperations = {
     'getOcrBaseInfo',
     { resend: 'never' },
   ),
-  uploadImage: op<{ sImage: string; sType: string }, { savePath: string }>(
-    'user_apply',
-    'uploadImage',
-    { resend: 'never' },
-  ),
+  uploadImage: op<{ sImage: string; sType: string }, { savePath: string }>('user_apply', 'uploadImage', {
+    resend: 'never',
+  }),
   authFacePicMemberInfo: op<{ sFacePicPath: string; sTrueName: string; sIdNo: string }, unknown>(
     'user_apply',
     'authFacePicMemberInfo',
@@ -47,11 +45,9 @@ export const verifyOperations = {
     },
     string
   >('user_apply', 'addIdimg', { resend: 'never', unsigned: true }),
-  memberOcrAuth: op<SettleCardParams & { sOutOrderId: string }, unknown>(
-    'user_apply',
-    'memberOcrAuth',
-    { resend: 'never' },
-  ),
+  memberOcrAuth: op<SettleCardParams & { sOutOrderId: string }, unknown>('user_apply', 'memberOcrAuth', {
+    resend: 'never',
+  }),
   memberApplyAuthNew: op<
     SettleCardParams & {
       sIdNumber: string;
@@ -80,10 +76,19 @@ export const verifyOperations = {
     },
     unknown
   >('user_card', 'changeSettleCard', { resend: 'never' }),
-  addIdbankpersonThumb: op<Record<string, string>, unknown>('user_apply', 'add_idbankperson_thumb', { resend: 'never' }),
+  addIdbankpersonThumb: op<Record<string, string>, unknown>('user_apply', 'add_idbankperson_thumb', {
+    resend: 'never',
+  }),
   addPersonThumb: op<{ sIdthumbperson: string }, unknown>('user_apply', 'add_person_thumb', { resend: 'never' }),
-  addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply', { resend: 'never', makesRecord: true, unsigned: true }),
-  modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply', { resend: 'never', unsigned: true }),
+  addMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'addMemberApply', {
+    resend: 'never',
+    makesRecord: true,
+    unsigned: true,
+  }),
+  modMemberApply: op<Record<string, unknown>, unknown>('user_apply', 'modMemberApply', {
+    resend: 'never',
+    unsigned: true,
+  }),
 };
 
 /** A bank through which the user can apply for a new card. */
@@ -124,7 +129,10 @@ export const cardOperations = {
   >('user_card', 'addMemberCard', { resend: 'never', makesRecord: true }),
   deleteMemberCard: op<{ sCardid: string | number }, unknown>('user_card', 'deleteMemberCard', { resend: 'never' }),
   repaycardList: commonOperations.repaycardList,
-  memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd', { resend: 'never', makesRecord: true }),
+  memberrepaycardAdd: op<RepayCardAddParams, unknown>('memberrepaycard', 'memberrepaycardAdd', {
+    resend: 'never',
+    makesRecord: true,
+  }),
   memberrepaycardEdit: op<
     {
       sCardid: string | number;
@@ -135,10 +143,8 @@ export const cardOperations = {
     },
     unknown
   >('memberrepaycard', 'memberrepaycardEdit', { resend: 'never' }),
-  memberrepaycardDelete: op<{ sCardid: string | number }, unknown>(
-    'memberrepaycard',
-    'memberrepaycardDelete',
-    { resend: 'never' },
-  ),
+  memberrepaycardDelete: op<{ sCardid: string | number }, unknown>('memberrepaycard', 'memberrepaycardDelete', {
+    resend: 'never',
+  }),
   getOpentBanklist: op<{ sType: string }, CardOfferBank[]>('bank', 'getOpentBanklist'),
 };

@@ -125,7 +125,10 @@ type OrderState = { orderState?: string; orderStateMsg?: string };
 
 /** The top-up, the pay-out and the fixed-price upgrade by card. */
 export const walletPayOperations = {
-  pdRechargeAdd: op<RechargeParams, PayoutOrderRef>('user_recharge', 'pdRechargeAdd', { resend: 'never', movesMoney: true }),
+  pdRechargeAdd: op<RechargeParams, PayoutOrderRef>('user_recharge', 'pdRechargeAdd', {
+    resend: 'never',
+    movesMoney: true,
+  }),
   getRechargePay: op<{ sPdrsn: string; sPdrtradesn: string; sSequenceNo: string }, OrderState>(
     'user_recharge',
     'getRechargePay',

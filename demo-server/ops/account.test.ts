@@ -18,9 +18,13 @@ it('keeps a changed nickname and refuses special characters', () => {
 
 it('sets the payment password by SMS code, then changes it only with the old one', () => {
   expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: '000000', sPassword: '135790' }).errCode).not.toBe(0);
-  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(0);
+  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(
+    0,
+  );
   expect(record().sIsPaypasswd).toBe(1);
-  expect(send('user', 'setPayPassword', { sType: 'pwd', sOldPassword: '111111', sPassword: '246800' }).errCode).not.toBe(0);
+  expect(
+    send('user', 'setPayPassword', { sType: 'pwd', sOldPassword: '111111', sPassword: '246800' }).errCode,
+  ).not.toBe(0);
   expect(send('user', 'setPayPassword', { sType: 'pwd', sOldPassword: '135790', sPassword: '246800' }).errCode).toBe(0);
 });
 
@@ -35,7 +39,12 @@ it('changes the login password so that only the new one signs in', () => {
 it('serves the menu, the pages and the contacts', () => {
   const menu = send('app_menu', 'user_center_menu').info?.data as unknown[][];
   expect(menu.length).toBeGreaterThan(0);
-  for (const [m, a] of [['contract', 'getprivacyUrl'], ['contract', 'getaboutusUrl'], ['contract', 'getManualUrl'], ['contract', 'getContractUrl']]) {
+  for (const [m, a] of [
+    ['contract', 'getprivacyUrl'],
+    ['contract', 'getaboutusUrl'],
+    ['contract', 'getManualUrl'],
+    ['contract', 'getContractUrl'],
+  ]) {
     expect(send(m, a)).toMatchObject({ errCode: 0, info: { data: expect.stringMatching(/\.svg$/) } });
   }
   expect(send('oem_member', 'getOemDetail').info?.data).toMatchObject({ sServiceTelephone: expect.any(String) });

@@ -56,84 +56,108 @@ const MENU = [
   ],
 ];
 
-serve(ops, op.userCenterMenu, signedIn((_params, { origin }) =>
-  ok(MENU.map(group => group.map(item => ({ ...item, sLogo: pageAddress(origin, item.sLogo) })))),
-));
+serve(
+  ops,
+  op.userCenterMenu,
+  signedIn((_params, { origin }) =>
+    ok(MENU.map(group => group.map(item => ({ ...item, sLogo: pageAddress(origin, item.sLogo) })))),
+  ),
+);
 
-serve(ops, op.userModAvatar, signedIn((params, { db, session }) => {
-  const stored = storeUpload(db, params.sImg);
-  if (!stored) {
-    return fail(10007, '图片格式错误');
-  }
-  session.user.record.sAvator = stored;
-  return ok([]);
-}));
-
-serve(ops, op.userModInfo, signedIn((params, { session }) => {
-  const nickname = text(params.sNickname);
-  if (SPECIAL.test(nickname)) {
-    return fail(10010, '昵称不能包含特殊字符');
-  }
-  session.user.record.sNickname = nickname;
-  return ok([]);
-}));
-
-serve(ops, op.modPassword, signedIn((params, { session }) => {
-  const oldPassword = text(params.sOldPassword);
-  const password = text(params.sPassword);
-  if (oldPassword !== session.user.password) {
-    return fail(10011, '原密码错误');
-  }
-  if (!PASSWORD.test(password) || password !== text(params.sPasswordConfirm)) {
-    return fail(10012, '新密码格式有误');
-  }
-  session.user.password = password;
-  return ok([]);
-}));
-
-serve(ops, op.setPayPassword, signedIn((params, { db, session }) => {
-  const password = text(params.sPassword);
-  if (!PAY_PASSWORD.test(password)) {
-    return fail(10013, '支付密码格式有误');
-  }
-  const kind = text(params.sType);
-  if (kind === 'msg') {
-    if (text(params.sIntcode) !== db.smsCode) {
-      return fail(10014, '验证码错误');
+serve(
+  ops,
+  op.userModAvatar,
+  signedIn((params, { db, session }) => {
+    const stored = storeUpload(db, params.sImg);
+    if (!stored) {
+      return fail(10007, '图片格式错误');
     }
-  } else if (kind === 'pwd') {
-    if (session.user.payPassword === undefined || text(params.sOldPassword) !== session.user.payPassword) {
-      return fail(10015, '原支付密码错误');
+    session.user.record.sAvator = stored;
+    return ok([]);
+  }),
+);
+
+serve(
+  ops,
+  op.userModInfo,
+  signedIn((params, { session }) => {
+    const nickname = text(params.sNickname);
+    if (SPECIAL.test(nickname)) {
+      return fail(10010, '昵称不能包含特殊字符');
     }
-  } else {
-    return fail(10016, '参数错误');
-  }
-  session.user.payPassword = password;
-  session.user.record.sIsPaypasswd = 1;
-  return ok([]);
-}));
+    session.user.record.sNickname = nickname;
+    return ok([]);
+  }),
+);
+
+serve(
+  ops,
+  op.modPassword,
+  signedIn((params, { session }) => {
+    const oldPassword = text(params.sOldPassword);
+    const password = text(params.sPassword);
+    if (oldPassword !== session.user.password) {
+      return fail(10011, '原密码错误');
+    }
+    if (!PASSWORD.test(password) || password !== text(params.sPasswordConfirm)) {
+      return fail(10012, '新密码格式有误');
+    }
+    session.user.password = password;
+    return ok([]);
+  }),
+);
+
+serve(
+  ops,
+  op.setPayPassword,
+  signedIn((params, { db, session }) => {
+    const password = text(params.sPassword);
+    if (!PAY_PASSWORD.test(password)) {
+      return fail(10013, '支付密码格式有误');
+    }
+    const kind = text(params.sType);
+    if (kind === 'msg') {
+      if (text(params.sIntcode) !== db.smsCode) {
+        return fail(10014, '验证码错误');
+      }
+    } else if (kind === 'pwd') {
+      if (session.user.payPassword === undefined || text(params.sOldPassword) !== session.user.payPassword) {
+        return fail(10015, '原支付密码错误');
+      }
+    } else {
+      return fail(10016, '参数错误');
+    }
+    session.user.payPassword = password;
+    session.user.record.sIsPaypasswd = 1;
+    return ok([]);
+  }),
+);
 
 serve(ops, op.getprivacyUrl, (_p, { db, origin }) => ok(pageAddress(origin, accountState(db).pages.privacy)));
 serve(ops, op.getaboutusUrl, (_p, { db, origin }) => ok(pageAddress(origin, accountState(db).pages.about)));
 serve(ops, op.getManualUrl, (_p, { db, origin }) => ok(pageAddress(origin, accountState(db).pages.manual)));
-serve(ops, op.getContractUrl, (_p, { db, origin }) =>
-  ok(pageAddress(origin, accountState(db).pages.registerContract)),
+serve(ops, op.getContractUrl, (_p, { db, origin }) => ok(pageAddress(origin, accountState(db).pages.registerContract)));
+
+serve(
+  ops,
+  op.getContractInfo,
+  signedIn((_p, { db, origin }) =>
+    ok({
+      sId: '1',
+      sContent: pageAddress(origin, accountState(db).pages.contract),
+      sContractTime: '0',
+      sContractDuetime: '0',
+      sIscontract: '0',
+      sIsstatus: '0',
+    }),
+  ),
 );
 
-serve(ops, op.getContractInfo, signedIn((_p, { db, origin }) =>
-  ok({
-    sId: '1',
-    sContent: pageAddress(origin, accountState(db).pages.contract),
-    sContractTime: '0',
-    sContractDuetime: '0',
-    sIscontract: '0',
-    sIsstatus: '0',
-  }),
-));
-
-serve(ops, op.getShopurl, signedIn((_p, { db, origin }) =>
-  ok({ sOrderUrl: pageAddress(origin, accountState(db).pages.orders) }),
-));
+serve(
+  ops,
+  op.getShopurl,
+  signedIn((_p, { db, origin }) => ok({ sOrderUrl: pageAddress(origin, accountState(db).pages.orders) })),
+);
 
 serve(ops, op.getOemDetail, () =>
   ok({

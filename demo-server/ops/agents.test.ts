@@ -14,7 +14,9 @@ it('groups the team by role, and pages the interns', () => {
   const groups = data<{ sList: Rows; sCount: number }>('business', 'getMemberRole');
   expect(groups.sCount).toBe(12);
   expect(groups.sList.map(g => g.sMemberRoleName)).toEqual(['实习生', '店长', '合伙人']);
-  const pages = [1, 2].map(sPage => data<Rows>('business', 'getMemberList', { sMemberRoleId: '1', sPage, sPagesize: 10 }));
+  const pages = [1, 2].map(sPage =>
+    data<Rows>('business', 'getMemberList', { sMemberRoleId: '1', sPage, sPagesize: 10 }),
+  );
   expect(pages.map(p => p.length)).toEqual([8, 0]);
   expect(send('business', 'getMemberList', { sMemberRoleId: '1', sPage: 'x' }).errCode).toBe(9001);
 });
@@ -59,24 +61,41 @@ describe('fees and branches of an operator', () => {
     expect(send('user_operator', 'setUnifiedfree', { sWaycode: 'QK_A', sWayfree: '0.61' }).errCode).toBe(0);
     expect(data<Rows>('user_receivablesv2', 'operatorpassageway')[0].sAgentFree).toBe('0.61');
     const id = agents[1].sAgentid;
-    expect(send('user_operator', 'operator_agentFree', { sWaycode: 'QK_A', sWayfree: '0.7', sAgentid: id }).errCode).toBe(0);
+    expect(
+      send('user_operator', 'operator_agentFree', { sWaycode: 'QK_A', sWayfree: '0.7', sAgentid: id }).errCode,
+    ).toBe(0);
     expect(data<Rows>('user_receivablesv2', 'operatorpassageway', { sAgentid: id })[0].sAgentFree).toBe('0.7');
-    expect(send('user_operator', 'operator_memberFree', { sWaycode: 'QK_B', sWayfree: '0.5', sUserlevel: 2 }).errCode).toBe(0);
+    expect(
+      send('user_operator', 'operator_memberFree', { sWaycode: 'QK_B', sWayfree: '0.5', sUserlevel: 2 }).errCode,
+    ).toBe(0);
     expect(data<Rows>('user_receivablesv2', 'operatorpassageway', { sUserlevel: 2 })[1].sMemberwayFree).toBe('0.5');
     expect(send('user_operator', 'setUnifiedfree', { sWaycode: 'QK_A', sWayfree: '0.1' }).errCode).toBe(50012);
     expect(send('user_agent', 'memberFree', { sWaycode: 'QK_A', sWayfree: '0.5', sUserlevel: 1 }).errCode).toBe(50001);
   });
 
   it('adds a branch into the record, edits its fee and disables it', () => {
-    const branch = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123', sMemberAreaid: '1', loading: false };
+    const branch = {
+      sUsername: '13700000009',
+      sNickname: '九店',
+      sAgentrate: '0.5',
+      sPassword: 'abc123',
+      sConfirmPassword: 'abc123',
+      sMemberAreaid: '1',
+      loading: false,
+    };
     expect(send('user', 'agentregistered', branch).errCode).toBe(0);
     expect(send('user', 'agentregistered', branch).errCode).toBe(10020);
     const [row] = data<Array<{ sAgencymember: Rows }>>('user', 'userGetInfo')[0].sAgencymember;
     expect(row).toMatchObject({ sMembername: '13700000009', sAgentrate: '0.5', sMemberstate: '1' });
     expect(send('user', 'setagentrate', { sAgentrate: 0.3, sMemberid: row.sMemberid }).errCode).toBe(0);
     expect(send('user', 'setagentrate', { sAgentrate: null, sMemberid: row.sMemberid }).errCode).toBe(10021);
-    expect(send('user', 'closeMember', { sMemberid: row.sMemberid, sMemberstate: 0, sAgentrate: '0.30' }).errCode).toBe(0);
-    expect(data<Array<{ sAgencymember: Rows }>>('user', 'userGetInfo')[0].sAgencymember[0]).toMatchObject({ sAgentrate: '0.30', sMemberstate: '0' });
+    expect(send('user', 'closeMember', { sMemberid: row.sMemberid, sMemberstate: 0, sAgentrate: '0.30' }).errCode).toBe(
+      0,
+    );
+    expect(data<Array<{ sAgencymember: Rows }>>('user', 'userGetInfo')[0].sAgencymember[0]).toMatchObject({
+      sAgentrate: '0.30',
+      sMemberstate: '0',
+    });
     expect(data<{ sPlatformrate: string }>('platform', 'getPlatformrate').sPlatformrate).toBe('0.38');
     expect(send('user', 'transferrateedit', { sTransferrate: 0.58 }).errCode).toBe(0);
     expect(data<Rows>('user_level', 'leveList').length).toBeGreaterThanOrEqual(3);

@@ -215,7 +215,9 @@ serve(
   ops,
   net.getAgentInfo,
   // the wallet's figures with the merchant counts of the team
-  signedIn((_params, ctx) => ok({ ...walletSummary(ctx.db, ctx.session.user, ctx.origin), ...teamCounts(teamOf(ctx.db, ctx)) })),
+  signedIn((_params, ctx) =>
+    ok({ ...walletSummary(ctx.db, ctx.session.user, ctx.origin), ...teamCounts(teamOf(ctx.db, ctx)) }),
+  ),
 );
 
 serve(
@@ -262,7 +264,12 @@ function levelOf(params: Rec): number | undefined {
   return Number.isInteger(level) && level >= 1 && level <= 3 ? level : undefined;
 }
 
-function feeChannels(book: FeeBook, level: number | undefined, agentId: string | undefined, origin: string | undefined): Rec[] {
+function feeChannels(
+  book: FeeBook,
+  level: number | undefined,
+  agentId: string | undefined,
+  origin: string | undefined,
+): Rec[] {
   return DEMO_CHANNELS.map(channel => {
     const code = text(channel.sPassagewayCode);
     const base = suggested(channel);
@@ -283,7 +290,8 @@ const roleOf = (ctx: { session: { user: { record: Rec } } }) => text(ctx.session
 
 /** A fee for one channel: a known channel, a decimal percent from the cost up to 100. */
 function wayFault(params: Rec): Reply | undefined {
-  if (!DEMO_CHANNELS.some(channel => channel.sPassagewayCode === text(params.sWaycode))) return fail(50010, '通道不存在');
+  if (!DEMO_CHANNELS.some(channel => channel.sPassagewayCode === text(params.sWaycode)))
+    return fail(50010, '通道不存在');
   const fee = text(params.sWayfree);
   if (!/^\d+(\.\d{1,2})?$/.test(fee) || Number(fee) > 100) return fail(50011, '费率格式有误');
   if (Number(fee) < Number(COST_RATE)) return fail(50012, '费率不能低于成本费率' + COST_RATE + '%');
@@ -297,14 +305,19 @@ function setFee(key: 'level' | 'agent' | 'agents', allowed: string) {
     if (fault) return fault;
     const book = feeBook(ctx.db);
     const target = key === 'level' ? levelOf(params) : key === 'agent' ? text(params.sAgentid) : '';
-    if (target === undefined || (key === 'agent' && !book.agents.some(a => a.sAgentid === target))) return fail(50013, '设置对象不存在');
+    if (target === undefined || (key === 'agent' && !book.agents.some(a => a.sAgentid === target)))
+      return fail(50013, '设置对象不存在');
     const prefix = key === 'agents' ? 'agents' : `${key}:${target}`;
     book.applied.set(`${prefix}:${text(params.sWaycode)}`, text(params.sWayfree));
     return ok([]);
   });
 }
 
-serve(ops, fees.getPassageway, signedIn((params, ctx) => ok(feeChannels(feeBook(ctx.db), levelOf(params), undefined, ctx.origin))));
+serve(
+  ops,
+  fees.getPassageway,
+  signedIn((params, ctx) => ok(feeChannels(feeBook(ctx.db), levelOf(params), undefined, ctx.origin))),
+);
 
 serve(
   ops,
@@ -337,14 +350,19 @@ serve(
   signedIn(() => ok(LEVEL_NAMES.map((sRolename, i) => ({ sRolename, sLevel: i + 1 })))),
 );
 
-serve(ops, fees.getPlatformrate, signedIn(() => ok({ sPlatformrate: PLATFORM_RATE })));
+serve(
+  ops,
+  fees.getPlatformrate,
+  signedIn(() => ok({ sPlatformrate: PLATFORM_RATE })),
+);
 
 serve(
   ops,
   fees.transferrateedit,
   signedIn((params, ctx) => {
     const fee = Number(params.sTransferrate);
-    if (typeof params.sTransferrate !== 'number' || !Number.isFinite(fee) || fee < 0 || fee > 100) return fail(50020, '收款费率有误');
+    if (typeof params.sTransferrate !== 'number' || !Number.isFinite(fee) || fee < 0 || fee > 100)
+      return fail(50020, '收款费率有误');
     ctx.session.user.record.sTransferrate = fee.toFixed(2);
     return ok([]);
   }),
@@ -368,7 +386,8 @@ serve(
     const fee = text(params.sAgentrate);
     if (!/^\d+(\.\d+)?$/.test(fee) || Number(fee) > 1) return fail(10021, '管理费率有误');
     const branches = branchesOf(ctx.session.user.record);
-    if (ctx.db.users.has(username) || branches.some(b => b.sMembername === username)) return fail(10020, '该手机号已注册');
+    if (ctx.db.users.has(username) || branches.some(b => b.sMembername === username))
+      return fail(10020, '该手机号已注册');
     branches.push({
       sMemberid: String(8001 + branches.length),
       sMembername: username,

@@ -62,9 +62,17 @@ describe('repayment cards', () => {
   it('adds, edits, completes and deletes a card', () => {
     expect(send('memberrepaycard', 'memberrepaycardAdd', repay).errCode).toBe(0);
     const [card] = list('memberrepaycard', 'repaycardList');
-    expect(card).toMatchObject({ card_account: '6227001122334455', bill_date: '08', repayment_date: '25', is_repaying: '0' });
+    expect(card).toMatchObject({
+      card_account: '6227001122334455',
+      bill_date: '08',
+      repayment_date: '25',
+      is_repaying: '0',
+    });
     expect(record().sTiedcard).toBe(1);
-    expect(send('memberrepaycard', 'memberrepaycardEdit', { sCardid: card.id, sBilldate: '40', sRepaymentdate: '25' }).errCode).toBe(10016);
+    expect(
+      send('memberrepaycard', 'memberrepaycardEdit', { sCardid: card.id, sBilldate: '40', sRepaymentdate: '25' })
+        .errCode,
+    ).toBe(10016);
     const complete = { sCardid: card.id, sBilldate: '09', sRepaymentdate: '26', sCardCvn: '12', sValidity: '0130' };
     expect(send('memberrepaycard', 'memberrepaycardEdit', complete).errCode).toBe(10018);
     expect(send('memberrepaycard', 'memberrepaycardEdit', { ...complete, sCardCvn: '123' }).errCode).toBe(0);
@@ -87,7 +95,9 @@ describe('repayment cards', () => {
 
 describe('banks offering new cards', () => {
   it('lists the instalment banks with our pictures, none for other kinds, and refuses no kind', () => {
-    const offers = send('bank', 'getOpentBanklist', { sType: 'installment_card' }).info?.data as Array<Record<string, string>>;
+    const offers = send('bank', 'getOpentBanklist', { sType: 'installment_card' }).info?.data as Array<
+      Record<string, string>
+    >;
     expect(offers.map(o => o.sName)).toEqual(['中国建设银行', '招商银行', '中国农业银行']);
     expect(offers[0].sUrl).toMatch(/\/demo-img\/apply-ccb\.svg$/);
     expect(offers[2].sUrl).toBe('');

@@ -1,6 +1,17 @@
 /** The payment cards, the repayment cards and the banks offering new cards. */
 import { cardOperations as op } from '../../app/verify/operations';
-import { fail, ok, serve, signedIn, stateOf, type DemoDb, type DemoUser, type OpContext, type OpTable, type Reply } from '../core';
+import {
+  fail,
+  ok,
+  serve,
+  signedIn,
+  stateOf,
+  type DemoDb,
+  type DemoUser,
+  type OpContext,
+  type OpTable,
+  type Reply,
+} from '../core';
 import { absoluteUrl } from '../images';
 import { DEMO_CARDHOLDER_MOBILE } from '../seed';
 import { DEMO_BANKS, ops as verifyOps } from './verify';
@@ -124,7 +135,10 @@ serve(
         card_limit: '0',
       });
     }
-    return ok([...list, ...wallet.memberCards.map(card => ({ ...card, bank_logo: logoOf(ctx.origin, text(card.card_bank)) }))]);
+    return ok([
+      ...list,
+      ...wallet.memberCards.map(card => ({ ...card, bank_logo: logoOf(ctx.origin, text(card.card_bank)) })),
+    ]);
   }),
 );
 
@@ -188,7 +202,12 @@ serve(
   ops,
   op.repaycardList,
   signedIn((_params, ctx) =>
-    ok(walletOf(ctx.db, ctx.session.user).repayCards.map(card => ({ ...card, bank_img: logoOf(ctx.origin, text(card.bank_name)) }))),
+    ok(
+      walletOf(ctx.db, ctx.session.user).repayCards.map(card => ({
+        ...card,
+        bank_img: logoOf(ctx.origin, text(card.bank_name)),
+      })),
+    ),
   ),
 );
 

@@ -28,7 +28,11 @@ beforeEach(() => {
 describe('demo collection', () => {
   it('lists card and web channels with fees by grade', () => {
     const list = send('passageway', 'passagewayFree', { sIstop: 1 }).info?.data as Array<Record<string, unknown>>;
-    expect(list.map(c => [c.sPassagewayCode, c.sIswap])).toEqual([['QK_A', '0'], ['QK_B', '0'], ['UP_APP', '1']]);
+    expect(list.map(c => [c.sPassagewayCode, c.sIswap])).toEqual([
+      ['QK_A', '0'],
+      ['QK_B', '0'],
+      ['UP_APP', '1'],
+    ]);
   });
 
   it('moves an order through its states, pays it out and shows the bill at its end', () => {
@@ -37,7 +41,12 @@ describe('demo collection', () => {
     const states = [1, 2, 3].map(() => data('user_receivablesv2', 'queryorder', { sOrderSn: sn }).orderState);
     expect(states).toEqual(['01', '02', '03']);
     const payout = data('user_receivablesv2', 'agentPay', { sOrderSn: sn });
-    const query = { sPdrsn: payout.merchantOrderNo, sPdrtradesn: payout.orderNo, sSequenceNo: payout.sequenceNo, sOrderDate: payout.orderDate };
+    const query = {
+      sPdrsn: payout.merchantOrderNo,
+      sPdrtradesn: payout.orderNo,
+      sSequenceNo: payout.sequenceNo,
+      sOrderDate: payout.orderDate,
+    };
     expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn })).toMatchObject({
       sPaymentamount: '500.00',
       sHandlingcharge: '5.00',
@@ -57,7 +66,10 @@ describe('demo collection', () => {
       const sn = String(data('user_receivablesv2', 'userQuickPay', pay).pdc_sn);
       for (let i = 0; i < 3; i++) send('user_receivablesv2', 'queryorder', { sOrderSn: sn });
       expect(data('user_receivablesv2', 'agentPay', { sOrderSn: sn }).orderDate).toBe('20270615');
-      expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn })).toMatchObject({ sPaymenttime: today / 1000, sPdtpaycode: '银联快捷A' });
+      expect(data('user_receivablesv2', 'billInfo', { sOrderSn: sn })).toMatchObject({
+        sPaymenttime: today / 1000,
+        sPdtpaycode: '银联快捷A',
+      });
     } finally {
       jest.restoreAllMocks();
     }
@@ -81,7 +93,19 @@ describe('demo collection', () => {
 });
 
 describe('demo QR and scan collection', () => {
-  const qr = { sAmount: '88.00', sMemberAmount: '88', sMemberCrrency: 'CNY', sRemark: '', sRate: 1, sCrrency: 'CNY', sPayChannelCode: 'CX_XYK', sCustomerName: '', sCustomerIdcard: '', sPaymentMessage: '', sTransferrate: '0.60' };
+  const qr = {
+    sAmount: '88.00',
+    sMemberAmount: '88',
+    sMemberCrrency: 'CNY',
+    sRemark: '',
+    sRate: 1,
+    sCrrency: 'CNY',
+    sPayChannelCode: 'CX_XYK',
+    sCustomerName: '',
+    sCustomerIdcard: '',
+    sPaymentMessage: '',
+    sTransferrate: '0.60',
+  };
 
   it('a QR order is found paid at its second confirmation', () => {
     const order = data('user_receivables', 'getQrcodeUrl', qr);

@@ -1,7 +1,19 @@
 /** The card collection: seeded channels, quick-pay orders that move through their states, their pay-outs and bills. */
 import { collectOperations as op } from '../../app/collect/operations';
 import { Big, multiplyByRate, parseEnteredAmount, roundHalfUp, toBig } from '../../app/shell/util/money';
-import { fail, nowSeconds, ok, serve, signedIn, stateOf, type DemoDb, type OpContext, type OpTable, type Reply, type Session } from '../core';
+import {
+  fail,
+  nowSeconds,
+  ok,
+  serve,
+  signedIn,
+  stateOf,
+  type DemoDb,
+  type OpContext,
+  type OpTable,
+  type Reply,
+  type Session,
+} from '../core';
 import { ledgerCollection } from './wallet';
 import { absoluteUrl } from '../images';
 
@@ -113,7 +125,12 @@ serve(
   ops,
   op.passagewayFree,
   signedIn((_params, ctx) =>
-    ok(DEMO_CHANNELS.map(channel => ({ ...channel, sWaydscUrl: channel.sWaydscUrl ? absoluteUrl(ctx.origin, text(channel.sWaydscUrl)) : '' }))),
+    ok(
+      DEMO_CHANNELS.map(channel => ({
+        ...channel,
+        sWaydscUrl: channel.sWaydscUrl ? absoluteUrl(ctx.origin, text(channel.sWaydscUrl)) : '',
+      })),
+    ),
   ),
 );
 
@@ -125,7 +142,12 @@ serve(
     if (!channel || channel.sIswap !== '1') return fail(10040, '支付通道不可用');
     const read = parseEnteredAmount(text(params.sAmount));
     if (read.kind !== 'amount' || read.value.lt(5) || read.value.gt(5000)) return fail(10041, '金额超出通道限额');
-    return ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '0', sThirdOrderNo: 'UP' + String(DEMO_TIME), sResponsDesc: '' });
+    return ok({
+      sIsAdvanceOrder: '1',
+      sThirdOrderStatus: '0',
+      sThirdOrderNo: 'UP' + String(DEMO_TIME),
+      sResponsDesc: '',
+    });
   }),
 );
 
@@ -305,7 +327,12 @@ serve(
     const sn = 'QR' + String(DEMO_TIME) + String(orders.size + 1).padStart(4, '0');
     orders.set(sn, { member: ctx.session.user.sMembername, method, amount: roundHalfUp(read.value), asks: 0 });
     return ok({
-      sCodeUrl: method === 'CX_WX' ? 'weixin://wxpay/bizpayurl?pr=' + sn : method === 'CX_ZFB' ? 'https://qr.alipay.com/' + sn : sn,
+      sCodeUrl:
+        method === 'CX_WX'
+          ? 'weixin://wxpay/bizpayurl?pr=' + sn
+          : method === 'CX_ZFB'
+          ? 'https://qr.alipay.com/' + sn
+          : sn,
       sOrderNo: sn,
       sUrl: absoluteUrl(ctx.origin, '/demo-img/bill-' + sn + '.svg'),
     });
@@ -319,8 +346,16 @@ function confirmQr(params: Rec, member: string, db: DemoDb) {
   return order.asks >= 2 ? ok([]) : fail(10048, '付款方尚未支付');
 }
 
-serve(ops, op.searchOrderPay, signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)));
-serve(ops, op.qrQueryorder, signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)));
+serve(
+  ops,
+  op.searchOrderPay,
+  signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)),
+);
+serve(
+  ops,
+  op.qrQueryorder,
+  signedIn((params, ctx) => confirmQr(params, ctx.session.user.sMembername, ctx.db)),
+);
 
 serve(
   ops,

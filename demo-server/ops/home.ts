@@ -119,7 +119,11 @@ function moduleList(origin: string | undefined): Rec {
   };
 }
 
-serve(ops, op.moduleIndex, signedIn((_params, { origin }) => ok([{ sModuleList: moduleList(origin) }])));
+serve(
+  ops,
+  op.moduleIndex,
+  signedIn((_params, { origin }) => ok([{ sModuleList: moduleList(origin) }])),
+);
 
 serve(ops, op.versionGetInfo, () =>
   ok({
@@ -177,22 +181,32 @@ function homeState(db: DemoDb): HomeState {
   }));
 }
 
-serve(ops, op.getMsgList, signedIn((params, { db }) => {
-  const state = homeState(db);
-  const list = params.sType === 'fenrun' ? state.messages.fenrun : state.messages.system;
-  return ok(
-    page(list, params.sPage, params.sPagesize).map(m => ({
-      ...m,
-      sStatus: state.read.has(String(m.sId)) ? '1' : m.sStatus,
-    })),
-  );
-}));
+serve(
+  ops,
+  op.getMsgList,
+  signedIn((params, { db }) => {
+    const state = homeState(db);
+    const list = params.sType === 'fenrun' ? state.messages.fenrun : state.messages.system;
+    return ok(
+      page(list, params.sPage, params.sPagesize).map(m => ({
+        ...m,
+        sStatus: state.read.has(String(m.sId)) ? '1' : m.sStatus,
+      })),
+    );
+  }),
+);
 
-serve(ops, op.getMsgInfo, signedIn((params, { db }) => {
-  if (typeof params.sMsgid === 'string') homeState(db).read.add(params.sMsgid);
-  return ok([]);
-}));
+serve(
+  ops,
+  op.getMsgInfo,
+  signedIn((params, { db }) => {
+    if (typeof params.sMsgid === 'string') homeState(db).read.add(params.sMsgid);
+    return ok([]);
+  }),
+);
 
-serve(ops, op.announcementList, signedIn((params, { db }) =>
-  ok(page(homeState(db).announcements, params.sPage, params.sPagesize)),
-));
+serve(
+  ops,
+  op.announcementList,
+  signedIn((params, { db }) => ok(page(homeState(db).announcements, params.sPage, params.sPagesize))),
+);

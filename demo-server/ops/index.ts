@@ -13,4 +13,17 @@ import { ops as walletOps } from './wallet';
 import { ops as walletPayOps } from './walletPay';
 
 /** Every subsystem's operations; a subsystem adds its table here. */
-export const allOps: OpTable[] = [shellOps, accountOps, mallOps, homeOps, repayOps, verifyOps, cardOps, collectOps, agentOps, spreadOps, walletOps, walletPayOps];
+export const allOps: OpTable[] = [
+  shellOps,
+  accountOps,
+  mallOps,
+  homeOps,
+  repayOps,
+  verifyOps,
+  cardOps,
+  collectOps,
+  agentOps,
+  spreadOps,
+  walletOps,
+  walletPayOps,
+];

@@ -15,14 +15,15 @@ const data = (a: string, params: Record<string, unknown> = {}) => shop(a, params
 beforeEach(() => {
   resetGlobalForTests();
   demo = createDemoServer({ ops: allOps });
-  const login = demo.call(getMsg('user', 'userLogin', JSON.stringify({ sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) })))
-    .reply.info?.data as Record<string, string>;
+  const login = demo.call(
+    getMsg('user', 'userLogin', JSON.stringify({ sUsername: DEMO_MOBILE, sPassword: md5(DEMO_PASSWORD) })),
+  ).reply.info?.data as Record<string, string>;
   Global.sKey = login.sKey;
   Global.sSignkey = login.sSignkey;
 });
 
 describe('the shop operations', () => {
-  it('offers coupons that can be taken today, by the demo\'s clock, on every list', () => {
+  it("offers coupons that can be taken today, by the demo's clock, on every list", () => {
     const now = Date.now() / 1000;
     const gathered = data('getGatherList') as Record<string, { list: Array<Record<string, string>> }>;
     const goods = [
@@ -42,7 +43,9 @@ describe('the shop operations', () => {
   });
 
   it('finds a goods again by its id and gives the signed-in member only its links', () => {
-    const first = (data('getAllGoodsList', { cate_id: '1', page: 1, page_size: 10 }).sList as Array<Record<string, string>>)[0];
+    const first = (
+      data('getAllGoodsList', { cate_id: '1', page: 1, page_size: 10 }).sList as Array<Record<string, string>>
+    )[0];
     const record = (shop('getGoodsInfo', { goods_id: first.num_iid }).info?.data as Array<Record<string, unknown>>)[0];
     expect(record).toMatchObject({ num_iid: first.num_iid, title: first.title });
     expect(shop('getGoodsInfo', { goods_id: '../x' }).info?.data).toEqual([]);

@@ -12,7 +12,12 @@ const BASE_TIME = 1767225600; // the seed's fixed clock: 2026-01-01
 const PAGE = 10;
 
 const CATEGORIES: Array<{ id: string; name: string; children: string[]; goods: number }> = [
-  { id: '1', name: '女装', goods: 23, children: ['连衣裙', 'T恤', '衬衫', '半身裙', '外套', '牛仔裤', '针织衫', '卫衣', '套装'] },
+  {
+    id: '1',
+    name: '女装',
+    goods: 23,
+    children: ['连衣裙', 'T恤', '衬衫', '半身裙', '外套', '牛仔裤', '针织衫', '卫衣', '套装'],
+  },
   { id: '2', name: '男装', goods: 14, children: ['T恤', '衬衫', '夹克', '休闲裤'] },
   { id: '3', name: '美食', goods: 10, children: [] },
   { id: '4', name: '家居', goods: 6, children: ['收纳', '床品', '厨具', '灯具', '清洁', '装饰', '浴室', '餐具'] },
@@ -134,7 +139,10 @@ function pageOf(all: Rec[], params: Record<string, unknown>): Rec[] {
 /** A goods page with the cursor naming the next page, 0 after the last. */
 function goodsPage(all: Rec[], params: Record<string, unknown>) {
   const items = pageOf(all, params);
-  return ok({ sList: items, min_id: items.length === num(params.page_size, PAGE) ? String(num(params.page, 1) + 1) : 0 });
+  return ok({
+    sList: items,
+    min_id: items.length === num(params.page_size, PAGE) ? String(num(params.page, 1) + 1) : 0,
+  });
 }
 
 serve(ops, op.categoryList, (_params, { origin }) => ok({ sList: categoryList(origin) }));
@@ -167,72 +175,96 @@ serve(ops, op.getGuessList, (_params, { origin }) =>
 );
 
 // Authorisation and links belong to the signed-in member only.
-serve(ops, op.userIsAuth, signedIn((params, { session, origin }) => {
-  if (text(params.member_name) !== session.user.sMembername) return fail(9001, '会员信息不符');
-  return ok({ is_authorize: 1, authorize_url: absoluteUrl(origin, '/demo-img/authorize.svg') });
-}));
+serve(
+  ops,
+  op.userIsAuth,
+  signedIn((params, { session, origin }) => {
+    if (text(params.member_name) !== session.user.sMembername) return fail(9001, '会员信息不符');
+    return ok({ is_authorize: 1, authorize_url: absoluteUrl(origin, '/demo-img/authorize.svg') });
+  }),
+);
 
-serve(ops, op.ratesuUrl, signedIn((params, { origin }) => {
-  const id = text(params.goods_id);
-  if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
-  return ok({ coupon_click_url: absoluteUrl(origin, `/demo-img/coupon${id}.svg`) });
-}));
+serve(
+  ops,
+  op.ratesuUrl,
+  signedIn((params, { origin }) => {
+    const id = text(params.goods_id);
+    if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
+    return ok({ coupon_click_url: absoluteUrl(origin, `/demo-img/coupon${id}.svg`) });
+  }),
+);
 
-serve(ops, op.getShareUrl, signedIn((params, { origin }) => {
-  const id = text(params.goods_id);
-  if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
-  return ok({ share_url: absoluteUrl(origin, `/demo-img/share${id}.svg`) });
-}));
+serve(
+  ops,
+  op.getShareUrl,
+  signedIn((params, { origin }) => {
+    const id = text(params.goods_id);
+    if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
+    return ok({ share_url: absoluteUrl(origin, `/demo-img/share${id}.svg`) });
+  }),
+);
 
 // The member's orders and earnings: the signed-in member's only.
 const ORDER_COUNT = 12;
 const EARNINGS_COUNT = 14;
 
-serve(ops, op.getOrderList, signedIn((params, { session }) => {
-  if (text(params.member_name) !== session.user.sMembername) return fail(9001, '会员信息不符');
-  const orders = Array.from({ length: ORDER_COUNT }, (_v, k) => ({
-    trade_parent_id: String(3100000000 + k),
-    create_time: `2026-01-${String(20 - k).padStart(2, '0')} 10:0${k % 10}:00`,
-    seller_shop_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}旗舰店`,
-    item_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}好物 ${k} 号`,
-    sPayPrice: (19.9 + k).toFixed(2),
-  }));
-  return ok({ sList: pageOf(orders, params) });
-}));
+serve(
+  ops,
+  op.getOrderList,
+  signedIn((params, { session }) => {
+    if (text(params.member_name) !== session.user.sMembername) return fail(9001, '会员信息不符');
+    const orders = Array.from({ length: ORDER_COUNT }, (_v, k) => ({
+      trade_parent_id: String(3100000000 + k),
+      create_time: `2026-01-${String(20 - k).padStart(2, '0')} 10:0${k % 10}:00`,
+      seller_shop_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}旗舰店`,
+      item_title: `${labelOf(700000 + ((k % 8) + 1) * 1000)}好物 ${k} 号`,
+      sPayPrice: (19.9 + k).toFixed(2),
+    }));
+    return ok({ sList: pageOf(orders, params) });
+  }),
+);
 
-serve(ops, op.getProfitList, signedIn((params, { origin }) => {
-  const entries = Array.from({ length: EARNINGS_COUNT }, (_v, k) => {
-    const goods = goodsItem(701000 + k, origin);
-    return {
-      sTaobaokeEstimateProfit: (0.3 + k / 10).toFixed(2),
-      goods_imgurl: goods.pict_url,
-      sItemTitle: goods.title,
-      sTradeId: String(3200000000 + k),
-      sOrderStatusDesc: k % 3 === 0 ? '已结算' : '已付款',
-      sAddTime: String(BASE_TIME - k * DAY),
-      sNumiid: goods.num_iid,
-      shoptype: k % 2 === 0 ? goods.shoptype : '',
-      shop_title: goods.shop_title,
-    };
-  });
-  // pages count from 0 here
-  const p = Math.max(0, Math.floor(Number(params.sPage) || 0));
-  const size = Math.min(num(params.sPagesize, PAGE), 50);
-  return ok(entries.slice(p * size, (p + 1) * size));
-}));
+serve(
+  ops,
+  op.getProfitList,
+  signedIn((params, { origin }) => {
+    const entries = Array.from({ length: EARNINGS_COUNT }, (_v, k) => {
+      const goods = goodsItem(701000 + k, origin);
+      return {
+        sTaobaokeEstimateProfit: (0.3 + k / 10).toFixed(2),
+        goods_imgurl: goods.pict_url,
+        sItemTitle: goods.title,
+        sTradeId: String(3200000000 + k),
+        sOrderStatusDesc: k % 3 === 0 ? '已结算' : '已付款',
+        sAddTime: String(BASE_TIME - k * DAY),
+        sNumiid: goods.num_iid,
+        shoptype: k % 2 === 0 ? goods.shoptype : '',
+        shop_title: goods.shop_title,
+      };
+    });
+    // pages count from 0 here
+    const p = Math.max(0, Math.floor(Number(params.sPage) || 0));
+    const size = Math.min(num(params.sPagesize, PAGE), 50);
+    return ok(entries.slice(p * size, (p + 1) * size));
+  }),
+);
 
 // The points store's goods: any id of digits answers.
-serve(ops, op.getPointsGoods, signedIn((params, { origin }) => {
-  const id = text(params.sGoodsid);
-  if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
-  const img = (name: string) => absoluteUrl(origin, `/demo-img/${encodeURIComponent(name)}.svg`);
-  return ok({
-    sGoodsName: `积分好礼 ${id} 号`,
-    sGoodsPoint: '100',
-    sGoodsPrice: '59.00',
-    sGoodsimagesinfo: [1, 2, 3].map(k => ({ sGoodsimageid: `${id}-${k}`, sGoodsimage: img(`积分${k}`) })),
-    sGoodsImage: img('积分1'),
-    sGoodsdesc: img('商品描述'),
-    sImgdescsize: { sImgwidth: '240', sImgheight: '240' },
-  });
-}));
+serve(
+  ops,
+  op.getPointsGoods,
+  signedIn((params, { origin }) => {
+    const id = text(params.sGoodsid);
+    if (!/^\d{1,12}$/.test(id)) return fail(9001, '商品不存在');
+    const img = (name: string) => absoluteUrl(origin, `/demo-img/${encodeURIComponent(name)}.svg`);
+    return ok({
+      sGoodsName: `积分好礼 ${id} 号`,
+      sGoodsPoint: '100',
+      sGoodsPrice: '59.00',
+      sGoodsimagesinfo: [1, 2, 3].map(k => ({ sGoodsimageid: `${id}-${k}`, sGoodsimage: img(`积分${k}`) })),
+      sGoodsImage: img('积分1'),
+      sGoodsdesc: img('商品描述'),
+      sImgdescsize: { sImgwidth: '240', sImgheight: '240' },
+    });
+  }),
+);

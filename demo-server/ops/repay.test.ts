@@ -2,8 +2,7 @@ import { demoCaller, md5 } from '../testing';
 import { layOut, seededHistory } from './repayPlanLayout';
 
 const { send, start, server, verifyUser } = demoCaller();
-const data = (m: string, a: string, params: Record<string, unknown> = {}) =>
-  send(m, a, params).info?.data as never;
+const data = (m: string, a: string, params: Record<string, unknown> = {}) => send(m, a, params).info?.data as never;
 
 /** A verified user with one repayment card; answers the card's id. */
 function userWithCard(): string {
@@ -19,8 +18,7 @@ function userWithCard(): string {
     sCardType: '10',
     sMobile: '13912345678',
   });
-  return (data('memberrepaycard', 'repaycardList') as Array<{ id: string }>)[0]
-    .id;
+  return (data('memberrepaycard', 'repaycardList') as Array<{ id: string }>)[0].id;
 }
 
 beforeEach(() => {
@@ -44,9 +42,7 @@ describe('repayment demo', () => {
       way_signed_status: '0',
     });
     const days = { sCardid: id, sBilldate: '08', sRepaymentdate: '25' };
-    expect(send('memberrepaycard', 'memberrepaycardEdit', days).errCode).toBe(
-      0,
-    );
+    expect(send('memberrepaycard', 'memberrepaycardEdit', days).errCode).toBe(0);
     expect(channel(id).is_need_cvn).toBe('1');
     expect(
       send('memberrepaycard', 'memberrepaycardEdit', {
@@ -64,10 +60,7 @@ describe('repayment demo', () => {
     ).toBe(0);
     const signing = channel(id);
     expect(signing.is_need_idcard_photo).toBe('0');
-    const token = new URL(
-      String(signing.way_signed_url),
-      'http://x',
-    ).searchParams.get('token');
+    const token = new URL(String(signing.way_signed_url), 'http://x').searchParams.get('token');
     // the page confirms with its token alone, outside the client's session
     const page = server().call(
       JSON.stringify({
@@ -104,35 +97,30 @@ describe('repayment demo', () => {
           ...params,
         }) as { list: unknown[] }
       ).list.length;
-    expect([
-      history({}),
-      history({ sPage: 1, sPagesize: 10 }),
-      history({ sPage: 2, sPagesize: 10 }),
-    ]).toEqual([12, 10, 2]);
-    expect(
-      data('repaytask', 'taskGetListNew', { sCardid: id, repayType: 'repay' }),
-    ).toEqual({ list: [], is_exist_exec_plan: 0 });
+    expect([history({}), history({ sPage: 1, sPagesize: 10 }), history({ sPage: 2, sPagesize: 10 })]).toEqual([
+      12, 10, 2,
+    ]);
+    expect(data('repaytask', 'taskGetListNew', { sCardid: id, repayType: 'repay' })).toEqual({
+      list: [],
+      is_exist_exec_plan: 0,
+    });
     expect(
       send('repaytask', 'getAblePassagewayByCardId', {
         sCardid: '999',
         repayType: 'repay',
       }).errCode,
     ).toBe(10015);
-    expect(
-      (
-        data('user_repaytype', 'getRepayTypeList') as Array<{ sCode: string }>
-      ).map(row => row.sCode),
-    ).toEqual(['repay', 'credit', 'balanceRepay', 'creditcardStages']);
+    expect((data('user_repaytype', 'getRepayTypeList') as Array<{ sCode: string }>).map(row => row.sCode)).toEqual([
+      'repay',
+      'credit',
+      'balanceRepay',
+      'creditcardStages',
+    ]);
   });
 });
 
 describe('plans and balance repayments', () => {
-  const tomorrow = () =>
-    Date.UTC(
-      new Date().getFullYear(),
-      new Date().getMonth(),
-      new Date().getDate(),
-    ) + 86400000;
+  const tomorrow = () => Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()) + 86400000;
 
   it('lays out, changes, executes and stops a plan; the card shows as being repaid while it runs', () => {
     const id = userWithCard();
@@ -146,10 +134,7 @@ describe('plans and balance repayments', () => {
       sAreaid: '',
       sTaskstatus: '10',
     };
-    expect(
-      send('repaytask', 'createTaskPlan', { ...plan, sTaskamount: '0' })
-        .errCode,
-    ).toBe(10061);
+    expect(send('repaytask', 'createTaskPlan', { ...plan, sTaskamount: '0' }).errCode).toBe(10061);
     const { sTaskid } = data('repaytask', 'createTaskPlan', plan) as {
       sTaskid: string;
     };
@@ -158,12 +143,7 @@ describe('plans and balance repayments', () => {
       sTaskamount: string;
     };
     expect(info.sTaskamount).toBe('1000.01');
-    expect(info.sTaskPlanlist.map(step => step.sPlanamount)).toEqual([
-      '500.00',
-      '500.00',
-      '500.01',
-      '500.01',
-    ]);
+    expect(info.sTaskPlanlist.map(step => step.sPlanamount)).toEqual(['500.00', '500.00', '500.01', '500.01']);
     expect(
       send('repaytask', 'changeTaskPlan', {
         ...plan,
@@ -172,9 +152,9 @@ describe('plans and balance repayments', () => {
       }).errCode,
     ).toBe(0);
     expect(send('repaytask', 'optExecuteTask', { sTaskid }).errCode).toBe(0);
-    expect(
-      data('repaytask', 'taskGetListNew', { sCardid: id, repayType: 'repay' }),
-    ).toMatchObject({ is_exist_exec_plan: 1 });
+    expect(data('repaytask', 'taskGetListNew', { sCardid: id, repayType: 'repay' })).toMatchObject({
+      is_exist_exec_plan: 1,
+    });
     expect(
       (
         data('memberrepaycard', 'repaycardList') as Array<{
@@ -241,13 +221,7 @@ describe('plans and balance repayments', () => {
 
     const { sTaskid } = data('repaytask', 'createTaskPlan', {
       sCardid: id,
-      sTaskexecdate: [
-        Date.UTC(
-          new Date().getFullYear(),
-          new Date().getMonth(),
-          new Date().getDate(),
-        ) + 86400000,
-      ],
+      sTaskexecdate: [Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()) + 86400000],
       sTaskamount: '300',
       sTasktype: '10',
       sWayCode: 'HUIJU',
@@ -306,8 +280,8 @@ describe('plans and balance repayments', () => {
   });
 });
 
-describe('the demo plan\'s steps', () => {
-  it('fall within the hours its notice names, in China\'s time and in UTC alike', () => {
+describe("the demo plan's steps", () => {
+  it("fall within the hours its notice names, in China's time and in UTC alike", () => {
     verifyUser();
     const notice = data('repaytask', 'getNoticeInfo') as Array<{ txt: string[] }>;
     const hours = /(\d\d):(\d\d)-(\d\d):(\d\d)/.exec(notice.flatMap(part => part.txt).join(' '));

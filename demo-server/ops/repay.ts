@@ -5,15 +5,7 @@
  */
 import { repayOperations as op } from '../../app/repay/operations';
 import { cardOperations, verifyOperations } from '../../app/verify/operations';
-import {
-  fail,
-  ok,
-  serve,
-  signedIn,
-  type OpContext,
-  type OpTable,
-  type Reply,
-} from '../core';
+import { fail, ok, serve, signedIn, type OpContext, type OpTable, type Reply } from '../core';
 import { APP_VERSION, endpointUrl } from '../../app/shell/settings';
 import { absoluteUrl, addPictureRoute } from '../images';
 import { ops as cardOps } from './cards';
@@ -62,28 +54,19 @@ serve(
 );
 
 /** Channels of the demo: one with every admission step, one that needs none. */
-function channelsFor(
-  ctx: OpContext & { session: { user: { sMembername: string } } },
-  cardId: string,
-): Rec[] {
+function channelsFor(ctx: OpContext & { session: { user: { sMembername: string } } }, cardId: string): Rec[] {
   const user = ctx.session.user.sMembername;
   const repay = userRepay(ctx.db, user);
   const signingUrl = (way: string) => {
     const token = `${cardId}-${way}-${repayState(ctx.db).signing.size + 1}`;
     repayState(ctx.db).signing.set(token, { user, card: cardId, way });
-    return absoluteUrl(
-      ctx.origin,
-      `/demo-img/repay-sign.svg?token=${encodeURIComponent(token)}`,
-    );
+    return absoluteUrl(ctx.origin, `/demo-img/repay-sign.svg?token=${encodeURIComponent(token)}`);
   };
   const full = {
     id: 1,
     way_code: 'VIDOVAZE',
     way_name: '银联快捷还款',
-    way_url: absoluteUrl(
-      ctx.origin,
-      `/demo-img/${encodeURIComponent('限额说明')}.svg`,
-    ),
+    way_url: absoluteUrl(ctx.origin, `/demo-img/${encodeURIComponent('限额说明')}.svg`),
     way_time: '08:00-22:00',
     way_service_fee_dsc: '0.75%+1元/笔',
     way_settlement_time: 'T+0',
@@ -154,10 +137,7 @@ const SIGN_SCRIPT = `
       m: 'repay_page', a: 'signAgreement', sid: '', format: 'json',
       params: encodeURIComponent(JSON.stringify({ token: token }))
     });
-    fetch('${endpointUrl(
-      '/',
-      APP_VERSION,
-    )}', { method: 'POST', mode: 'no-cors', body: body })
+    fetch('${endpointUrl('/', APP_VERSION)}', { method: 'POST', mode: 'no-cors', body: body })
       .then(function () { post('complete'); }, function () { post('fail'); });
   });
 })();`;
@@ -219,10 +199,7 @@ serve(
     if (!card) {
       return fail(10015, '信用卡不存在');
     }
-    const tasks =
-      userRepay(ctx.db, ctx.session.user.sMembername).tasks.get(
-        text(card.id),
-      ) ?? [];
+    const tasks = userRepay(ctx.db, ctx.session.user.sMembername).tasks.get(text(card.id)) ?? [];
     const running = tasks.some(task => task.sTaskstatus === '20');
     return ok({
       list: tasks.map(listRow),
@@ -239,10 +216,7 @@ serve(
     if (!card) {
       return fail(10015, '信用卡不存在');
     }
-    const ended =
-      userRepay(ctx.db, ctx.session.user.sMembername).ended.get(
-        text(card.id),
-      ) ?? [];
+    const ended = userRepay(ctx.db, ctx.session.user.sMembername).ended.get(text(card.id)) ?? [];
     const all = [...ended, ...seededHistory(text(card.id))].map(listRow);
     // The card's task tab asks without paging and gets the whole history.
     return ok({ list: params.sPage === undefined ? all : page(all, params) });
@@ -261,24 +235,16 @@ export function cardBillLog(params: Rec, ctx: OpContext): Reply {
 // The admission conditions are met through the card and photo services; this
 // table watches their successes, then lets them answer as they do.
 
-const EDIT =
-  cardOperations.memberrepaycardEdit.m +
-  '/' +
-  cardOperations.memberrepaycardEdit.a;
+const EDIT = cardOperations.memberrepaycardEdit.m + '/' + cardOperations.memberrepaycardEdit.a;
 ops[EDIT] = (params, ctx) => {
   const reply = cardOps[EDIT](params, ctx);
   if (reply.errCode === 0 && ctx.session && 'sCardCvn' in params) {
-    userRepay(ctx.db, ctx.session.user.sMembername).completed.add(
-      text(params.sCardid),
-    );
+    userRepay(ctx.db, ctx.session.user.sMembername).completed.add(text(params.sCardid));
   }
   return reply;
 };
 
-const PHOTOS =
-  verifyOperations.addIdbankpersonThumb.m +
-  '/' +
-  verifyOperations.addIdbankpersonThumb.a;
+const PHOTOS = verifyOperations.addIdbankpersonThumb.m + '/' + verifyOperations.addIdbankpersonThumb.a;
 ops[PHOTOS] = (params, ctx) => {
   const reply = verifyOps[PHOTOS](params, ctx);
   if (reply.errCode === 0 && ctx.session) {
@@ -288,8 +254,7 @@ ops[PHOTOS] = (params, ctx) => {
 };
 
 // A card with a running task shows as being repaid.
-const CARD_LIST =
-  cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a;
+const CARD_LIST = cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a;
 ops[CARD_LIST] = (params, ctx) => {
   const reply = cardOps[CARD_LIST](params, ctx);
   const cards = reply.info?.data;
@@ -297,17 +262,12 @@ ops[CARD_LIST] = (params, ctx) => {
     return reply;
   }
   const repay = userRepay(ctx.db, ctx.session.user.sMembername);
-  const running = (card: Rec) =>
-    (repay.tasks.get(text(card.id)) ?? []).some(
-      task => task.sTaskstatus === '20',
-    );
+  const running = (card: Rec) => (repay.tasks.get(text(card.id)) ?? []).some(task => task.sTaskstatus === '20');
   return {
     ...reply,
     info: {
       ...reply.info,
-      data: (cards as Rec[]).map(card =>
-        running(card) ? { ...card, is_repaying: '1' } : card,
-      ),
+      data: (cards as Rec[]).map(card => (running(card) ? { ...card, is_repaying: '1' } : card)),
     },
   };
 };

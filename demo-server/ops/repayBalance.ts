@@ -48,18 +48,12 @@ export function serveBalanceRepayment(ops: OpTable): void {
     op.HangtianPay,
     signedIn((params, ctx) => {
       const user = ctx.session.user;
-      if (user.payPassword === undefined)
-        return fail(10041, '请先设置支付密码');
-      if (text(params.sPayPassword).toLowerCase() !== md5Hex(user.payPassword))
-        return fail(10042, '支付密码错误');
+      if (user.payPassword === undefined) return fail(10041, '请先设置支付密码');
+      if (text(params.sPayPassword).toLowerCase() !== md5Hex(user.payPassword)) return fail(10042, '支付密码错误');
       const card = repayCard(ctx, params.sCardid);
-      if (!card || text(card.card_account) !== text(params.sCardnumber))
-        return fail(10015, '信用卡不存在');
-      const cents = centsOf(
-        text(params.sAmount).replace(/^\./, '0.').replace(/\.$/, ''),
-      );
-      if (cents === undefined || cents <= 0)
-        return fail(10043, '请输入正确的还款金额');
+      if (!card || text(card.card_account) !== text(params.sCardnumber)) return fail(10015, '信用卡不存在');
+      const cents = centsOf(text(params.sAmount).replace(/^\./, '0.').replace(/\.$/, ''));
+      if (cents === undefined || cents <= 0) return fail(10043, '请输入正确的还款金额');
       const way = text(params.sRepaymentMethod);
       if (!WAYS.some(entry => entry.way_code === way && entry.is_have === '1'))
         return fail(10044, '该支付方式暂不可用');
@@ -69,8 +63,7 @@ export function serveBalanceRepayment(ops: OpTable): void {
         if (cents > balance) return fail(10045, '可用余额不足');
         user.record.sAvpredeposit = yuan(balance - cents);
       } else {
-        if (text(params.sPayChannelCode) === '')
-          return fail(10046, '请选择还款通道');
+        if (text(params.sPayChannelCode) === '') return fail(10046, '请选择还款通道');
         fee = Math.round(cents / 100);
       }
       const repay = userRepay(ctx.db, user.sMembername);
@@ -79,10 +72,7 @@ export function serveBalanceRepayment(ops: OpTable): void {
         sTile: '信用卡还款',
         sRepayamount: yuan(cents),
         sOrderSn: 'HT' + now.getTime(),
-        sCardnumber:
-          text(card.card_account).slice(0, 4) +
-          '****' +
-          text(card.card_account).slice(-4),
+        sCardnumber: text(card.card_account).slice(0, 4) + '****' + text(card.card_account).slice(-4),
         sRepaytype: way === 'Balance' ? '余额还款' : '储蓄卡还款',
         sRepayfree: fee > 0 ? yuan(fee) : '',
         slogAddtime: now.toISOString().slice(0, 16).replace('T', ' '),

@@ -1,11 +1,5 @@
 /** The demo's plan layout: a task's days laid out in steps, its checks, the seeded past tasks and the lookup of a task. */
-import {
-  fail,
-  signedIn,
-  type OpContext,
-  type Reply,
-  type Session,
-} from '../core';
+import { fail, signedIn, type OpContext, type Reply, type Session } from '../core';
 import {
   centsOf,
   findEndedTask,
@@ -26,26 +20,19 @@ const DAY_MS = 86400000;
 
 export function dayId(stamp: number): string {
   const at = new Date(stamp);
-  return `${at.getUTCFullYear()}${String(at.getUTCMonth() + 1).padStart(
+  return `${at.getUTCFullYear()}${String(at.getUTCMonth() + 1).padStart(2, '0')}${String(at.getUTCDate()).padStart(
     2,
     '0',
-  )}${String(at.getUTCDate()).padStart(2, '0')}`;
+  )}`;
 }
 
 const FIRST_STEP_HOUR = 9;
 
 /** Two steps a day, a purchase then the repayment, the amount split evenly to the cent. */
-export function layOut(
-  taskId: string,
-  stamps: number[],
-  amountCents: number,
-): DemoStep[] {
+export function layOut(taskId: string, stamps: number[], amountCents: number): DemoStep[] {
   const share = Math.floor(amountCents / stamps.length);
   return stamps.flatMap((stamp, index) => {
-    const cents =
-      index === stamps.length - 1
-        ? amountCents - share * (stamps.length - 1)
-        : share;
+    const cents = index === stamps.length - 1 ? amountCents - share * (stamps.length - 1) : share;
     // 09:00 and 13:00 of the day in UTC (17:00 and 21:00 in China): within the notice's
     // 08:00-22:00 wherever the client's clock stands of the two, its ten minutes included
     const first = stamp / 1000 + FIRST_STEP_HOUR * 3600;
@@ -69,37 +56,19 @@ export function layOut(
 function planFault(params: Rec, ctx: Ctx) {
   const card = repayCard(ctx, params.sCardid);
   if (!card) return { fault: fail(10015, '信用卡不存在') };
-  const stamps = Array.isArray(params.sTaskexecdate)
-    ? params.sTaskexecdate.map(Number)
-    : [];
-  const today =
-    Date.UTC(
-      new Date().getFullYear(),
-      new Date().getMonth(),
-      new Date().getDate(),
-    ) - DAY_MS;
-  if (
-    stamps.length === 0 ||
-    stamps.some(
-      stamp =>
-        !Number.isInteger(stamp) || stamp % DAY_MS !== 0 || stamp < today,
-    )
-  ) {
+  const stamps = Array.isArray(params.sTaskexecdate) ? params.sTaskexecdate.map(Number) : [];
+  const today = Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate()) - DAY_MS;
+  if (stamps.length === 0 || stamps.some(stamp => !Number.isInteger(stamp) || stamp % DAY_MS !== 0 || stamp < today)) {
     return { fault: fail(10060, '请选择有效的计划日期') };
   }
   const cents = centsOf(params.sTaskamount);
-  if (cents === undefined || cents <= 0)
-    return { fault: fail(10061, '请填写正确的任务总额') };
+  if (cents === undefined || cents <= 0) return { fault: fail(10061, '请填写正确的任务总额') };
   if (text(params.sWayCode) === 'VIDOVAZE' && text(params.sAreaid) === '')
     return { fault: fail(10062, '请选择消费区域') };
   return { card, stamps: [...stamps].sort((a, b) => a - b), cents };
 }
 
-export function build(
-  ctx: Ctx,
-  params: Rec,
-  id?: string,
-): DemoTask | ReturnType<typeof fail> {
+export function build(ctx: Ctx, params: Rec, id?: string): DemoTask | ReturnType<typeof fail> {
   const checked = planFault(params, ctx);
   if ('fault' in checked) return checked.fault as ReturnType<typeof fail>;
   const sId = id ?? String(8000 + repayState(ctx.db).nextTask++);
@@ -146,9 +115,7 @@ function seededTask(cardId: string, i: number): DemoTask {
 
 /** The seeded past tasks of a card, the latest first. */
 export function seededHistory(cardId: string): DemoTask[] {
-  return Array.from({ length: HISTORY_LENGTH }, (_, i) =>
-    seededTask(cardId, i),
-  );
+  return Array.from({ length: HISTORY_LENGTH }, (_, i) => seededTask(cardId, i));
 }
 
 /** A current, stopped or seeded past task of the user. */
@@ -162,14 +129,9 @@ function findAnyTask(repay: UserRepay, id: unknown): DemoTask | undefined {
 }
 
 /** Serves a call on one of the user's tasks (current, stopped or seeded); no such task: refused. */
-export function withTask(
-  handler: (task: DemoTask, ctx: Ctx, params: Rec) => Reply,
-) {
+export function withTask(handler: (task: DemoTask, ctx: Ctx, params: Rec) => Reply) {
   return signedIn((params, ctx) => {
-    const task = findAnyTask(
-      userRepay(ctx.db, ctx.session.user.sMembername),
-      params.sTaskid,
-    );
+    const task = findAnyTask(userRepay(ctx.db, ctx.session.user.sMembername), params.sTaskid);
     return task ? handler(task, ctx, params) : fail(10065, '任务不存在');
   });
 }

@@ -64,12 +64,8 @@ export function servePlanLists(ops: OpTable): void {
     ops,
     op.getTaskMoneyRangeList,
     signedIn(params => {
-      const reserve = RESERVES.find(
-        entry => String(entry.id) === text(params.sMoneyId),
-      );
-      const days = Array.isArray(params.sTaskexecdate)
-        ? params.sTaskexecdate.length
-        : 0;
+      const reserve = RESERVES.find(entry => String(entry.id) === text(params.sMoneyId));
+      const days = Array.isArray(params.sTaskexecdate) ? params.sTaskexecdate.length : 0;
       if (!reserve || days === 0) return fail(10063, '请先选择日期和预留额度');
       const min = reserve.cents;
       const max = reserve.cents * 10 * days;

@@ -10,14 +10,10 @@ const WAY_NAMES: Record<string, string> = {
 };
 
 /** How one step of a task went: all well once completed, the last one failing a failed task. */
-function stepOutcome(
-  task: DemoTask,
-  index: number,
-): 'waiting' | 'done' | 'failed' | 'stopped' {
+function stepOutcome(task: DemoTask, index: number): 'waiting' | 'done' | 'failed' | 'stopped' {
   if (task.stopped) return 'stopped';
   if (task.sTaskstatus === '40') return 'done';
-  if (task.sTaskstatus === '30')
-    return index === task.steps.length - 1 ? 'failed' : 'done';
+  if (task.sTaskstatus === '30') return index === task.steps.length - 1 ? 'failed' : 'done';
   return 'waiting';
 }
 
@@ -41,14 +37,10 @@ export function listRow(task: DemoTask): Rec {
 function taskInfo(task: DemoTask): Rec {
   return {
     sId: task.sId,
-    sTaskexecdate: task.stamps
-      .map(stamp => dayId(stamp).slice(4, 6) + '-' + dayId(stamp).slice(6))
-      .join(','),
+    sTaskexecdate: task.stamps.map(stamp => dayId(stamp).slice(4, 6) + '-' + dayId(stamp).slice(6)).join(','),
     sTaskamount: yuan(task.amountCents),
     sTaskfeeamount: yuan(task.feeCents),
-    sMinimumallowance: yuan(
-      Math.ceil(task.amountCents / task.stamps.length / 10),
-    ),
+    sMinimumallowance: yuan(Math.ceil(task.amountCents / task.stamps.length / 10)),
     sTaskPlanlist: task.steps.map((step, index) => ({
       sPlanid: step.sPlanid,
       sPlanstatus: PLAN_STATUS[stepOutcome(task, index)],
@@ -66,8 +58,7 @@ function taskInfo(task: DemoTask): Rec {
 function dayStatus(task: DemoTask, outcomes: string[]): [string, string] {
   if (task.stopped) return ['30', '已终止'];
   if (outcomes.includes('failed')) return ['30', '已失败'];
-  if (task.sTaskstatus === '40' || task.sTaskstatus === '30')
-    return ['40', '已完成'];
+  if (task.sTaskstatus === '40' || task.sTaskstatus === '30') return ['40', '已完成'];
   return task.sTaskstatus === '10' ? ['10', '未开始'] : ['20', '执行中'];
 }
 
@@ -83,10 +74,7 @@ function taskDays(task: DemoTask): Rec[] {
     );
     const sum = (done: boolean) =>
       repayments
-        .filter(
-          ({ step, outcome }) =>
-            step.plan_type === '20' && (!done || outcome === 'done'),
-        )
+        .filter(({ step, outcome }) => step.plan_type === '20' && (!done || outcome === 'done'))
         .reduce((total, { step }) => total + step.cents, 0);
     return {
       id: `${task.sId}-${index + 1}`,
@@ -111,10 +99,7 @@ function preRepaymentInfo(task: DemoTask): Rec {
     sTaskStatus: task.sTaskstatus,
     sAmount: yuan(
       task.steps
-        .filter(
-          (step, index) =>
-            step.plan_type === '20' && stepOutcome(task, index) === 'done',
-        )
+        .filter((step, index) => step.plan_type === '20' && stepOutcome(task, index) === 'done')
         .reduce((total, step) => total + step.cents, 0),
     ),
   };
@@ -127,15 +112,8 @@ function dayDetail(task: DemoTask, planId: unknown): Rec[] {
     .map((step, index) => ({ step, outcome: stepOutcome(task, index) }))
     .filter(({ step }) => day && step.day === day.dayid);
   return steps.map(({ step, outcome }) => ({
-    plan_start_time: new Date(step.sPlanstarttime * 1000)
-      .toISOString()
-      .slice(11, 16),
-    status_desc:
-      outcome === 'waiting'
-        ? task.sTaskstatus === '10'
-          ? '未开始'
-          : '执行中'
-        : STEP_TEXT[outcome],
+    plan_start_time: new Date(step.sPlanstarttime * 1000).toISOString().slice(11, 16),
+    status_desc: outcome === 'waiting' ? (task.sTaskstatus === '10' ? '未开始' : '执行中') : STEP_TEXT[outcome],
     plan_type: step.plan_type,
     plan_type_desc: step.sPlantypedsc,
     real_amount: outcome === 'done' ? yuan(step.cents) : '0.00',
@@ -155,9 +133,7 @@ export function servePlanViews(ops: OpTable): void {
   serve(
     ops,
     op.getTaskDayList,
-    withTask(task =>
-      ok({ list: taskDays(task), sTaskstatus: task.sTaskstatus }),
-    ),
+    withTask(task => ok({ list: taskDays(task), sTaskstatus: task.sTaskstatus })),
   );
   serve(
     ops,

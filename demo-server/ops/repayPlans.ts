@@ -16,12 +16,7 @@ export function servePlans(ops: OpTable): void {
       const task = build(ctx, params);
       if (!isTask(task)) return task;
       const repay = userRepay(ctx.db, ctx.session.user.sMembername);
-      repay.tasks.set(task.cardId, [
-        ...(repay.tasks.get(task.cardId) ?? []).filter(
-          t => t.sTaskstatus !== '10',
-        ),
-        task,
-      ]);
+      repay.tasks.set(task.cardId, [...(repay.tasks.get(task.cardId) ?? []).filter(t => t.sTaskstatus !== '10'), task]);
       return ok({ jump_binding: 0, retHtml: '', sTaskid: task.sId });
     }),
   );
@@ -31,15 +26,12 @@ export function servePlans(ops: OpTable): void {
     signedIn((params, ctx) => {
       const repay = userRepay(ctx.db, ctx.session.user.sMembername);
       const old = findTask(repay, params.sTaskid);
-      if (!old || old.sTaskstatus !== '10')
-        return fail(10064, '任务不存在或已执行');
+      if (!old || old.sTaskstatus !== '10') return fail(10064, '任务不存在或已执行');
       const task = build(ctx, params, old.sId);
       if (!isTask(task)) return task;
       repay.tasks.set(
         task.cardId,
-        (repay.tasks.get(task.cardId) ?? []).map(t =>
-          t.sId === old.sId ? task : t,
-        ),
+        (repay.tasks.get(task.cardId) ?? []).map(t => (t.sId === old.sId ? task : t)),
       );
       return ok({ sTaskid: task.sId });
     }),
@@ -50,15 +42,11 @@ export function servePlans(ops: OpTable): void {
     op.setMerchantType,
     signedIn((params, ctx) => {
       const repay = userRepay(ctx.db, ctx.session.user.sMembername);
-      const merchant = MERCHANTS.find(
-        entry => String(entry.id) === text(params.sMerchantTypeId),
-      );
+      const merchant = MERCHANTS.find(entry => String(entry.id) === text(params.sMerchantTypeId));
       if (!merchant) return fail(10066, '该商户类型暂不可用');
       for (const list of repay.tasks.values()) {
         for (const task of list) {
-          const step = task.steps.find(
-            entry => entry.sPlanid === text(params.sPlanId),
-          );
+          const step = task.steps.find(entry => entry.sPlanid === text(params.sPlanId));
           if (step) {
             step.sMerchanttypeid = String(merchant.id);
             step.sMerchanttypedesc = merchant.merchant_name;
@@ -80,8 +68,7 @@ export function servePlans(ops: OpTable): void {
     ops,
     op.optStopTask,
     withTask((task, ctx) => {
-      if (task.sTaskstatus !== '20')
-        return fail(10069, '只有执行中的任务可以终止');
+      if (task.sTaskstatus !== '20') return fail(10069, '只有执行中的任务可以终止');
       const repay = userRepay(ctx.db, ctx.session.user.sMembername);
       repay.tasks.set(
         task.cardId,
@@ -98,8 +85,7 @@ export function servePlans(ops: OpTable): void {
     ops,
     op.taskdelect,
     withTask((task, ctx) => {
-      if (task.sTaskstatus !== '10')
-        return fail(10070, '只有未开始的任务可以删除');
+      if (task.sTaskstatus !== '10') return fail(10070, '只有未开始的任务可以删除');
       const repay = userRepay(ctx.db, ctx.session.user.sMembername);
       repay.tasks.set(
         task.cardId,

@@ -78,22 +78,14 @@ export function userRepay(db: DemoDb, name: string): UserRepay {
 }
 
 export function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-    ? String(value)
-    : '';
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The user's repayment card of that id, as the card service keeps it. */
 export function repayCard(ctx: OpContext, id: unknown): Rec | undefined {
-  const reply = cardOps[
-    cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a
-  ]?.({}, ctx);
+  const reply = cardOps[cardOperations.repaycardList.m + '/' + cardOperations.repaycardList.a]?.({}, ctx);
   const cards = reply?.info?.data;
-  return Array.isArray(cards)
-    ? (cards as Rec[]).find(card => card.id === text(id))
-    : undefined;
+  return Array.isArray(cards) ? (cards as Rec[]).find(card => card.id === text(id)) : undefined;
 }
 
 /** Every current task of the user, whatever its card. */
@@ -106,10 +98,7 @@ export function findTask(repay: UserRepay, id: unknown): DemoTask | undefined {
 }
 
 /** A task the user stopped, whatever its card. */
-export function findEndedTask(
-  repay: UserRepay,
-  id: unknown,
-): DemoTask | undefined {
+export function findEndedTask(repay: UserRepay, id: unknown): DemoTask | undefined {
   for (const list of repay.ended.values()) {
     const found = list.find(task => task.sId === text(id));
     if (found) return found;
@@ -120,9 +109,7 @@ export function findEndedTask(
 export function yuan(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const abs = Math.abs(cents);
-  return (
-    sign + Math.floor(abs / 100) + '.' + String(abs % 100).padStart(2, '0')
-  );
+  return sign + Math.floor(abs / 100) + '.' + String(abs % 100).padStart(2, '0');
 }
 
 /** Cents of a decimal text with at most two decimals; undefined otherwise. */
@@ -140,9 +127,7 @@ function seedPayments(): Rec[] {
     sCardnumber: '6222****' + String(1000 + i),
     sRepaytype: i % 2 === 0 ? '余额还款' : '储蓄卡还款',
     sRepayfree: i % 2 === 0 ? '' : '2.00',
-    slogAddtime: `2026-11-${String(28 - i * 2).padStart(2, '0')} 10:${String(
-      10 + i,
-    ).padStart(2, '0')}`,
+    slogAddtime: `2026-11-${String(28 - i * 2).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}`,
     sStatus: '还款成功',
   }));
 }

@@ -5,8 +5,14 @@ import { ops } from './spread';
 
 const db = createDb();
 const user = [...db.users.values()][0];
-const ctx: OpContext = { channel: 'main', db, origin: 'http://demo.local:8080', session: { sKey: 'k', sSignkey: 's', user } };
-const call = (name: string, params: Record<string, unknown> = {}, context: OpContext = ctx): Reply => ops[name](params, context);
+const ctx: OpContext = {
+  channel: 'main',
+  db,
+  origin: 'http://demo.local:8080',
+  session: { sKey: 'k', sSignkey: 's', user },
+};
+const call = (name: string, params: Record<string, unknown> = {}, context: OpContext = ctx): Reply =>
+  ops[name](params, context);
 
 describe('referral operations', () => {
   it('gives the member a link and a QR picture that the server draws', () => {

@@ -41,9 +41,15 @@ export function qrSvg(code: string): string {
   }
   const full = size * cell;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${full}" height="${full}" viewBox="-8 -8 ${full + 16} ${full + 16}" shape-rendering="crispEdges">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${full}" height="${full}" viewBox="-8 -8 ${full + 16} ${
+      full + 16
+    }" shape-rendering="crispEdges">` +
     `<rect x="-8" y="-8" width="${full + 16}" height="${full + 16}" fill="#fff"/>` +
-    finder(0, 0) + finder(size - 7, 0) + finder(0, size - 7) + modules + '</svg>'
+    finder(0, 0) +
+    finder(size - 7, 0) +
+    finder(0, size - 7) +
+    modules +
+    '</svg>'
   );
 }
 
@@ -116,7 +122,10 @@ serve(
   signedIn((params, ctx) =>
     ok(
       params.sAdvtype === 'promote_index'
-        ? POSTERS.map((_p, i) => ({ sAdid: String(i + 1), sPicurl: absoluteUrl(ctx.origin, `/demo-img/spread-poster/${i + 1}.svg`) }))
+        ? POSTERS.map((_p, i) => ({
+            sAdid: String(i + 1),
+            sPicurl: absoluteUrl(ctx.origin, `/demo-img/spread-poster/${i + 1}.svg`),
+          }))
         : [],
     ),
   ),
@@ -129,9 +138,24 @@ serve(
 );
 
 const COPY = [
-  { name: '推广小助手', time: '2026-12-30 09:00', adText: '刷卡收款，秒到账！费率低至0.5%，邀请好友还能一起赚分润。', pictures: 3 },
-  { name: '推广小助手', time: '2026-12-29 18:30', adText: '信用卡账单不用愁，智能还款帮你按计划还清，每一步都看得见。', pictures: 2 },
-  { name: '推广小助手', time: '2026-12-28 12:00', adText: '今天你推广了吗？分享你的邀请码，好友注册即成为你的团队成员。', pictures: 0 },
+  {
+    name: '推广小助手',
+    time: '2026-12-30 09:00',
+    adText: '刷卡收款，秒到账！费率低至0.5%，邀请好友还能一起赚分润。',
+    pictures: 3,
+  },
+  {
+    name: '推广小助手',
+    time: '2026-12-29 18:30',
+    adText: '信用卡账单不用愁，智能还款帮你按计划还清，每一步都看得见。',
+    pictures: 2,
+  },
+  {
+    name: '推广小助手',
+    time: '2026-12-28 12:00',
+    adText: '今天你推广了吗？分享你的邀请码，好友注册即成为你的团队成员。',
+    pictures: 0,
+  },
 ];
 
 serve(
@@ -143,7 +167,9 @@ serve(
         name: post.name,
         time: post.time,
         adText: post.adText,
-        adPic: Array.from({ length: post.pictures }, (_v, n) => absoluteUrl(ctx.origin, `/demo-img/post${i + 1}-${n + 1}.svg`)),
+        adPic: Array.from({ length: post.pictures }, (_v, n) =>
+          absoluteUrl(ctx.origin, `/demo-img/post${i + 1}-${n + 1}.svg`),
+        ),
       })),
     }),
   ),

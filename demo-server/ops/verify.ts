@@ -97,7 +97,13 @@ function markVerified(user: DemoUser): void {
 }
 
 serve(ops, op.bankGetList, (_params, { origin }) =>
-  ok(DEMO_BANKS.map(bank => ({ sId: bank.sId, sName: bank.sName, sImg: absoluteUrl(origin, `/demo-img/${bank.logo}.svg`) }))),
+  ok(
+    DEMO_BANKS.map(bank => ({
+      sId: bank.sId,
+      sName: bank.sName,
+      sImg: absoluteUrl(origin, `/demo-img/${bank.logo}.svg`),
+    })),
+  ),
 );
 
 serve(ops, op.getBankInfo, params => {

@@ -81,7 +81,9 @@ function row(i: number, kind: string, desc: string, amount: string, extra: Rec =
 function seedRows(): Rec[] {
   const rows: Rec[] = [];
   for (let i = 0; i < 12; i++) {
-    rows.push(row(i, i === 3 ? 'cagent_pay' : 'collection', '收款', (100 + i * 10).toFixed(2), { sLogTyle: 'collection' }));
+    rows.push(
+      row(i, i === 3 ? 'cagent_pay' : 'collection', '收款', (100 + i * 10).toFixed(2), { sLogTyle: 'collection' }),
+    );
   }
   rows.push(
     row(20, 'cash_apply', '结算失败', '50.00', {
@@ -144,7 +146,6 @@ export function walletSummary(db: DemoDb, user: DemoUser, origin: string | undef
     ],
   };
 }
-
 
 /** The days a range reaches back from the seed's clock (rows made since are always within it). */
 const RANGE_DAYS: Record<string, number> = { '1': 1, '2': 7, '3': 31, '4': 92 };
@@ -248,7 +249,11 @@ serve(
   }),
 );
 
-serve(ops, op.paycost, signedIn(() => ok([])));
+serve(
+  ops,
+  op.paycost,
+  signedIn(() => ok([])),
+);
 
 serve(
   ops,
@@ -346,7 +351,14 @@ serve(
     if (!next || text(params.sPaymentoptionId) !== String(next.grade)) return fail(10050, '该等级暂不可购买');
     const code = text(params.sPayCode);
     const state = walletState(db);
-    const order: Order = { sPdcid: `LV${1000 + state.next++}`, userName: user.sMembername, level: next.grade, payCode: code, paid: false, queries: 0 };
+    const order: Order = {
+      sPdcid: `LV${1000 + state.next++}`,
+      userName: user.sMembername,
+      level: next.grade,
+      payCode: code,
+      paid: false,
+      queries: 0,
+    };
     if (code === 'balance') {
       const fault = payPasswordFault(user, params.sPayPassword);
       if (fault) return fault;
@@ -366,7 +378,14 @@ serve(
       data_sign: code === 'alipay' ? `app_id=demo&biz_content=${order.sPdcid}&sign=demo` : '',
       app_response:
         code === 'wxpay'
-          ? { partnerid: 'demo', prepayid: order.sPdcid, noncestr: 'demo', timestamp: BASE_TIME, package: 'Sign=WXPay', sign: 'demo' }
+          ? {
+              partnerid: 'demo',
+              prepayid: order.sPdcid,
+              noncestr: 'demo',
+              timestamp: BASE_TIME,
+              package: 'Sign=WXPay',
+              sign: 'demo',
+            }
           : {},
     });
   }),
@@ -384,7 +403,9 @@ serve(
       order.paid = true;
       upgrade(session.user, order.level);
     }
-    return ok(order.paid ? { sStatus: '1', sMessage: '支付成功' } : { sStatus: '0', sMessage: '订单尚未支付，请稍后再试' });
+    return ok(
+      order.paid ? { sStatus: '1', sMessage: '支付成功' } : { sStatus: '0', sMessage: '订单尚未支付，请稍后再试' },
+    );
   }),
 );
 
@@ -407,7 +428,9 @@ serve(
   op.addCardUpgrade,
   signedIn((params, { db, session }) => {
     const password = text(params.sCardPassword);
-    const grade = Object.prototype.hasOwnProperty.call(DEMO_UPGRADE_CARDS, password) ? DEMO_UPGRADE_CARDS[password] : undefined;
+    const grade = Object.prototype.hasOwnProperty.call(DEMO_UPGRADE_CARDS, password)
+      ? DEMO_UPGRADE_CARDS[password]
+      : undefined;
     const used = walletState(db).usedCards;
     if (grade === undefined) return fail(10060, '卡密码错误');
     if (used.has(password)) return fail(10061, '该卡已被使用');

@@ -11,7 +11,9 @@ const balance = () => (send('user', 'userGetInfo').info?.data as Array<Record<st
 beforeEach(() => {
   start();
   send('message', 'sendMessage', { sMobile: DEMO_MOBILE, sType: 'setpwd' });
-  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(0);
+  expect(send('user', 'setPayPassword', { sType: 'msg', sIntcode: DEMO_SMS_CODE, sPassword: '135790' }).errCode).toBe(
+    0,
+  );
 });
 
 const recharge = {

@@ -68,7 +68,12 @@ function newOrder(db: DemoDb, kind: MoneyOrder['kind'], member: string, amount: 
     kind,
     member,
     amount,
-    refs: { merchantOrderNo: prefix + 'M' + n, orderNo: prefix + 'O' + n, sequenceNo: prefix + 'S' + n, orderDate: '20270101' },
+    refs: {
+      merchantOrderNo: prefix + 'M' + n,
+      orderNo: prefix + 'O' + n,
+      sequenceNo: prefix + 'S' + n,
+      orderDate: '20270101',
+    },
     polls: 0,
   };
   state.orders.push(order);
@@ -76,7 +81,9 @@ function newOrder(db: DemoDb, kind: MoneyOrder['kind'], member: string, amount: 
 }
 
 function find(db: DemoDb, kind: MoneyOrder['kind'], member: string, merchantOrderNo: string): MoneyOrder | undefined {
-  return payState(db).orders.find(o => o.kind === kind && o.member === member && o.refs.merchantOrderNo === merchantOrderNo);
+  return payState(db).orders.find(
+    o => o.kind === kind && o.member === member && o.refs.merchantOrderNo === merchantOrderNo,
+  );
 }
 
 function step(states: string[], polls: number): string {

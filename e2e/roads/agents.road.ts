@@ -54,27 +54,37 @@ road('agents: the team by role, a role, a member, and upgrading that member', as
 });
 
 /** The agent dashboard, which no screen opens: figures to three decimals, the role offer, the gate, the way back. */
-road('agents: the dashboard offers the agent role, sends the unverified to verification, and has a way back', async ctx => {
-  const { page, tid, signIn, expectToast, screenshot } = ctx;
-  await signIn();
-  await closeStartupDialogs(tid);
-  await openUnlinkedScene(page, 'agent');
-  await tid('agent-available').filter({ hasText: /^￥\d+\.\d{3}$/ }).waitFor({ state: 'visible' });
-  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
-  check(/^累计分润￥\d+\.\d{3}$/.test(await tid('agent-settled').innerText()), 'the settled share shows three decimals');
-  await screenshot('dashboard');
+road(
+  'agents: the dashboard offers the agent role, sends the unverified to verification, and has a way back',
+  async ctx => {
+    const { page, tid, signIn, expectToast, screenshot } = ctx;
+    await signIn();
+    await closeStartupDialogs(tid);
+    await openUnlinkedScene(page, 'agent');
+    await tid('agent-available')
+      .filter({ hasText: /^￥\d+\.\d{3}$/ })
+      .waitFor({ state: 'visible' });
+    await tid('loading')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
+    check(
+      /^累计分润￥\d+\.\d{3}$/.test(await tid('agent-settled').innerText()),
+      'the settled share shows three decimals',
+    );
+    await screenshot('dashboard');
 
-  // Not an agent: a count row offers the role.
-  await tid('agent-row-verified').click();
-  await tid('agent-dialog').waitFor({ state: 'visible' });
-  await tid('agent-dialog-apply').click();
-  await expectToast('您已提交申请，请等待审核');
+    // Not an agent: a count row offers the role.
+    await tid('agent-row-verified').click();
+    await tid('agent-dialog').waitFor({ state: 'visible' });
+    await tid('agent-dialog-apply').click();
+    await expectToast('您已提交申请，请等待审核');
 
-  // Not verified: the gate reads the record again and sends the user to verify.
-  await tid('agent-withdraw').click();
-  await expectToast('使用该功能需要您先完成账户认证流程!');
-  await tid('header-back').filter({ visible: true }).click();
-  await tid('agent-screen').filter({ visible: true }).waitFor({ state: 'visible' });
-  await tid('header-back').filter({ visible: true }).click();
-  await tid('tab-bar').waitFor({ state: 'visible' });
-});
+    // Not verified: the gate reads the record again and sends the user to verify.
+    await tid('agent-withdraw').click();
+    await expectToast('使用该功能需要您先完成账户认证流程!');
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('agent-screen').filter({ visible: true }).waitFor({ state: 'visible' });
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('tab-bar').waitFor({ state: 'visible' });
+  },
+);

@@ -50,7 +50,9 @@ road('cards: the banks offering instalment cards open their application page', a
 road('cards: bind, edit and delete a repayment card through the repayment hub', async ctx => {
   const { page, tid, expectToast, screenshot } = ctx;
   await signInVerified(ctx);
-  await tid('tab-index').click().catch(() => undefined);
+  await tid('tab-index')
+    .click()
+    .catch(() => undefined);
   await tid('home-menu-1').click();
   await tid('cardStatementManage-empty').waitFor({ state: 'visible' });
   await tid('cardStatementManage-add').click();
@@ -69,7 +71,9 @@ road('cards: bind, edit and delete a repayment card through the repayment hub', 
   await expectToast('添加成功');
 
   // The hub lists the new card masked, with its days.
-  await tid('cardStatementManage-card-0-number').filter({ hasText: '**** **** **** 9876' }).waitFor({ state: 'visible' });
+  await tid('cardStatementManage-card-0-number')
+    .filter({ hasText: '**** **** **** 9876' })
+    .waitFor({ state: 'visible' });
   await tid('cardStatementManage-card-0').filter({ hasText: '还款日：25' }).waitFor({ state: 'visible' });
   await screenshot('repayment-hub-card');
 

@@ -7,7 +7,17 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
   await tid('home-screen').waitFor({ state: 'visible' });
   await closeStartupDialogs(tid);
 
-  for (const id of ['home-banners', 'home-notice-bar', 'home-menu', 'home-block-card', 'home-block-loan', 'home-block-instalment', 'home-block-article', 'home-goods-cheap', 'home-goods-hot']) {
+  for (const id of [
+    'home-banners',
+    'home-notice-bar',
+    'home-menu',
+    'home-block-card',
+    'home-block-loan',
+    'home-block-instalment',
+    'home-block-article',
+    'home-goods-cheap',
+    'home-goods-hot',
+  ]) {
     await tid(id).waitFor({ state: 'visible', timeout: BUDGET.start });
   }
   check(await tid('home-goods-cheap-0').isVisible(), 'the cheap goods show their first goods card');
@@ -37,7 +47,10 @@ road('home: blocks and goods, a goods search, reading a message', async ({ page,
   await screenshot('message');
   await tid('message-dialog-close').click();
   const calls = await demo.calls();
-  check(calls.some(c => c.op === 'user_msg/getMsgInfo'), 'reading an unread message tells the server');
+  check(
+    calls.some(c => c.op === 'user_msg/getMsgInfo'),
+    'reading an unread message tells the server',
+  );
   // twelve messages: the first page does not fill the window, so the second follows at once
   check(calls.filter(c => c.op === 'user_msg/getMsgList').length === 2, 'two page requests at opening');
 });

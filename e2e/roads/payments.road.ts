@@ -14,7 +14,9 @@ road('payments: top up the balance from a card, then pay out from the balance', 
 
   // Top-up: the bound card is chosen by itself; 100 on the password sheet.
   await openScene(page, 'accountRecharge');
-  await tid('recharge-card-line').filter({ hasText: '中国建设银行(4455)' }).waitFor({ state: 'visible', timeout: 15000 });
+  await tid('recharge-card-line')
+    .filter({ hasText: '中国建设银行(4455)' })
+    .waitFor({ state: 'visible', timeout: 15000 });
   await tid('recharge-submit').click();
   await expectToast('充值金额不能为空！');
   await tid('recharge-amount').fill('100');
@@ -50,7 +52,11 @@ road('payments: a level bought at its fixed price by card quick pay', async ctx 
 
   // Level 1 and the user's own level are not on offer; level 2 costs 280.
   await page.evaluate(
-    list => (window as unknown as { __quenzoOpenScene: (k: string, p: unknown) => boolean }).__quenzoOpenScene('userPaymentLevel', { sAgentlevelList: list }),
+    list =>
+      (window as unknown as { __quenzoOpenScene: (k: string, p: unknown) => boolean }).__quenzoOpenScene(
+        'userPaymentLevel',
+        { sAgentlevelList: list },
+      ),
     [
       { sUserlevel: '1', sRolename: '普通会员', sDesc: '' },
       { sUserlevel: '2', sRolename: '银卡会员', sDesc: '直推或享受更低费率' },

@@ -8,14 +8,8 @@ async function signAsThePage(page: Page) {
   await frame.waitFor({ state: 'attached' });
   const src = await frame.getAttribute('src');
   check(src, 'the signing page has an address');
-  check(
-    /^https?:$/.test(new URL(src).protocol),
-    'the signing page is a web address',
-  );
-  await page
-    .frameLocator('[data-testid="cardSignHFive-web-frame"]')
-    .locator('#agree')
-    .click();
+  check(/^https?:$/.test(new URL(src).protocol), 'the signing page is a web address');
+  await page.frameLocator('[data-testid="cardSignHFive-web-frame"]').locator('#agree').click();
 }
 
 road(
@@ -32,21 +26,15 @@ road(
     await tid('cardStatementManage-sure').click();
     await expectToast('请选择银行卡');
     await bindRepaymentCard(ctx);
-    await tid('cardStatementManage-card-0-number')
-      .filter({ hasText: '9876' })
-      .waitFor({ state: 'visible' });
+    await tid('cardStatementManage-card-0-number').filter({ hasText: '9876' }).waitFor({ state: 'visible' });
 
     // "确定" with the home's kind opens the card's tasks.
     await tid('repayType-0').click();
     await tid('repayType-0-desc').waitFor({ state: 'visible' });
     await screenshot('hub');
     await tid('cardStatementManage-sure').click();
-    await tid('cardPlan-number')
-      .filter({ hasText: '**** **** **** 9876' })
-      .waitFor({ state: 'visible' });
-    await tid('cardPlan-empty')
-      .filter({ hasText: '暂无计划' })
-      .waitFor({ state: 'visible' });
+    await tid('cardPlan-number').filter({ hasText: '**** **** **** 9876' }).waitFor({ state: 'visible' });
+    await tid('cardPlan-empty').filter({ hasText: '暂无计划' }).waitFor({ state: 'visible' });
 
     await tid('cardPlan-tab-1').click();
     await tid('cardPlan-task-0-status').waitFor({ state: 'visible' });
@@ -55,15 +43,11 @@ road(
     await tid('cardHistoryStatement-row-0').waitFor({ state: 'visible' });
     await tid('cardHistoryStatement-list').hover();
     await page.mouse.wheel(0, 4000);
-    await tid('cardHistoryStatement-end')
-      .filter({ hasText: '暂无更多历史任务' })
-      .waitFor({ state: 'visible' });
+    await tid('cardHistoryStatement-end').filter({ hasText: '暂无更多历史任务' }).waitFor({ state: 'visible' });
     await screenshot('task-history');
     // A past task opens with its days: this one failed on its second day.
     await tid('cardHistoryStatement-row-2-detail').click();
-    await tid('planInfo-day-1-status')
-      .filter({ hasText: '已失败' })
-      .waitFor({ state: 'visible' });
+    await tid('planInfo-day-1-status').filter({ hasText: '已失败' }).waitFor({ state: 'visible' });
     await tid('header-back').filter({ visible: true }).click();
     await tid('header-back').filter({ visible: true }).click();
 
@@ -71,9 +55,7 @@ road(
     await tid('cardPlan-moreBills').click();
     // Ten rows do not fill the window, so their end is in view and page 2 follows by itself.
     await tid('cardStatement-row-12').waitFor({ state: 'visible' });
-    await tid('cardStatement-end')
-      .filter({ hasText: '暂无更多账单' })
-      .waitFor({ state: 'visible' });
+    await tid('cardStatement-end').filter({ hasText: '暂无更多账单' }).waitFor({ state: 'visible' });
     await screenshot('bill-log');
     await tid('header-back').filter({ visible: true }).click();
 
@@ -95,9 +77,7 @@ road(
     await tid('thumb-bank_thumb-ok').waitFor({ state: 'visible' });
     await tid('thumb-confirm').click();
 
-    await tid('header-title')
-      .filter({ hasText: '签约' })
-      .waitFor({ state: 'visible' });
+    await tid('header-title').filter({ hasText: '签约' }).waitFor({ state: 'visible' });
     await screenshot('signing');
     await signAsThePage(page);
 
@@ -123,9 +103,7 @@ road(
     await tid('plan-city-1').click();
     await tid('plan-reserve').click();
     await tid('plan-reserve-0').click();
-    await tid('plan-range')
-      .filter({ hasText: '任务总额须在500.00到5000.00元之间' })
-      .waitFor({ state: 'visible' });
+    await tid('plan-range').filter({ hasText: '任务总额须在500.00到5000.00元之间' }).waitFor({ state: 'visible' });
     await tid('plan-amount').fill('6000');
     await tid('plan-submit').click();
     await expectToast('任务总额须在500.00到5000.00元之间');
@@ -137,14 +115,10 @@ road(
     // The preview: a step's merchant type, then think again and change the plan.
     await tid('preview-step-0-merchant').click();
     await tid('preview-merchant-1').click();
-    await tid('preview-step-0-merchant')
-      .filter({ hasText: '百货商超' })
-      .waitFor({ state: 'visible' });
+    await tid('preview-step-0-merchant').filter({ hasText: '百货商超' }).waitFor({ state: 'visible' });
     await screenshot('plan-preview');
     await tid('preview-back').click();
-    await tid('plan-submit')
-      .filter({ hasText: '修改计划列表' })
-      .waitFor({ state: 'visible' });
+    await tid('plan-submit').filter({ hasText: '修改计划列表' }).waitFor({ state: 'visible' });
     await tid('plan-amount').fill('2500');
     await tid('plan-submit').click();
     await page.getByText('￥2500.00').first().waitFor({ state: 'visible' });
@@ -152,13 +126,8 @@ road(
     await expectToast('操作成功');
 
     // The stack unwinds to the card's tasks, which now hold the running task.
-    await tid('cardPlan-task-0-status')
-      .filter({ hasText: '执行中' })
-      .waitFor({ state: 'visible' });
-    check(
-      (await tid('cardPlan-new').count()) === 0,
-      'no new plan while one runs',
-    );
+    await tid('cardPlan-task-0-status').filter({ hasText: '执行中' }).waitFor({ state: 'visible' });
+    check((await tid('cardPlan-new').count()) === 0, 'no new plan while one runs');
     await screenshot('running-task');
     await tid('cardPlan-task-0-detail').click();
     await tid('planInfo-day-0-open').click();
@@ -175,46 +144,35 @@ road(
   },
 );
 
-road(
-  'repay: a bill repaid from the balance with the payment password, and its statement',
-  async ctx => {
-    const { tid, expectToast, screenshot } = ctx;
-    await signInVerified(ctx);
-    await openBalanceRepaymentOf50(ctx);
+road('repay: a bill repaid from the balance with the payment password, and its statement', async ctx => {
+  const { tid, expectToast, screenshot } = ctx;
+  await signInVerified(ctx);
+  await openBalanceRepaymentOf50(ctx);
 
-    // Above the balance the balance way is off and nothing is chosen; the alert shows over the sheet.
-    for (const key of ['0', '0', '0']) {
-      await tid('amount-keypad-key-' + key).click();
-    }
-    await tid('amount-keypad-confirm').click();
-    await tid('repay-ways-sure').click();
-    await expectToast('请选择支付方式');
-    await tid('alert-button-确定').click();
-    await tid('repay-ways-close').click();
-    for (let i = 0; i < 3; i++) {
-      await tid('amount-keypad-delete').click();
-    }
-    await tid('repay-amount')
-      .filter({ hasText: '￥50' })
-      .waitFor({ state: 'visible' });
+  // Above the balance the balance way is off and nothing is chosen; the alert shows over the sheet.
+  for (const key of ['0', '0', '0']) {
+    await tid('amount-keypad-key-' + key).click();
+  }
+  await tid('amount-keypad-confirm').click();
+  await tid('repay-ways-sure').click();
+  await expectToast('请选择支付方式');
+  await tid('alert-button-确定').click();
+  await tid('repay-ways-close').click();
+  for (let i = 0; i < 3; i++) {
+    await tid('amount-keypad-delete').click();
+  }
+  await tid('repay-amount').filter({ hasText: '￥50' }).waitFor({ state: 'visible' });
 
-    await tid('amount-keypad-confirm').click();
-    await tid('repay-ways-sure').click();
-    await screenshot('password');
-    for (const digit of '135790') {
-      await tid('pay-password-key-' + digit).click();
-    }
-    await expectToast('还款成功');
-    await tid('repayStatement-row-0')
-      .filter({ hasText: '￥ 50.00' })
-      .waitFor({ state: 'visible' });
-    await screenshot('statement');
-    await tid('header-back').filter({ visible: true }).click();
-    await tid('repay-balance')
-      .filter({ hasText: '（可用余额￥450.00）' })
-      .waitFor({ state: 'visible' });
-    await tid('repay-amount')
-      .filter({ hasText: '￥0.00' })
-      .waitFor({ state: 'visible' });
-  },
-);
+  await tid('amount-keypad-confirm').click();
+  await tid('repay-ways-sure').click();
+  await screenshot('password');
+  for (const digit of '135790') {
+    await tid('pay-password-key-' + digit).click();
+  }
+  await expectToast('还款成功');
+  await tid('repayStatement-row-0').filter({ hasText: '￥ 50.00' }).waitFor({ state: 'visible' });
+  await screenshot('statement');
+  await tid('header-back').filter({ visible: true }).click();
+  await tid('repay-balance').filter({ hasText: '（可用余额￥450.00）' }).waitFor({ state: 'visible' });
+  await tid('repay-amount').filter({ hasText: '￥0.00' }).waitFor({ state: 'visible' });
+});

@@ -29,69 +29,75 @@ function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-road('router: a subsystem that does not arrive offers 重新加载; back leaves it, and a tap loads it once the connection is back', async ctx => {
-  const { page, tid, signIn, screenshot } = ctx;
-  let online = false;
-  await routeChunks(page, code => (!online && code.includes(WALLET_MARK) ? 'refuse' : code));
-  const errors = collectPageErrors(page);
-  await signIn();
-  await closeStartupDialogs(tid);
-  await tid('tab-userCenter').click();
+road(
+  'router: a subsystem that does not arrive offers 重新加载; back leaves it, and a tap loads it once the connection is back',
+  async ctx => {
+    const { page, tid, signIn, screenshot } = ctx;
+    let online = false;
+    await routeChunks(page, code => (!online && code.includes(WALLET_MARK) ? 'refuse' : code));
+    const errors = collectPageErrors(page);
+    await signIn();
+    await closeStartupDialogs(tid);
+    await tid('tab-userCenter').click();
 
-  // the header's back control leaves the reload view
-  await tid('userCenter-menu-user_wallet').click();
-  await tid('scene-reload').filter({ hasText: '重新加载' }).waitFor({ state: 'visible' });
-  await screenshot('reload');
-  await tid('header-back').filter({ visible: true }).click();
-  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+    // the header's back control leaves the reload view
+    await tid('userCenter-menu-user_wallet').click();
+    await tid('scene-reload').filter({ hasText: '重新加载' }).waitFor({ state: 'visible' });
+    await screenshot('reload');
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
 
-  // and so does the browser's back key, on an opening that asked again
-  await tid('userCenter-menu-user_wallet').click();
-  await tid('scene-reload').waitFor({ state: 'visible' });
-  await page.keyboard.press('Escape');
-  await tid('scene-reload').waitFor({ state: 'detached' });
+    // and so does the browser's back key, on an opening that asked again
+    await tid('userCenter-menu-user_wallet').click();
+    await tid('scene-reload').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await tid('scene-reload').waitFor({ state: 'detached' });
 
-  // the connection is back: 重新加载 draws the wallet
-  await tid('userCenter-menu-user_wallet').click();
-  await tid('scene-reload').waitFor({ state: 'visible' });
-  online = true;
-  await tid('scene-reload-button').click();
-  await tid('money-balance').waitFor({ state: 'visible' });
-  check((await tid('scene-reload').count()) === 0, 'the reload view is gone');
-  check(errors.length === 0, 'no page error: ' + errors.join('; '));
-});
+    // the connection is back: 重新加载 draws the wallet
+    await tid('userCenter-menu-user_wallet').click();
+    await tid('scene-reload').waitFor({ state: 'visible' });
+    online = true;
+    await tid('scene-reload-button').click();
+    await tid('money-balance').waitFor({ state: 'visible' });
+    check((await tid('scene-reload').count()) === 0, 'the reload view is gone');
+    check(errors.length === 0, 'no page error: ' + errors.join('; '));
+  },
+);
 
-road('router: a scene that throws while drawn shows a message in its place; back leaves it and the rest of the client works', async ctx => {
-  const { page, tid, signIn, screenshot } = ctx;
-  // The wallet's code as if its scene had a fault: drawing it throws.
-  await routeChunks(page, code =>
-    code.includes(WALLET_MARK) ? code.replace(WALLET_MARK, '(() => { throw new Error(`drawn wrong`); })()') : code,
-  );
-  const errors = collectPageErrors(page);
-  await signIn();
-  await closeStartupDialogs(tid);
-  await tid('tab-userCenter').click();
+road(
+  'router: a scene that throws while drawn shows a message in its place; back leaves it and the rest of the client works',
+  async ctx => {
+    const { page, tid, signIn, screenshot } = ctx;
+    // The wallet's code as if its scene had a fault: drawing it throws.
+    await routeChunks(page, code =>
+      code.includes(WALLET_MARK) ? code.replace(WALLET_MARK, '(() => { throw new Error(`drawn wrong`); })()') : code,
+    );
+    const errors = collectPageErrors(page);
+    await signIn();
+    await closeStartupDialogs(tid);
+    await tid('tab-userCenter').click();
 
-  await tid('userCenter-menu-user_wallet').click();
-  await tid('scene-error').filter({ hasText: '页面出错了，请返回重试' }).waitFor({ state: 'visible' });
-  await screenshot('broken-scene');
-  await tid('header-back').filter({ visible: true }).click();
-  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+    await tid('userCenter-menu-user_wallet').click();
+    await tid('scene-error').filter({ hasText: '页面出错了，请返回重试' }).waitFor({ state: 'visible' });
+    await screenshot('broken-scene');
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
 
-  await tid('userCenter-menu-user_wallet').click();
-  await tid('scene-error').waitFor({ state: 'visible' });
-  await page.keyboard.press('Escape');
-  await tid('scene-error').waitFor({ state: 'detached' });
+    await tid('userCenter-menu-user_wallet').click();
+    await tid('scene-error').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await tid('scene-error').waitFor({ state: 'detached' });
 
-  // the tabs and other scenes go on
-  await tid('tab-spread').click();
-  await tid('spread').waitFor({ state: 'visible' });
-  await tid('tab-userCenter').click();
-  await tid('userCenter-menu-user_setting').click();
-  await tid('header-back').filter({ visible: true }).click();
-  await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
-  check(errors.length === 0, 'the fault stays inside its scene: ' + errors.join('; '));
-});
+    // the tabs and other scenes go on
+    await tid('tab-spread').click();
+    await tid('spread').waitFor({ state: 'visible' });
+    await tid('tab-userCenter').click();
+    await tid('userCenter-menu-user_setting').click();
+    await tid('header-back').filter({ visible: true }).click();
+    await tid('userCenter-menu-user_wallet').waitFor({ state: 'visible' });
+    check(errors.length === 0, 'the fault stays inside its scene: ' + errors.join('; '));
+  },
+);
 
 /** Where a control sits: the point a finger presses. */
 async function centreOf(page: Page, testID: string) {
@@ -114,50 +120,54 @@ async function doubleTap(page: Page, testID: string, shown: () => Promise<void>)
   await page.waitForTimeout(600);
 }
 
-road('router: the second press of a quick double tap does not land on the scene that just opened or came back', async ctx => {
-  const { page, tid, signIn, expectToast } = ctx;
-  await signIn(DEMO_OPERATOR_MOBILE);
-  await closeStartupDialogs(tid);
+road(
+  'router: the second press of a quick double tap does not land on the scene that just opened or came back',
+  async ctx => {
+    const { page, tid, signIn, expectToast } = ctx;
+    await signIn(DEMO_OPERATOR_MOBILE);
+    await closeStartupDialogs(tid);
 
-  // A goods cell: the detail opens, and its picture under the finger takes no press yet.
-  await tid('tab-shop').click();
-  await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
-  await doubleTap(page, 'shop-grid-goods-0', () => tid('goodsInfo-picture-0').waitFor({ state: 'visible' }));
-  check((await tid('shopimageviewer').count()) === 0, 'the double tap opened the image viewer over the detail');
-  // once open, the picture answers
-  await tid('goodsInfo-picture-0').click();
-  await tid('shopimageviewer').waitFor({ state: 'visible' });
-  await tid('imageviewer-back').click();
-  await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
-  // 分享奖励: the share sheet opens, and its shade under the finger takes no press yet
-  await doubleTap(page, 'goodsInfo-share', () => tid('share-sheet').waitFor({ state: 'visible' }));
-  check(await tid('share-sheet').isVisible(), 'the double tap closed the share sheet it opened');
-  // once shown, its shade answers
-  await tid('share-backdrop').click({ position: { x: 20, y: 20 } });
-  await tid('share-sheet').waitFor({ state: 'hidden' });
-  await tid('header-back').filter({ visible: true }).click();
+    // A goods cell: the detail opens, and its picture under the finger takes no press yet.
+    await tid('tab-shop').click();
+    await tid('shop-grid-goods-0').waitFor({ state: 'visible', timeout: 20000 });
+    await doubleTap(page, 'shop-grid-goods-0', () => tid('goodsInfo-picture-0').waitFor({ state: 'visible' }));
+    check((await tid('shopimageviewer').count()) === 0, 'the double tap opened the image viewer over the detail');
+    // once open, the picture answers
+    await tid('goodsInfo-picture-0').click();
+    await tid('shopimageviewer').waitFor({ state: 'visible' });
+    await tid('imageviewer-back').click();
+    await tid('goodsInfo-pictures').waitFor({ state: 'visible' });
+    // 分享奖励: the share sheet opens, and its shade under the finger takes no press yet
+    await doubleTap(page, 'goodsInfo-share', () => tid('share-sheet').waitFor({ state: 'visible' }));
+    check(await tid('share-sheet').isVisible(), 'the double tap closed the share sheet it opened');
+    // once shown, its shade answers
+    await tid('share-backdrop').click({ position: { x: 20, y: 20 } });
+    await tid('share-sheet').waitFor({ state: 'hidden' });
+    await tid('header-back').filter({ visible: true }).click();
 
-  // A branch's dustbin: the branch list comes back at once, its 添加分店 where the dustbin was.
-  await openUnlinkedScene(page, 'userAgentMgr');
-  await tid('userAgentMgr-add').click();
-  await tid('userAgentAdd-sUsername').fill('13700000009');
-  await tid('userAgentAdd-sNickname').fill('九店');
-  await tid('userAgentAdd-sAgentrate').fill('0.5');
-  await tid('userAgentAdd-sPassword').fill('abc123');
-  await tid('userAgentAdd-sConfirmPassword').fill('abc123');
-  await tid('userAgentAdd-confirm').click();
-  await expectToast('已成功添加分店');
-  await tid('userAgentMgr-row-0').click();
-  await tid('userAgentInfo-fee').waitFor({ state: 'visible' });
-  await doubleTap(page, 'userAgentInfo-disable', () => tid('userAgentMgr-screen').waitFor({ state: 'visible' }));
-  check(!(await tid('userAgentAdd-sUsername').isVisible()), 'the second press opened 添加分店 on the list');
-  // once back in view, the list answers
-  await tid('userAgentMgr-add').click();
-  await tid('userAgentAdd-sUsername').waitFor({ state: 'visible' });
-});
+    // A branch's dustbin: the branch list comes back at once, its 添加分店 where the dustbin was.
+    await openUnlinkedScene(page, 'userAgentMgr');
+    await tid('userAgentMgr-add').click();
+    await tid('userAgentAdd-sUsername').fill('13700000009');
+    await tid('userAgentAdd-sNickname').fill('九店');
+    await tid('userAgentAdd-sAgentrate').fill('0.5');
+    await tid('userAgentAdd-sPassword').fill('abc123');
+    await tid('userAgentAdd-sConfirmPassword').fill('abc123');
+    await tid('userAgentAdd-confirm').click();
+    await expectToast('已成功添加分店');
+    await tid('userAgentMgr-row-0').click();
+    await tid('userAgentInfo-fee').waitFor({ state: 'visible' });
+    await doubleTap(page, 'userAgentInfo-disable', () => tid('userAgentMgr-screen').waitFor({ state: 'visible' }));
+    check(!(await tid('userAgentAdd-sUsername').isVisible()), 'the second press opened 添加分店 on the list');
+    // once back in view, the list answers
+    await tid('userAgentMgr-add').click();
+    await tid('userAgentAdd-sUsername').waitFor({ state: 'visible' });
+  },
+);
 
 /** A double tap whose presses land `gapMs` apart. */
-const tapTwice = (page: Page, testID: string, gapMs: number) => doubleTap(page, testID, () => page.waitForTimeout(gapMs));
+const tapTwice = (page: Page, testID: string, gapMs: number) =>
+  doubleTap(page, testID, () => page.waitForTimeout(gapMs));
 
 road('router: a double tap that opens a pay sheet neither changes its way nor closes it', async ctx => {
   const { page, tid, signIn, screenshot } = ctx;
@@ -191,7 +201,7 @@ road('router: a double tap that opens a pay sheet neither changes its way nor cl
   await setPayPassword(ctx);
   await tid('repay-card-number').waitFor({ state: 'visible' });
   await tapTwice(page, 'amount-keypad-confirm', 150);
-  check(await tid('repay-ways').isVisible(), 'a double tap closed the repayment\'s pay sheet');
-  check((await tid('repay-way-0').getAttribute('aria-checked')) === 'true', 'a double tap changed the repayment\'s way');
+  check(await tid('repay-ways').isVisible(), "a double tap closed the repayment's pay sheet");
+  check((await tid('repay-way-0').getAttribute('aria-checked')) === 'true', "a double tap changed the repayment's way");
   await screenshot('repayment-sheet');
 });

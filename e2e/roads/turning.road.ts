@@ -69,17 +69,10 @@ async function fingerOn(page: Page) {
 async function cardInView(page: Page, n: number) {
   await page.waitForFunction(
     ([pagerId, index]) => {
-      const pager = document
-        .querySelector(`[data-testid="${pagerId}"]`)
-        ?.getBoundingClientRect();
-      const card = document
-        .querySelector(`[data-testid="cardStatementManage-card-${index}"]`)
-        ?.getBoundingClientRect();
+      const pager = document.querySelector(`[data-testid="${pagerId}"]`)?.getBoundingClientRect();
+      const card = document.querySelector(`[data-testid="cardStatementManage-card-${index}"]`)?.getBoundingClientRect();
       return (
-        !!pager &&
-        !!card &&
-        card.width > 0 &&
-        Math.abs(card.left - pager.left - (pager.width - card.width) / 2) < 2
+        !!pager && !!card && card.width > 0 && Math.abs(card.left - pager.left - (pager.width - card.width) / 2) < 2
       );
     },
     [PAGER, n - 1] as const,
@@ -90,9 +83,7 @@ async function openHub({ tid, signIn, page }: RoadContext) {
   await signIn(DEMO_CARDHOLDER_MOBILE);
   await closeStartupDialogs(tid);
   await tid('home-menu-1').click();
-  await tid('cardStatementManage-count')
-    .filter({ hasText: '1 / 13' })
-    .waitFor({ state: 'visible' });
+  await tid('cardStatementManage-count').filter({ hasText: '1 / 13' }).waitFor({ state: 'visible' });
   await sceneOpened(page);
 }
 
@@ -107,9 +98,7 @@ road(
     // to the third card, its plans, and back: the third card is still drawn and acted on
     for (const n of [2, 3]) {
       await finger.swipeLeft(tid(PAGER));
-      await count
-        .filter({ hasText: `${n} / 13` })
-        .waitFor({ state: 'visible' });
+      await count.filter({ hasText: `${n} / 13` }).waitFor({ state: 'visible' });
     }
     await cardInView(page, 3);
     await tid('cardStatementManage-sure').click();
@@ -118,10 +107,7 @@ road(
       .waitFor({ state: 'visible' });
     await tid('header-back').filter({ visible: true }).click();
     await cardInView(page, 3);
-    check(
-      (await count.innerText()) === '3 / 13',
-      'the count still names the third card',
-    );
+    check((await count.innerText()) === '3 / 13', 'the count still names the third card');
     await screenshot('back-on-the-third-card');
     await tid('repayType-2-tick').click();
     await tid('cardStatementManage-sure').click();
@@ -134,9 +120,7 @@ road(
     await sceneOpened(page);
     for (const n of [4, 5]) {
       await finger.swipeLeft(tid(PAGER));
-      await count
-        .filter({ hasText: `${n} / 13` })
-        .waitFor({ state: 'visible' });
+      await count.filter({ hasText: `${n} / 13` }).waitFor({ state: 'visible' });
     }
     await tid('repayType-0-tick').click();
     await tid('cardStatementManage-sure').click();
@@ -148,10 +132,7 @@ road(
     await tid('cardStatementManage-card-4-number')
       .filter({ hasText: ending(5) })
       .waitFor({ state: 'visible' });
-    check(
-      (await count.innerText()) === '5 / 13',
-      'the count names the fifth card',
-    );
+    check((await count.innerText()) === '5 / 13', 'the count names the fifth card');
   },
 );
 
@@ -174,9 +155,7 @@ road(
         .waitFor({ state: 'visible' });
       await tid('header-back').filter({ visible: true }).click();
       await cardInView(page, n);
-      await count
-        .filter({ hasText: `${n} / 13` })
-        .waitFor({ state: 'visible' });
+      await count.filter({ hasText: `${n} / 13` }).waitFor({ state: 'visible' });
     }
 
     // the count follows the card within two frames of the pager coming to rest
@@ -199,27 +178,14 @@ road(
     });
   })()`);
     await finger.swipeLeft(tid(PAGER));
-    const frames = await page.evaluate(
-      () =>
-        (window as unknown as { __countFrames: Promise<number> }).__countFrames,
-    );
-    check(
-      frames >= 0 && frames <= 2,
-      `the count followed the card ${frames} frames after the pager came to rest`,
-    );
-    check(
-      (await count.innerText()) === '4 / 13',
-      'the count names the fourth card',
-    );
+    const frames = await page.evaluate(() => (window as unknown as { __countFrames: Promise<number> }).__countFrames);
+    check(frames >= 0 && frames <= 2, `the count followed the card ${frames} frames after the pager came to rest`);
+    check((await count.innerText()) === '4 / 13', 'the count names the fourth card');
   },
 );
 
 /** A mouse drag from `from` to `to` (points relative to the window), in small steps as a hand would. */
-async function mouseDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-) {
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 10 });
@@ -245,10 +211,7 @@ async function standsInside(page: Page, item: string, area: string) {
 }
 
 /** Whether `inner` stands wholly inside `outer`, sideways. */
-async function withinSideways(
-  inner: Locator,
-  outer: Locator,
-): Promise<boolean> {
+async function withinSideways(inner: Locator, outer: Locator): Promise<boolean> {
   const a = await inner.boundingBox();
   const b = await outer.boundingBox();
   return !!a && !!b && a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1;
@@ -269,23 +232,12 @@ for (const size of [
 
       // the menu's fifth column (升级, 实体卡) lies past its edge: a drag brings it in, the click that ends it opens nothing
       const menu = tid('home-menu');
-      check(
-        !(await withinSideways(tid('home-menu-4'), menu)),
-        'the fifth column starts out of view',
-      );
+      check(!(await withinSideways(tid('home-menu-4'), menu)), 'the fifth column starts out of view');
       const start = await centreOf(tid('home-menu-1'));
       await mouseDrag(page, start, { x: start.x - 200, y: start.y });
       await standsInside(page, 'home-menu-4', 'home-menu');
-      check(
-        (await tid('cardStatementManage-count').count()) === 0,
-        'the drag that began on 还款 did not open the hub',
-      );
-      check(
-        await page.evaluate(
-          () => (window.getSelection()?.toString() ?? '') === '',
-        ),
-        'the drag selected no text',
-      );
+      check((await tid('cardStatementManage-count').count()) === 0, 'the drag that began on 还款 did not open the hub');
+      check(await page.evaluate(() => (window.getSelection()?.toString() ?? '') === ''), 'the drag selected no text');
       await screenshot('menu-dragged');
       // back by a drag, then the wheel turns it
       await mouseDrag(page, start, { x: start.x + 300, y: start.y });
@@ -308,9 +260,7 @@ for (const size of [
       await count.filter({ hasText: '2 / 13' }).waitFor({ state: 'visible' });
       await cardInView(page, 2);
       check(
-        await page.evaluate(
-          () => (window.getSelection()?.toString() ?? '') === '',
-        ),
+        await page.evaluate(() => (window.getSelection()?.toString() ?? '') === ''),
         'the drag selected no card number',
       );
       // a drag that begins on the pencil turns the card and opens no edit form
@@ -318,10 +268,7 @@ for (const size of [
       await mouseDrag(page, pencil, { x: pencil.x - 150, y: pencil.y });
       await count.filter({ hasText: '3 / 13' }).waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
-      check(
-        (await tid('card-number').count()) === 0,
-        'the drag that ended over the pencil opened no edit form',
-      );
+      check((await tid('card-number').count()) === 0, 'the drag that ended over the pencil opened no edit form');
       // the wheel turns one card a turn
       await tid(PAGER).hover();
       await page.mouse.wheel(0, 100);
@@ -350,10 +297,7 @@ for (const size of [
       const ninth = tid('shop-child-8');
       await ninth.waitFor({ state: 'attached', timeout: 20000 });
       const band = tid('shop-children');
-      check(
-        !(await withinSideways(ninth, band)),
-        'the ninth sub-category starts on the second page',
-      );
+      check(!(await withinSideways(ninth, band)), 'the ninth sub-category starts on the second page');
       await band.hover();
       await page.mouse.wheel(0, 100);
       await standsInside(page, 'shop-child-8', 'shop-children');

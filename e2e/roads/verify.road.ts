@@ -14,7 +14,9 @@ road('verify: close-up check, then the settlement card', async ({ page, tid, sig
   await tid('closeUp-next').click();
   await expectToast('请上传近身照');
   await takePhoto(page, tid('slot-closeUp'));
-  await tid('loading').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await tid('loading')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
   await screenshot('close-up');
   await tid('closeUp-next').click();
 

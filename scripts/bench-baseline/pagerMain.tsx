@@ -17,7 +17,8 @@ function BarePager() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={event => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-        testID="bare-pager">
+        testID="bare-pager"
+      >
         {Array.from({ length: PAGES }, (_, index) => (
           <View key={index} style={[styles.page, { width }]}>
             <View style={[styles.card, index % 2 ? styles.blue : styles.orange]} />

@@ -95,8 +95,7 @@ const CASES: Case[] = [
     sceneKey: 'cardApplyList',
     params: { sType: 'installment_card', sBankname: '分期信用卡' },
     handlers: {
-      'bank/getOpentBanklist': () =>
-        ok(range(i => ({ sId: String(i + 1), sName: '银行' + i, sImg: '', sUrl: '' }))),
+      'bank/getOpentBanklist': () => ok(range(i => ({ sId: String(i + 1), sName: '银行' + i, sImg: '', sUrl: '' }))),
     },
     list: 'cardApplyList-list',
     row: /^offer-row-\d+$/,

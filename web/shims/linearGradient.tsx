@@ -24,18 +24,11 @@ export function gradientCss({
   locations,
   useAngle,
   angle = 0,
-}: Pick<
-  LinearGradientProps,
-  'colors' | 'start' | 'end' | 'locations' | 'useAngle' | 'angle'
->): string {
-  const degrees = useAngle
-    ? angle
-    : (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
+}: Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations' | 'useAngle' | 'angle'>): string {
+  const degrees = useAngle ? angle : (Math.atan2(end.x - start.x, -(end.y - start.y)) * 180) / Math.PI;
   const stops = colors.map((color, i) => {
     const at = locations?.[i];
-    return at === undefined
-      ? cssColor(color)
-      : `${cssColor(color)} ${at * 100}%`;
+    return at === undefined ? cssColor(color) : `${cssColor(color)} ${at * 100}%`;
   });
   return `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
 }

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  Dimensions as WebDimensions,
-  Image,
-  View,
-  useWindowDimensions as webWindowDimensions,
-} from 'react-native-web';
+import { Dimensions as WebDimensions, Image, View, useWindowDimensions as webWindowDimensions } from 'react-native-web';
 import * as parts from './reactNativeParts';
 
 // react-native as the browser sees it: the react-native-web parts of
@@ -19,16 +14,10 @@ export * from './reactNativeParts';
 type SizeCallback = (width: number, height: number) => void;
 const webImage = Image as unknown as {
   getSize: (uri: string, ok: SizeCallback, fail?: (e: unknown) => void) => void;
-  getSizeWithHeaders?: (
-    uri: string,
-    headers: unknown,
-    ok: SizeCallback,
-    fail?: (e: unknown) => void,
-  ) => void;
+  getSizeWithHeaders?: (uri: string, headers: unknown, ok: SizeCallback, fail?: (e: unknown) => void) => void;
 };
 if (!webImage.getSizeWithHeaders) {
-  webImage.getSizeWithHeaders = (uri, _headers, ok, fail) =>
-    webImage.getSize(uri, ok, fail);
+  webImage.getSizeWithHeaders = (uri, _headers, ok, fail) => webImage.getSize(uri, ok, fail);
 }
 
 function absentModule(name: string): Record<string, unknown> {
@@ -42,10 +31,7 @@ function absentModule(name: string): Record<string, unknown> {
         if (key === 'getConstants') {
           return () => ({});
         }
-        return () =>
-          Promise.reject(
-            new Error(`${name}.${String(key)} is not available on the web`),
-          );
+        return () => Promise.reject(new Error(`${name}.${String(key)} is not available on the web`));
       },
     },
   );
@@ -131,17 +117,12 @@ export const Dimensions = {
 export function useWindowDimensions(): Sized {
   const size = webWindowDimensions() as Sized;
   const { width, height, scale, fontScale } = size;
-  return React.useMemo(
-    () => inColumn({ width, height, scale, fontScale }),
-    [width, height, scale, fontScale],
-  );
+  return React.useMemo(() => inColumn({ width, height, scale, fontScale }), [width, height, scale, fontScale]);
 }
 
 type HostProps = { children?: React.ReactNode } & Record<string, unknown>;
 
-export function codegenNativeComponent(
-  name: string,
-): React.ComponentType<HostProps> {
+export function codegenNativeComponent(name: string): React.ComponentType<HostProps> {
   const Host = (props: HostProps) => <View {...props}>{props.children}</View>;
   Host.displayName = name;
   return Host;

@@ -9,7 +9,13 @@ import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import { agentNetworkOperations } from '../operations';
 import AgentScene from './index';
 
-const SUMMARY = { sAvailablePd: '12.3456', sSettledPd: 5, sMemberCount: 9, sMemberAuthCount: '4', sMemberNoauthCount: 5 };
+const SUMMARY = {
+  sAvailablePd: '12.3456',
+  sSettledPd: 5,
+  sMemberCount: 9,
+  sMemberAuthCount: '4',
+  sMemberNoauthCount: 5,
+};
 const VERIFIED: UserRecord = { sMembername: '13800138000', sIsagency: '1', sIsauth: 1, sIsPaypasswd: 1 };
 
 let server: FakeServer;
@@ -18,7 +24,9 @@ beforeEach(() => resetBackKeyForTests());
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  const mounted = await mountScene(AgentScene, 'agent', { handlers: { 'user_agent/getAgentInfo': () => ok(SUMMARY), ...handlers } });
+  const mounted = await mountScene(AgentScene, 'agent', {
+    handlers: { 'user_agent/getAgentInfo': () => ok(SUMMARY), ...handlers },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -31,12 +39,20 @@ describe('figures', () => {
     expect(server.callsOf('user_agent/getAgentInfo').map(c => c.params)).toEqual([{}]);
     expect(text(screen, 'agent-available')).toBe('￥0.000');
     expect(text(screen, 'agent-settled')).toBe('累计分润￥0.000');
-    expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual(['0人', '0人', '0人']);
+    expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual([
+      '0人',
+      '0人',
+      '0人',
+    ]);
     await act(async () => server.pending[0](ok(SUMMARY)));
     await flush(0);
     expect(text(screen, 'agent-available')).toBe('￥12.346');
     expect(text(screen, 'agent-settled')).toBe('累计分润￥5.000');
-    expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual(['9人', '4人', '5人']);
+    expect(['all', 'verified', 'unverified'].map(id => text(screen, 'agent-count-' + id))).toEqual([
+      '9人',
+      '4人',
+      '5人',
+    ]);
   });
 
   it('a spoiled figure shows as unreadable, never as a plausible ￥0.000', async () => {
@@ -64,20 +80,26 @@ describe('the merchant rows', () => {
     expect(app.navCalls.every(c => c.key === 'agentList')).toBe(true);
   });
 
-  it.each([['0'], [''], [undefined]])('role %p is offered the agent role; applying sends once and says so', async sIsagency => {
-    const { screen, app } = await open({ ...VERIFIED, sIsagency }, { 'user_agent/agent_apply': () => ok([]) });
-    fireEvent.press(screen.getByTestId('agent-row-verified'));
-    expect(screen.getByTestId('agent-dialog')).toHaveTextContent(/^请先成为代理商/);
-    expect(app.navCalls).toEqual([]);
-    fireEvent.press(screen.getByTestId('agent-dialog-apply'));
-    await flush(0);
-    expect(screen.queryByTestId('agent-dialog')).toBeNull();
-    expect(server.callsOf('user_agent/agent_apply').map(c => c.params)).toEqual([{}]);
-    expect(notices.toasts).toEqual(['您已提交申请，请等待审核']);
-  });
+  it.each([['0'], [''], [undefined]])(
+    'role %p is offered the agent role; applying sends once and says so',
+    async sIsagency => {
+      const { screen, app } = await open({ ...VERIFIED, sIsagency }, { 'user_agent/agent_apply': () => ok([]) });
+      fireEvent.press(screen.getByTestId('agent-row-verified'));
+      expect(screen.getByTestId('agent-dialog')).toHaveTextContent(/^请先成为代理商/);
+      expect(app.navCalls).toEqual([]);
+      fireEvent.press(screen.getByTestId('agent-dialog-apply'));
+      await flush(0);
+      expect(screen.queryByTestId('agent-dialog')).toBeNull();
+      expect(server.callsOf('user_agent/agent_apply').map(c => c.params)).toEqual([{}]);
+      expect(notices.toasts).toEqual(['您已提交申请，请等待审核']);
+    },
+  );
 
   it('a refused application shows only the server text; cancel and the back key close the dialog', async () => {
-    const { screen } = await open({ ...VERIFIED, sIsagency: '0' }, { 'user_agent/agent_apply': () => fail(40001, '申请已存在') });
+    const { screen } = await open(
+      { ...VERIFIED, sIsagency: '0' },
+      { 'user_agent/agent_apply': () => fail(40001, '申请已存在') },
+    );
     fireEvent.press(screen.getByTestId('agent-row-all'));
     fireEvent.press(screen.getByTestId('agent-dialog-cancel'));
     expect(screen.queryByTestId('agent-dialog')).toBeNull();
@@ -116,8 +138,18 @@ describe('the withdraw gate', () => {
   });
 
   it.each([
-    ['verified by now: the gate runs again without an amount', 1, [{ kind: 'push', key: 'accountWithdraw', params: {} }], []],
-    ['still unverified: off to verification', 0, [{ kind: 'push', key: 'accountAuth', params: undefined }], ['使用该功能需要您先完成账户认证流程!']],
+    [
+      'verified by now: the gate runs again without an amount',
+      1,
+      [{ kind: 'push', key: 'accountWithdraw', params: {} }],
+      [],
+    ],
+    [
+      'still unverified: off to verification',
+      0,
+      [{ kind: 'push', key: 'accountAuth', params: undefined }],
+      ['使用该功能需要您先完成账户认证流程!'],
+    ],
   ])('an unverified member reads the record again; %s', async (_name, sIsauth, nav, toasts) => {
     takeLoginKeys({ sKey: 'login-key', sSignkey: 'sign-key' });
     const { screen, app } = await open(

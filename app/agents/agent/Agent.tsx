@@ -55,7 +55,8 @@ export function Agent(props: AgentProps) {
               key={row.id}
               testID={'agent-row-' + row.id}
               style={styles.row}
-              onPress={() => props.onMerchants(row.tabWay)}>
+              onPress={() => props.onMerchants(row.tabWay)}
+            >
               <View style={[styles.badge, { backgroundColor: colour }]}>
                 <Icon size={18} />
               </View>

@@ -20,7 +20,11 @@ let server: FakeServer;
 afterEach(unmountAll);
 
 async function open(tabWay: unknown, list: FakeHandler) {
-  const mounted = await mountScene(AgentList, 'agentList', { params: { tabWay }, handlers: { 'user_agent/getMemberList': list }, below: 'agent' });
+  const mounted = await mountScene(AgentList, 'agentList', {
+    params: { tabWay },
+    handlers: { 'user_agent/getMemberList': list },
+    below: 'agent',
+  });
   server = mounted.server;
   return { screen: mounted.view };
 }
@@ -47,7 +51,15 @@ it('opens on the tab it is given and asks that tab', async () => {
 
 it.each([
   [0, [[2, 1]], 0, []],
-  [10, [[2, 1], [2, 2]], 10, ['数据全部加载完毕！']],
+  [
+    10,
+    [
+      [2, 1],
+      [2, 2],
+    ],
+    10,
+    ['数据全部加载完毕！'],
+  ],
 ])('%i merchants: requests %p, %i rows, toasts %p', async (total, requests, shown, toasts) => {
   const { screen } = await open(undefined, p => ok(page(p.sIsauth, total, p.sPage)));
   await reachEnd(screen, 3);
@@ -60,7 +72,10 @@ it('a page asked under one tab never lands under another', async () => {
   const { screen } = await open(2, p => (p.sIsauth === 2 ? { $pending: true } : ok(page(p.sIsauth, 4, p.sPage))));
   fireEvent.press(screen.getByTestId('agentList-tab-0'));
   await flush(0);
-  expect(asked()).toEqual([[2, 1], [0, 1]]);
+  expect(asked()).toEqual([
+    [2, 1],
+    [0, 1],
+  ]);
   await act(async () => server.pending[0](ok(page(2, 10, 1))));
   await flush(0);
   expect(rows(screen).map(r => r.sMemberid)).toEqual(['m0-1', 'm0-2', 'm0-3', 'm0-4']);
@@ -77,11 +92,17 @@ it('the current tab reloads from page 1 when tapped while nothing loads, and not
   expect(rows(screen)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('agentList-tab-0'));
   await flush(0);
-  expect(asked()).toEqual([[0, 1], [0, 2], [0, 1]]);
+  expect(asked()).toEqual([
+    [0, 1],
+    [0, 2],
+    [0, 1],
+  ]);
 });
 
 it('shows the status only for 1 and 0', async () => {
-  const { screen } = await open(undefined, () => ok([merchant(2, 1, '0'), merchant(2, 2, 1), merchant(2, 3, ''), merchant(2, 4, 'x')]));
+  const { screen } = await open(undefined, () =>
+    ok([merchant(2, 1, '0'), merchant(2, 2, 1), merchant(2, 3, ''), merchant(2, 4, 'x')]),
+  );
   const statuses = [0, 1, 2, 3].map(i => screen.getByTestId(`agentList-row-${i}-status`).props.children);
   expect(statuses).toEqual(['未认证', '已认证', '', '']);
   expect(screen.getByTestId('agentList-row-0-status')).not.toHaveStyle({ color: colors.highlight });

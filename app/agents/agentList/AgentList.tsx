@@ -31,7 +31,8 @@ export function AgentList(props: AgentListProps) {
               testID={'agentList-tab-' + tab.code}
               accessibilityState={{ selected: chosen }}
               style={styles.tab}
-              onPress={() => props.onTab(tab.code)}>
+              onPress={() => props.onTab(tab.code)}
+            >
               <Text style={[styles.tabText, chosen && styles.tabChosen]}>{tab.label}</Text>
             </Pressable>
           );

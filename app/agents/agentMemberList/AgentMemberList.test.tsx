@@ -7,14 +7,24 @@ import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import { agentNetworkOperations } from '../operations';
 import AgentMemberList from './index';
 
-const SUMMARY = { sMemberCount: 12, sMemberAuthCount: '7', sMemberNoauthCount: 5, sCumulativetotal: '30', sAvailablePd: '1.00' };
+const SUMMARY = {
+  sMemberCount: 12,
+  sMemberAuthCount: '7',
+  sMemberNoauthCount: 5,
+  sCumulativetotal: '30',
+  sAvailablePd: '1.00',
+};
 const MEMBER = { memberId: 'u7', tureName: '李四', memberName: '13900000007', sIsUpgrade: '1' };
 
 let server: FakeServer;
 afterEach(unmountAll);
 
 async function open(handlers: Record<string, FakeHandler>, params: Record<string, unknown> = MEMBER) {
-  const mounted = await mountScene(AgentMemberList, 'agentMemberList', { params, handlers, below: ['myBusiness', 'myBusinessList'] });
+  const mounted = await mountScene(AgentMemberList, 'agentMemberList', {
+    params,
+    handlers,
+    below: ['myBusiness', 'myBusinessList'],
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -56,10 +66,13 @@ describe('the upgrade', () => {
   it('sends once per tap while it runs; success tells the list and leaves', async () => {
     const restart = jest.fn();
     addListener('updateBusinessList', restart);
-    const { screen, app } = await open({
-      'user_agent/getAgentInfoVt': () => ok(SUMMARY),
-      'user_upgrade_pay/set_upgrade_lower': () => ({ $pending: true }),
-    }, { ...MEMBER, sIsUpgrade: 1 });
+    const { screen, app } = await open(
+      {
+        'user_agent/getAgentInfoVt': () => ok(SUMMARY),
+        'user_upgrade_pay/set_upgrade_lower': () => ({ $pending: true }),
+      },
+      { ...MEMBER, sIsUpgrade: 1 },
+    );
     Global.isRefreshBusiness = false;
     fireEvent.press(screen.getByTestId('agentMemberList-upgrade'));
     fireEvent.press(screen.getByTestId('agentMemberList-upgrade'));

@@ -70,7 +70,14 @@ const styles = StyleSheet.create({
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   count: { maxWidth: '50%', marginLeft: 8, fontSize: 15, color: colors.secondaryText },
-  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 20,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: colors.white, fontSize: 16 },
 });

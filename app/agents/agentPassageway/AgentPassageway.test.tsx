@@ -21,7 +21,13 @@ const CHANNELS = [
       { sMembergrade: '3', sRolerate: '0.5' },
     ],
   },
-  { sPassagewayCode: 'B', sPassagewayName: '快捷B', sPassagewayRate: '1', sWaydscUrl: 'file:///limits.html', sRoleList: [{ sMembergrade: 1, sRolerate: '0.7' }] },
+  {
+    sPassagewayCode: 'B',
+    sPassagewayName: '快捷B',
+    sPassagewayRate: '1',
+    sWaydscUrl: 'file:///limits.html',
+    sRoleList: [{ sMembergrade: 1, sRolerate: '0.7' }],
+  },
 ];
 const USER: UserRecord = { sMembergrade: 2, sRolename: '店长', sSuperiorcode: 'Q1001', sNickname: '小王', sAvator: '' };
 
@@ -30,7 +36,9 @@ afterEach(unmountAll);
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  const mounted = await mountScene(AgentPassageway, 'agentPassageway', { handlers: { 'passageway/passagewayFree': () => ok(CHANNELS), ...handlers } });
+  const mounted = await mountScene(AgentPassageway, 'agentPassageway', {
+    handlers: { 'passageway/passagewayFree': () => ok(CHANNELS), ...handlers },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -79,10 +87,13 @@ it('"限额说明" opens the limits page, not while loading and never for an add
 });
 
 it('"限额说明" does nothing while a request loads', async () => {
-  const { screen, app } = await open({ ...USER, sRolename: '' }, {
-    'user/userGetInfo': () => ({ $pending: true }),
-    'passageway/passagewayFree': () => ({ $pending: true }),
-  });
+  const { screen, app } = await open(
+    { ...USER, sRolename: '' },
+    {
+      'user/userGetInfo': () => ({ $pending: true }),
+      'passageway/passagewayFree': () => ({ $pending: true }),
+    },
+  );
   await act(async () => server.pending[1](ok(CHANNELS)));
   await act(async () => emit('updateUserInfo', USER));
   await flush(0);

@@ -44,7 +44,15 @@ function Band({ viewer }: { viewer: FeeViewer }) {
   );
 }
 
-function ChannelCard({ row, index, onLimits }: { row: PassagewayRow; index: number; onLimits: (index: number) => void }) {
+function ChannelCard({
+  row,
+  index,
+  onLimits,
+}: {
+  row: PassagewayRow;
+  index: number;
+  onLimits: (index: number) => void;
+}) {
   return (
     <View style={styles.card} testID={'agentPassageway-channel-' + index}>
       <View style={styles.line}>
@@ -53,7 +61,12 @@ function ChannelCard({ row, index, onLimits }: { row: PassagewayRow; index: numb
           {row.name}
         </Text>
         {row.limitsUrl !== '' ? (
-          <Pressable style={styles.tip} hitSlop={8} onPress={() => onLimits(index)} testID={'agentPassageway-limits-' + index}>
+          <Pressable
+            style={styles.tip}
+            hitSlop={8}
+            onPress={() => onLimits(index)}
+            testID={'agentPassageway-limits-' + index}
+          >
             <InfoIcon color={colors.moneyRed} />
             <Text style={styles.tipText}>限额说明</Text>
           </Pressable>
@@ -113,7 +126,14 @@ export function AgentPassageway({ viewer, rows, loading, onLimits }: AgentPassag
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.pageBackground },
   band: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.accent },
-  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.white, backgroundColor: colors.avatarBlue },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.avatarBlue,
+  },
   who: { flex: 1, marginLeft: 12 },
   nickname: { fontSize: 17, fontWeight: 'bold', color: colors.white },
   level: { marginTop: 4, fontSize: 13, color: colors.onAccentSoft },

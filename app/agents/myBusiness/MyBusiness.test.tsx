@@ -10,7 +10,13 @@ import MyBusiness from './index';
 
 const GROUPS = {
   sList: [
-    { sMemberRoleId: '3', sMemberRoleName: '店长', sMemberRoleImag: 'https://img.test/r3.png', sMemberCount: 2, sOtherMemberCount: '5' },
+    {
+      sMemberRoleId: '3',
+      sMemberRoleName: '店长',
+      sMemberRoleImag: 'https://img.test/r3.png',
+      sMemberCount: 2,
+      sOtherMemberCount: '5',
+    },
     { sMemberRoleId: '1', sMemberRoleName: '实习生', sMemberRoleImag: '', sMemberCount: '0', sOtherMemberCount: 1 },
   ],
   sCount: 8,

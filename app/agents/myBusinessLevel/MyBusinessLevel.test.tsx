@@ -29,7 +29,8 @@ it('lists the agents in the order sent, each role with its mobile number', async
 
 it('a long mobile text stays on its line, leaving the role its room', async () => {
   const { screen } = await open({
-    'business/getOriginalsuperiorList': () => ok([{ sMemberid: 'a1', sRolename: '区域代理', sMembername: '1'.repeat(400) }]),
+    'business/getOriginalsuperiorList': () =>
+      ok([{ sMemberid: 'a1', sRolename: '区域代理', sMembername: '1'.repeat(400) }]),
   });
   const mobile = screen.getByTestId('myBusinessLevel-mobile-0');
   expect(mobile.props.numberOfLines).toBe(1);

@@ -25,7 +25,11 @@ let server: FakeServer;
 afterEach(unmountAll);
 
 async function open(handlers: Record<string, FakeHandler>) {
-  const mounted = await mountScene(MyBusinessList, 'myBusinessList', { params: { roleId: '3', roleName: '店长' }, handlers, below: 'myBusiness' });
+  const mounted = await mountScene(MyBusinessList, 'myBusinessList', {
+    params: { roleId: '3', roleName: '店长' },
+    handlers,
+    below: 'myBusiness',
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -79,7 +83,8 @@ describe('paging', () => {
 it('starts over 250 ms after "updateBusinessList", dropping a page that was under way', async () => {
   const all = members(15);
   const { screen } = await open({
-    'business/getMemberList': p => (p.sPage === 2 && server.callsOf('business/getMemberList').length === 2 ? { $pending: true } : ok(pageOf(all, p))),
+    'business/getMemberList': p =>
+      p.sPage === 2 && server.callsOf('business/getMemberList').length === 2 ? { $pending: true } : ok(pageOf(all, p)),
   });
   await reachEnd(screen);
   expect(askedPages()).toEqual([1, 2]);
@@ -89,7 +94,9 @@ it('starts over 250 ms after "updateBusinessList", dropping a page that was unde
   // the page asked before the restart lands late and is not shown
   await act(async () => server.pending[0](ok(pageOf(all, { sPage: 2 }))));
   await flush(0);
-  expect(list(screen).props.data.map((m: { sMemberid: string }) => m.sMemberid)).toEqual(members(10).map(m => m.sMemberid));
+  expect(list(screen).props.data.map((m: { sMemberid: string }) => m.sMemberid)).toEqual(
+    members(10).map(m => m.sMemberid),
+  );
   await reachEnd(screen);
   expect(askedPages()).toEqual([1, 2, 1, 2]);
   expect(list(screen).props.data).toHaveLength(15);
@@ -106,7 +113,9 @@ function namesOf(screen: Awaited<ReturnType<typeof open>>['screen'], index: numb
 describe('rows and leaving', () => {
   it('a long verified name gives way: the mobile number always shows whole', async () => {
     const long = '很长很长很长很长很长很长很长很长的名字';
-    const { screen } = await open({ 'business/getMemberList': () => ok([{ ...members(2)[1], sMemberTruename: long }]) });
+    const { screen } = await open({
+      'business/getMemberList': () => ok([{ ...members(2)[1], sMemberTruename: long }]),
+    });
     expect(namesOf(screen, 0)).toEqual([long, '  13900000002']);
     const first = screen.getByTestId('myBusinessList-row-0-names-first');
     expect(first.props.numberOfLines).toBe(1);

@@ -21,7 +21,11 @@ export interface MyBusinessListProps {
 
 export function MyBusinessList(props: MyBusinessListProps) {
   return (
-    <Screen header={{ title: props.title, onBack: props.onBack }} loading={props.loading} testID="myBusinessList-screen">
+    <Screen
+      header={{ title: props.title, onBack: props.onBack }}
+      loading={props.loading}
+      testID="myBusinessList-screen"
+    >
       <PagedList
         testID="myBusinessList-list"
         style={styles.list}

@@ -42,7 +42,13 @@ export function LinkIcon({ size = 26, color = colors.softGreen }: IconProps) {
 export function SaveIcon({ size = 18, color = colors.secondaryText }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 4v11M7.5 10.5L12 15l4.5-4.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 4v11M7.5 10.5L12 15l4.5-4.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M4 15v4h16v-4" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

@@ -59,11 +59,7 @@ export function recordToStore(
  * A stored record to show, or null when the cache counts as empty: absent,
  * no record, or (owned cache) written for another member or for nobody.
  */
-export function cachedPromote(
-  stored: unknown,
-  cache: PromoteCache,
-  memberId: unknown,
-): PromoteLink | null {
+export function cachedPromote(stored: unknown, cache: PromoteCache, memberId: unknown): PromoteLink | null {
   if (!isRecord(stored) || Object.keys(stored).length === 0) return null;
   if (cache.owned) {
     const owner = textOf(stored[OWNER_FIELD]);

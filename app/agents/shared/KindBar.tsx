@@ -20,7 +20,8 @@ export function KindBar({ kinds, testID }: { kinds: Array<Kind | null>; testID?:
           style={[styles.place, index === 0 && styles.current]}
           disabled={!kind?.onPress}
           onPress={kind?.onPress}
-          testID={testID && testID + '-' + index}>
+          testID={testID && testID + '-' + index}
+        >
           {kind ? (
             <>
               {index === 0 ? <QuickPayIcon /> : <ScanIcon />}
@@ -36,8 +37,20 @@ export function KindBar({ kinds, testID }: { kinds: Array<Kind | null>; testID?:
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  place: { flex: 1, alignItems: 'center', paddingVertical: 10, minHeight: 58, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  place: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    minHeight: 58,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   current: { borderBottomColor: colors.accent },
   label: { marginTop: 4, fontSize: 12, color: colors.secondaryText },
   currentLabel: { color: colors.accent },

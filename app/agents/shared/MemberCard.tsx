@@ -32,7 +32,8 @@ export function MemberCard({ role, time, names, status, highlighted, onPress, te
         <Text
           style={[styles.status, highlighted && styles.highlighted]}
           numberOfLines={1}
-          testID={testID && testID + '-status'}>
+          testID={testID && testID + '-status'}
+        >
           {status}
         </Text>
       </View>

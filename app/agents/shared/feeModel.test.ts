@@ -26,12 +26,26 @@ describe('reading what was typed', () => {
     expect(readTypedDecimal(typed)?.toFixed()).toBe(read);
   });
 
-  it.each([[''], ['.'], ['-'], ['1.2.3'], [' 0.5'], ['0.5 '], ['1e2'], ['+1'], ['0x10'], ['1,5'], ['NaN'], ['Infinity'], ['５'], [null], [0.5], [undefined]])(
-    '%p does not read',
-    typed => {
-      expect(readTypedDecimal(typed)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['.'],
+    ['-'],
+    ['1.2.3'],
+    [' 0.5'],
+    ['0.5 '],
+    ['1e2'],
+    ['+1'],
+    ['0x10'],
+    ['1,5'],
+    ['NaN'],
+    ['Infinity'],
+    ['５'],
+    [null],
+    [0.5],
+    [undefined],
+  ])('%p does not read', typed => {
+    expect(readTypedDecimal(typed)).toBeUndefined();
+  });
 });
 
 describe('fee text', () => {

@@ -21,7 +21,6 @@ export function readTypedDecimal(text: unknown): Big | undefined {
   return new Big(text);
 }
 
-
 /** Two decimals toward minus infinity: 0.589 gives 0.58, -0.001 gives -0.01. */
 export function floorTo2(value: Big): Big {
   const cut = value.round(2, Big.roundDown);

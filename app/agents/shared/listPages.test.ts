@@ -35,7 +35,10 @@ it('reads a reply without a list as an empty page', () => {
 
 it('a failed page frees the next ask, and its re-send is still taken if it comes', () => {
   const first = ask(freshPages());
-  const failed = takePageReply(first.state, reply(first.params, undefined, { actionState: ACTION_FAIL, errCode: -1 })).state;
+  const failed = takePageReply(
+    first.state,
+    reply(first.params, undefined, { actionState: ACTION_FAIL, errCode: -1 }),
+  ).state;
   expect(failed).toMatchObject({ asked: null, more: true, sPage: 0 });
   const retried = takePageReply(failed, reply(first.params, rows(3)));
   expect(retried.state.list).toHaveLength(3);

@@ -37,10 +37,7 @@ export function askNextPage<T, P extends Params>(
 }
 
 /** A finished page request: appended only when it is the one asked for. */
-export function takePageReply<T>(
-  state: ListPages<T>,
-  slice: ReplySlice,
-): { state: ListPages<T>; toast?: string } {
+export function takePageReply<T>(state: ListPages<T>, slice: ReplySlice): { state: ListPages<T>; toast?: string } {
   const mine = slice.params === state.asked || (state.asked === null && slice.params === state.failed);
   if (!mine || slice.params === null) return { state };
   if (slice.actionState !== ACTION_SUCCESS) {

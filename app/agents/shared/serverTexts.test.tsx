@@ -30,7 +30,10 @@ const screens: Array<[string, () => React.ReactElement]> = [
     'merchants by role',
     () => (
       <MyBusiness
-        groups={{ list: [{ sMemberRoleId: '1', sMemberRoleName: LONG, sMemberCount: LONG, sOtherMemberCount: LONG }], total: LONG }}
+        groups={{
+          list: [{ sMemberRoleId: '1', sMemberRoleName: LONG, sMemberCount: LONG, sOtherMemberCount: LONG }],
+          total: LONG,
+        }}
         loading={false}
         onOpenRole={none}
       />

@@ -145,9 +145,13 @@ describe('referral tab', () => {
     const buttonsTop = () => StyleSheet.flatten(screen.getByTestId('spread-buttons').props.style).marginTop;
     expect(buttonsTop()).toBe(30);
     // 390×844 under the tab: the tab bar takes 50 of the window
-    fireEvent(screen.getByTestId('spread-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 794 } } });
+    fireEvent(screen.getByTestId('spread-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 794 } },
+    });
     expect(buttonsTop()).toBe(30 + 166);
-    fireEvent(screen.getByTestId('spread-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } } });
+    fireEvent(screen.getByTestId('spread-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 560 } },
+    });
     expect(buttonsTop()).toBe(30);
   });
 

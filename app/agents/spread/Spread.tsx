@@ -70,7 +70,12 @@ export function Spread(props: SpreadProps) {
           </Text>
           <View style={styles.row}>
             {TEAM_CELLS.map(cell => (
-              <Pressable key={cell.field} style={styles.cell} onPress={props.onTeam} testID={'spread-team-' + cell.field}>
+              <Pressable
+                key={cell.field}
+                style={styles.cell}
+                onPress={props.onTeam}
+                testID={'spread-team-' + cell.field}
+              >
                 <Cell cell={cell} counts={counts} light />
               </Pressable>
             ))}
@@ -78,7 +83,11 @@ export function Spread(props: SpreadProps) {
         </View>
         {banner ? (
           <Pressable style={styles.banner} onPress={props.onBanner} testID="spread-banner">
-            {banner.logo !== '' ? <Image source={{ uri: banner.logo }} style={styles.lock} /> : <View style={styles.lock} />}
+            {banner.logo !== '' ? (
+              <Image source={{ uri: banner.logo }} style={styles.lock} />
+            ) : (
+              <View style={styles.lock} />
+            )}
             <Text style={styles.hint} numberOfLines={2}>
               {banner.hint}
             </Text>
@@ -119,7 +128,14 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: 15, color: colors.grey33, fontWeight: 'bold', marginLeft: 15, marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   buttons: { flexDirection: 'row', paddingHorizontal: 15 },
-  button: { flex: 1, height: 44, borderRadius: 22, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonCode: { marginLeft: 15, backgroundColor: colors.highlight },
   buttonText: { color: colors.white, fontSize: 15 },
 });

@@ -67,9 +67,7 @@ export default function SpreadScene(_props: SceneProps) {
       onRefresh={onRefresh}
       onBanner={() => Nav.push('userLevel')}
       onTeam={() => Nav.push('myBusiness')}
-      onShareLink={() =>
-        promote.gate(grade, link => Nav.push('spreadShare', { sUrl: link, shareType: 'news' }))
-      }
+      onShareLink={() => promote.gate(grade, link => Nav.push('spreadShare', { sUrl: link, shareType: 'news' }))}
       onShareCode={() => promote.gate(grade, () => Nav.push('spreadPage'))}
     />
   );

@@ -74,7 +74,7 @@ describe('the share gate', () => {
 describe('the promotion caches', () => {
   const record = { sPromotelink: 'https://l.example/a', sCodeurl: 'https://q.example/a.png' };
 
-  it('the hub cache is its owner\'s only', () => {
+  it("the hub cache is its owner's only", () => {
     const stored = recordToStore(record, HUB_CACHE, '101');
     expect(cachedPromote(stored, HUB_CACHE, '101')).toEqual(record);
     expect(cachedPromote(stored, HUB_CACHE, 101)).toEqual(record);

@@ -75,7 +75,13 @@ export function Guide({ open, onConfirm, onDismiss }: GuideProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 200 },
-  picture: { flex: 1, backgroundColor: colors.guideBackground, alignItems: 'center', paddingTop: 70, paddingHorizontal: 30 },
+  picture: {
+    flex: 1,
+    backgroundColor: colors.guideBackground,
+    alignItems: 'center',
+    paddingTop: 70,
+    paddingHorizontal: 30,
+  },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.accent, marginTop: 16, marginBottom: 24 },
   step: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 20 },
   stepMark: {

@@ -27,7 +27,10 @@ export function SpreadPage(props: SpreadPageProps) {
   return (
     <View style={styles.page}>
       <Screen header={{ title: '推广' }} loading={props.loading} testID="spreadPage">
-        <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />} testID="spreadPage-scroll">
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+          testID="spreadPage-scroll"
+        >
           <View style={styles.band}>
             <Pressable style={styles.square} onPress={() => props.onOpen('qr')} testID="spreadPage-qr">
               {square.picture ? (
@@ -42,7 +45,12 @@ export function SpreadPage(props: SpreadPageProps) {
           {HUB_ROWS.map(row => {
             const Icon = ROW_ICONS[row.target];
             return (
-              <Pressable key={row.target} style={styles.row} onPress={() => props.onOpen(row.target)} testID={'spreadPage-' + row.target}>
+              <Pressable
+                key={row.target}
+                style={styles.row}
+                onPress={() => props.onOpen(row.target)}
+                testID={'spreadPage-' + row.target}
+              >
                 <Icon />
                 <Text style={styles.rowTitle}>{row.title}</Text>
                 <ChevronRightIcon size={14} color={colors.greyBB} />

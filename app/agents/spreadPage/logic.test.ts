@@ -14,7 +14,12 @@ describe('promotion hub rules', () => {
     ['unverified', 0, 'https://q.example/a.png', { picture: null, avatar: null }],
     ['address unknown', 1, null, { picture: null, avatar: 'https://a.example/me.png' }],
     ['empty address', 1, '', { picture: null, avatar: null }],
-    ['both', '2', 'https://q.example/a.png', { picture: 'https://q.example/a.png', avatar: 'https://a.example/me.png' }],
+    [
+      'both',
+      '2',
+      'https://q.example/a.png',
+      { picture: 'https://q.example/a.png', avatar: 'https://a.example/me.png' },
+    ],
   ])('square, %s', (_case, grade, codeUrl, square) => {
     expect(squareOf(grade, codeUrl, 'https://a.example/me.png')).toEqual(square);
   });

@@ -35,11 +35,22 @@ describe('link and poster sharing', () => {
     const { server } = await open({ sUrl: LINK, shareType: 'news' });
     expect(server.callsOf('contract/sharetreatment')).toHaveLength(1);
     expect(screen.getByTestId('header-title')).toHaveTextContent('二维码链接');
-    expect(['wechat', 'qq', 'timeline'].map(row => screen.queryByTestId('spreadShare-' + row) !== null)).toEqual([true, true, true]);
+    expect(['wechat', 'qq', 'timeline'].map(row => screen.queryByTestId('spreadShare-' + row) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     await tap('wechat');
     await tap('qq');
     await tap('timeline');
-    const page = { type: 'news', title: texts.sTitle, description: texts.sContent, webpageUrl: LINK, thumbImageUrl: '', ...tags };
+    const page = {
+      type: 'news',
+      title: texts.sTitle,
+      description: texts.sContent,
+      webpageUrl: LINK,
+      thumbImageUrl: '',
+      ...tags,
+    };
     expect(apps.shared).toEqual([
       { app: 'wechat', target: 'session', card: page },
       { app: 'qq', card: page },
@@ -54,7 +65,11 @@ describe('link and poster sharing', () => {
     expect(screen.queryByTestId('spreadShare-qq')).toBeNull();
     await tap('timeline');
     expect(apps.shared).toEqual([
-      { app: 'wechat', target: 'timeline', card: { type: 'imageUrl', title: texts.sTitle, description: '', imageUrl: POSTER, ...tags } },
+      {
+        app: 'wechat',
+        target: 'timeline',
+        card: { type: 'imageUrl', title: texts.sTitle, description: '', imageUrl: POSTER, ...tags },
+      },
     ]);
   });
 

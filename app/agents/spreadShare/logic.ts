@@ -41,7 +41,14 @@ export function textsOf(data: unknown): ShareTexts {
 export function shareCard(shareType: unknown, sUrl: string, texts: ShareTexts): ShareCard {
   const tags = { mediaTagName: '', messageAction: '', messageExt: '' };
   if (isPage(shareType)) {
-    return { type: 'news', title: texts.sTitle, description: texts.sContent, webpageUrl: sUrl, thumbImageUrl: '', ...tags };
+    return {
+      type: 'news',
+      title: texts.sTitle,
+      description: texts.sContent,
+      webpageUrl: sUrl,
+      thumbImageUrl: '',
+      ...tags,
+    };
   }
   return { type: 'imageUrl', title: texts.sTitle, description: '', imageUrl: sUrl, ...tags };
 }

@@ -26,7 +26,9 @@ const library = {
 // the list batches its cell updates on a 50 ms timer: let it run inside act
 
 async function open(answer: () => Record<string, unknown> = () => ok(library)) {
-  const mounted = await mountScene(SpreadWriterScene, 'spreadWriter', { handlers: { 'app_module/getCopyLibrary': answer } });
+  const mounted = await mountScene(SpreadWriterScene, 'spreadWriter', {
+    handlers: { 'app_module/getCopyLibrary': answer },
+  });
   await flush(60);
   return mounted;
 }
@@ -48,7 +50,7 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(unmountAll);
 
 describe('copy library', () => {
-  it('copies a post\'s text, or says the clipboard refused it', async () => {
+  it("copies a post's text, or says the clipboard refused it", async () => {
     await open();
     fireEvent.press(screen.getByTestId('spreadWriter-0-copy'));
     await flush();
@@ -109,7 +111,7 @@ describe('copy library', () => {
     expect(notices.toasts).toEqual([]);
   });
 
-  it('a picture opens the viewer on itself; another screen\'s request does not hold it back', async () => {
+  it("a picture opens the viewer on itself; another screen's request does not hold it back", async () => {
     const { app, server } = await open();
     fireEvent.press(screen.getByTestId('spreadWriter-2-picture-2'));
     expect(app.navCalls.map(c => [c.key, c.params])).toEqual([

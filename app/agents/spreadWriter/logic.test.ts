@@ -4,7 +4,10 @@ const marksOf = (...keys: boolean[][]): SaveMark[] => keys.map(k => ({ index: -1
 
 describe('copy library rules', () => {
   it.each([
-    [{ list: [{ name: 'a', time: 't', adText: 'x', adPic: ['u1', 2, null, ''] }] }, [{ name: 'a', time: 't', adText: 'x', adPic: ['u1', '2'] }]],
+    [
+      { list: [{ name: 'a', time: 't', adText: 'x', adPic: ['u1', 2, null, ''] }] },
+      [{ name: 'a', time: 't', adText: 'x', adPic: ['u1', '2'] }],
+    ],
     [{ list: [{ name: 'b' }, 'junk'] }, [{ name: 'b', time: '', adText: '', adPic: [] }]],
     [{ list: {} }, null],
     [[], null],
@@ -13,9 +16,12 @@ describe('copy library rules', () => {
   });
 
   it('builds fresh marks: nothing saving, an empty row for a post without pictures', () => {
-    expect(freshMarks([{ name: '', time: '', adText: '', adPic: ['a', 'b'] }, { name: '', time: '', adText: '', adPic: [] }])).toEqual(
-      marksOf([false, false], []),
-    );
+    expect(
+      freshMarks([
+        { name: '', time: '', adText: '', adPic: ['a', 'b'] },
+        { name: '', time: '', adText: '', adPic: [] },
+      ]),
+    ).toEqual(marksOf([false, false], []));
   });
 
   it.each([

@@ -48,9 +48,7 @@ export function startSave(marks: SaveMark[], e: number): { marks: SaveMark[]; pi
 }
 
 export function pictureSaved(marks: SaveMark[], e: number, n: number): SaveMark[] {
-  return marks.map((m, i) =>
-    i === e ? { ...m, img_ary: m.img_ary.map((p, j) => (j === n ? { key: true } : p)) } : m,
-  );
+  return marks.map((m, i) => (i === e ? { ...m, img_ary: m.img_ary.map((p, j) => (j === n ? { key: true } : p)) } : m));
 }
 
 /** A picture that could not be saved clears its entry's mark; the pictures saved before stay saved. */

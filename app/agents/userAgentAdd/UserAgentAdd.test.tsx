@@ -8,7 +8,13 @@ import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import UserAgentAdd from './index';
 import { EMPTY_FORM, firstFault, type BranchForm } from './logic';
 
-const GOOD: BranchForm = { sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'abc123', sConfirmPassword: 'abc123' };
+const GOOD: BranchForm = {
+  sUsername: '13700000009',
+  sNickname: '九店',
+  sAgentrate: '0.5',
+  sPassword: 'abc123',
+  sConfirmPassword: 'abc123',
+};
 
 describe('the checks of "确定", in order', () => {
   it.each([
@@ -57,12 +63,23 @@ it('sends every field as typed, says so, tells the list and leaves; no log line 
   setLogSink(line => lines.push(line));
   const updated = jest.fn();
   addListener('userAgentUpdate', updated);
-  const { screen, app } = await fill({ ...GOOD, sPassword: 'Secret99', sConfirmPassword: 'Secret99' }, { 'user/agentregistered': () => ok([]) });
+  const { screen, app } = await fill(
+    { ...GOOD, sPassword: 'Secret99', sConfirmPassword: 'Secret99' },
+    { 'user/agentregistered': () => ok([]) },
+  );
   expect(screen.getByTestId('userAgentAdd-sPassword').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
   await flush(0);
   expect(server.callsOf('user/agentregistered').map(c => c.params)).toEqual([
-    { loading: false, sUsername: '13700000009', sNickname: '九店', sAgentrate: '0.5', sPassword: 'Secret99', sConfirmPassword: 'Secret99', sMemberAreaid: '1' },
+    {
+      loading: false,
+      sUsername: '13700000009',
+      sNickname: '九店',
+      sAgentrate: '0.5',
+      sPassword: 'Secret99',
+      sConfirmPassword: 'Secret99',
+      sMemberAreaid: '1',
+    },
   ]);
   expect(notices.toasts).toEqual(['已成功添加分店']);
   expect(updated).toHaveBeenCalledWith();
@@ -72,7 +89,10 @@ it('sends every field as typed, says so, tells the list and leaves; no log line 
 });
 
 it('a refused form stays filled; a failed check sends nothing', async () => {
-  const { screen, app } = await fill({ ...GOOD, sAgentrate: 'x' }, { 'user/agentregistered': () => fail(10020, '该手机号已注册') });
+  const { screen, app } = await fill(
+    { ...GOOD, sAgentrate: 'x' },
+    { 'user/agentregistered': () => fail(10020, '该手机号已注册') },
+  );
   fireEvent.press(screen.getByTestId('userAgentAdd-confirm'));
   expect(notices.toasts).toEqual(['管理费率区间为0%->1%']);
   expect(server.calls).toHaveLength(0);
@@ -86,7 +106,10 @@ it('a refused form stays filled; a failed check sends nothing', async () => {
 
 it('shows its placeholders in grey, apart from typed text', async () => {
   const { screen } = await fill(EMPTY_FORM);
-  for (const [key, placeholder] of [['sUsername', '登录手机号码'], ['sAgentrate', '...%']]) {
+  for (const [key, placeholder] of [
+    ['sUsername', '登录手机号码'],
+    ['sAgentrate', '...%'],
+  ]) {
     const field = screen.getByTestId('userAgentAdd-' + key);
     expect(field.props.placeholder).toBe(placeholder);
     expect(field.props.placeholderTextColor).toMatch(/^#/);

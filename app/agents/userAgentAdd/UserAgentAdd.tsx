@@ -18,7 +18,12 @@ export interface UserAgentAddProps {
 
 export function UserAgentAdd({ form, loading, onChange, onConfirm }: UserAgentAddProps) {
   return (
-    <FormScreen title="添加分店" testID="userAgentAdd-screen" loading={loading} submit={{ testID: 'userAgentAdd-confirm', text: '确定', onPress: onConfirm }}>
+    <FormScreen
+      title="添加分店"
+      testID="userAgentAdd-screen"
+      loading={loading}
+      submit={{ testID: 'userAgentAdd-confirm', text: '确定', onPress: onConfirm }}
+    >
       {FIELDS.map(field => (
         <FormField
           key={field.key}

@@ -9,7 +9,13 @@ export interface BranchForm {
   sConfirmPassword: string;
 }
 
-export const EMPTY_FORM: BranchForm = { sUsername: '', sNickname: '', sAgentrate: '', sPassword: '', sConfirmPassword: '' };
+export const EMPTY_FORM: BranchForm = {
+  sUsername: '',
+  sNickname: '',
+  sAgentrate: '',
+  sPassword: '',
+  sConfirmPassword: '',
+};
 
 export const FIELDS: ReadonlyArray<{ key: keyof BranchForm; label: string; placeholder?: string; hidden?: boolean }> = [
   { key: 'sUsername', label: '用户名称：', placeholder: '登录手机号码' },

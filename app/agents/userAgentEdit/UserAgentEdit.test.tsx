@@ -25,10 +25,19 @@ it.each([
 let server: FakeServer;
 afterEach(unmountAll);
 
-const branch = (sAgentrate: unknown): Branch => ({ sMemberid: 'b1', sMembername: '13700000001', sNickname: '一店', sAgentrate: sAgentrate as string });
+const branch = (sAgentrate: unknown): Branch => ({
+  sMemberid: 'b1',
+  sMembername: '13700000001',
+  sNickname: '一店',
+  sAgentrate: sAgentrate as string,
+});
 
 async function open(userAgent: Branch, reply: Record<string, unknown> = ok([])) {
-  const mounted = await mountScene(UserAgentEdit, 'userAgentEdit', { params: { userAgent }, handlers: { 'user/setagentrate': () => reply }, below: ['userAgentMgr', 'userAgentInfo'] });
+  const mounted = await mountScene(UserAgentEdit, 'userAgentEdit', {
+    params: { userAgent },
+    handlers: { 'user/setagentrate': () => reply },
+    below: ['userAgentMgr', 'userAgentInfo'],
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -38,21 +47,24 @@ it.each([
   ['0.29', '0.0029', 0.29],
   ['0.57', '0.0057', 0.57],
   [1, '0.01', 1],
-])('a fee of %p shows as %p and, unchanged, is sent back as %p; the shared record takes it', async (fee, shown, sent) => {
-  const updated = jest.fn();
-  addListener('userAgentUpdate', updated);
-  const shared = branch(fee);
-  const { screen, app } = await open(shared);
-  expect(screen.getByTestId('userAgentEdit-name').props.children).toBe('13700000001');
-  expect(screen.getByTestId('userAgentEdit-fee').props.value).toBe(shown);
-  fireEvent.press(screen.getByTestId('userAgentEdit-confirm'));
-  await flush(0);
-  expect(server.callsOf('user/setagentrate').map(c => c.params)).toEqual([{ sAgentrate: sent, sMemberid: 'b1' }]);
-  expect(notices.toasts).toEqual(['已成功添加分店']);
-  expect(shared.sAgentrate).toBe(sent);
-  expect(updated).toHaveBeenCalledWith(shared);
-  expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
-});
+])(
+  'a fee of %p shows as %p and, unchanged, is sent back as %p; the shared record takes it',
+  async (fee, shown, sent) => {
+    const updated = jest.fn();
+    addListener('userAgentUpdate', updated);
+    const shared = branch(fee);
+    const { screen, app } = await open(shared);
+    expect(screen.getByTestId('userAgentEdit-name').props.children).toBe('13700000001');
+    expect(screen.getByTestId('userAgentEdit-fee').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('userAgentEdit-confirm'));
+    await flush(0);
+    expect(server.callsOf('user/setagentrate').map(c => c.params)).toEqual([{ sAgentrate: sent, sMemberid: 'b1' }]);
+    expect(notices.toasts).toEqual(['已成功添加分店']);
+    expect(shared.sAgentrate).toBe(sent);
+    expect(updated).toHaveBeenCalledWith(shared);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  },
+);
 
 it('a field that is no decimal is refused and nothing (no null) is sent; a refusal keeps the old fee', async () => {
   const shared = branch('0.5');

@@ -22,7 +22,11 @@ let server: FakeServer;
 afterEach(unmountAll);
 
 async function open(userAgent: Branch, handler: FakeHandler = () => ok([])) {
-  const mounted = await mountScene(UserAgentInfo, 'userAgentInfo', { params: { userAgent }, handlers: { 'user/closeMember': handler }, below: 'userAgentMgr' });
+  const mounted = await mountScene(UserAgentInfo, 'userAgentInfo', {
+    params: { userAgent },
+    handlers: { 'user/closeMember': handler },
+    below: 'userAgentMgr',
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -52,7 +56,9 @@ it('disabling sends the member, the new state and the raw fee once, and reads "�
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
   await flush(0);
   fireEvent.press(screen.getByTestId('userAgentInfo-disable'));
-  expect(server.callsOf('user/closeMember').map(c => c.params)).toEqual([{ sMemberid: 'b1', sMemberstate: 0, sAgentrate: '0.50' }]);
+  expect(server.callsOf('user/closeMember').map(c => c.params)).toEqual([
+    { sMemberid: 'b1', sMemberstate: 0, sAgentrate: '0.50' },
+  ]);
   expect(value(screen, 'state')).toBe('启用');
   await act(async () => server.pending[0](ok([])));
   await flush(0);

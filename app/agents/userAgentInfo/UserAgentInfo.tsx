@@ -18,7 +18,13 @@ export interface UserAgentInfoProps {
 
 export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: UserAgentInfoProps) {
   const bin = (
-    <Pressable onPress={onDisable} disabled={loading} hitSlop={10} testID="userAgentInfo-disable" accessibilityRole="button">
+    <Pressable
+      onPress={onDisable}
+      disabled={loading}
+      hitSlop={10}
+      testID="userAgentInfo-disable"
+      accessibilityRole="button"
+    >
       <TrashIcon size={22} color={colors.grey33} />
     </Pressable>
   );
@@ -47,10 +53,24 @@ export function UserAgentInfo({ rows, loading, editing, onDisable, onEdit }: Use
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyE5,
+  },
   label: { width: 96, fontSize: 15, color: colors.secondaryText },
   value: { flex: 1, fontSize: 15, color: colors.text },
-  button: { margin: 20, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 20,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonBusy: { opacity: 0.6 },
   buttonText: { fontSize: 16, color: colors.white },
 });

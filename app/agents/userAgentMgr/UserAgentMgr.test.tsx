@@ -24,7 +24,10 @@ afterEach(unmountAll);
 
 async function open(sAgencymember: unknown, params: Record<string, unknown> = {}) {
   takeUserRecord({ sMembername: '13800138000', sKey: 'k' });
-  const mounted = await mountScene(UserAgentMgr, 'userAgentMgr', { params, handlers: { 'user/userGetInfo': () => ok([{ sMembername: '13800138000', sAgencymember }]) } });
+  const mounted = await mountScene(UserAgentMgr, 'userAgentMgr', {
+    params,
+    handlers: { 'user/userGetInfo': () => ok([{ sMembername: '13800138000', sAgencymember }]) },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -54,12 +57,15 @@ it('a store without branches hears and sees "暂无分店"', async () => {
   expect(screen.getByTestId('userAgentMgr-empty').props.children).toBe('暂无分店');
 });
 
-it.each([[{ b1: BRANCHES[0] }], [undefined], ['x']])('branches that are no list (%p) give no rows and no notice', async value => {
-  const { screen } = await open(value);
-  expect(notices.toasts).toEqual([]);
-  expect(screen.queryByTestId('userAgentMgr-empty')).toBeNull();
-  expect(screen.getByTestId('userAgentMgr-list').props.data).toEqual([]);
-});
+it.each([[{ b1: BRANCHES[0] }], [undefined], ['x']])(
+  'branches that are no list (%p) give no rows and no notice',
+  async value => {
+    const { screen } = await open(value);
+    expect(notices.toasts).toEqual([]);
+    expect(screen.queryByTestId('userAgentMgr-empty')).toBeNull();
+    expect(screen.getByTestId('userAgentMgr-list').props.data).toEqual([]);
+  },
+);
 
 it('a row opens its details with the very record; the add icon opens the form; an update reloads', async () => {
   const { screen, app } = await open(BRANCHES);

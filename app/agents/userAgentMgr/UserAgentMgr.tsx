@@ -63,7 +63,14 @@ export function UserAgentMgr({ rows, empty, loading, onAdd, onRow }: UserAgentMg
 
 const styles = StyleSheet.create({
   empty: { marginTop: 80, textAlign: 'center', fontSize: 15, color: colors.muted },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyE5,
+  },
   text: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, color: colors.text },
   detail: { flexDirection: 'row', marginTop: 3 },

@@ -34,7 +34,11 @@ it.each([
 
 it('asks for the levels and opens the editor for a level', async () => {
   takeUserRecord({ sUserlevel: '2' });
-  const { view: screen, app, server } = await mountScene(UserRateCommon, 'userRateCommon', { handlers: { 'user_level/leveList': () => ok(LEVELS) } });
+  const {
+    view: screen,
+    app,
+    server,
+  } = await mountScene(UserRateCommon, 'userRateCommon', { handlers: { 'user_level/leveList': () => ok(LEVELS) } });
   expect(server.callsOf('user_level/leveList').map(c => c.params)).toEqual([{}]);
   expect(screen.getByTestId('userRateCommon-level-2')).toHaveTextContent('调整店长费率');
   expect(screen.queryByTestId('userRateCommon-level-3')).toBeNull();
@@ -46,7 +50,9 @@ it('asks for the levels and opens the editor for a level', async () => {
 
 it('a refused level list leaves the subtitle without rows', async () => {
   takeUserRecord({ sUserlevel: 3 });
-  const { view: screen } = await mountScene(UserRateCommon, 'userRateCommon', { handlers: { 'user_level/leveList': () => fail(500, '服务繁忙') } });
+  const { view: screen } = await mountScene(UserRateCommon, 'userRateCommon', {
+    handlers: { 'user_level/leveList': () => fail(500, '服务繁忙') },
+  });
   expect(screen.getByText('调整商户费率')).toBeTruthy();
   expect(screen.queryByTestId('userRateCommon-level-1')).toBeNull();
 });

@@ -19,7 +19,12 @@ export function UserRateCommon({ rows, loading, onLevel }: UserRateCommonProps) 
       {rows.length > 0 ? (
         <View style={styles.box}>
           {rows.map(row => (
-            <Pressable key={row.level} style={styles.row} onPress={() => onLevel(row)} testID={'userRateCommon-level-' + row.level}>
+            <Pressable
+              key={row.level}
+              style={styles.row}
+              onPress={() => onLevel(row)}
+              testID={'userRateCommon-level-' + row.level}
+            >
               <Text style={styles.title} numberOfLines={1}>
                 {row.title}
               </Text>
@@ -35,6 +40,13 @@ export function UserRateCommon({ rows, loading, onLevel }: UserRateCommonProps) 
 const styles = StyleSheet.create({
   subtitle: { margin: 15, fontSize: 14, color: colors.secondaryText },
   box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
 });

@@ -33,6 +33,10 @@ export function levelRows(levels: Array<LevelEntry | undefined>, sUserlevel: unk
     .filter(level => levels[level - 1] !== undefined)
     .map(level => {
       const name = textOf(levels[level - 1]?.sRolename);
-      return { level, title: '调整' + name + '费率', params: { setType: 'user', sUserlevel: level, sUserlevelName: name } };
+      return {
+        level,
+        title: '调整' + name + '费率',
+        params: { setType: 'user', sUserlevel: level, sUserlevelName: name },
+      };
     });
 }

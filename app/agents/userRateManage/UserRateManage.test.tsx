@@ -5,7 +5,8 @@ import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, scrollToEnd, unmountAll } from '../../shell/testing/scene';
 import UserRateManage from './index';
 
-const agents = (total: number) => Array.from({ length: total }, (_v, i) => ({ sAgentid: 'g' + (i + 1), sMembername: '代理' + (i + 1) }));
+const agents = (total: number) =>
+  Array.from({ length: total }, (_v, i) => ({ sAgentid: 'g' + (i + 1), sMembername: '代理' + (i + 1) }));
 const pageOf = (total: number) => (p: Record<string, unknown>) =>
   ok(agents(total).slice((Number(p.sPage) - 1) * 10, Number(p.sPage) * 10));
 
@@ -14,7 +15,9 @@ afterEach(unmountAll);
 
 async function open(handler: FakeHandler, sIsagency: string | number = '2') {
   takeUserRecord({ sIsagency });
-  const mounted = await mountScene(UserRateManage, 'userRateManage', { handlers: { 'user_operator/agentList': handler } });
+  const mounted = await mountScene(UserRateManage, 'userRateManage', {
+    handlers: { 'user_operator/agentList': handler },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }

@@ -23,7 +23,17 @@ export interface UserRateManageProps {
   onNextPage: () => void;
 }
 
-function Row({ title, onPress, turned, testID }: { title: string; onPress: () => void; turned?: boolean; testID: string }) {
+function Row({
+  title,
+  onPress,
+  turned,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  turned?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
@@ -47,7 +57,12 @@ export function UserRateManage(props: UserRateManageProps) {
       </View>
       <View style={styles.box}>
         <Row title="统一调整费率" onPress={props.onAll} testID="userRateManage-all" />
-        <Row title="按代理商名称调整" onPress={props.onToggle} turned={props.unfolded} testID="userRateManage-byAgent" />
+        <Row
+          title="按代理商名称调整"
+          onPress={props.onToggle}
+          turned={props.unfolded}
+          testID="userRateManage-byAgent"
+        />
       </View>
       {props.unfolded ? (
         props.agents.length === 0 ? (
@@ -64,7 +79,11 @@ export function UserRateManage(props: UserRateManageProps) {
             onNextPage={props.onNextPage}
             keyExtractor={(agent, index) => textOf(agent.sAgentid) + '-' + index}
             renderItem={({ item, index }) => (
-              <Pressable style={styles.agent} onPress={() => props.onAgent(item)} testID={'userRateManage-agent-' + index}>
+              <Pressable
+                style={styles.agent}
+                onPress={() => props.onAgent(item)}
+                testID={'userRateManage-agent-' + index}
+              >
                 <Text style={styles.agentName} numberOfLines={1}>
                   {textOf(item.sMembername)}
                 </Text>
@@ -79,17 +98,38 @@ export function UserRateManage(props: UserRateManageProps) {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', margin: 15, borderRadius: 6, borderWidth: 1, borderColor: colors.accent, overflow: 'hidden' },
+  switch: {
+    flexDirection: 'row',
+    margin: 15,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    overflow: 'hidden',
+  },
   part: { flex: 1, alignItems: 'center', paddingVertical: 9 },
   partCurrent: { backgroundColor: colors.accent },
   partCurrentText: { fontSize: 14, color: colors.white },
   partText: { fontSize: 14, color: colors.accent },
   box: { marginHorizontal: 15, borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   rowTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   turned: { transform: [{ rotate: '90deg' }] },
   none: { textAlign: 'center', marginTop: 24, fontSize: 14, color: colors.muted },
   agents: { marginHorizontal: 15, marginTop: 10 },
-  agent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  agent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   agentName: { flex: 1, fontSize: 14, color: colors.grey33 },
 });

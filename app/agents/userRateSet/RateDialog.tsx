@@ -45,7 +45,16 @@ export function RateDialog({ visible, text, onChangeText, onCancel, onConfirm }:
 const styles = StyleSheet.create({
   box: { width: 290 },
   title: { paddingTop: 20, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
-  field: { flexDirection: 'row', alignItems: 'center', margin: 20, paddingHorizontal: 10, height: 40, borderWidth: 1, borderColor: colors.line, borderRadius: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 20,
+    paddingHorizontal: 10,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 4,
+  },
   input: { flex: 1, fontSize: 16, color: colors.text },
   sign: { marginLeft: 6, fontSize: 16, color: colors.secondaryText },
 });

@@ -25,17 +25,25 @@ let server: FakeServer;
 afterEach(unmountAll);
 beforeEach(() => resetBackKeyForTests());
 
-const SET_OPS = ['user_agent/memberFree', 'user_operator/operator_memberFree', 'user_operator/operator_agentFree', 'user_operator/setUnifiedfree'];
+const SET_OPS = [
+  'user_agent/memberFree',
+  'user_operator/operator_memberFree',
+  'user_operator/operator_agentFree',
+  'user_operator/setUnifiedfree',
+];
 const okAll = () => Object.fromEntries(SET_OPS.map(op => [op, () => ok([])])) as Record<string, FakeHandler>;
 
 async function open(sIsagency: string, params: Record<string, unknown>, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord({ sIsagency });
-  const mounted = await mountScene(UserRateSet, 'userRateSet', { params, handlers: {
-    'user_receivablesv2/get_passageway': () => ok(CHANNELS),
-    'user_receivablesv2/operatorpassageway': () => ok(CHANNELS),
-    ...okAll(),
-    ...handlers,
-  } });
+  const mounted = await mountScene(UserRateSet, 'userRateSet', {
+    params,
+    handlers: {
+      'user_receivablesv2/get_passageway': () => ok(CHANNELS),
+      'user_receivablesv2/operatorpassageway': () => ok(CHANNELS),
+      ...okAll(),
+      ...handlers,
+    },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }
@@ -133,7 +141,11 @@ describe('the checks of "确定"', () => {
 
 describe('the dialog', () => {
   it('opens while the list loads, but "确定" does nothing then', async () => {
-    const { screen } = await open('1', { setType: 'user', sUserlevel: 1 }, { 'user_receivablesv2/get_passageway': () => ({ $pending: true }) });
+    const { screen } = await open(
+      '1',
+      { setType: 'user', sUserlevel: 1 },
+      { 'user_receivablesv2/get_passageway': () => ({ $pending: true }) },
+    );
     await act(async () => server.pending[0](ok(CHANNELS)));
     await flush(0);
     server.on('user_receivablesv2/get_passageway', () => ({ $pending: true }));
@@ -152,7 +164,11 @@ describe('the dialog', () => {
   });
 
   it('a refused set closes the dialog; it opens again empty and the list is not asked again', async () => {
-    const { screen } = await open('1', { setType: 'user', sUserlevel: 1 }, { 'user_agent/memberFree': () => fail(50001, '费率不能低于成本') });
+    const { screen } = await open(
+      '1',
+      { setType: 'user', sUserlevel: 1 },
+      { 'user_agent/memberFree': () => fail(50001, '费率不能低于成本') },
+    );
     await setRate(screen, '0.1');
     expect(notices.toasts).toEqual(['费率不能低于成本']);
     expect(screen.queryByTestId('userRateSet-dialog')).toBeNull();
@@ -162,7 +178,11 @@ describe('the dialog', () => {
   });
 
   it('a lost connection keeps the dialog with its text', async () => {
-    const { screen } = await open('1', { setType: 'user', sUserlevel: 1 }, { 'user_agent/memberFree': () => ({ $networkError: 'offline' }) });
+    const { screen } = await open(
+      '1',
+      { setType: 'user', sUserlevel: 1 },
+      { 'user_agent/memberFree': () => ({ $networkError: 'offline' }) },
+    );
     await setRate(screen, '0.1');
     expect(screen.getByTestId('userRateSet-rate').props.value).toBe('0.1');
     expect(server.callsOf('user_agent/memberFree')).toHaveLength(1);
@@ -184,7 +204,13 @@ describe('the dialog', () => {
     // the dialog's shade covers the frame itself, not only the body beneath the header
     let cover = screen.getByTestId('userRateSet-dialog');
     while (cover.parent && StyleSheet.flatten(cover.props.style)?.position !== 'absolute') cover = cover.parent;
-    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
     let host = cover.parent;
     while (host && typeof host.type !== 'string') host = host.parent;
     expect(host === frame).toBe(true);

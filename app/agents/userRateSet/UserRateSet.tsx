@@ -21,7 +21,17 @@ export interface UserRateSetProps {
   dialog: RateDialogProps;
 }
 
-function ChannelRow({ channel, index, actual, onAdjust }: { channel: CollectionPassageway; index: number; actual: unknown; onAdjust: () => void }) {
+function ChannelRow({
+  channel,
+  index,
+  actual,
+  onAdjust,
+}: {
+  channel: CollectionPassageway;
+  index: number;
+  actual: unknown;
+  onAdjust: () => void;
+}) {
   const fixed = channel.sPassagewayRate;
   return (
     <View style={styles.card} testID={'userRateSet-channel-' + index}>
@@ -30,7 +40,13 @@ function ChannelRow({ channel, index, actual, onAdjust }: { channel: CollectionP
         <Text style={styles.name} numberOfLines={1}>
           {textOf(channel.sPassagewayName)}
         </Text>
-        <TextButton testID={'userRateSet-adjust-' + index} text="调整" onPress={onAdjust} containerStyle={styles.adjust} style={styles.adjustText} />
+        <TextButton
+          testID={'userRateSet-adjust-' + index}
+          text="调整"
+          onPress={onAdjust}
+          containerStyle={styles.adjust}
+          style={styles.adjustText}
+        />
       </View>
       <Text style={styles.text} numberOfLines={1} testID={'userRateSet-suggested-' + index}>
         {'建议费率：' + feeText(channel.sPassagewayFree, fixed)}
@@ -69,7 +85,8 @@ export function UserRateSet(props: UserRateSetProps) {
       header={{ title: '自定义费率' }}
       loading={props.loading}
       testID="userRateSet-screen"
-      layer={<RateDialog {...props.dialog} />}>
+      layer={<RateDialog {...props.dialog} />}
+    >
       <FlatList
         testID="userRateSet-list"
         style={styles.body}
@@ -84,7 +101,12 @@ export function UserRateSet(props: UserRateSetProps) {
           </>
         }
         renderItem={({ item, index }) => (
-          <ChannelRow channel={item} index={index} actual={props.actualOf(item)} onAdjust={() => props.onAdjust(item)} />
+          <ChannelRow
+            channel={item}
+            index={index}
+            actual={props.actualOf(item)}
+            onAdjust={() => props.onAdjust(item)}
+          />
         )}
       />
     </Screen>

@@ -64,11 +64,13 @@ afterEach(unmountAll);
 
 async function open(record: UserRecord, handlers: Record<string, FakeHandler> = {}) {
   takeUserRecord(record);
-  const mounted = await mountScene(UserSetAgent, 'userSetAgent', { handlers: {
-    'platform/getPlatformrate': () => ok({ sPlatformrate: '0.38' }),
-    'user/transferrateedit': () => ok([]),
-    ...handlers,
-  } });
+  const mounted = await mountScene(UserSetAgent, 'userSetAgent', {
+    handlers: {
+      'platform/getPlatformrate': () => ok({ sPlatformrate: '0.38' }),
+      'user/transferrateedit': () => ok([]),
+      ...handlers,
+    },
+  });
   server = mounted.server;
   return { app: mounted.app, screen: mounted.view };
 }

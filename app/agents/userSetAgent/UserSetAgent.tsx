@@ -15,7 +15,12 @@ export interface UserSetAgentProps {
 
 export function UserSetAgent({ typed, note, loading, onChangeText, onConfirm }: UserSetAgentProps) {
   return (
-    <FormScreen title="设置收款费率" testID="userSetAgent-screen" loading={loading} submit={{ testID: 'userSetAgent-confirm', text: '确认', onPress: onConfirm }}>
+    <FormScreen
+      title="设置收款费率"
+      testID="userSetAgent-screen"
+      loading={loading}
+      submit={{ testID: 'userSetAgent-confirm', text: '确认', onPress: onConfirm }}
+    >
       <View style={styles.lines}>
         <Text style={styles.line}>您正在设置店铺收款费率，费率为0~1之间。</Text>
         <Text style={styles.line} testID="userSetAgent-current">

@@ -49,7 +49,8 @@ export function decideFee(typed: string, fee: StoreFee, platformRate: unknown): 
   const percent = fractionToPercent(fraction);
   if (!within(percent, 0, 100)) return { kind: 'refuse', message: FEE_RANGE };
   if (!fee.isBranch && percent.lt(feeOrZero(platformRate))) return { kind: 'refuse', message: BELOW_PLATFORM };
-  if (fee.isBranch && percent.lt(sumFees(platformRate, fee.sBranchrate))) return { kind: 'refuse', message: BELOW_AGENT };
+  if (fee.isBranch && percent.lt(sumFees(platformRate, fee.sBranchrate)))
+    return { kind: 'refuse', message: BELOW_AGENT };
   if (sameFee(percent.toFixed(), fee.sTransferrate)) return { kind: 'refuse', message: SAME_FEE };
   return { kind: 'send', sTransferrate: percentNumber(percent) };
 }

@@ -5,7 +5,14 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
-import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  COLLECTIONS_LEDGER,
+  describeEachLoss,
+  expectLedgerFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import AccountCreditCardScene from './index';
 
 const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', card_bank: '招商银行', bank_logo: '' };
@@ -102,7 +109,9 @@ describe('the SMS button', () => {
     fill({ phone: '13900000000' });
     fireEvent.press(screen.getByTestId('quickPay-sms'));
     await flush();
-    expect(server.callsOf('message/sendMessage').map(c => c.params)).toEqual([{ sMobile: '13900000000', sType: 'pay' }]);
+    expect(server.callsOf('message/sendMessage').map(c => c.params)).toEqual([
+      { sMobile: '13900000000', sType: 'pay' },
+    ]);
     expect(notices.toasts).toEqual(['短信发送中...']);
     await flush(1000);
     expect(screen.getByTestId('quickPay-sms')).toHaveTextContent('59秒后重发');
@@ -164,7 +173,14 @@ describe('the payment chain', () => {
       {
         kind: 'push',
         key: 'accountPayInfo',
-        params: { creditCard: true, sOrderSn: 'P100', sPdrsn: 'M1', sPdrtradesn: 'O1', sSequenceNo: 'S1', sOrderDate: '20270101' },
+        params: {
+          creditCard: true,
+          sOrderSn: 'P100',
+          sPdrsn: 'M1',
+          sPdrtradesn: 'O1',
+          sSequenceNo: 'S1',
+          sOrderDate: '20270101',
+        },
       },
     ]);
     expect(Global.loading).toBe(false);
@@ -183,10 +199,30 @@ describe('the payment chain', () => {
   });
 
   it.each([
-    ['a refused order keeps the values', { 'user_receivablesv2/userQuickPay': () => fail(9, '余额不足') }, ['余额不足'], []],
-    ['a failed state says so and keeps the values', { 'user_receivablesv2/queryorder': () => ok({ orderState: '04' }) }, ['付款失败04'], []],
-    ['a refused state query ends on home', { 'user_receivablesv2/queryorder': () => fail(9, '订单不存在') }, ['订单不存在'], [{ kind: 'reset', key: 'home', params: undefined }]],
-    ['a refused pay-out ends on home', { 'user_receivablesv2/agentPay': () => fail(9, '代付失败') }, ['代付失败'], [{ kind: 'reset', key: 'home', params: undefined }]],
+    [
+      'a refused order keeps the values',
+      { 'user_receivablesv2/userQuickPay': () => fail(9, '余额不足') },
+      ['余额不足'],
+      [],
+    ],
+    [
+      'a failed state says so and keeps the values',
+      { 'user_receivablesv2/queryorder': () => ok({ orderState: '04' }) },
+      ['付款失败04'],
+      [],
+    ],
+    [
+      'a refused state query ends on home',
+      { 'user_receivablesv2/queryorder': () => fail(9, '订单不存在') },
+      ['订单不存在'],
+      [{ kind: 'reset', key: 'home', params: undefined }],
+    ],
+    [
+      'a refused pay-out ends on home',
+      { 'user_receivablesv2/agentPay': () => fail(9, '代付失败') },
+      ['代付失败'],
+      [{ kind: 'reset', key: 'home', params: undefined }],
+    ],
   ])('%s', async (_name, handlers, toasts, nav) => {
     const { app } = await open(handlers);
     fill(complete);
@@ -300,8 +336,6 @@ describe('the payment chain', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
-
-
 
   it('"globalLoading" ends the busy state', async () => {
     await open({ 'user_receivablesv2/userQuickPay': () => ({ $pending: true }) });

@@ -80,7 +80,9 @@ export default function AccountCreditCardScene({ params }: SceneProps) {
   });
 
   const onSubmit = () =>
-    payment.submit(ops.userQuickPay, fields => quickPayParams(payer, opening.card, opening.channelCode, opening.sAmout, fields));
+    payment.submit(ops.userQuickPay, fields =>
+      quickPayParams(payer, opening.card, opening.channelCode, opening.sAmout, fields),
+    );
 
   return <QuickPayScreen form={payment.form} tile={tile} onSubmit={onSubmit} testID="accountCreditCard" />;
 }

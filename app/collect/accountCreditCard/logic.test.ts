@@ -22,11 +22,22 @@ describe('a success without its record is an unknown outcome', () => {
       reply('agentPay', payout),
       {
         kind: 'detail',
-        params: { creditCard: true, sOrderSn: 'P1', sPdrsn: 'M1', sPdrtradesn: 'O1', sSequenceNo: 'S1', sOrderDate: '20270101' },
+        params: {
+          creditCard: true,
+          sOrderSn: 'P1',
+          sPdrsn: 'M1',
+          sPdrtradesn: 'O1',
+          sSequenceNo: 'S1',
+          sOrderDate: '20270101',
+        },
       },
     ],
     ['a pay-out without references', reply('agentPay', []), { kind: 'spoiled' }],
-    ['a pay-out without its merchant number', reply('agentPay', { ...payout, merchantOrderNo: '' }), { kind: 'spoiled' }],
+    [
+      'a pay-out without its merchant number',
+      reply('agentPay', { ...payout, merchantOrderNo: '' }),
+      { kind: 'spoiled' },
+    ],
     ['a pay-out without its order number', reply('agentPay', { ...payout, orderNo: undefined }), { kind: 'spoiled' }],
     ['a refused pay-out', reply('agentPay', payout, '9'), { kind: 'home' }],
   ])('%s', (_case, slice, step) => {

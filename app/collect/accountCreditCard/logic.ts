@@ -24,7 +24,6 @@ export function payerOf(record: Record<string, unknown>): PayerRecord {
   };
 }
 
-
 export function quickPayParams(
   payer: PayerRecord,
   card: MemberCard,

@@ -126,10 +126,20 @@ describe('after a quick payment', () => {
 
 describe('a ledger row', () => {
   it('a withdrawal asks its record and shows its rows', async () => {
-    const { server } = await open({ sLgPdsn: 'C9', sLgtype: 'cash_apply' }, {
-      'user_predeposit/cashInfo': () =>
-        ok({ sPdcsn: 'C9', sPdcpaymenttime: 1798761600, sPdcamount: '100.00', sCardnumber: '6225***0000', sOrderState: 15, sPdcpaymentstate: 0 }),
-    });
+    const { server } = await open(
+      { sLgPdsn: 'C9', sLgtype: 'cash_apply' },
+      {
+        'user_predeposit/cashInfo': () =>
+          ok({
+            sPdcsn: 'C9',
+            sPdcpaymenttime: 1798761600,
+            sPdcamount: '100.00',
+            sCardnumber: '6225***0000',
+            sOrderState: 15,
+            sPdcpaymentstate: 0,
+          }),
+      },
+    );
     expect(server.calls.map(c => c.a)).toEqual(['cashInfo']);
     expect(server.calls[0].params).toEqual({ sOrderSn: 'C9' });
     expect(screen.getByTestId('payInfo-交易名称')).toHaveTextContent('提现');
@@ -150,9 +160,13 @@ describe('a ledger row', () => {
     ['open_card', true],
     ['other', false],
   ])('a card application of kind %s shows its block: %p', async (kind, shown) => {
-    const { server } = await open({ sLgPdsn: 'A1', sLgTransactionType: kind }, {
-      'user_receivablesv2/InfoByApplyCreditCard': () => ok({ sClientNo: 'K1', sBankName: '招商银行', sAmount: '50.00' }),
-    });
+    const { server } = await open(
+      { sLgPdsn: 'A1', sLgTransactionType: kind },
+      {
+        'user_receivablesv2/InfoByApplyCreditCard': () =>
+          ok({ sClientNo: 'K1', sBankName: '招商银行', sAmount: '50.00' }),
+      },
+    );
     expect(server.calls.map(c => c.a)).toEqual(['InfoByApplyCreditCard']);
     expect(screen.queryByTestId('step-0') !== null).toBe(shown);
     if (shown) {
@@ -166,18 +180,67 @@ describe('steps', () => {
   const view = (steps: ReturnType<typeof collectionSteps>) => steps.map(s => [s.reached, s.label, Boolean(s.grey)]);
 
   it.each([
-    [{ sReceivablesstate: 0, sTransferstate: 0 }, [[true, '支付完成', false], [false, '银行受理', false], [false, '', false]]],
-    [{ sReceivablesstate: '1', sTransferstate: '0' }, [[true, '支付完成', false], [true, '银行受理', false], [false, '转账失败', true]]],
-    [{ sReceivablesstate: 1, sTransferstate: '1' }, [[true, '支付完成', false], [true, '银行受理', false], [true, '转账到卡', false]]],
+    [
+      { sReceivablesstate: 0, sTransferstate: 0 },
+      [
+        [true, '支付完成', false],
+        [false, '银行受理', false],
+        [false, '', false],
+      ],
+    ],
+    [
+      { sReceivablesstate: '1', sTransferstate: '0' },
+      [
+        [true, '支付完成', false],
+        [true, '银行受理', false],
+        [false, '转账失败', true],
+      ],
+    ],
+    [
+      { sReceivablesstate: 1, sTransferstate: '1' },
+      [
+        [true, '支付完成', false],
+        [true, '银行受理', false],
+        [true, '转账到卡', false],
+      ],
+    ],
   ])('collection %p', (detail, expected) => {
     expect(view(collectionSteps(detail))).toEqual(expected);
   });
 
   it.each([
-    [{ sOrderState: 0, sPdcpaymentstate: 0 }, [[true, '审核中', false], [false, '已审核', false], [false, '转账到卡', true]]],
-    [{ sOrderState: '15', sPdcpaymentstate: '0' }, [[true, '审核中', false], [true, '已审核', false], [false, '转账失败', true]]],
-    [{ sOrderState: 15, sPdcpaymentstate: 1 }, [[true, '审核中', false], [true, '已审核', false], [true, '转账到卡', false]]],
-    [{ sOrderState: 12, sPdcpaymentstate: 0 }, [[true, '审核中', false], [true, '已审核', false], [false, '', false]]],
+    [
+      { sOrderState: 0, sPdcpaymentstate: 0 },
+      [
+        [true, '审核中', false],
+        [false, '已审核', false],
+        [false, '转账到卡', true],
+      ],
+    ],
+    [
+      { sOrderState: '15', sPdcpaymentstate: '0' },
+      [
+        [true, '审核中', false],
+        [true, '已审核', false],
+        [false, '转账失败', true],
+      ],
+    ],
+    [
+      { sOrderState: 15, sPdcpaymentstate: 1 },
+      [
+        [true, '审核中', false],
+        [true, '已审核', false],
+        [true, '转账到卡', false],
+      ],
+    ],
+    [
+      { sOrderState: 12, sPdcpaymentstate: 0 },
+      [
+        [true, '审核中', false],
+        [true, '已审核', false],
+        [false, '', false],
+      ],
+    ],
   ])('withdrawal %p', (detail, expected) => {
     expect(view(withdrawalSteps(detail))).toEqual(expected);
   });

@@ -9,7 +9,14 @@ import type { DetailBlock, Step } from './logic';
 function Mark({ reached }: { reached: boolean }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={9.5} fill={reached ? colors.accent : colors.white} stroke={reached ? colors.accent : colors.greyBB} strokeWidth={1.5} />
+      <Circle
+        cx={11}
+        cy={11}
+        r={9.5}
+        fill={reached ? colors.accent : colors.white}
+        stroke={reached ? colors.accent : colors.greyBB}
+        strokeWidth={1.5}
+      />
       {reached ? <Path d="M6.5 11.3 L9.6 14.3 L15.5 8" stroke={colors.white} strokeWidth={2} fill="none" /> : null}
     </Svg>
   );
@@ -21,7 +28,9 @@ function Steps({ steps }: { steps: Step[] }) {
       <View style={styles.marks}>
         {steps.map((step, i) => (
           <React.Fragment key={i}>
-            {i > 0 ? <View style={[styles.bar, { backgroundColor: step.reached ? colors.accent : colors.greyBB }]} /> : null}
+            {i > 0 ? (
+              <View style={[styles.bar, { backgroundColor: step.reached ? colors.accent : colors.greyBB }]} />
+            ) : null}
             <View testID={'step-' + i} accessibilityState={{ checked: step.reached }}>
               <Mark reached={step.reached} />
             </View>
@@ -92,7 +101,12 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   label: { width: 70, textAlign: 'center', fontSize: 13 },
   rows: { marginTop: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyE5,
+  },
   rowLabel: { width: 110, fontSize: 14, color: colors.grey88 },
   rowValue: { flex: 1, fontSize: 14, color: colors.grey33, textAlign: 'right' },
 });

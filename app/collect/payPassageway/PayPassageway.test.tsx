@@ -5,10 +5,23 @@ import { linking, type AppStateName } from '../../shell/platform/linking';
 import { answerQuickPay, holdQuickPay, quickPayCalls, resetQuickPayFake } from '../../shell/testing/systemUtilFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
-import { COLLECTIONS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  COLLECTIONS_LEDGER,
+  describeEachLoss,
+  expectLedgerFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import PayPassagewayScene from './index';
 
-const card = { id: '7', card_account: '6225880112345678', card_name: '王小明', mobile: '13900000000', card_bank: '招商银行' };
+const card = {
+  id: '7',
+  card_account: '6225880112345678',
+  card_name: '王小明',
+  mobile: '13900000000',
+  card_bank: '招商银行',
+};
 const channel = (code: string, more: Record<string, unknown> = {}) => ({
   sPassagewayCode: code,
   sPassagewayName: '通道' + code,
@@ -43,14 +56,21 @@ describe('channel list', () => {
   it('asks for the channels and shows the amount, the card and each fee of the user grade', async () => {
     const { server } = await open([
       channel('A', { sWaydscUrl: 'https://limits.example/a', sPassagewayconsideration: '周末到账顺延' }),
-      channel('B', { sRoleList: [{ sMembergrade: '1', sRolerate: '0.6' }, { sMembergrade: '1', sRolerate: '1' }] }),
+      channel('B', {
+        sRoleList: [
+          { sMembergrade: '1', sRolerate: '0.6' },
+          { sMembergrade: '1', sRolerate: '1' },
+        ],
+      }),
       channel('C', { sRoleList: [{ sMembergrade: '3', sRolerate: '0.3' }] }),
     ]);
     expect(server.callsOf('passageway/passagewayFree').map(c => c.params)).toEqual([{ sIstop: 1 }]);
     expect(screen.getByTestId('payPassageway-amount')).toHaveTextContent('￥ 5.00');
     expect(screen.getByText('招商银行')).toBeTruthy();
     expect(screen.getByTestId('channel-0-time')).toHaveTextContent('时间：09:00-21:00    费率：0.60%+2');
-    expect(screen.getByTestId('channel-1-time')).toHaveTextContent('时间：09:00-21:00    费率：0.60%+2    费率：1.00%+2');
+    expect(screen.getByTestId('channel-1-time')).toHaveTextContent(
+      '时间：09:00-21:00    费率：0.60%+2    费率：1.00%+2',
+    );
     expect(screen.getByTestId('channel-2-time')).toHaveTextContent(/^时间：09:00-21:00$/);
     expect(screen.getByText('周末到账顺延')).toBeTruthy();
     expect(screen.getByTestId('channel-0-limits')).toBeTruthy();
@@ -178,9 +198,24 @@ describe('web channel', () => {
   );
 
   it.each([
-    ['an advance order not ready', ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '2', sResponsDesc: '通道维护中' }), [], ['通道维护中']],
-    ['a page address', ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }), [{ kind: 'push', key: 'accountAuthHFivePay', params: { sContent: 'https://pay.example/p' } }], []],
-    ['a photo request', { errCode: 1, errMessage: '请上传照片', info: { data: [{ name: 'id_thumb' }] } }, [{ kind: 'push', key: 'payAuthThumb', params: { thumbInfo: [{ name: 'id_thumb' }] } }], ['请上传照片']],
+    [
+      'an advance order not ready',
+      ok({ sIsAdvanceOrder: '1', sThirdOrderStatus: '2', sResponsDesc: '通道维护中' }),
+      [],
+      ['通道维护中'],
+    ],
+    [
+      'a page address',
+      ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }),
+      [{ kind: 'push', key: 'accountAuthHFivePay', params: { sContent: 'https://pay.example/p' } }],
+      [],
+    ],
+    [
+      'a photo request',
+      { errCode: 1, errMessage: '请上传照片', info: { data: [{ name: 'id_thumb' }] } },
+      [{ kind: 'push', key: 'payAuthThumb', params: { thumbInfo: [{ name: 'id_thumb' }] } }],
+      ['请上传照片'],
+    ],
     ['another refusal', fail(3, '额度不足'), [], ['额度不足']],
   ])('%s', async (_name, reply, nav, toasts) => {
     const { app } = await tapWeb(() => reply);
@@ -201,7 +236,9 @@ describeEachLoss('a web channel payment the server started, %s', loss => {
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open([channel('W', { sIswap: '1' })], {
       handlers: {
-        'user_receivablesv2/userQuickWapPay': lost.processed(() => ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' })) as never,
+        'user_receivablesv2/userQuickWapPay': lost.processed(() =>
+          ok({ sIsAdvanceOrder: '0', sUrl: 'https://pay.example/p' }),
+        ) as never,
       },
     });
     const { server, app } = mounted;

@@ -27,7 +27,12 @@ function Summary({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-function ChannelRow({ row, index, onRow, onLimits }: { row: PassagewayRow; index: number } & Pick<PayPassagewayProps, 'onRow' | 'onLimits'>) {
+function ChannelRow({
+  row,
+  index,
+  onRow,
+  onLimits,
+}: { row: PassagewayRow; index: number } & Pick<PayPassagewayProps, 'onRow' | 'onLimits'>) {
   return (
     <Pressable style={styles.row} testID={'channel-' + index} accessibilityRole="button" onPress={() => onRow(index)}>
       <View style={styles.titleLine}>

@@ -33,7 +33,12 @@ function openUnionPay(orderNo: string) {
     if (failed) toastShort(QUICK_PAY_FAILED);
     whenInFront(() => Nav.reset('home'));
   };
-  SystemUtil.upQuickPay(orderNo, '0', () => once(true), () => once(false));
+  SystemUtil.upQuickPay(
+    orderNo,
+    '0',
+    () => once(true),
+    () => once(false),
+  );
 }
 
 /** The channels for the chosen card and amount; a tap starts the payment on one. */

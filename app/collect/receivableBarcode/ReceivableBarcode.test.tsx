@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOutsideDriversForTests, setOutsideDrivers, emitShareResult, type ShareCard } from '../../shell/platform/wechat';
+import {
+  resetOutsideDriversForTests,
+  setOutsideDrivers,
+  emitShareResult,
+  type ShareCard,
+} from '../../shell/platform/wechat';
 import { shareSheet } from '../../shell/platform/shareSheet';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
@@ -10,15 +15,25 @@ import { lostCollectionDrill } from '../shared/collectionTesting';
 import ReceivableBarcodeScene from './index';
 import { NO_ORDER, orderFrom, startStep } from './logic';
 
-const user = { sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sNickname: '小明', sTransferrate: '0.60', sIsrealname: false };
+const user = {
+  sMemberCurrency: 'CNY',
+  sMemeberCurrencySymbol: '￥',
+  sNickname: '小明',
+  sTransferrate: '0.60',
+  sIsrealname: false,
+};
 
-function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
+function open(
+  handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {},
+  more: Record<string, unknown> = {},
+) {
   return mountScene(ReceivableBarcodeScene, 'receivableBarcode', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
     handlers: {
       'user/userGetInfo': () => ok([{ isContract: '1', sTransferrate: '0.55' }]),
-      'user_receivables/getQrcodeUrl': () => ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
+      'user_receivables/getQrcodeUrl': () =>
+        ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
       'user_receivables/searchOrderPay': () => ok([]),
       'user_receivables/queryorder': () => ok([]),
       ...handlers,
@@ -100,7 +115,9 @@ describe('starting an order', () => {
     await open({}, { sIsrealname: true, sMemberCurrency: 'USD', sMemeberCurrencySymbol: 'US$' });
     expect(screen.getByTestId('collect-name')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('collect-amount'), '1234.5');
-    expect(screen.getByTestId('collect-settlement')).toHaveTextContent('实收款金额: ￥1,234.50    今日汇率: US$1.00  = ￥ 1');
+    expect(screen.getByTestId('collect-settlement')).toHaveTextContent(
+      '实收款金额: ￥1,234.50    今日汇率: US$1.00  = ￥ 1',
+    );
   });
 
   it('a CNY member without real-name collection sees neither', async () => {
@@ -174,7 +191,11 @@ describe('the bill link', () => {
     expect(screen.queryByTestId('share-card')).toBeNull();
     fireEvent.press(screen.getByTestId('collect-send-bill'));
     fireEvent.press(screen.getByTestId('share-other'));
-    expect(system).toHaveBeenCalledWith('尊敬的用户，您有一个来自“小明”的账单，金额88元，查看请打开：https://bill.example/b/Q1', '', '分享到');
+    expect(system).toHaveBeenCalledWith(
+      '尊敬的用户，您有一个来自“小明”的账单，金额88元，查看请打开：https://bill.example/b/Q1',
+      '',
+      '分享到',
+    );
     expect(screen.queryByTestId('share-card')).toBeNull();
   });
 });
@@ -217,7 +238,11 @@ describeEachLoss('a QR order the server created, %s', loss => {
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open({ 'user_receivables/getQrcodeUrl': lost.processed(() => ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' })) });
+    mounted = await open({
+      'user_receivables/getQrcodeUrl': lost.processed(() =>
+        ok({ sCodeUrl: 'weixin://wxpay/bizpayurl?pr=abc', sOrderNo: 'Q1', sUrl: 'https://bill.example/b/Q1' }),
+      ),
+    });
     await flush();
     // no code is shown for an order the client never heard of
     await lostCollectionDrill(mounted, lost, 'user_receivables/getQrcodeUrl', () =>

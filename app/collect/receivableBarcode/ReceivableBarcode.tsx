@@ -23,7 +23,12 @@ export interface ReceivableBarcodeProps {
   share: { toQQ: () => void; toWeChat: () => void; toOthers: () => void };
 }
 
-function OrderView({ order, method, onShare, onConfirm }: Pick<ReceivableBarcodeProps, 'order' | 'method' | 'onShare' | 'onConfirm'>) {
+function OrderView({
+  order,
+  method,
+  onShare,
+  onConfirm,
+}: Pick<ReceivableBarcodeProps, 'order' | 'method' | 'onShare' | 'onConfirm'>) {
   const billLink = method === BILL_LINK;
   return (
     <View style={styles.order}>
@@ -39,7 +44,13 @@ function OrderView({ order, method, onShare, onConfirm }: Pick<ReceivableBarcode
           {method === 'CX_WX' ? '请使用微信APP扫码' : '请使用支付宝APP扫码'}
         </Text>
       )}
-      <TextButton testID="collect-confirm" text="确认已收款" onPress={onConfirm} containerStyle={[formStyles.button, styles.wide]} style={formStyles.buttonText} />
+      <TextButton
+        testID="collect-confirm"
+        text="确认已收款"
+        onPress={onConfirm}
+        containerStyle={[formStyles.button, styles.wide]}
+        style={formStyles.buttonText}
+      />
     </View>
   );
 }
@@ -53,7 +64,11 @@ export function ReceivableBarcode(props: ReceivableBarcodeProps) {
     </Pressable>
   );
   return (
-    <Screen header={{ title: '收款', right: ordered ? undefined : rate }} loading={!ordered && props.loading} testID="receivableBarcode">
+    <Screen
+      header={{ title: '收款', right: ordered ? undefined : rate }}
+      loading={!ordered && props.loading}
+      testID="receivableBarcode"
+    >
       {ordered ? (
         <OrderView order={props.order} method={props.method} onShare={props.onShare} onConfirm={props.onConfirm} />
       ) : (
@@ -61,7 +76,13 @@ export function ReceivableBarcode(props: ReceivableBarcodeProps) {
           <CollectionFields {...props.form} />
         </ScrollView>
       )}
-      <ShareCard visible={props.sharing} onClose={props.onCloseShare} onQQ={props.share.toQQ} onWeChat={props.share.toWeChat} onOthers={props.share.toOthers} />
+      <ShareCard
+        visible={props.sharing}
+        onClose={props.onCloseShare}
+        onQQ={props.share.toQQ}
+        onWeChat={props.share.toWeChat}
+        onOthers={props.share.toOthers}
+      />
     </Screen>
   );
 }

@@ -93,7 +93,11 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
     const step = startStep(form.amount, contract.current.isContract);
     if (step.kind === 'refuse') return toastShort(step.toast);
     if (step.kind === 'contract') return Nav.push('userContract');
-    requests.send(ops.getQrcodeUrl, qrOrderParams(form, user.code, contract.current.sTransferrate), unknown.pays(qrCollection(form.amount)));
+    requests.send(
+      ops.getQrcodeUrl,
+      qrOrderParams(form, user.code, contract.current.sTransferrate),
+      unknown.pays(qrCollection(form.amount)),
+    );
   };
 
   const onConfirm = () => {
@@ -124,7 +128,13 @@ export default function ReceivableBarcodeScene(_props: SceneProps) {
         explain: form.explain,
         onExplain: set('explain'),
         customer: user.realName
-          ? { nameLabel: '客户姓名', name: form.name, onName: set('name'), idcard: form.idcard, onIdcard: set('idcard') }
+          ? {
+              nameLabel: '客户姓名',
+              name: form.name,
+              onName: set('name'),
+              idcard: form.idcard,
+              onIdcard: set('idcard'),
+            }
           : undefined,
         symbol: user.symbol,
         amount: form.amount,

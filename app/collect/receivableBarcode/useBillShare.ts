@@ -44,7 +44,14 @@ export function useBillShare(bill: () => { nickname: string; amount: string; url
       toastShort('没有安装QQ软件，请您安装QQ之后再试');
       return;
     }
-    await QQ.share({ type: 'news', title: '尊敬的用户', webpageUrl: url, description: billText(nickname, amount), mediaTagName: '', imageUrl: '' }).catch(() => undefined);
+    await QQ.share({
+      type: 'news',
+      title: '尊敬的用户',
+      webpageUrl: url,
+      description: billText(nickname, amount),
+      mediaTagName: '',
+      imageUrl: '',
+    }).catch(() => undefined);
   };
 
   const toOthers = () => {

@@ -16,7 +16,11 @@ const read = (data: string, type = 'qr') =>
     screen.getByTestId('code-scanner').props.onReadCode({ nativeEvent: { codeStringValue: data, codeFormat: type } });
   });
 
-function open(params: Record<string, unknown>, handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more = {}) {
+function open(
+  params: Record<string, unknown>,
+  handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {},
+  more = {},
+) {
   return mountScene(ReceivableBarcodeScanScene, 'receivableBarcodeScan', {
     params,
     user: { ...user, ...more },
@@ -36,7 +40,9 @@ describe('the scanner', () => {
     const { app } = await mountScene(BarcodeScanScene, 'barcodeScan', {});
     read(PAYER);
     read(PAYER);
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: PAYER } }]);
+    expect(app.navCalls).toEqual([
+      { kind: 'push', key: 'receivableBarcodeScan', params: { codeType: 'qr', codeData: PAYER } },
+    ]);
     act(() => app.focus('receivableBarcodeScan'));
     read('999');
     act(() => app.focus('barcodeScan'));
@@ -134,7 +140,10 @@ describeEachLoss('a collection from the payer code the server carried out, %s', 
   it('is an unknown outcome: the form stays, the ledger comes before another', async () => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open({ codeType: 'qr', codeData: PAYER }, { 'user_receivables/getUserCode': lost.processed(() => ok([])) });
+    mounted = await open(
+      { codeType: 'qr', codeData: PAYER },
+      { 'user_receivables/getUserCode': lost.processed(() => ok([])) },
+    );
     await lostCollectionDrill(mounted, lost, 'user_receivables/getUserCode');
   });
 });

@@ -20,7 +20,10 @@ import { SCAN_METHODS, scanParams, scanRefusal, type ScanForm } from './logic';
 
 /** Collects at once from the payer's WeChat or Alipay payment code. */
 export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
-  const [user] = useState(() => ({ ...memberCurrency(Global.userInfo), realName: realNameOn(Global.userInfo.sIsrealname) }));
+  const [user] = useState(() => ({
+    ...memberCurrency(Global.userInfo),
+    realName: realNameOn(Global.userInfo.sIsrealname),
+  }));
   // the payer's code stays in this screen: it is sent once and never logged
   const [code, setCode] = useState(() => textOf(params.codeData));
   const codeRef = useRef(code);
@@ -58,7 +61,11 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
   const start = () => {
     const refusal = scanRefusal(form, user.realName);
     if (refusal) return toastShort(refusal);
-    requests.send(ops.getUserCode, scanParams(form, codeRef.current, user.code, user.realName), unknown.pays(payerCodeCollection(form.amount)));
+    requests.send(
+      ops.getUserCode,
+      scanParams(form, codeRef.current, user.code, user.realName),
+      unknown.pays(payerCodeCollection(form.amount)),
+    );
   };
   const set = (name: keyof ScanForm) => (value: string) => setForm(current => ({ ...current, [name]: value }));
 
@@ -73,7 +80,13 @@ export default function ReceivableBarcodeScanScene({ params }: SceneProps) {
           onExplain={set('explain')}
           customer={
             user.realName
-              ? { nameLabel: '真实姓名', name: form.name, onName: set('name'), idcard: form.idcard, onIdcard: set('idcard') }
+              ? {
+                  nameLabel: '真实姓名',
+                  name: form.name,
+                  onName: set('name'),
+                  idcard: form.idcard,
+                  onIdcard: set('idcard'),
+                }
               : undefined
           }
           symbol={user.symbol}

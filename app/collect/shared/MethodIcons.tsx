@@ -29,7 +29,12 @@ export function MethodIcon({ method }: { method: MethodLogo }) {
       return (
         <Svg width={34} height={34} viewBox="0 0 34 34">
           <Rect x={3} y={3} width={28} height={28} rx={7} fill={colors.alipayBlue} />
-          <Path d="M9 12 H25 M17 8 V17 M10 17 H24 C22 23 17 26 10 27 M15 20 C18 23 22 25 27 26" stroke={colors.white} strokeWidth={2.2} fill="none" />
+          <Path
+            d="M9 12 H25 M17 8 V17 M10 17 H24 C22 23 17 26 10 27 M15 20 C18 23 22 25 27 26"
+            stroke={colors.white}
+            strokeWidth={2.2}
+            fill="none"
+          />
         </Svg>
       );
     case 'unionQr':

@@ -5,12 +5,26 @@ import { colors } from '../../shell/ui/colors';
 import { CodeScanner, type CodeReading } from '../../shell/platform/codeScanner';
 
 /** The camera over the whole view, a 200 by 200 viewfinder and a round close button at the bottom. */
-export function ScannerView({ onRead, armed, onClose }: { onRead: (reading: CodeReading) => void; armed: boolean; onClose: () => void }) {
+export function ScannerView({
+  onRead,
+  armed,
+  onClose,
+}: {
+  onRead: (reading: CodeReading) => void;
+  armed: boolean;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.frame} testID="scanner-view">
       <CodeScanner testID="code-scanner" onRead={onRead} armed={armed} />
       <View style={styles.finder} pointerEvents="none" />
-      <Pressable testID="scanner-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+      <Pressable
+        testID="scanner-close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        onPress={onClose}
+      >
         <DeleteKeyIcon color={colors.white} />
       </Pressable>
     </View>

@@ -33,7 +33,17 @@ export function settlementAmount(amount: string): string {
 /** The settlement line, shown only for a member whose currency is not CNY. */
 export function settlementLine(currency: string, symbol: string, amount: string): string | undefined {
   if (currency === CARD_CURRENCY) return undefined;
-  return '实收款金额: ' + CARD_SYMBOL + settlementAmount(amount) + '    今日汇率: ' + symbol + '1.00  = ' + CARD_SYMBOL + ' ' + EXCHANGE_RATE;
+  return (
+    '实收款金额: ' +
+    CARD_SYMBOL +
+    settlementAmount(amount) +
+    '    今日汇率: ' +
+    symbol +
+    '1.00  = ' +
+    CARD_SYMBOL +
+    ' ' +
+    EXCHANGE_RATE
+  );
 }
 
 /** The member's currency as read when a form opens. */

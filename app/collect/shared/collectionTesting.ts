@@ -1,6 +1,12 @@
 /** Jest steps of the collection forms (bill QR and payer code). */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { COLLECTIONS_LEDGER, expectLedgerFirst, sendAgainAfterLooking, type LostReply, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  COLLECTIONS_LEDGER,
+  expectLedgerFirst,
+  sendAgainAfterLooking,
+  type LostReply,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, type Mounted } from '../../shell/testing/scene';
 

@@ -43,7 +43,9 @@ describe('amount entry', () => {
     const { app } = await open();
     type(['0', '5']);
     fireEvent.press(screen.getByTestId('amount-keypad-confirm'));
-    expect(app.navCalls).toEqual([{ kind: 'push', key: 'bankcardList', params: { sAmout: '05', selectCardPayWay: true } }]);
+    expect(app.navCalls).toEqual([
+      { kind: 'push', key: 'bankcardList', params: { sAmout: '05', selectCardPayWay: true } },
+    ]);
     expect(screen.getByTestId('receivables-amount')).toHaveTextContent('0.00');
     fireEvent.press(screen.getByTestId('amount-keypad-confirm'));
     expect(notices.toasts).toEqual(['请输入收款金额']);

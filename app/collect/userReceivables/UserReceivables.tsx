@@ -57,7 +57,15 @@ export function UserReceivables({ amount, onAmount, padHeight, onMethod, onConfi
 
 const styles = StyleSheet.create({
   methods: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12, backgroundColor: colors.white },
-  method: { flex: 1, alignItems: 'center', paddingVertical: 8, marginHorizontal: 4, borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
+  method: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    marginHorizontal: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   chosen: { borderColor: colors.accent, backgroundColor: colors.accentTint },
   methodText: { marginTop: 6, fontSize: 12, color: colors.grey33 },
   panel: { marginHorizontal: 15, marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: colors.greyF7 },

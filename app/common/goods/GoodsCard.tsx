@@ -36,7 +36,7 @@ export function GoodsCard({
   const { width: windowWidth } = useWindowDimensions();
   const width = goodsCellWidth(windowWidth);
   const shopType = textOf(goods.shoptype);
-  const mark = shopType !== '' ? (PLATFORM_MARKS[shopType] ?? PLATFORM_MARKS.C) : undefined;
+  const mark = shopType !== '' ? PLATFORM_MARKS[shopType] ?? PLATFORM_MARKS.C : undefined;
   const profit = textOf(goods.commission_money);
   return (
     <Pressable testID={testID} style={[styles.card, { width }]} onPress={() => onPress(goods)}>
@@ -44,10 +44,7 @@ export function GoodsCard({
         <View style={styles.placeholder}>
           <EmptyGoodsIcon size={32} color={colors.line} />
         </View>
-        <Image
-          source={{ uri: textOf(goods.pict_url) }}
-          style={[StyleSheet.absoluteFill, { width, height: width }]}
-        />
+        <Image source={{ uri: textOf(goods.pict_url) }} style={[StyleSheet.absoluteFill, { width, height: width }]} />
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>

@@ -94,7 +94,8 @@ function Entries({
             accessibilityRole="button"
             accessibilityLabel="删除"
             hitSlop={10}
-            onPress={onClear}>
+            onPress={onClear}
+          >
             <TrashIcon />
           </Pressable>
         ) : null}
@@ -105,10 +106,12 @@ function Entries({
             key={entry + ':' + index}
             testID={`${testID}-${index}`}
             style={rows ? styles.row : [styles.chip, index < marked ? styles.hotChip : null]}
-            onPress={() => onEntry(entry)}>
+            onPress={() => onEntry(entry)}
+          >
             <Text
               numberOfLines={1}
-              style={rows ? styles.rowText : [styles.chipText, index < marked ? styles.hotText : null]}>
+              style={rows ? styles.rowText : [styles.chipText, index < marked ? styles.hotText : null]}
+            >
               {entry}
             </Text>
           </Pressable>
@@ -127,7 +130,8 @@ export function SearchSheet(props: SearchSheetProps) {
     <Animated.View
       style={[styles.sheet, { transform: [{ translateX: slide }] }]}
       pointerEvents={inert ? 'none' : 'auto'}
-      testID={props.testID}>
+      testID={props.testID}
+    >
       <View style={[styles.head, { backgroundColor: props.colour }]}>
         <Pressable
           testID={`${parts}-back`}
@@ -135,7 +139,8 @@ export function SearchSheet(props: SearchSheetProps) {
           accessibilityLabel="返回"
           hitSlop={10}
           onPress={props.onBack}
-          style={styles.back}>
+          style={styles.back}
+        >
           <BackIcon />
         </Pressable>
         <View style={styles.field}>
@@ -158,7 +163,8 @@ export function SearchSheet(props: SearchSheetProps) {
               accessibilityRole="button"
               accessibilityLabel="清除"
               hitSlop={8}
-              onPress={props.onClear}>
+              onPress={props.onClear}
+            >
               {props.clearIcon}
             </Pressable>
           ) : null}

@@ -58,10 +58,7 @@ export function goodsListOf(value: unknown): AffiliateGoods[] {
 }
 
 /** Cuts a list into consecutive pairs; an odd count leaves one item in the last column. */
-export function goodsColumns(
-  list: AffiliateGoods[],
-  limit?: number,
-): GoodsColumn[] {
+export function goodsColumns(list: AffiliateGoods[], limit?: number): GoodsColumn[] {
   const items = limit === undefined ? list : list.slice(0, limit);
   const columns: GoodsColumn[] = [];
   for (let i = 0; i < items.length; i += 2) {
@@ -95,22 +92,13 @@ export const HOT_GOODS_LIMIT = 10;
  * Applies gathered goods: the topics are taken as they are; a topic with an
  * empty list keeps the columns it had.
  */
-export function applyGatheredGoods(
-  data: unknown,
-  previous: HomeGoodsState,
-): HomeGoodsState {
+export function applyGatheredGoods(data: unknown, previous: HomeGoodsState): HomeGoodsState {
   const record = isRecord(data) ? data : {};
   const cheap = topicOf(record.sPianYiList);
   const hot = topicOf(record.sHotGoodsList);
   const global = topicOf(record.sGlobalGoodsList);
-  const columnsOf = (
-    topic: GoodsTopic,
-    before: GoodsColumn[],
-    limit?: number,
-  ) =>
-    topic.list && topic.list.length > 0
-      ? goodsColumns(topic.list, limit)
-      : before;
+  const columnsOf = (topic: GoodsTopic, before: GoodsColumn[], limit?: number) =>
+    topic.list && topic.list.length > 0 ? goodsColumns(topic.list, limit) : before;
   return {
     sPianYiList: cheap,
     sHotGoodsList: hot,

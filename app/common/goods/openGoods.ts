@@ -10,11 +10,7 @@ import { textOf } from '../../shell/util/replyFields';
  */
 export type OpenerKind = 'A' | 'B';
 
-export function goodsDetailProps(
-  goods: AffiliateGoods,
-  kind: OpenerKind,
-  withShop = false,
-): Record<string, string> {
+export function goodsDetailProps(goods: AffiliateGoods, kind: OpenerKind, withShop = false): Record<string, string> {
   const props: Record<string, string> = { goodsName: textOf(goods.title) };
   if (kind === 'A') props.goodsProfitMoney = textOf(goods.commission_money);
   else props.goodsRate = textOf(goods.commission_rate);

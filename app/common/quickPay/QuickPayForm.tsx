@@ -22,14 +22,32 @@ export interface QuickPayFormProps {
 function CheckBox({ checked }: { checked: boolean }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Rect x={1} y={1} width={16} height={16} rx={3} fill={checked ? colors.accent : colors.white} stroke={checked ? colors.accent : colors.greyBB} strokeWidth={1.5} />
+      <Rect
+        x={1}
+        y={1}
+        width={16}
+        height={16}
+        rx={3}
+        fill={checked ? colors.accent : colors.white}
+        stroke={checked ? colors.accent : colors.greyBB}
+        strokeWidth={1.5}
+      />
       {checked ? <Path d="M4.5 9.2 L7.6 12.2 L13.5 5.8" stroke={colors.white} strokeWidth={2} fill="none" /> : null}
     </Svg>
   );
 }
 
 /** The card security form: the card, its security code, expiry, reserved phone and SMS code. */
-export function QuickPayForm({ tile, fields, onField, smsTitle, onSms, onAgreement, onSubmit, busy }: QuickPayFormProps) {
+export function QuickPayForm({
+  tile,
+  fields,
+  onField,
+  smsTitle,
+  onSms,
+  onAgreement,
+  onSubmit,
+  busy,
+}: QuickPayFormProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <CardTile tile={tile} testID="quickPay-card" />
@@ -113,7 +131,13 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   // the row's bottom line runs on under the button
-  smsSlot: { height: 50, justifyContent: 'center', paddingRight: 15, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
+  smsSlot: {
+    height: 50,
+    justifyContent: 'center',
+    paddingRight: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyE5,
+  },
   sms: {
     paddingHorizontal: 10,
     height: 32,

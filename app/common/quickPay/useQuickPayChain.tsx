@@ -10,7 +10,14 @@ import { toastShort } from '../../shell/util/toast';
 import type { TileView } from '../CardTiles';
 import { tileColor, type MemberCard } from '../memberCard';
 import { QuickPayForm } from './QuickPayForm';
-import { ORDER_POLL_BOUND_MS, ORDER_POLL_CAP, ORDER_POLL_MS, STILL_PROCESSING, tileNumber, type QuickPayFields } from './quickPayForm';
+import {
+  ORDER_POLL_BOUND_MS,
+  ORDER_POLL_CAP,
+  ORDER_POLL_MS,
+  STILL_PROCESSING,
+  tileNumber,
+  type QuickPayFields,
+} from './quickPayForm';
 import { useQuickPayForm, type QuickPayForm as FormState } from './useQuickPayForm';
 
 /** What a quick payment's chain rules act on. */

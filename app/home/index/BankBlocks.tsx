@@ -37,7 +37,8 @@ export function BankBlock({
             key={text(entry.sBankid) + ':' + index}
             testID={`home-${id}-${index}`}
             style={[styles.bank, { width: itemWidth }]}
-            onPress={() => onEntry(entry)}>
+            onPress={() => onEntry(entry)}
+          >
             <Image source={{ uri: text(entry.sImage) }} style={styles.logo} />
             <Text style={styles.bankName} numberOfLines={1}>
               {shortBankName(entry.sBankname)}
@@ -75,7 +76,8 @@ export function ArticleBlock({
             key={text(entry.sArticleid) + ':' + index}
             testID={`home-article-${index}`}
             style={styles.article}
-            onPress={() => onArticle(entry.sUrl, headline)}>
+            onPress={() => onArticle(entry.sUrl, headline)}
+          >
             <View style={styles.articleLeft}>
               <Image source={{ uri: text(entry.sImage) }} style={styles.logo} />
               <Text style={styles.articleTitle} numberOfLines={1}>

@@ -8,15 +8,7 @@ export const BANNER_INTERVAL_MS = 5000;
 type Rec = Record<string, unknown>;
 
 /** The banner pager: loops, turning to the next page every 5 seconds. */
-export function Banners({
-  entries,
-  width,
-  onPress,
-}: {
-  entries: Rec[];
-  width: number;
-  onPress: (entry: Rec) => void;
-}) {
+export function Banners({ entries, width, onPress }: { entries: Rec[]; width: number; onPress: (entry: Rec) => void }) {
   const height = (width * 60) / 192;
   const { page, scroller, onScroll, onMomentumScrollEnd } = useAutoTurn(entries.length, width, BANNER_INTERVAL_MS);
 
@@ -28,12 +20,14 @@ export function Banners({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}>
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
         {entries.map((entry, index) => (
           <Pressable
             key={String(entry.sAdid ?? '') + ':' + index}
             testID={`home-banner-${index}`}
-            onPress={() => onPress(entry)}>
+            onPress={() => onPress(entry)}
+          >
             <Image
               source={{ uri: typeof entry.sPicurl === 'string' ? entry.sPicurl : '' }}
               style={{ width, height }}

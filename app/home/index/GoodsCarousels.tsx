@@ -16,7 +16,12 @@ const CAROUSELS: Array<{
 }> = [
   { id: 'cheap', topic: 'sPianYiList', columns: 'cheapData', more: { sTitle: '便宜好货', sTypeCode: 'pianyihaohuo' } },
   { id: 'hot', topic: 'sHotGoodsList', columns: 'dayHotData', more: { sTitle: '24小时热销', sTypeCode: 'rexiaobang' } },
-  { id: 'global', topic: 'sGlobalGoodsList', columns: 'globalData', more: { sTitle: '嗨购全球', sTypeCode: 'haigouquanqiu' } },
+  {
+    id: 'global',
+    topic: 'sGlobalGoodsList',
+    columns: 'globalData',
+    more: { sTitle: '嗨购全球', sTypeCode: 'haigouquanqiu' },
+  },
 ];
 
 function Carousel({
@@ -66,12 +71,7 @@ function Carousel({
           renderItem={({ item, index }) => (
             <View testID={`home-goods-${id}-column-${index}`}>
               {item.map((goods, row) => (
-                <GoodsCard
-                  key={row}
-                  goods={goods}
-                  testID={`home-goods-${id}-${index * 2 + row}`}
-                  onPress={onGoods}
-                />
+                <GoodsCard key={row} goods={goods} testID={`home-goods-${id}-${index * 2 + row}`} onPress={onGoods} />
               ))}
             </View>
           )}

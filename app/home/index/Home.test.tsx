@@ -72,7 +72,14 @@ beforeEach(async () => {
   appState.fail = false;
   await saveKey('userInfo', { sKey: 'k1', sSignkey: 's1', sIsauth: 1, sNickname: 'old' });
   await saveKey('firstAppHome', 1);
-  for (const key of ['sModuleList', 'tbkGoodsList', 'sModuleListStart', 'sModuleListEnd', 'tbkGoodsStart', 'tbkGoodsEnd']) {
+  for (const key of [
+    'sModuleList',
+    'tbkGoodsList',
+    'sModuleListStart',
+    'sModuleListEnd',
+    'tbkGoodsStart',
+    'tbkGoodsEnd',
+  ]) {
     await saveKey(key, null);
   }
 });
@@ -146,43 +153,50 @@ describe('home start-up', () => {
     ['the system message replaces the guide', 2, 1, { sVersion: '0.0.0.1', sIsMessageshow: '1' }, 'isNews'],
     ['a newer version leaves the guide open', 2, 0, { sVersion: '9.0.0.0' }, 'firstApp'],
     ['the verification replaces the guide', 2, 0, { sVersion: '0.0.0.1' }, 'isAuth'],
-  ] as const)('start-up dialogs whatever the order of arrival: %s', async (_name, firstAppHome, sIsauth, version, shown) => {
-    for (const versionFirst of [true, false]) {
-      resetShellForTests();
-      server?.restore();
-      await saveKey('userInfo', { sKey: 'k1', sSignkey: 's1', sIsauth });
-      await saveKey('firstAppHome', firstAppHome);
-      await saveKey('sModuleList', moduleList);
-      await saveKey('tbkGoodsList', gathered);
-      server = standardServer({
-        'other_api/versionGetInfo': () => ({ $pending: true }),
-        'user/userGetInfo': () => ok([{ sIsauth }]),
-      });
-      // the first-run key is read only when the test lets it
-      let releaseKey: (() => void) | undefined;
-      const realGetKey = appUtil.getKey;
-      const spy = jest.spyOn(appUtil, 'getKey').mockImplementation(async key => {
-        if (key === 'firstAppHome') await new Promise<void>(resolve => (releaseKey = resolve));
-        return realGetKey(key);
-      });
-      const { screen } = await mountHome();
-      expect(releaseKey).toBeDefined();
-      const answerVersion = () => server.pending[0](ok(version));
-      act(() => {
-        (versionFirst ? answerVersion : releaseKey!)();
-      });
-      await flush(0);
-      act(() => {
-        (versionFirst ? releaseKey! : answerVersion)();
-      });
-      await flush(0);
-      spy.mockRestore();
-      for (const way of ['firstApp', 'isVersion', 'isNews', 'isAuth']) {
-        expect([versionFirst, way, screen.queryByTestId('home-dialog-' + way) !== null]).toEqual([versionFirst, way, way === shown]);
+  ] as const)(
+    'start-up dialogs whatever the order of arrival: %s',
+    async (_name, firstAppHome, sIsauth, version, shown) => {
+      for (const versionFirst of [true, false]) {
+        resetShellForTests();
+        server?.restore();
+        await saveKey('userInfo', { sKey: 'k1', sSignkey: 's1', sIsauth });
+        await saveKey('firstAppHome', firstAppHome);
+        await saveKey('sModuleList', moduleList);
+        await saveKey('tbkGoodsList', gathered);
+        server = standardServer({
+          'other_api/versionGetInfo': () => ({ $pending: true }),
+          'user/userGetInfo': () => ok([{ sIsauth }]),
+        });
+        // the first-run key is read only when the test lets it
+        let releaseKey: (() => void) | undefined;
+        const realGetKey = appUtil.getKey;
+        const spy = jest.spyOn(appUtil, 'getKey').mockImplementation(async key => {
+          if (key === 'firstAppHome') await new Promise<void>(resolve => (releaseKey = resolve));
+          return realGetKey(key);
+        });
+        const { screen } = await mountHome();
+        expect(releaseKey).toBeDefined();
+        const answerVersion = () => server.pending[0](ok(version));
+        act(() => {
+          (versionFirst ? answerVersion : releaseKey!)();
+        });
+        await flush(0);
+        act(() => {
+          (versionFirst ? releaseKey! : answerVersion)();
+        });
+        await flush(0);
+        spy.mockRestore();
+        for (const way of ['firstApp', 'isVersion', 'isNews', 'isAuth']) {
+          expect([versionFirst, way, screen.queryByTestId('home-dialog-' + way) !== null]).toEqual([
+            versionFirst,
+            way,
+            way === shown,
+          ]);
+        }
+        screen.unmount();
       }
-      screen.unmount();
-    }
-  });
+    },
+  );
 
   it('shows the verification prompt to an unverified user and opens the verification', async () => {
     await saveKey('userInfo', { sKey: 'k1', sSignkey: 's1', sIsauth: 0 });
@@ -196,7 +210,10 @@ describe('home start-up', () => {
 
   it('opens the update address only when it is a web address', async () => {
     const { linking } = jest.requireMock('../../shell/platform/linking');
-    for (const [url, opened] of [['java' + 'script:alert(1)', false], ['https://a.test/app.apk', true]] as const) {
+    for (const [url, opened] of [
+      ['java' + 'script:alert(1)', false],
+      ['https://a.test/app.apk', true],
+    ] as const) {
       linking.openURL.mockClear();
       resetShellForTests();
       server?.restore();

@@ -48,7 +48,8 @@ export function Home({ model, pulling }: { model: HomeModel; pulling: boolean })
       <HomeHeader avatar={model.avatar} onSearch={search.openSearch} onMessages={goMessages} />
       <ScrollView
         testID="home-body"
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={model.downLodaPage} />}>
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={model.downLodaPage} />}
+      >
         <View style={styles.top}>
           {entriesOf(list, 'sAdList').length > 0 ? (
             <Banners

@@ -31,7 +31,8 @@ export function IconMenu({
             key={at}
             testID={`home-menu-${at}`}
             style={[styles.item, { width: itemWidth }]}
-            onPress={() => onPress(entry)}>
+            onPress={() => onPress(entry)}
+          >
             <Image source={{ uri: entry.sImage ?? '' }} style={styles.icon} />
             <Text style={styles.label} numberOfLines={1}>
               {entry.sTitle ?? ''}
@@ -47,7 +48,8 @@ export function IconMenu({
         scrollEnabled={layout.scrolls}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={e => setScrollX(e.nativeEvent.contentOffset.x)}>
+        onScroll={e => setScrollX(e.nativeEvent.contentOffset.x)}
+      >
         <View>{rows}</View>
       </SidewaysScrollView>
       {layout.scrolls ? (

@@ -10,15 +10,7 @@ const SPEED = 30;
 const GAP = 10;
 
 /** The announcement marquee; without notices a 10-point gap stands in its place. */
-export function NoticeBar({
-  notices,
-  width,
-  onPress,
-}: {
-  notices: NoticeText[];
-  width: number;
-  onPress: () => void;
-}) {
+export function NoticeBar({ notices, width, onPress }: { notices: NoticeText[]; width: number; onPress: () => void }) {
   const [contentWidth, setContentWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const marqueeWidth = width - 56;
@@ -48,7 +40,8 @@ export function NoticeBar({
       <View style={[styles.window, { width: marqueeWidth }]}>
         <Animated.View
           style={[styles.row, { transform: [{ translateX: offset }] }]}
-          onLayout={e => setContentWidth(e.nativeEvent.layout.width)}>
+          onLayout={e => setContentWidth(e.nativeEvent.layout.width)}
+        >
           {notices.map((notice, index) => (
             <Text key={notice.label + ':' + index} style={styles.text} numberOfLines={1}>
               {notice.value}

@@ -41,12 +41,23 @@ describe('the start-up dialogs', () => {
   it('long update notes scroll inside the box while 取消 and 更新 stay in it', () => {
     const notes = Array.from({ length: 300 }, (_v, i) => '第 ' + i + ' 条更新说明');
     const home = render(
-      <StartupDialogs dialog={{ isModalOpen: true, modalWay: 'isVersion', firstApp: false }} version={{ sContent: notes }} {...handlers()} />,
+      <StartupDialogs
+        dialog={{ isModalOpen: true, modalWay: 'isVersion', firstApp: false }}
+        version={{ sContent: notes }}
+        {...handlers()}
+      />,
     );
     expect(StyleSheet.flatten(home.getByTestId('home-dialog-isVersion').props.style).maxHeight).toBeGreaterThan(0);
-    expect(StyleSheet.flatten(home.getByTestId('home-dialog-notes').props.style)).toMatchObject({ flexShrink: 1, flexGrow: 0 });
+    expect(StyleSheet.flatten(home.getByTestId('home-dialog-notes').props.style)).toMatchObject({
+      flexShrink: 1,
+      flexGrow: 0,
+    });
     const settings = render(<UpdateDialog visible lines={notes} onCancel={jest.fn()} onUpdate={jest.fn()} />);
-    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateDialog').props.style).maxHeight).toBeGreaterThan(0);
-    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateNotes').props.style)).toMatchObject({ flexShrink: 1 });
+    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateDialog').props.style).maxHeight).toBeGreaterThan(
+      0,
+    );
+    expect(StyleSheet.flatten(settings.getByTestId('userSetting-updateNotes').props.style)).toMatchObject({
+      flexShrink: 1,
+    });
   });
 });

@@ -57,7 +57,8 @@ export function StartupDialogs({
           accessibilityRole="button"
           accessibilityLabel="立即体验"
           style={styles.guideButton}
-          onPress={onConfirmGuide}>
+          onPress={onConfirmGuide}
+        >
           <Image source={homeImages.guide_button} style={styles.guideButtonPicture} />
         </Pressable>
       </Pressable>

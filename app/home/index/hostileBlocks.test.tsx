@@ -20,13 +20,24 @@ function keyWarnings(run: () => void): string[] {
 describe('server texts and ids that would break the home and the user centre', () => {
   it('10,000-character titles and names are cut to one line', () => {
     const list = { sCardList: { sModuletTitle: LONG, sList: [{ sBankid: '1', sBankname: '银行', sImage: '' }] } };
-    const home = render(<BankBlock id="card" list={list} member="sCardList" width={390} onEntry={jest.fn()} onMore={jest.fn()} />);
+    const home = render(
+      <BankBlock id="card" list={list} member="sCardList" width={390} onEntry={jest.fn()} onMore={jest.fn()} />,
+    );
     expect(home.getAllByText(LONG).map(node => node.props.numberOfLines)).toEqual([1]);
     const menu = render(<MenuBlocks groups={[[{ sTitle: LONG, sTypeCode: 'user_help' }]]} onPress={jest.fn()} />);
     expect(menu.getByText(LONG).props.numberOfLines).toBe(1);
     const header = render(
       <UserHeader
-        header={{ sNickname: LONG, sRolename: LONG, sMembername: '13800138000', sIsauth: false, sTiedcard: false, sCardnumber: 0 } as never}
+        header={
+          {
+            sNickname: LONG,
+            sRolename: LONG,
+            sMembername: '13800138000',
+            sIsauth: false,
+            sTiedcard: false,
+            sCardnumber: 0,
+          } as never
+        }
         referrer=""
         onPress={jest.fn()}
       />,
@@ -50,7 +61,9 @@ describe('server texts and ids that would break the home and the user centre', (
       );
       render(
         <ArticleBlock
-          list={{ sInformationList: { sModuletTitle: 't', sList: same(3, { sArticleid: 'NaN', sArticleintro: 'a|b' }) } }}
+          list={{
+            sInformationList: { sModuletTitle: 't', sList: same(3, { sArticleid: 'NaN', sArticleintro: 'a|b' }) },
+          }}
           onArticle={jest.fn()}
         />,
       );

@@ -9,8 +9,13 @@ import { NoticeBar } from './NoticeBar';
 const SYMBOLS = /[\u{1F300}-\u{1FAFF}\u{2190}-\u{21FF}\u{2300}-\u{23FF}\u{25A0}-\u{27BF}]/u;
 
 function drawn(view: ReturnType<typeof render>) {
-  const texts = view.UNSAFE_root.findAll(node => typeof node.props.children === 'string').map(node => node.props.children as string);
-  return { symbols: texts.filter(text => SYMBOLS.test(text)), icons: view.UNSAFE_root.findAll(node => node.type === ('RNSVGSvg' as never)).length };
+  const texts = view.UNSAFE_root.findAll(node => typeof node.props.children === 'string').map(
+    node => node.props.children as string,
+  );
+  return {
+    symbols: texts.filter(text => SYMBOLS.test(text)),
+    icons: view.UNSAFE_root.findAll(node => node.type === ('RNSVGSvg' as never)).length,
+  };
 }
 
 describe('the home draws its icons, the same on every phone and browser', () => {

@@ -29,9 +29,7 @@ function moduleListOf(data: ReadonlyArray<{ sModuleList?: ModuleList }> | undefi
 }
 
 export function isBusy(main: ReplySlice, shop: ReplySlice): boolean {
-  return (
-    main.actionState === ACTION_LOADING || shop.actionState === ACTION_LOADING
-  );
+  return main.actionState === ACTION_LOADING || shop.actionState === ACTION_LOADING;
 }
 
 /**
@@ -75,11 +73,7 @@ export function replyEffects(
 }
 
 /** The busy flag once the home is current again, or null while another scene is. */
-export function busyOnFocus(
-  scene: string,
-  main: ReplySlice,
-  shop: ReplySlice,
-): boolean | null {
+export function busyOnFocus(scene: string, main: ReplySlice, shop: ReplySlice): boolean | null {
   return HOME_SCENES.has(scene) ? isBusy(main, shop) : null;
 }
 
@@ -143,10 +137,7 @@ export const NEWS_STYLE =
 
 /** The system-message page: the server's fragment and a script that reports its height as the title. */
 export function newsDocument(messageContent: unknown): string {
-  const body =
-    Array.isArray(messageContent) && typeof messageContent[0] === 'string'
-      ? messageContent[0]
-      : '';
+  const body = Array.isArray(messageContent) && typeof messageContent[0] === 'string' ? messageContent[0] : '';
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">' +
     NEWS_STYLE +

@@ -58,8 +58,7 @@ export interface MenuLayout {
 export function menuLayout(entries: LauncherEntry[]): MenuLayout {
   if (entries.length <= 8) {
     const rows: LauncherEntry[][] = [];
-    for (let i = 0; i < entries.length; i += 4)
-      rows.push(entries.slice(i, i + 4));
+    for (let i = 0; i < entries.length; i += 4) rows.push(entries.slice(i, i + 4));
     return { rows, scrolls: false, rowLength: 4 };
   }
   const half = Math.ceil(entries.length / 2);
@@ -74,8 +73,7 @@ export function menuLayout(entries: LauncherEntry[]): MenuLayout {
 export function shortBankName(name: unknown): string {
   const value = text(name);
   const chars = Array.from(value);
-  if (chars.length > 4 && value.startsWith('中国'))
-    return chars.slice(-4).join('');
+  if (chars.length > 4 && value.startsWith('中国')) return chars.slice(-4).join('');
   return value;
 }
 

@@ -21,11 +21,7 @@ function focusedKey(state: RootState): string {
  * the focus from the store as they change, so another scene's requests and a
  * tab change do not draw the whole home again.
  */
-export function useHomeReplies(
-  content: HomeContent,
-  dialogs: StartupDialogs,
-  setBusy: (busy: boolean) => void,
-) {
+export function useHomeReplies(content: HomeContent, dialogs: StartupDialogs, setBusy: (busy: boolean) => void) {
   const store = useStore<RootState>();
   const { applyGoods, showModuleList, setModuleFailed, updateUserInfo } = content;
   const { onVersion } = dialogs;

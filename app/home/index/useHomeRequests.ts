@@ -4,18 +4,9 @@ import { homeOperations as ops } from '../operations';
 
 /** The home's own requests. */
 export function useHomeRequests(fetchActions: FetchActions) {
-  const onRefresh = useCallback(
-    () => fetchActions.fetchData(ops.userGetInfo),
-    [fetchActions],
-  );
-  const indexInfo = useCallback(
-    () => fetchActions.fetchData(ops.moduleIndex),
-    [fetchActions],
-  );
-  const getGatherList = useCallback(
-    () => fetchActions.fetchDataShop(ops.getGatherList),
-    [fetchActions],
-  );
+  const onRefresh = useCallback(() => fetchActions.fetchData(ops.userGetInfo), [fetchActions]);
+  const indexInfo = useCallback(() => fetchActions.fetchData(ops.moduleIndex), [fetchActions]);
+  const getGatherList = useCallback(() => fetchActions.fetchDataShop(ops.getGatherList), [fetchActions]);
   const downLodaPage = useCallback(() => {
     onRefresh();
     indexInfo();

@@ -22,9 +22,7 @@ const smsTitle = () => screen.getByTestId('paymentPassWord-sms').findByType(Text
 async function open(showWay?: string) {
   app = createTestApp('paymentPwdList');
   app.focus('paymentPassWord');
-  app.render(
-    <PaymentPassWordScene params={showWay ? { showWay } : {}} sceneKey="paymentPassWord" />,
-  );
+  app.render(<PaymentPassWordScene params={showWay ? { showWay } : {}} sceneKey="paymentPassWord" />);
   await flush(0);
 }
 

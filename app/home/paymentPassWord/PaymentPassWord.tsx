@@ -19,10 +19,7 @@ export interface PaymentPassWordProps {
 /** The payment password form: set or change it, or reset it with an SMS code. */
 export function PaymentPassWord({ mode, fields, loading, smsTitle, setField, onSms, onConfirm }: PaymentPassWordProps) {
   return (
-    <Screen
-      header={{ title: mode ? MODE_TEXTS[mode].title : '' }}
-      loading={loading}
-      testID="paymentPassWord">
+    <Screen header={{ title: mode ? MODE_TEXTS[mode].title : '' }} loading={loading} testID="paymentPassWord">
       {mode ? (
         <View style={kit.page} pointerEvents={loading ? 'none' : 'auto'}>
           <Hint>{MODE_TEXTS[mode].hint}</Hint>

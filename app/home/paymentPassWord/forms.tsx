@@ -16,16 +16,26 @@ export function ForgetPwdForm(props: {
 }) {
   return (
     <>
-      <FieldRow label="验证码：" placeholder="请输入验证码" value={props.code}
-        onChangeText={props.onCode} testID="paymentPassWord-code">
+      <FieldRow
+        label="验证码："
+        placeholder="请输入验证码"
+        value={props.code}
+        onChangeText={props.onCode}
+        testID="paymentPassWord-code"
+      >
         <Pressable testID="paymentPassWord-sms" style={styles.sms} onPress={props.onSms}>
           <Text style={styles.smsText}>{props.smsTitle}</Text>
         </Pressable>
       </FieldRow>
-      <FieldRow label="支付密码：" placeholder="输入支付密码" value={props.password}
-        onChangeText={props.onPassword} secure testID="paymentPassWord-password" />
-      <SubmitButton title="确认" onPress={props.onConfirm} disabled={props.busy}
-        testID="paymentPassWord-confirm" />
+      <FieldRow
+        label="支付密码："
+        placeholder="输入支付密码"
+        value={props.password}
+        onChangeText={props.onPassword}
+        secure
+        testID="paymentPassWord-password"
+      />
+      <SubmitButton title="确认" onPress={props.onConfirm} disabled={props.busy} testID="paymentPassWord-confirm" />
     </>
   );
 }
@@ -42,14 +52,31 @@ export function SetPwdForm(props: {
 }) {
   return (
     <>
-      <FieldRow label="原密码：" placeholder="请输入原支付密码" value={props.oldPassword}
-        onChangeText={props.onOld} secure testID="paymentPassWord-old" />
-      <FieldRow label="新密码：" placeholder="请输入新支付密码" value={props.newPassword}
-        onChangeText={props.onNew} secure testID="paymentPassWord-new" />
-      <FieldRow label="新密码：" placeholder="请重新输入新支付密码" value={props.repeat}
-        onChangeText={props.onRepeat} secure testID="paymentPassWord-repeat" />
-      <SubmitButton title="确认" onPress={props.onConfirm} disabled={props.busy}
-        testID="paymentPassWord-confirm" />
+      <FieldRow
+        label="原密码："
+        placeholder="请输入原支付密码"
+        value={props.oldPassword}
+        onChangeText={props.onOld}
+        secure
+        testID="paymentPassWord-old"
+      />
+      <FieldRow
+        label="新密码："
+        placeholder="请输入新支付密码"
+        value={props.newPassword}
+        onChangeText={props.onNew}
+        secure
+        testID="paymentPassWord-new"
+      />
+      <FieldRow
+        label="新密码："
+        placeholder="请重新输入新支付密码"
+        value={props.repeat}
+        onChangeText={props.onRepeat}
+        secure
+        testID="paymentPassWord-repeat"
+      />
+      <SubmitButton title="确认" onPress={props.onConfirm} disabled={props.busy} testID="paymentPassWord-confirm" />
     </>
   );
 }

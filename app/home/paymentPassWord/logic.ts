@@ -42,11 +42,7 @@ export function checkForgetPwd(form: { code: string; password: string }): string
 }
 
 /** Changing with the old password: the first failing check's message, or undefined. */
-export function checkSetPwd(form: {
-  oldPassword: string;
-  newPassword: string;
-  repeat: string;
-}): string | undefined {
+export function checkSetPwd(form: { oldPassword: string; newPassword: string; repeat: string }): string | undefined {
   if (!isValidPaymentPassword(form.oldPassword)) {
     return '原支付密码格式有误，必须为：6位数字组成';
   }

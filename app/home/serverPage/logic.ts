@@ -31,7 +31,7 @@ export interface ServerPageConfig {
 }
 
 const text = (data: unknown) => (typeof data === 'string' ? data : '');
-const field = (name: string) => (data: unknown) => (isRecord(data) ? text(data[name]) : '');
+const field = (name: string) => (data: unknown) => isRecord(data) ? text(data[name]) : '';
 
 /** One server page per scene: its title and where its address comes from. */
 export const SERVER_PAGES: Readonly<Record<ServerPageKey, ServerPageConfig>> = {

@@ -25,7 +25,8 @@ export function Row({
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
-      style={styles.row}>
+      style={styles.row}
+    >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
         {children}
@@ -96,7 +97,8 @@ export function SubmitButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
-      style={[styles.button, disabled && styles.buttonDisabled]}>
+      style={[styles.button, disabled && styles.buttonDisabled]}
+    >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );

@@ -30,7 +30,8 @@ export function UserCenter(props: UserCenterProps) {
     <View style={styles.page} testID="userCenter">
       <ScrollView
         testID="userCenter-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}>
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      >
         <UserHeader header={header} referrer={referrer} onPress={props.onHeader} />
         <StatusTiles header={header} onAuth={props.onAuthTile} onCard={props.onCardTile} />
         {menu.length === 0 && props.menuFailed ? (

@@ -16,9 +16,7 @@ describe('user-centre menu routes', () => {
     ['user_setting', 'userSetting', undefined],
     ['user_promote', 'spread', undefined],
   ])('%s opens %s', (code, key, params) => {
-    expect(routeMenuEntry({ sTypeCode: code, sIsOut: '0' }, true)).toEqual(
-      params ? { key, params } : { key },
-    );
+    expect(routeMenuEntry({ sTypeCode: code, sIsOut: '0' }, true)).toEqual(params ? { key, params } : { key });
   });
 
   it('covers exactly the thirteen codes of the menu', () => {

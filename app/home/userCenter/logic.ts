@@ -96,9 +96,7 @@ export function menuGroups(value: unknown): UserMenuItem[][] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value
-    .filter(Array.isArray)
-    .map((group: unknown[]) => group.filter(isRecord));
+  return value.filter(Array.isArray).map((group: unknown[]) => group.filter(isRecord));
 }
 
 export function isMenuEmpty(value: unknown): boolean {

@@ -52,17 +52,13 @@ export function StatusTiles({
     <View style={styles.tiles}>
       <Pressable testID="userCenter-authTile" style={styles.tile} onPress={onAuth}>
         <Text style={styles.tileTitle}>实名认证</Text>
-        <Text
-          testID="userCenter-authStatus"
-          style={[styles.tileStatus, !header.sIsauth && styles.highlight]}>
+        <Text testID="userCenter-authStatus" style={[styles.tileStatus, !header.sIsauth && styles.highlight]}>
           {header.sIsauth ? '已认证' : '未认证'}
         </Text>
       </Pressable>
       <Pressable testID="userCenter-cardTile" style={styles.tile} onPress={onCard}>
         <Text style={styles.tileTitle}>信用卡绑定</Text>
-        <Text
-          testID="userCenter-cardStatus"
-          style={[styles.tileStatus, !header.sTiedcard && styles.highlight]}>
+        <Text testID="userCenter-cardStatus" style={[styles.tileStatus, !header.sTiedcard && styles.highlight]}>
           {cardTileText(header)}
         </Text>
       </Pressable>
@@ -70,13 +66,7 @@ export function StatusTiles({
   );
 }
 
-export function MenuBlocks({
-  groups,
-  onPress,
-}: {
-  groups: UserMenuItem[][];
-  onPress: (item: UserMenuItem) => void;
-}) {
+export function MenuBlocks({ groups, onPress }: { groups: UserMenuItem[][]; onPress: (item: UserMenuItem) => void }) {
   return (
     <View>
       {groups.map((group, g) => (
@@ -89,7 +79,8 @@ export function MenuBlocks({
                 key={code + '-' + i}
                 testID={'userCenter-menu-' + (code || g + '-' + i)}
                 style={styles.menuRow}
-                onPress={() => onPress(item)}>
+                onPress={() => onPress(item)}
+              >
                 {isWebAddress(logo) ? (
                   <Image source={{ uri: logo }} style={styles.logo} />
                 ) : (

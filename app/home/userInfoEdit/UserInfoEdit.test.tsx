@@ -16,7 +16,6 @@ let app: ReturnType<typeof createTestApp>;
 let server: FakeServer;
 let lines: LogLine[];
 
-
 beforeEach(() => {
   resetShellForTests();
   lines = [];
@@ -54,7 +53,13 @@ describe('profile page', () => {
     await press('userInfoEdit-avatar');
     await press('userInfoEdit-sheet-option-0');
     expect(ImageCropPicker.openCamera).toHaveBeenCalledWith(
-      expect.objectContaining({ width: 150, height: 150, cropping: true, compressImageQuality: 0.8, useFrontCamera: false }),
+      expect.objectContaining({
+        width: 150,
+        height: 150,
+        cropping: true,
+        compressImageQuality: 0.8,
+        useFrontCamera: false,
+      }),
     );
     expect(server.callsOf('user/userModAvatar').map(c => c.params)).toEqual([
       { sImg: 'data:image/jpeg;base64,base64' },

@@ -33,18 +33,8 @@ export function UserInfoEdit(props: UserInfoEditProps) {
             <View style={styles.avatar} />
           )}
         </Row>
-        <Row
-          label="昵称"
-          value={props.nickname}
-          testID="userInfoEdit-nickname"
-          onPress={props.onNickname}
-        />
-        <Row
-          label="资料认证"
-          value={props.verified ? '已认证' : '未认证'}
-          arrow={false}
-          testID="userInfoEdit-auth"
-        />
+        <Row label="昵称" value={props.nickname} testID="userInfoEdit-nickname" onPress={props.onNickname} />
+        <Row label="资料认证" value={props.verified ? '已认证' : '未认证'} arrow={false} testID="userInfoEdit-auth" />
       </View>
       <PhotoSourceSheet
         visible={props.sheet}

@@ -22,12 +22,7 @@ export function UserInfoEditName({ text, loading, onChangeText, onConfirm }: Use
           onChangeText={onChangeText}
           testID="userInfoEditName-input"
         />
-        <SubmitButton
-          title="确认"
-          onPress={onConfirm}
-          disabled={loading}
-          testID="userInfoEditName-confirm"
-        />
+        <SubmitButton title="确认" onPress={onConfirm} disabled={loading} testID="userInfoEditName-confirm" />
       </View>
     </Screen>
   );

@@ -36,7 +36,5 @@ export default function UserInfoEditNameContainer(_props: SceneProps) {
     send(accountOperations.userModInfo, { sNickname: text }, { once: true });
   };
 
-  return (
-    <UserInfoEditName text={text} loading={loading} onChangeText={setText} onConfirm={onConfirm} />
-  );
+  return <UserInfoEditName text={text} loading={loading} onChangeText={setText} onConfirm={onConfirm} />;
 }

@@ -45,8 +45,25 @@ beforeEach(() => resetShellForTests());
 describe('message paging', () => {
   it.each([
     [7, [['system', 1]], 7, []],
-    [10, [['system', 1], ['system', 2]], 10, ['数据全部加载完毕！']],
-    [25, [['system', 1], ['system', 2], ['system', 3]], 25, []],
+    [
+      10,
+      [
+        ['system', 1],
+        ['system', 2],
+      ],
+      10,
+      ['数据全部加载完毕！'],
+    ],
+    [
+      25,
+      [
+        ['system', 1],
+        ['system', 2],
+        ['system', 3],
+      ],
+      25,
+      [],
+    ],
     [0, [['system', 1]], 0, []],
   ])('%i messages: pages %p, %i rows, toasts %p', async (total, pages, rows, toasts) => {
     const server = serverWith(total);
@@ -80,7 +97,10 @@ describe('message paging', () => {
     expect(screen.queryAllByTestId(/^messages-row-/)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('messages-tab-fenrun'));
     await flush(0);
-    expect(listPages(server)).toEqual([['system', 1], ['fenrun', 1]]);
+    expect(listPages(server)).toEqual([
+      ['system', 1],
+      ['fenrun', 1],
+    ]);
     expect(screen.queryAllByTestId(/^messages-row-/)).toHaveLength(0);
     server.restore();
   });
@@ -98,7 +118,10 @@ describe('message paging', () => {
     expect(screen.getByTestId('message-dialog-content').props.children).toBe('info 1');
     // the receipt's reply came in, but page 2 is still under way: no second request
     screen.getByTestId('messages-list').props.onEndReached();
-    expect(listPages(server)).toEqual([['system', 1], ['system', 2]]);
+    expect(listPages(server)).toEqual([
+      ['system', 1],
+      ['system', 2],
+    ]);
     expect(screen.getByTestId('loading')).toBeTruthy();
     server.restore();
   });
@@ -118,7 +141,11 @@ describe('message paging', () => {
     for (let i = 0; i < 2; i++) {
       await scrollToEnd('messages-list', screen);
     }
-    expect(listPages(server)).toEqual([['system', 1], ['system', 2], ['system', 2]]);
+    expect(listPages(server)).toEqual([
+      ['system', 1],
+      ['system', 2],
+      ['system', 2],
+    ]);
     expect(screen.getByTestId('messages-list').props.data).toHaveLength(13);
     expect(notices.toasts).toEqual(['服务繁忙']);
     server.restore();

@@ -43,7 +43,8 @@ export function UserMessages(props: UserMessagesProps) {
                 key={tab.type}
                 testID={`messages-tab-${tab.type}`}
                 style={[styles.tab, chosen && styles.tabChosen]}
-                onPress={() => props.onTab(tab.type)}>
+                onPress={() => props.onTab(tab.type)}
+              >
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab.label}</Text>
               </Pressable>
             );

@@ -39,10 +39,7 @@ export function restart(state: MessagesState, type: MsgType): MessagesState | nu
  * A new state of the main slice while the messages are current. Only the
  * outcome of the page this list asked for ends the loading and is appended.
  */
-export function takeMessagesReply(
-  state: MessagesState,
-  slice: ReplySlice,
-): { state: MessagesState; toast?: string } {
+export function takeMessagesReply(state: MessagesState, slice: ReplySlice): { state: MessagesState; toast?: string } {
   const asked = state.asked;
   const reply = replyOf(slice, ops.getMsgList);
   if (!asked || !reply) return { state };

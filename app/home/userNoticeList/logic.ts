@@ -17,10 +17,7 @@ export function nextPageParams(state: NoticesState) {
 }
 
 /** A new state of the main slice while the announcements are current. */
-export function takeNoticesReply(
-  state: NoticesState,
-  slice: ReplySlice,
-): { state: NoticesState; toast?: string } {
+export function takeNoticesReply(state: NoticesState, slice: ReplySlice): { state: NoticesState; toast?: string } {
   const next = { ...state, fetching: slice.actionState === ACTION_LOADING };
   const reply = replyOf(slice, ops.announcementList);
   if (

@@ -21,12 +21,7 @@ export function UserSecurity(props: UserSecurityProps) {
         <Hint>账户信息安全设置</Hint>
         <Hint>请启用下列未开启选项，以提高您的账户安全程度</Hint>
         <Row label="绑定手机" value={props.mobile} testID="userSecurity-phone" onPress={props.onPhone} />
-        <Row
-          label="登录密码"
-          value="已开启"
-          testID="userSecurity-loginPassword"
-          onPress={props.onLoginPassword}
-        />
+        <Row label="登录密码" value="已开启" testID="userSecurity-loginPassword" onPress={props.onLoginPassword} />
         <Row
           label="支付密码"
           value={props.payPasswordState}

@@ -14,7 +14,5 @@ export function payPasswordState(flag: unknown): string {
 
 /** The payment-password row opens the menu once a password is set (1 or "1"), else the form. */
 export function payPasswordTarget(flag: unknown): Destination {
-  return isFlagOn(flag)
-    ? { key: 'paymentPwdList' }
-    : { key: 'paymentPassWord', params: { showWay: 'forgetPwd' } };
+  return isFlagOn(flag) ? { key: 'paymentPwdList' } : { key: 'paymentPassWord', params: { showWay: 'forgetPwd' } };
 }

@@ -17,14 +17,31 @@ export function UserSecurityPassWord({ form, loading, onChange, onSubmit }: User
     <Screen header={{ title: '修改密码' }} loading={loading} testID="userSecurityPassWord">
       <View style={kit.page}>
         <Hint>您正在修改账户密码</Hint>
-        <FieldRow label="原密码：" placeholder="请输入原密码" value={form.oldPassword}
-          onChangeText={v => onChange('oldPassword', v)} secure testID="userSecurityPassWord-old" />
-        <FieldRow label="新密码：" placeholder="请输入新密码" value={form.newPassword}
-          onChangeText={v => onChange('newPassword', v)} secure testID="userSecurityPassWord-new" />
-        <FieldRow label="新密码：" placeholder="请重新输入新密码" value={form.repeat}
-          onChangeText={v => onChange('repeat', v)} secure testID="userSecurityPassWord-repeat" />
-        <SubmitButton title="提交修改" onPress={onSubmit} disabled={loading}
-          testID="userSecurityPassWord-submit" />
+        <FieldRow
+          label="原密码："
+          placeholder="请输入原密码"
+          value={form.oldPassword}
+          onChangeText={v => onChange('oldPassword', v)}
+          secure
+          testID="userSecurityPassWord-old"
+        />
+        <FieldRow
+          label="新密码："
+          placeholder="请输入新密码"
+          value={form.newPassword}
+          onChangeText={v => onChange('newPassword', v)}
+          secure
+          testID="userSecurityPassWord-new"
+        />
+        <FieldRow
+          label="新密码："
+          placeholder="请重新输入新密码"
+          value={form.repeat}
+          onChangeText={v => onChange('repeat', v)}
+          secure
+          testID="userSecurityPassWord-repeat"
+        />
+        <SubmitButton title="提交修改" onPress={onSubmit} disabled={loading} testID="userSecurityPassWord-submit" />
       </View>
     </Screen>
   );

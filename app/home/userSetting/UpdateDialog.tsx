@@ -17,7 +17,12 @@ export function UpdateDialog({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Dialog visible={visible} onClose={onCancel} testID="userSetting-updateDialog" boxStyle={[styles.box, { maxHeight: height - 80 }]}>
+    <Dialog
+      visible={visible}
+      onClose={onCancel}
+      testID="userSetting-updateDialog"
+      boxStyle={[styles.box, { maxHeight: height - 80 }]}
+    >
       <Text style={styles.title}>版本说明</Text>
       {/* the notes scroll inside the box; the buttons stay in view below them */}
       <ScrollView style={styles.body} testID="userSetting-updateNotes">

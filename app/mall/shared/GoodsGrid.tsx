@@ -59,9 +59,7 @@ export function GoodsGrid(props: GoodsGridProps) {
       fetching={fetching}
       onNextPage={onNextPage}
       columnWrapperStyle={styles.row}
-      renderItem={({ item, index }) => (
-        <GoodsCard goods={item} onPress={onGoods} testID={`${testID}-goods-${index}`} />
-      )}
+      renderItem={({ item, index }) => <GoodsCard goods={item} onPress={onGoods} testID={`${testID}-goods-${index}`} />}
       ListHeaderComponent={header}
       ListFooterComponent={footer ? <ListEndFooter text={NO_MORE_GOODS} testID={`${testID}-end`} /> : null}
       ListEmptyComponent={empty ? <EmptyList testID={`${testID}-empty`} height={emptyHeight} /> : null}

@@ -18,7 +18,15 @@ export function RecordLine({ label, value, alignEnd = false }: { label: string; 
 }
 
 /** A white card of one record on the list's grey. */
-export function RecordCard({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
+export function RecordCard({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       {children}

@@ -48,7 +48,13 @@ export function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.mallAccent },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: colors.mallAccent,
+  },
   back: { marginRight: 8 },
   search: {
     flex: 1,

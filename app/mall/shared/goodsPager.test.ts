@@ -53,7 +53,11 @@ describe('goods paging', () => {
     }
     // the order list sends no cursor and keeps no last-page length
     const orders = applyPage(startPager<Row>(), page(10), { cursor: false }).state;
-    expect(pageParams(orders, { member_name: 'm' }, { cursor: false })).toEqual({ member_name: 'm', page_size: 10, page: 2 });
+    expect(pageParams(orders, { member_name: 'm' }, { cursor: false })).toEqual({
+      member_name: 'm',
+      page_size: 10,
+      page: 2,
+    });
     expect(orders.listLength).toBeUndefined();
   });
 

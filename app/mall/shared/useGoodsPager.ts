@@ -31,10 +31,7 @@ export interface GoodsPagerOptions extends PagerRules {
  * only when it answers the latest request's parameters, so a page asked for
  * an earlier query (another category, text or sort) never lands in the list.
  */
-export function useGoodsPager<T>(
-  operation: Operation<unknown, unknown>,
-  options: GoodsPagerOptions,
-) {
+export function useGoodsPager<T>(operation: Operation<unknown, unknown>, options: GoodsPagerOptions) {
   const [state, setState] = useState<PagerState<T>>(startPager);
   const current = useRef(state);
   const own = useRef<Params>({});

@@ -28,10 +28,9 @@ export function CategoryBar({
             key={category.tb_cid + index}
             testID={`shop-cate-${index}`}
             style={styles.item}
-            onPress={() => onChoose(category, index)}>
-            <Text
-              numberOfLines={1}
-              style={[styles.name, index === selected ? styles.selected : null]}>
+            onPress={() => onChoose(category, index)}
+          >
+            <Text numberOfLines={1} style={[styles.name, index === selected ? styles.selected : null]}>
               {category.name}
             </Text>
           </Pressable>
@@ -49,5 +48,11 @@ const styles = StyleSheet.create({
   item: { width: 60, alignItems: 'center', justifyContent: 'center', height: 40 },
   name: { fontSize: 14, color: colors.grey55 },
   selected: { fontSize: 16, color: colors.mallAccent, textDecorationLine: 'underline', fontWeight: 'bold' },
-  all: { width: 40, alignItems: 'center', justifyContent: 'center', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
+  all: {
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.line,
+  },
 });

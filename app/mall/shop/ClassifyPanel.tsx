@@ -32,7 +32,8 @@ export function ClassifyPanel({
               <Pressable
                 testID={`shop-classify-${index}`}
                 style={[styles.button, index === selected ? styles.selected : null]}
-                onPress={() => onChoose(category, index)}>
+                onPress={() => onChoose(category, index)}
+              >
                 <Text numberOfLines={1} style={[styles.name, index === selected ? styles.selectedText : null]}>
                   {category.name}
                 </Text>
@@ -53,7 +54,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, color: colors.grey33, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
   cell: { width: '25%', padding: 6 },
-  button: { height: 32, borderRadius: 16, backgroundColor: colors.greyF2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.greyF2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: colors.mallTint },
   name: { fontSize: 13, color: colors.grey55 },
   selectedText: { color: colors.mallAccent },

@@ -14,11 +14,20 @@ import Shop from './index';
 import { barOffset, childPageCount, categoriesOf } from './logic';
 
 const categories = [
-  { tb_cid: '1', name: '女装', child_list: Array.from({ length: 9 }, (_v, i) => ({ tb_cid: '1-' + i, name: 'c' + i, icon: '' })) },
+  {
+    tb_cid: '1',
+    name: '女装',
+    child_list: Array.from({ length: 9 }, (_v, i) => ({ tb_cid: '1-' + i, name: 'c' + i, icon: '' })),
+  },
   { tb_cid: '2', name: '男装', child_list: [] },
 ];
 const goods = (n: number, tag: string) =>
-  Array.from({ length: n }, (_v, i) => ({ num_iid: tag + i, title: tag + ' ' + i, commission_money: '1.00', coupon_info: '满9减2' }));
+  Array.from({ length: n }, (_v, i) => ({
+    num_iid: tag + i,
+    title: tag + ' ' + i,
+    commission_money: '1.00',
+    coupon_info: '满9减2',
+  }));
 
 /** Goods by category: 23 for the first, 0 for the second, cursors naming the next page. */
 const goodsList: FakeHandler = p => {
@@ -49,12 +58,24 @@ afterEach(() => {
 
 describe('the shop tab', () => {
   it('asks the categories once, then pages the first category with its cursor to the footer', async () => {
-    server = installFakeServer({ 'tbk_goods/categoryList': () => ok({ sList: categories }), 'tbk_goods/getAllGoodsList': goodsList });
+    server = installFakeServer({
+      'tbk_goods/categoryList': () => ok({ sList: categories }),
+      'tbk_goods/getAllGoodsList': goodsList,
+    });
     const { screen } = await open(server);
     expect(server.callsOf('tbk_goods/categoryList').map(c => c.params)).toEqual([{}]);
-    expect(goodsCalls(server)).toEqual([{ cate_id: '1', keyword: '女装', cate_name: '女装', page_size: 10, page: 1, min_id: '' }]);
+    expect(goodsCalls(server)).toEqual([
+      { cate_id: '1', keyword: '女装', cate_name: '女装', page_size: 10, page: 1, min_id: '' },
+    ]);
     // on the wire in the server's order
-    expect(Object.keys(goodsCalls(server)[0])).toEqual(['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id']);
+    expect(Object.keys(goodsCalls(server)[0])).toEqual([
+      'cate_id',
+      'page_size',
+      'page',
+      'keyword',
+      'cate_name',
+      'min_id',
+    ]);
     expect(Global.headCateList).toHaveLength(2);
     expect(Global.tbkFetch).toBe(false);
     expect(screen.queryAllByTestId(/^shop-grid-goods-/)).toHaveLength(10);
@@ -62,7 +83,11 @@ describe('the shop tab', () => {
     await endReached(screen);
     await endReached(screen);
     await endReached(screen);
-    expect(goodsCalls(server).map(p => [p.page, p.min_id])).toEqual([[1, ''], [2, 'cur1'], [3, 'cur2']]);
+    expect(goodsCalls(server).map(p => [p.page, p.min_id])).toEqual([
+      [1, ''],
+      [2, 'cur1'],
+      [3, 'cur2'],
+    ]);
     expect(screen.getByTestId('shop-grid').props.data).toHaveLength(23);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();
     // nine sub-categories make two pages
@@ -112,7 +137,10 @@ describe('the shop tab', () => {
 
   it('with no categories it offers to ask again, and a new answer fills the bar and the grid', async () => {
     let answer: FakeHandler = () => fail(500, '服务繁忙');
-    server = installFakeServer({ 'tbk_goods/categoryList': p => answer(p, undefined as never), 'tbk_goods/getAllGoodsList': goodsList });
+    server = installFakeServer({
+      'tbk_goods/categoryList': p => answer(p, undefined as never),
+      'tbk_goods/getAllGoodsList': goodsList,
+    });
     const { screen } = await open(server);
     expect(screen.getByTestId('shop-reload')).toBeTruthy();
     answer = () => ok({ sList: categories });
@@ -141,7 +169,12 @@ describe('the shop tab', () => {
       server.pending[0](goodsList({ cate_id: '1', page: 1 }, server.calls[0]));
     });
     await flush(0);
-    expect(screen.getByTestId('shop-grid').props.data.map((g: { num_iid: string }) => g.num_iid)).toEqual(['s0', 's1', 's2', 's3']);
+    expect(screen.getByTestId('shop-grid').props.data.map((g: { num_iid: string }) => g.num_iid)).toEqual([
+      's0',
+      's1',
+      's2',
+      's3',
+    ]);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -150,7 +183,10 @@ describe('the shop tab', () => {
     server = installFakeServer({ 'tbk_goods/getAllGoodsList': goodsList });
     const { screen, app } = await open(server);
     fireEvent.press(screen.getByTestId('shop-grid-goods-1'));
-    expect(app.navCalls[0]).toMatchObject({ key: 'tbkGoodsInfo', params: { goodsId: 'w1', goodsProfitMoney: '1.00', goodsCoupon: '2' } });
+    expect(app.navCalls[0]).toMatchObject({
+      key: 'tbkGoodsInfo',
+      params: { goodsId: 'w1', goodsProfitMoney: '1.00', goodsCoupon: '2' },
+    });
     fireEvent.press(screen.getByTestId('shop-cate-all'));
     fireEvent.press(screen.getByTestId('shop-classify-1'));
     await flush(0);

@@ -56,7 +56,13 @@ export function Shop(props: ShopProps) {
   const hasCategories = categories.length > 0;
   return (
     <View style={styles.frame} testID="shop-screen">
-      <SearchHeader testID="shop" text="" hint={SEARCH_PLACEHOLDER} onSearch={search.openModal} onMessages={props.onMessages} />
+      <SearchHeader
+        testID="shop"
+        text=""
+        hint={SEARCH_PLACEHOLDER}
+        onSearch={search.openModal}
+        onMessages={props.onMessages}
+      />
       {hasCategories ? (
         <CategoryBar
           list={categories}

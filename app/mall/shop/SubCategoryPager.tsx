@@ -33,7 +33,8 @@ export function SubCategoryPager({
                     key={position}
                     testID={`shop-child-${position}`}
                     style={[styles.cell, { width: width / 4 }]}
-                    onPress={() => onChoose(child, position)}>
+                    onPress={() => onChoose(child, position)}
+                  >
                     <Image source={{ uri: child.icon }} style={styles.icon} />
                     <Text numberOfLines={1} style={[styles.name, position === selected ? styles.selected : null]}>
                       {child.name}

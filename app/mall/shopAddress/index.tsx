@@ -64,6 +64,13 @@ const styles = StyleSheet.create({
   },
   label: { width: 50, fontSize: 14, color: colors.grey33 },
   input: { flex: 1, fontSize: 14, color: colors.grey33, padding: 0 },
-  button: { margin: 20, height: 44, borderRadius: 22, backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.mallAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -16,7 +16,8 @@ export function AutoCarousel({ pictures, side, intervalMs }: { pictures: string[
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}>
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      >
         {pictures.map((url, index) => (
           <Image key={index} source={{ uri: url }} style={{ width: side, height: side }} />
         ))}

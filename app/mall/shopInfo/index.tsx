@@ -57,7 +57,8 @@ export default function ShopInfo({ params }: SceneProps) {
             <Pressable
               style={styles.button}
               testID="points-exchange"
-              onPress={() => Nav.push('shopOrder', { goodsInfo: goods })}>
+              onPress={() => Nav.push('shopOrder', { goodsInfo: goods })}
+            >
               <Text style={styles.buttonText}>我要兑换</Text>
             </Pressable>
           </View>
@@ -77,6 +78,12 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 12 },
   barText: { flex: 1, fontSize: 14, color: colors.grey33 },
   barPoints: { color: colors.mallAccent, fontWeight: 'bold' },
-  button: { width: 120, alignSelf: 'stretch', backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 120,
+    alignSelf: 'stretch',
+    backgroundColor: colors.mallAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16 },
 });

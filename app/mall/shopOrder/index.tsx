@@ -45,9 +45,15 @@ export default function ShopOrder({ params }: SceneProps) {
             </Pressable>
             {address.sName !== '' ? (
               <View style={styles.address} testID="pointsOrder-address-lines">
-                <Text style={styles.line} numberOfLines={2}>{'姓名： ' + address.sName}</Text>
-                <Text style={styles.line} numberOfLines={2}>{'手机： ' + address.sPhone}</Text>
-                <Text style={styles.line} numberOfLines={2}>{'地址： ' + address.sAddress}</Text>
+                <Text style={styles.line} numberOfLines={2}>
+                  {'姓名： ' + address.sName}
+                </Text>
+                <Text style={styles.line} numberOfLines={2}>
+                  {'手机： ' + address.sPhone}
+                </Text>
+                <Text style={styles.line} numberOfLines={2}>
+                  {'地址： ' + address.sAddress}
+                </Text>
               </View>
             ) : null}
             <View style={styles.goods}>
@@ -104,6 +110,12 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 12 },
   barText: { flex: 1, fontSize: 14, color: colors.grey33 },
   barPoints: { color: colors.mallAccent, fontWeight: 'bold' },
-  button: { width: 120, alignSelf: 'stretch', backgroundColor: colors.mallAccent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 120,
+    alignSelf: 'stretch',
+    backgroundColor: colors.mallAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16 },
 });

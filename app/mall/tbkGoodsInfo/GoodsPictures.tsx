@@ -50,7 +50,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
   // The browser ignores a starting offset, and a strip hidden under another scene (the image
   // viewer) may come back elsewhere: each layout puts it back on the picture the dots mark.
   const place = () => {
-    if (looping && width > 0) strip.current?.scrollTo({ x: stripOffset(shownRef.current, width), y: 0, animated: false });
+    if (looping && width > 0)
+      strip.current?.scrollTo({ x: stripOffset(shownRef.current, width), y: 0, animated: false });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!looping || width === 0) return;
@@ -62,7 +63,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
       const page = Math.round(x / width);
       const shown = pictureAt(page, count);
       // a copy at either end hands over to the picture it copies
-      if (page === 0 || page === count + 1) strip.current?.scrollTo({ x: stripOffset(shown, width), y: 0, animated: false });
+      if (page === 0 || page === count + 1)
+        strip.current?.scrollTo({ x: stripOffset(shown, width), y: 0, animated: false });
       show(shown);
     }, SETTLE_MS);
   };
@@ -79,7 +81,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
         onContentSizeChange={place}
         onLayout={place}
         scrollEventThrottle={32}
-        onScroll={onScroll}>
+        onScroll={onScroll}
+      >
         {pages.map((url, page) => {
           const index = looping ? pictureAt(page, count) : page;
           const copy = looping && (page === 0 || page === count + 1);
@@ -87,7 +90,8 @@ export function GoodsPictures({ pictures, onPicture }: { pictures: string[]; onP
             <Pressable
               key={page}
               testID={copy ? undefined : `goodsInfo-picture-${index}`}
-              onPress={() => onPicture(index)}>
+              onPress={() => onPicture(index)}
+            >
               <Image source={{ uri: url }} style={{ width, height: width }} resizeMode="cover" />
             </Pressable>
           );

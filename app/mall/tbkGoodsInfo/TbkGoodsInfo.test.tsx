@@ -3,7 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { takeLoginKeys, takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { linking } from '../../shell/platform/linking';
-import { emitShareResult, resetOutsideDriversForTests, setOutsideDrivers, type ShareCard } from '../../shell/platform/wechat';
+import {
+  emitShareResult,
+  resetOutsideDriversForTests,
+  setOutsideDrivers,
+  type ShareCard,
+} from '../../shell/platform/wechat';
 import { handleBackPress, resetBackKeyForTests } from '../../shell/router/backKeyHandler';
 import { emit } from '../../shell/util/eventBus';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
@@ -23,7 +28,11 @@ const record = (id: string) => ({
   coupon_start_time: '1767225600',
   coupon_end_time: '1769817600',
 });
-const guesses = Array.from({ length: 9 }, (_v, i) => ({ num_iid: 'g' + i, title: 'guess ' + i, commission_rate: '20' }));
+const guesses = Array.from({ length: 9 }, (_v, i) => ({
+  num_iid: 'g' + i,
+  title: 'guess ' + i,
+  commission_rate: '20',
+}));
 
 function serverWith(more: Record<string, FakeHandler> = {}): FakeServer {
   return installFakeServer({
@@ -91,7 +100,10 @@ describe('the goods detail', () => {
     fireEvent.press(screen.getByTestId('goodsInfo-picture-1'));
     fireEvent.press(screen.getByTestId('goodsInfo-guess-2'));
     expect(app.navCalls.map(c => [c.key, c.params])).toEqual([
-      ['shopImageViewer', { imgUrl: [{ url: 'https://p.test/42-1.png' }, { url: 'https://p.test/42-2.png' }], imageIndex: 1 }],
+      [
+        'shopImageViewer',
+        { imgUrl: [{ url: 'https://p.test/42-1.png' }, { url: 'https://p.test/42-2.png' }], imageIndex: 1 },
+      ],
       ['tbkGoodsInfo', expect.objectContaining({ goodsId: 'g2', goodsRate: '20' })],
     ]);
   });
@@ -153,7 +165,12 @@ describe('the goods detail', () => {
 describe('buying', () => {
   it.each([
     ['the shopping app takes the rewritten link', true, [], ['open', 'taobao://coupon.test/c']],
-    ['the shopping app is missing: the in-app page gets the unchanged link', false, [['cardApply', { sContent: 'https://coupon.test/c' }]], []],
+    [
+      'the shopping app is missing: the in-app page gets the unchanged link',
+      false,
+      [['cardApply', { sContent: 'https://coupon.test/c' }]],
+      [],
+    ],
   ])('%s', async (_name, installed, scenes, opened) => {
     server = serverWith();
     const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
@@ -170,9 +187,27 @@ describe('buying', () => {
   });
 
   it.each([
-    ['a text "1" is no authorisation: the authorisation link opens', { is_authorize: '1', authorize_url: 'https://auth.test/a' }, {}, { sContent: 'https://auth.test/a' }, []],
-    ['no link at all: a toast, the detail stays', { is_authorize: 1 }, { coupon_click_url: '' }, undefined, ['暂无领券链接，请稍后再试']],
-    ['a link that is no web address is refused', { is_authorize: 1 }, { coupon_click_url: 'intent://pay#Intent;S.fallback=https://x.test;end' }, undefined, ['该链接无法打开']],
+    [
+      'a text "1" is no authorisation: the authorisation link opens',
+      { is_authorize: '1', authorize_url: 'https://auth.test/a' },
+      {},
+      { sContent: 'https://auth.test/a' },
+      [],
+    ],
+    [
+      'no link at all: a toast, the detail stays',
+      { is_authorize: 1 },
+      { coupon_click_url: '' },
+      undefined,
+      ['暂无领券链接，请稍后再试'],
+    ],
+    [
+      'a link that is no web address is refused',
+      { is_authorize: 1 },
+      { coupon_click_url: 'intent://pay#Intent;S.fallback=https://x.test;end' },
+      undefined,
+      ['该链接无法打开'],
+    ],
   ])('%s', async (_name, auth, coupon, page, toasts) => {
     server = serverWith({ 'tbk_goods/userIsAuth': () => ok(auth), 'tbk_goods/ratesuUrl': () => ok(coupon) });
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
@@ -231,7 +266,12 @@ describe('sharing', () => {
     fireEvent.press(screen.getByTestId('share-timeline'));
     await flush(100);
     expect(shares.map(s => s[0])).toEqual(['session', 'timeline']);
-    expect(shares[0][1]).toMatchObject({ title: 'goods 42', description: '券后价￥19.90，优惠券￥5元，返现￥1.20', webpageUrl: 'https://share.test/s', thumbImageUrl: 'https://p.test/42-1.png' });
+    expect(shares[0][1]).toMatchObject({
+      title: 'goods 42',
+      description: '券后价￥19.90，优惠券￥5元，返现￥1.20',
+      webpageUrl: 'https://share.test/s',
+      thumbImageUrl: 'https://p.test/42-1.png',
+    });
     act(() => emitShareResult({ errCode: 0 }));
     act(() => emitShareResult({ errCode: 0 }));
     await flush(350);

@@ -18,7 +18,7 @@ export interface TbkGoodsInfoProps {
   onBuy: () => void;
   onShare: () => void;
   onGuess: (goods: AffiliateGoods) => void;
-  sheet: (ShareSheetProps & { visible: boolean });
+  sheet: ShareSheetProps & { visible: boolean };
 }
 
 function CouponBlock({ view, onBuy }: { view: DetailView; onBuy: () => void }) {
@@ -114,8 +114,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginBottom: 4,
   },
-  title: { fontSize: 15, color: colors.grey33, lineHeight: 22, paddingHorizontal: 12, paddingBottom: 12, backgroundColor: colors.white },
-  coupon: { flexDirection: 'row', alignItems: 'center', margin: 12, borderRadius: 6, backgroundColor: colors.couponOrange, height: 76 },
+  title: {
+    fontSize: 15,
+    color: colors.grey33,
+    lineHeight: 22,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    backgroundColor: colors.white,
+  },
+  coupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    borderRadius: 6,
+    backgroundColor: colors.couponOrange,
+    height: 76,
+  },
   couponLeft: { flex: 1, paddingHorizontal: 14 },
   couponAmount: { fontSize: 26, color: colors.white, fontWeight: 'bold' },
   couponUnit: { fontSize: 14, fontWeight: 'normal' },

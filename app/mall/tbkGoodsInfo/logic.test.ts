@@ -19,9 +19,20 @@ describe('the detail record', () => {
 
   it('replaces the opener values, keeping its coupon when the record yields none', () => {
     const view = applyDetailRecord(start, [
-      { title: 'T', small_images: ['https://a.test/1.png', 3, ''], zk_final_price: '19.90', coupon_info: '无门槛', commission_money: '0.00' },
+      {
+        title: 'T',
+        small_images: ['https://a.test/1.png', 3, ''],
+        zk_final_price: '19.90',
+        coupon_info: '无门槛',
+        commission_money: '0.00',
+      },
     ]);
-    expect(view).toMatchObject({ getPageTrue: true, goodsName: 'T', goodsCoupon: '5元', goodsImg: ['https://a.test/1.png'] });
+    expect(view).toMatchObject({
+      getPageTrue: true,
+      goodsName: 'T',
+      goodsCoupon: '5元',
+      goodsImg: ['https://a.test/1.png'],
+    });
     expect(view.goodsProfitMoney).toBe('0.00');
     expect(applyDetailRecord(start, [{ coupon_info: '满30元减20元' }]).goodsCoupon).toBe('20元');
   });
@@ -99,7 +110,9 @@ describe('the picture strip', () => {
 
 describe('sharing', () => {
   it('builds one card for all targets', () => {
-    const view = { ...initialDetail({ goodsName: 'T', goodsPrice: '19.90', goodsCoupon: '5', goodsProfitMoney: '1.20' }) };
+    const view = {
+      ...initialDetail({ goodsName: 'T', goodsPrice: '19.90', goodsCoupon: '5', goodsProfitMoney: '1.20' }),
+    };
     expect(shareCard(view, 'https://share')).toEqual({
       type: 'news',
       title: 'T',

@@ -132,8 +132,7 @@ export function shareCard(view: DetailView, shareUrl: string): ShareCard {
   return {
     type: 'news',
     title: view.goodsName,
-    description:
-      '券后价￥' + view.goodsPrice + '，优惠券￥' + view.goodsCoupon + '，返现￥' + view.goodsProfitMoney,
+    description: '券后价￥' + view.goodsPrice + '，优惠券￥' + view.goodsCoupon + '，返现￥' + view.goodsProfitMoney,
     webpageUrl: shareUrl,
     thumbImageUrl: view.goodsImg[0] ?? '',
     mediaTagName: '',
@@ -141,4 +140,3 @@ export function shareCard(view: DetailView, shareUrl: string): ShareCard {
     messageExt: '',
   };
 }
-

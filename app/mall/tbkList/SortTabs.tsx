@@ -34,7 +34,8 @@ export function SortTabs({
           key={tab.id + index}
           testID={`tbkList-tab-${index}`}
           style={[styles.tab, { width: width / 5 }]}
-          onPress={() => onTab(index)}>
+          onPress={() => onTab(index)}
+        >
           <Text numberOfLines={1} style={[styles.name, index === selected ? styles.selected : null]}>
             {tab.name}
           </Text>

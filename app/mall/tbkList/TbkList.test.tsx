@@ -16,7 +16,12 @@ const tabs = [
   { id: '30', name: '销量', sort_desc: 1 },
 ];
 const goods = (n: number, tag: string) =>
-  Array.from({ length: n }, (_v, i) => ({ num_iid: tag + i, title: tag + i, commission_rate: '15', commission_money: '1' }));
+  Array.from({ length: n }, (_v, i) => ({
+    num_iid: tag + i,
+    title: tag + i,
+    commission_rate: '15',
+    commission_money: '1',
+  }));
 /** 23 goods for a keyword, none for "无"; the sort names itself in the ids. */
 const goodsList: FakeHandler = p => {
   const all = p.keyword === '无' ? [] : goods(23, `${String(p.keyword)}-${String(p.sort_value)}-`);
@@ -28,7 +33,11 @@ const goodsList: FakeHandler = p => {
 function serverWith(list: FakeHandler = goodsList): FakeServer {
   return installFakeServer({
     'tbk_goods/getGoodsSort': () => ok(tabs),
-    'tbk_goods/getHotkey': () => ({ errCode: 0, errMessage: '', info: { data: [], sList: [{ keyword: '热1' }, { keyword: '热2' }] } }),
+    'tbk_goods/getHotkey': () => ({
+      errCode: 0,
+      errMessage: '',
+      info: { data: [], sList: [{ keyword: '热1' }, { keyword: '热2' }] },
+    }),
     'tbk_goods/getAllGoodsList': list,
   });
 }
@@ -53,15 +62,35 @@ describe('the search results', () => {
     server = serverWith();
     const { screen } = await open();
     expect(server.calls.map(c => c.a)).toEqual(['getGoodsSort', 'getAllGoodsList', 'getHotkey']);
-    expect(server.calls[1].params).toEqual({ cate_id: 0, keyword: '杯子', cate_name: '', sort_value: '10', page_size: 10, page: 1, min_id: '' });
-    expect(Object.keys(server.calls[1].params)).toEqual(['cate_id', 'page_size', 'page', 'keyword', 'cate_name', 'min_id', 'sort_value']);
+    expect(server.calls[1].params).toEqual({
+      cate_id: 0,
+      keyword: '杯子',
+      cate_name: '',
+      sort_value: '10',
+      page_size: 10,
+      page: 1,
+      min_id: '',
+    });
+    expect(Object.keys(server.calls[1].params)).toEqual([
+      'cate_id',
+      'page_size',
+      'page',
+      'keyword',
+      'cate_name',
+      'min_id',
+      'sort_value',
+    ]);
     expect(screen.getByTestId('tbkList-keyword').props.children).toBe('杯子');
     // only the tabs with sort_desc "1" carry an arrow
     expect(screen.queryAllByTestId('sort-arrow-down')).toHaveLength(2);
     for (let i = 0; i < 3; i++) {
       await scrollToEnd('tbkList-grid', screen);
     }
-    expect(server.callsOf('tbk_goods/getAllGoodsList').map(c => [c.params.page, c.params.min_id])).toEqual([[1, ''], [2, 'c1'], [3, 'c2']]);
+    expect(server.callsOf('tbk_goods/getAllGoodsList').map(c => [c.params.page, c.params.min_id])).toEqual([
+      [1, ''],
+      [2, 'c1'],
+      [3, 'c2'],
+    ]);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();
   });
 
@@ -104,7 +133,11 @@ describe('the search results', () => {
     fireEvent.press(screen.getByTestId('tbkList-search-panel-submit'));
     await flush(300);
     expect(await getKey('tbkHistoryList')).toEqual([' ', '旧']);
-    expect(server.callsOf('tbk_goods/getAllGoodsList').at(-1)?.params).toMatchObject({ keyword: ' ', sort_value: '20', page: 1 });
+    expect(server.callsOf('tbk_goods/getAllGoodsList').at(-1)?.params).toMatchObject({
+      keyword: ' ',
+      sort_value: '20',
+      page: 1,
+    });
     fireEvent.press(screen.getByTestId('tbkList-search'));
     await flush(300);
     fireEvent.press(screen.getByTestId('tbkList-search-panel-hot-0'));

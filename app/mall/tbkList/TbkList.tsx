@@ -23,7 +23,12 @@ export function TbkList({ model }: { model: TbkListModel }) {
         onSearch={search.openModal}
         onMessages={model.goUserMessage}
       />
-      <SortTabs tabs={model.tabs} directions={model.directions} selected={model.tabMenuIndex} onTab={model.tabMenuClick} />
+      <SortTabs
+        tabs={model.tabs}
+        directions={model.directions}
+        selected={model.tabMenuIndex}
+        onTab={model.tabMenuClick}
+      />
       <GoodsGrid
         testID="tbkList-grid"
         rows={pager.state.rows}
@@ -37,7 +42,13 @@ export function TbkList({ model }: { model: TbkListModel }) {
       />
       <Loading visible={model.loading} />
       {search.visible ? (
-        <GoodsSearchPanel model={search} testID="tbkList-search-panel" placeholder={PANEL_HINT} hot={model.hotList} overWindow />
+        <GoodsSearchPanel
+          model={search}
+          testID="tbkList-search-panel"
+          placeholder={PANEL_HINT}
+          hot={model.hotList}
+          overWindow
+        />
       ) : null}
     </View>
   );

@@ -9,7 +9,13 @@ import { resetDetailsForTests } from '../../common/goods/openGoods';
 import TbkListHomeClassify from './index';
 
 const goods = (n: number) =>
-  Array.from({ length: n }, (_v, i) => ({ num_iid: 'g' + i, title: 't' + i, commission_rate: '9', shoptype: 'B', shop_title: 'S' }));
+  Array.from({ length: n }, (_v, i) => ({
+    num_iid: 'g' + i,
+    title: 't' + i,
+    commission_rate: '9',
+    shoptype: 'B',
+    shop_title: 'S',
+  }));
 function serverWith(pages: Record<string, number[]>): FakeServer {
   const answer = (a: string) => (p: Record<string, unknown>) => {
     const n = (pages[a] ?? [])[Number(p.page) - 1] ?? 0;
@@ -41,7 +47,9 @@ describe('the topic lists', () => {
     server = serverWith({ tbkhotGoods: [10, 10] });
     const { screen, end } = await open('rexiaobang', '24小时热销');
     await end();
-    expect(server.callsOf('tbk_goods/tbkhotGoods').map(c => c.params)).toEqual([{ page_size: 10, page: 1, min_id: '' }]);
+    expect(server.callsOf('tbk_goods/tbkhotGoods').map(c => c.params)).toEqual([
+      { page_size: 10, page: 1, min_id: '' },
+    ]);
     expect(Object.keys(server.callsOf('tbk_goods/tbkhotGoods')[0].params)).toEqual(['page_size', 'page', 'min_id']);
     expect(screen.getByText('没有更多商品了')).toBeTruthy();
     expect(screen.getByTestId('header-title').props.children).toBe('24小时热销');
@@ -71,7 +79,9 @@ describe('the topic lists', () => {
     expect(screen.getByText('暂无商品列表')).toBeTruthy();
     // centred in a block as tall as the window less 150
     const { height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('topic-grid-empty').props.style)).toMatchObject({ height: height - 150 });
+    expect(StyleSheet.flatten(screen.getByTestId('topic-grid-empty').props.style)).toMatchObject({
+      height: height - 150,
+    });
     expect(notices.toasts).toEqual([]);
     server.on('tbk_goods/tbkjiuGoods', () => ({ $pending: true }));
     const loading = await open('pianyihaohuo');

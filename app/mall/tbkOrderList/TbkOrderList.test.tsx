@@ -65,7 +65,8 @@ describe('the affiliate orders', () => {
 
   it('a price that does not read shows as unreadable; one that reads as it comes', async () => {
     server = installFakeServer({
-      'tbk_goods/getOrderList': () => ok({ sList: [...orders(2)].map((o, i) => ({ ...o, sPayPrice: ['NaN', '12.5'][i] })) }),
+      'tbk_goods/getOrderList': () =>
+        ok({ sList: [...orders(2)].map((o, i) => ({ ...o, sPayPrice: ['NaN', '12.5'][i] })) }),
     });
     const { screen } = await open();
     expect(screen.getByTestId('order-row-0')).toHaveTextContent(/￥ --/);

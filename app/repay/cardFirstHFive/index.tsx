@@ -9,8 +9,7 @@ export default function CardFirstHFiveScene({ params }: SceneProps) {
   const [html, setHtml] = useState('');
 
   useAfterTransition(() => {
-    if (typeof params.sContent === 'string' && params.sContent !== '')
-      setHtml(params.sContent);
+    if (typeof params.sContent === 'string' && params.sContent !== '') setHtml(params.sContent);
   });
 
   return (

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
@@ -54,25 +48,17 @@ export function CardGeneratePlan(props: CardGeneratePlanProps) {
           <ScrollView style={styles.body}>
             <PlanCard card={props.card} />
             <PlanRow label={props.prepayment ? '开始日期' : '任务日期'}>
-              <Text style={planStyles.valueText}>
-                {textOf(task.sTaskexecdate)}
-              </Text>
+              <Text style={planStyles.valueText}>{textOf(task.sTaskexecdate)}</Text>
             </PlanRow>
             <PlanRow label="任务总额">
-              <Text style={planStyles.valueText}>
-                {'￥' + textOf(task.sTaskamount)}
-              </Text>
+              <Text style={planStyles.valueText}>{'￥' + textOf(task.sTaskamount)}</Text>
             </PlanRow>
             <PlanRow label="手续费">
-              <Text style={planStyles.valueText}>
-                {'￥' + textOf(task.sTaskfeeamount)}
-              </Text>
+              <Text style={planStyles.valueText}>{'￥' + textOf(task.sTaskfeeamount)}</Text>
             </PlanRow>
             {!props.prepayment ? (
               <PlanRow label="最低预留额度" testID="preview-minimum">
-                <Text style={planStyles.valueText}>
-                  {'￥' + textOf(task.sMinimumallowance)}
-                </Text>
+                <Text style={planStyles.valueText}>{'￥' + textOf(task.sMinimumallowance)}</Text>
               </PlanRow>
             ) : null}
             <Steps {...props} task={task} />
@@ -125,11 +111,7 @@ function Steps(props: CardGeneratePlanProps & { task: RepayTask }) {
       {steps.map((step, index) => {
         const view = stepView(step, index);
         return (
-          <View
-            key={rowKey(step.sPlanid, index)}
-            style={styles.step}
-            testID={'preview-step-' + index}
-          >
+          <View key={rowKey(step.sPlanid, index)} style={styles.step} testID={'preview-step-' + index}>
             <Text style={styles.stepTitle} numberOfLines={1}>
               {view.title + '  ' + view.time}
             </Text>
@@ -191,9 +173,7 @@ function MerchantSheet(props: CardGeneratePlanProps) {
             <Text style={styles.optionText} numberOfLines={1}>
               {textOf(item.merchant_name)}
             </Text>
-            {sameMerchant(item.id, props.sheetFor?.typeId) ? (
-              <TickIcon on />
-            ) : null}
+            {sameMerchant(item.id, props.sheetFor?.typeId) ? <TickIcon on /> : null}
           </Pressable>
         )}
       />

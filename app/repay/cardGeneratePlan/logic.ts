@@ -1,12 +1,7 @@
 import { looseEquals } from '../../shell/global';
 import { formatDateStringMinus } from '../../shell/util/formatUtil';
 import { textOf } from '../../shell/util/replyFields';
-import {
-  planShownSeconds,
-  planStatusOf,
-  type RepayTask,
-  type TaskPlan,
-} from '../../common/records';
+import { planShownSeconds, planStatusOf, type RepayTask, type TaskPlan } from '../../common/records';
 
 export interface StepView {
   title: string;
@@ -31,12 +26,7 @@ export function stepView(plan: TaskPlan, index: number): StepView {
 }
 
 /** The task with one step's merchant type replaced; the others stay as they are. */
-export function withMerchant(
-  task: RepayTask,
-  index: number,
-  id: TaskPlan['sMerchanttypeid'],
-  name: string,
-): RepayTask {
+export function withMerchant(task: RepayTask, index: number, id: TaskPlan['sMerchanttypeid'], name: string): RepayTask {
   const steps = (task.sTaskPlanlist ?? []).map((step, at) =>
     at === index
       ? {

@@ -13,16 +13,11 @@ function pagesOf(...sizes: number[]): FakeHandler {
   return params => {
     const n = Number(params.sPage);
     return ok({
-      list: Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) =>
-        task((n - 1) * 10 + i + 1),
-      ),
+      list: Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) => task((n - 1) * 10 + i + 1)),
     });
   };
 }
-function open(
-  handler: FakeHandler,
-  params: Record<string, unknown> = { sId: '7', repayType: 'credit' },
-) {
+function open(handler: FakeHandler, params: Record<string, unknown> = { sId: '7', repayType: 'credit' }) {
   return mountScene(CardHistoryStatementScene, 'cardHistoryStatement', {
     params,
     handlers: { 'repaytask/getHistoryTaskList': handler },
@@ -48,9 +43,7 @@ describe('the task history', () => {
     await reachEnd();
     await reachEnd();
     expect(server.calls.map(c => c.params.sPage)).toEqual([1, 2]);
-    expect(screen.getByTestId('cardHistoryStatement-end')).toHaveTextContent(
-      '暂无更多历史任务',
-    );
+    expect(screen.getByTestId('cardHistoryStatement-end')).toHaveTextContent('暂无更多历史任务');
   });
 
   it('an empty first page shows the caption bar, no rows and no end text', async () => {
@@ -67,18 +60,10 @@ describe('the task history', () => {
   });
 
   it("marks rows by status and opens a task with the screen's repay type", async () => {
-    const { app } = await open(() =>
-      ok({ list: [task(1, '30'), task(2, 40), task(3, '')] }),
-    );
-    expect(
-      screen.getByTestId('cardHistoryStatement-row-0-badge-30'),
-    ).toBeTruthy();
-    expect(
-      screen.getByTestId('cardHistoryStatement-row-1-badge-40'),
-    ).toBeTruthy();
-    expect(
-      screen.queryByTestId(/^cardHistoryStatement-row-2-badge/),
-    ).toBeNull();
+    const { app } = await open(() => ok({ list: [task(1, '30'), task(2, 40), task(3, '')] }));
+    expect(screen.getByTestId('cardHistoryStatement-row-0-badge-30')).toBeTruthy();
+    expect(screen.getByTestId('cardHistoryStatement-row-1-badge-40')).toBeTruthy();
+    expect(screen.queryByTestId(/^cardHistoryStatement-row-2-badge/)).toBeNull();
     fireEvent.press(screen.getByTestId('cardHistoryStatement-row-1-detail'));
     expect(app.navCalls).toEqual([
       {
@@ -93,10 +78,7 @@ describe('the task history', () => {
     const { app } = await open(params =>
       Number(params.sPage) === 1
         ? ok({
-            list: [
-              task(1),
-              ...Array.from({ length: 9 }, (_, i) => task(i + 2)),
-            ],
+            list: [task(1), ...Array.from({ length: 9 }, (_, i) => task(i + 2))],
           })
         : { $pending: true },
     );

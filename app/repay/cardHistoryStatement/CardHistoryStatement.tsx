@@ -36,10 +36,7 @@ export function CardHistoryStatement(props: CardHistoryStatementProps) {
         )}
         ListFooterComponent={
           props.end ? (
-            <EndText
-              text="暂无更多历史任务"
-              testID="cardHistoryStatement-end"
-            />
+            <EndText text="暂无更多历史任务" testID="cardHistoryStatement-end" />
           ) : (
             <View style={styles.strip} />
           )

@@ -13,12 +13,12 @@ import { CardHistoryStatement } from './CardHistoryStatement';
  */
 export default function CardHistoryStatementScene({ params }: SceneProps) {
   const repayType = repayTypeOf(params.repayType);
-  const log = useCardLogPages(
-    ops.getHistoryTaskList,
-    params.sId,
-    taskRowsOf,
-    (sPage, sCardid) => ({ sPage, sPagesize: 10, sCardid, repayType }),
-  );
+  const log = useCardLogPages(ops.getHistoryTaskList, params.sId, taskRowsOf, (sPage, sCardid) => ({
+    sPage,
+    sPagesize: 10,
+    sCardid,
+    repayType,
+  }));
 
   const { pages } = log;
   const arrived = pages.lastCount !== undefined;

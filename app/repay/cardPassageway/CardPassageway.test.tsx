@@ -60,8 +60,7 @@ function open(
     },
   });
 }
-const tap = (index = 0) =>
-  fireEvent.press(screen.getByTestId('cardPassageway-row-' + index));
+const tap = (index = 0) => fireEvent.press(screen.getByTestId('cardPassageway-row-' + index));
 async function stepSucceeded() {
   act(() => emit('memberrepaycardList', {}));
   await flush(360);
@@ -81,15 +80,14 @@ describe('the channel list', () => {
         channel({ way_code: 'B' }),
       ]),
     );
-    expect(
-      server.callsOf('repaytask/getAblePassagewayByCardId')[0].params,
-    ).toEqual({ sCardid: '7', repayType: 'repay' });
+    expect(server.callsOf('repaytask/getAblePassagewayByCardId')[0].params).toEqual({
+      sCardid: '7',
+      repayType: 'repay',
+    });
     expect(screen.getAllByText('时间：09:00-21:00')).toHaveLength(2);
     expect(screen.getAllByText('费率：0.78%+1元/笔')).toHaveLength(2);
     expect(screen.getAllByText('结算：T+0')).toHaveLength(2);
-    expect(screen.getByTestId('cardPassageway-row-0-desc')).toHaveTextContent(
-      '单笔限额2万',
-    );
+    expect(screen.getByTestId('cardPassageway-row-0-desc')).toHaveTextContent('单笔限额2万');
     expect(screen.queryByTestId('cardPassageway-row-1-desc')).toBeNull();
     expect(screen.queryByTestId('cardPassageway-row-1-limits')).toBeNull();
     fireEvent.press(screen.getByTestId('cardPassageway-row-0-limits'));
@@ -128,9 +126,7 @@ describe('the channel list', () => {
     await stepSucceeded();
     await stepSucceeded();
     await stepSucceeded();
-    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(
-      4,
-    );
+    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(4);
     expect(app.navCalls).toEqual([
       { kind: 'push', key: 'cardEdit', params: { card: CARD, editType: true } },
       {
@@ -165,20 +161,13 @@ describe('the channel list', () => {
   });
 
   it('compares flags with the exact text: a number 1 does not stop the chain', async () => {
-    const { app } = await open(
-      channels([channel({ is_need_cvn: 1, way_signed_status: 0 })]),
-    );
+    const { app } = await open(channels([channel({ is_need_cvn: 1, way_signed_status: 0 })]));
     tap();
     expect(app.navCalls.map(c => c.key)).toEqual(['cardSetPlan']);
   });
 
   it('a remembered channel the reloaded list lacks is not run again', async () => {
-    const { app } = await open(
-      channels(
-        [channel({ is_need_cvn: '1' })],
-        [channel({ way_code: 'OTHER' })],
-      ),
-    );
+    const { app } = await open(channels([channel({ is_need_cvn: '1' })], [channel({ way_code: 'OTHER' })]));
     tap();
     await stepSucceeded();
     expect(app.navCalls).toHaveLength(1);
@@ -186,12 +175,9 @@ describe('the channel list', () => {
   });
 
   it('as a picker hands a passing channel back instead of opening the plan form', async () => {
-    const { app, events } = await open(
-      channels([channel({ way_signed_status: '0' })], [channel()]),
-      {
-        params: { choosePassageway: true, repayType: 'balanceRepay' },
-      },
-    );
+    const { app, events } = await open(channels([channel({ way_signed_status: '0' })], [channel()]), {
+      params: { choosePassageway: true, repayType: 'balanceRepay' },
+    });
     tap();
     expect(app.navCalls[0].key).toBe('cardSignHFive');
     await stepSucceeded();
@@ -211,8 +197,7 @@ describe('the channel list', () => {
         sIsauth: 1,
       },
       handlers: {
-        'user/userGetInfo': () =>
-          ok([{ sRolename: '银卡会员', sNickname: 'new', sKey: '' }]),
+        'user/userGetInfo': () => ok([{ sRolename: '银卡会员', sNickname: 'new', sKey: '' }]),
       },
     });
     expect(screen.getByTestId('cardPassageway-row-0')).toBeTruthy();
@@ -238,9 +223,7 @@ describe('the channel list', () => {
 
   it('an empty list shows "暂无通道列表"', async () => {
     await open(channels([]));
-    expect(screen.getByTestId('cardPassageway-empty')).toHaveTextContent(
-      '暂无通道列表',
-    );
+    expect(screen.getByTestId('cardPassageway-empty')).toHaveTextContent('暂无通道列表');
   });
 
   it('re-sends the list once after a lost connection', async () => {
@@ -253,9 +236,7 @@ describe('the channel list', () => {
       return ok([channel()]);
     });
     await flush();
-    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(
-      2,
-    );
+    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(2);
     expect(screen.getByTestId('cardPassageway-row-0')).toBeTruthy();
   });
 
@@ -274,8 +255,6 @@ describe('the channel list', () => {
     act(() => emit('memberrepaycardList', {}));
     view.unmount();
     await flush(400);
-    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(
-      1,
-    );
+    expect(server.callsOf('repaytask/getAblePassagewayByCardId')).toHaveLength(1);
   });
 });

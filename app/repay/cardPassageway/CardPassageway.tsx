@@ -19,13 +19,7 @@ export interface CardPassagewayProps {
 }
 
 /** The repayment channels allowed for a card, each with its hours, fee and settlement. */
-export function CardPassageway({
-  loading,
-  showList,
-  rows,
-  onRow,
-  onLimits,
-}: CardPassagewayProps) {
+export function CardPassageway({ loading, showList, rows, onRow, onLimits }: CardPassagewayProps) {
   return (
     <Screen loading={loading} header={{ title: '选择通道' }}>
       {showList ? (
@@ -42,12 +36,7 @@ export function CardPassageway({
             )
           }
           renderItem={({ item, index }) => (
-            <ChannelRow
-              row={item}
-              index={index}
-              onPress={() => onRow(item)}
-              onLimits={() => onLimits(item)}
-            />
+            <ChannelRow row={item} index={index} onPress={() => onRow(item)} onLimits={() => onLimits(item)} />
           )}
         />
       ) : null}
@@ -69,12 +58,7 @@ function ChannelRow({
   const id = 'cardPassageway-row-' + index;
   const desc = textOf(row.way_show_desc);
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable testID={id} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1}>
           {textOf(row.way_name)}

@@ -35,9 +35,7 @@ export default function CardPassagewayScene({ params }: SceneProps) {
   const repayType = repayTypeOf(params.repayType);
   const picker = params.choosePassageway === true;
   const [rows, setRows] = useState<Passageway[]>([]);
-  const [roleName, setRoleName] = useState(() =>
-    textOf(Global.userInfo.sRolename),
-  );
+  const [roleName, setRoleName] = useState(() => textOf(Global.userInfo.sRolename));
   const [opened, setOpened] = useState(false);
   const later = useOwnedTimers();
 
@@ -89,8 +87,7 @@ export default function CardPassagewayScene({ params }: SceneProps) {
 
   useAfterTransition(() => {
     setOpened(true);
-    if (textOf(Global.userInfo.sRolename) === '')
-      requests.send(ops.userGetInfo, {});
+    if (textOf(Global.userInfo.sRolename) === '') requests.send(ops.userGetInfo, {});
     loadChannels();
   });
   useRetryListener();

@@ -20,11 +20,7 @@ export type GateStep =
   | { kind: 'pick'; wayCode: string }
   | { kind: 'plan'; params: SceneParams };
 
-export function gateStep(
-  row: Passageway,
-  card: RepayCard,
-  picker: boolean,
-): GateStep {
+export function gateStep(row: Passageway, card: RepayCard, picker: boolean): GateStep {
   if (row.is_need_cvn === '1') {
     return {
       kind: 'open',
@@ -39,9 +35,7 @@ export function gateStep(
       kind: 'open',
       key: 'payAuthThumb',
       params: {
-        thumbInfo: Array.isArray(row.need_photo_list)
-          ? row.need_photo_list
-          : [],
+        thumbInfo: Array.isArray(row.need_photo_list) ? row.need_photo_list : [],
         refreshPage: 'cardPgway',
       },
       fresh: true,
@@ -73,10 +67,7 @@ export function gateStep(
 }
 
 /** The row to resume with: the first whose way_code is the remembered channel's. */
-export function resumeRow(
-  rows: readonly Passageway[],
-  remembered: Record<string, unknown>,
-): Passageway | undefined {
+export function resumeRow(rows: readonly Passageway[], remembered: Record<string, unknown>): Passageway | undefined {
   if (Object.keys(remembered).length === 0) {
     return undefined;
   }

@@ -20,16 +20,13 @@ const task = (sId: string, sTaskstatus: unknown) => ({
 });
 const bill = (n: number, extra: Record<string, unknown> = {}) => ({
   sLgid: String(n),
-  sAddtime: String(
-    Math.floor(new Date(new Date().getFullYear(), 2, 5, 9, 7).getTime() / 1000),
-  ),
+  sAddtime: String(Math.floor(new Date(new Date().getFullYear(), 2, 5, 9, 7).getTime() / 1000)),
   sLgamountn: '100.00',
   sLgtypedesc: '还款',
   sLgtype: 'agent_repayment',
   ...extra,
 });
-const many = <T,>(n: number, make: (i: number) => T) =>
-  Array.from({ length: n }, (_, i) => make(i + 1));
+const many = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i + 1));
 
 function open(handlers: Record<string, FakeHandler> = {}) {
   return mountScene(CardPlanScene, 'cardPlan', {
@@ -41,10 +38,8 @@ function open(handlers: Record<string, FakeHandler> = {}) {
           list: [task('31', '20'), task('32', '50'), task('33', 10)],
           is_exist_exec_plan: 0,
         }),
-      'repaytask/getHistoryTaskList': () =>
-        ok({ list: many(7, i => task('h' + i, '40')) }),
-      'user_predeposit/getPdLogList': () =>
-        ok(many(10, i => bill(i, i === 2 ? { sLgtype: 'cash_pay' } : {}))),
+      'repaytask/getHistoryTaskList': () => ok({ list: many(7, i => task('h' + i, '40')) }),
+      'user_predeposit/getPdLogList': () => ok(many(10, i => bill(i, i === 2 ? { sLgtype: 'cash_pay' } : {}))),
       ...handlers,
     },
   });
@@ -64,18 +59,10 @@ describe("a card's tasks", () => {
       sCardid: '7',
       repayType: 'repay',
     });
-    expect(screen.getByTestId('header-title')).toHaveTextContent(
-      '中国农业银行',
-    );
-    expect(screen.getByTestId('cardPlan-number')).toHaveTextContent(
-      '**** **** **** 9876',
-    );
-    expect(screen.getByTestId('cardPlan-task-0-status')).toHaveTextContent(
-      '执行中',
-    );
-    expect(screen.getByTestId('cardPlan-task-1-status')).toHaveTextContent(
-      '未开始',
-    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent('中国农业银行');
+    expect(screen.getByTestId('cardPlan-number')).toHaveTextContent('**** **** **** 9876');
+    expect(screen.getByTestId('cardPlan-task-0-status')).toHaveTextContent('执行中');
+    expect(screen.getByTestId('cardPlan-task-1-status')).toHaveTextContent('未开始');
     expect(screen.queryByTestId('cardPlan-task-2')).toBeNull();
     press('cardPlan-task-1-detail');
     press('cardPlan-new');
@@ -95,8 +82,7 @@ describe("a card's tasks", () => {
 
   it('a list whose rows all carry unknown codes keeps its table head and shows no empty picture', async () => {
     await open({
-      'repaytask/taskGetListNew': () =>
-        ok({ list: [task('41', '50'), task('42', '')], is_exist_exec_plan: 0 }),
+      'repaytask/taskGetListNew': () => ok({ list: [task('41', '50'), task('42', '')], is_exist_exec_plan: 0 }),
     });
     expect(screen.getByText('编号')).toBeTruthy();
     expect(screen.queryByTestId('cardPlan-task-0')).toBeNull();
@@ -108,21 +94,17 @@ describe("a card's tasks", () => {
     ['1', false],
     [0, true],
     [undefined, true],
-  ])(
-    'is_exist_exec_plan %p: "新增还款计划" shown %p on both task tabs, never on the bill log',
-    async (flag, shown) => {
-      await open({
-        'repaytask/taskGetListNew': () =>
-          ok({ list: [], is_exist_exec_plan: flag }),
-      });
-      expect(screen.queryByTestId('cardPlan-new') !== null).toBe(shown);
-      expect(screen.getByText('暂无计划')).toBeTruthy();
-      await tab(1);
-      expect(screen.queryByTestId('cardPlan-new') !== null).toBe(shown);
-      await tab(2);
-      expect(screen.queryByTestId('cardPlan-new')).toBeNull();
-    },
-  );
+  ])('is_exist_exec_plan %p: "新增还款计划" shown %p on both task tabs, never on the bill log', async (flag, shown) => {
+    await open({
+      'repaytask/taskGetListNew': () => ok({ list: [], is_exist_exec_plan: flag }),
+    });
+    expect(screen.queryByTestId('cardPlan-new') !== null).toBe(shown);
+    expect(screen.getByText('暂无计划')).toBeTruthy();
+    await tab(1);
+    expect(screen.queryByTestId('cardPlan-new') !== null).toBe(shown);
+    await tab(2);
+    expect(screen.queryByTestId('cardPlan-new')).toBeNull();
+  });
 
   it('shows "更多历史任务" after 7 history rows, not after 6', async () => {
     const { app } = await open();
@@ -137,8 +119,7 @@ describe("a card's tasks", () => {
     ]);
     unmountAll();
     await open({
-      'repaytask/getHistoryTaskList': () =>
-        ok({ list: many(6, i => task('h' + i, '40')) }),
+      'repaytask/getHistoryTaskList': () => ok({ list: many(6, i => task('h' + i, '40')) }),
     });
     await tab(1);
     expect(screen.queryByTestId('cardPlan-moreHistory')).toBeNull();
@@ -153,9 +134,7 @@ describe("a card's tasks", () => {
       sPage: 1,
       sCardid: '7',
     });
-    expect(screen.getByTestId('cardPlan-bill-0-time')).toHaveTextContent(
-      '03-05 09:07',
-    );
+    expect(screen.getByTestId('cardPlan-bill-0-time')).toHaveTextContent('03-05 09:07');
     expect(screen.getByTestId('cardPlan-bill-0-kind')).toHaveStyle({
       color: '#1E82D2',
     });
@@ -163,23 +142,16 @@ describe("a card's tasks", () => {
       color: '#DD2B2B',
     });
     press('cardPlan-moreBills');
-    expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'cardStatement', params: { sId: '7' } },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardStatement', params: { sId: '7' } }]);
   });
 
   it('nine bill-log rows end with "暂无更多账单"; an earlier year shows its year', async () => {
     await open({
-      'user_predeposit/getPdLogList': () =>
-        ok(many(9, i => bill(i, { sAddtime: '1577934420' }))),
+      'user_predeposit/getPdLogList': () => ok(many(9, i => bill(i, { sAddtime: '1577934420' }))),
     });
     await tab(2);
-    expect(screen.getByTestId('cardPlan-billEnd')).toHaveTextContent(
-      '暂无更多账单',
-    );
-    expect(screen.getByTestId('cardPlan-bill-0-time').props.children).toMatch(
-      /^2020-01-0\d \d\d:\d\d$/,
-    );
+    expect(screen.getByTestId('cardPlan-billEnd')).toHaveTextContent('暂无更多账单');
+    expect(screen.getByTestId('cardPlan-bill-0-time').props.children).toMatch(/^2020-01-0\d \d\d:\d\d$/);
   });
 
   it('refuses a tab change while loading, with its toast', async () => {
@@ -189,9 +161,7 @@ describe("a card's tasks", () => {
     press('cardPlan-tab-1');
     press('cardPlan-tab-2');
     expect(notices.toasts).toEqual(['正在加载数据，请稍等。']);
-    expect(
-      screen.getByTestId('cardPlan-tab-1').props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(screen.getByTestId('cardPlan-tab-1').props.accessibilityState).toEqual({ selected: true });
     expect(server.callsOf('user_predeposit/getPdLogList')).toHaveLength(0);
   });
 
@@ -200,11 +170,7 @@ describe("a card's tasks", () => {
     await tab(1);
     act(() => emit('planList', 0));
     await flush();
-    expect(server.calls.map(c => c.a)).toEqual([
-      'taskGetListNew',
-      'getHistoryTaskList',
-      'taskGetListNew',
-    ]);
+    expect(server.calls.map(c => c.a)).toEqual(['taskGetListNew', 'getHistoryTaskList', 'taskGetListNew']);
   });
 
   it('after an executed plan "返回" tells the hub once and clears the flag', async () => {

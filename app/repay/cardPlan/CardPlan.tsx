@@ -6,14 +6,7 @@ import { TextButton } from '../../shell/ui/TextButton';
 import { colors } from '../../shell/ui/colors';
 import { EmptyListPicture } from '../shared/icons';
 import { rowKey, type BillLogEntry, type RepayTask } from '../../common/records';
-import {
-  BILL_TITLES,
-  BillRow,
-  EndText,
-  TableHead,
-  TASK_TITLES,
-  TaskRow,
-} from '../shared/TaskTable';
+import { BILL_TITLES, BillRow, EndText, TableHead, TASK_TITLES, TaskRow } from '../shared/TaskTable';
 import { TABS, type Tab } from './logic';
 
 export interface CardPlanProps {
@@ -38,35 +31,24 @@ export interface CardPlanProps {
   onMoreBills: () => void;
 }
 
-type Row =
-  | { kind: 'task'; task: RepayTask }
-  | { kind: 'bill'; entry: BillLogEntry };
+type Row = { kind: 'task'; task: RepayTask } | { kind: 'bill'; entry: BillLogEntry };
 
 /** A card's current tasks, task history and first bill-log page, in three tabs. */
 export function CardPlan(props: CardPlanProps) {
   const { tab } = props;
   const rows: Row[] =
-    tab === 2
-      ? props.bills.map(entry => ({ kind: 'bill', entry }))
-      : props.tasks.map(task => ({ kind: 'task', task }));
+    tab === 2 ? props.bills.map(entry => ({ kind: 'bill', entry })) : props.tasks.map(task => ({ kind: 'task', task }));
   const shown = props.bankName !== '';
   // rows left out for their code still make a list: the head shows, the empty picture not
   const hasRows = tab === 2 ? rows.length > 0 : props.hasTasks;
   return (
-    <Screen
-      loading={props.loading}
-      header={{ title: props.bankName || ' ', onBack: props.onBack }}
-    >
+    <Screen loading={props.loading} header={{ title: props.bankName || ' ', onBack: props.onBack }}>
       {shown ? (
         <FlatList
           data={rows}
-          keyExtractor={(row, index) =>
-            rowKey(row.kind === 'task' ? row.task.sId : row.entry.sLgid, index)
-          }
+          keyExtractor={(row, index) => rowKey(row.kind === 'task' ? row.task.sId : row.entry.sLgid, index)}
           ListHeaderComponent={<PlanHeader {...props} hasRows={hasRows} />}
-          ListEmptyComponent={
-            tab === 2 || hasRows ? null : <NoTasks tab={tab} />
-          }
+          ListEmptyComponent={tab === 2 || hasRows ? null : <NoTasks tab={tab} />}
           ListFooterComponent={<PlanFooter {...props} />}
           renderItem={({ item, index }) =>
             item.kind === 'task' ? (
@@ -91,9 +73,7 @@ function PlanHeader(props: CardPlanProps & { hasRows: boolean }) {
     <View>
       <View style={styles.panel}>
         <View style={styles.logoFrame}>
-          {props.bankImg !== '' ? (
-            <Image source={{ uri: props.bankImg }} style={styles.logo} />
-          ) : null}
+          {props.bankImg !== '' ? <Image source={{ uri: props.bankImg }} style={styles.logo} /> : null}
         </View>
         <View style={styles.panelText}>
           <Text style={styles.bank} numberOfLines={1}>
@@ -114,15 +94,11 @@ function PlanHeader(props: CardPlanProps & { hasRows: boolean }) {
             style={styles.tab}
             onPress={() => props.onTab(index as Tab)}
           >
-            <Text style={props.tab === index ? styles.tabOn : styles.tabOff}>
-              {title}
-            </Text>
+            <Text style={props.tab === index ? styles.tabOn : styles.tabOff}>{title}</Text>
           </Pressable>
         ))}
       </View>
-      {props.hasRows ? (
-        <TableHead titles={props.tab === 2 ? BILL_TITLES : TASK_TITLES} />
-      ) : null}
+      {props.hasRows ? <TableHead titles={props.tab === 2 ? BILL_TITLES : TASK_TITLES} /> : null}
     </View>
   );
 }
@@ -131,9 +107,7 @@ function NoTasks({ tab }: { tab: Tab }) {
   return (
     <View style={styles.empty} testID="cardPlan-empty">
       <EmptyListPicture />
-      <Text style={styles.emptyTitle}>
-        {tab === 0 ? '暂无计划' : '暂无历史计划'}
-      </Text>
+      <Text style={styles.emptyTitle}>{tab === 0 ? '暂无计划' : '暂无历史计划'}</Text>
       <Text style={styles.emptyText}>你还没有制定还款计划</Text>
     </View>
   );

@@ -53,9 +53,7 @@ export default function CardPlanScene({ params }: SceneProps) {
   };
 
   useAfterTransition(() => {
-    const opening = isRecord(params.card)
-      ? (params.card as RepayCard)
-      : NO_CARD;
+    const opening = isRecord(params.card) ? (params.card as RepayCard) : NO_CARD;
     setCard(opening);
     setOpened(true);
     sendTab(0, opening);
@@ -96,15 +94,11 @@ export default function CardPlanScene({ params }: SceneProps) {
       moreBills={state.moreBills}
       onBack={onBack}
       onTab={onTab}
-      onNewPlan={whenIdle(() =>
-        Nav.push('cardPassageway', { card, repayType }),
-      )}
+      onNewPlan={whenIdle(() => Nav.push('cardPassageway', { card, repayType }))}
       onDetail={task => {
         if (!loading) Nav.push('cardPlanInfo', { sId: task.sId, repayType });
       }}
-      onMoreHistory={whenIdle(() =>
-        Nav.push('cardHistoryStatement', { sId: card.id, repayType }),
-      )}
+      onMoreHistory={whenIdle(() => Nav.push('cardHistoryStatement', { sId: card.id, repayType }))}
       onMoreBills={whenIdle(() => Nav.push('cardStatement', { sId: card.id }))}
     />
   );

@@ -2,13 +2,7 @@ import { isFlagOn } from '../../shell/global';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
 import { isRecord, textOf } from '../../shell/util/replyFields';
-import {
-  billLogOf,
-  taskRowsOf,
-  taskStatusOf,
-  type BillLogEntry,
-  type RepayTask,
-} from '../../common/records';
+import { billLogOf, taskRowsOf, taskStatusOf, type BillLogEntry, type RepayTask } from '../../common/records';
 import { repayOperations as ops } from '../operations';
 
 export const BUSY_TAB = '正在加载数据，请稍等。';

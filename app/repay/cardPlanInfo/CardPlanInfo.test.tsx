@@ -3,7 +3,13 @@ import { Global } from '../../shell/global';
 import { ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
-import { describeEachLoss, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
+import {
+  describeEachLoss,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+  SAYS_LOOK_FIRST,
+} from '../../shell/testing/lostReply';
 import { pressAlertButton } from '../../shell/testing/noticeFake';
 import CardPlanInfoScene from './index';
 
@@ -13,23 +19,14 @@ const day = (id: number, sTaskstatus: string) => ({
   plan_amount: '500.00',
   real_amount: '0.00',
   sTaskstatus,
-  status_desc:
-    { '10': '未开始', '20': '执行中', '30': '已失败', '40': '已完成' }[
-      sTaskstatus
-    ] ?? '未知',
+  status_desc: { '10': '未开始', '20': '执行中', '30': '已失败', '40': '已完成' }[sTaskstatus] ?? '未知',
 });
 const days =
-  (
-    status: string,
-    list = [day(1, '40'), day(2, '20'), day(3, '10'), day(4, '77')],
-  ) =>
+  (status: string, list = [day(1, '40'), day(2, '20'), day(3, '10'), day(4, '77')]) =>
   () =>
     ok({ list, sTaskstatus: status });
 
-function open(
-  params: Record<string, unknown>,
-  handlers: Record<string, FakeHandler>,
-) {
+function open(params: Record<string, unknown>, handlers: Record<string, FakeHandler>) {
   return mountScene(CardPlanInfoScene, 'cardPlanInfo', {
     params,
     listen: ['planList'],
@@ -47,10 +44,7 @@ afterEach(unmountAll);
 
 describe('a task by day', () => {
   it("lists the days coloured by status and opens a day's steps", async () => {
-    const { server, app } = await open(
-      { sId: 'T1', repayType: 'repay' },
-      { 'repaytask/getTaskDayList': days('20') },
-    );
+    const { server, app } = await open({ sId: 'T1', repayType: 'repay' }, { 'repaytask/getTaskDayList': days('20') });
     expect(server.calls[0].params).toEqual({
       sTaskid: 'T1',
       repayType: 'repay',
@@ -82,28 +76,22 @@ describe('a task by day', () => {
   it.each([
     ['planInfo-run', '操作成功', true],
     ['planInfo-delete', '已删除任务', undefined],
-  ])(
-    '%s on a task not started: %s, tells the task list and leaves',
-    async (button, toast, status) => {
-      const { app, events } = await open(
-        { sId: 'T1', repayType: 'repay' },
-        { 'repaytask/getTaskDayList': days('10', []) },
-      );
-      press(button);
-      press(button);
-      await flush();
-      expect(notices.toasts).toEqual([toast]);
-      expect(events.planList).toEqual([[0]]);
-      expect(Global.cardPlanStatus).toBe(status);
-      expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
-    },
-  );
+  ])('%s on a task not started: %s, tells the task list and leaves', async (button, toast, status) => {
+    const { app, events } = await open(
+      { sId: 'T1', repayType: 'repay' },
+      { 'repaytask/getTaskDayList': days('10', []) },
+    );
+    press(button);
+    press(button);
+    await flush();
+    expect(notices.toasts).toEqual([toast]);
+    expect(events.planList).toEqual([[0]]);
+    expect(Global.cardPlanStatus).toBe(status);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  });
 
   it('stops a running task', async () => {
-    const { events } = await open(
-      { sId: 'T1', repayType: 'repay' },
-      { 'repaytask/getTaskDayList': days('20') },
-    );
+    const { events } = await open({ sId: 'T1', repayType: 'repay' }, { 'repaytask/getTaskDayList': days('20') });
     press('planInfo-stop');
     await flush();
     expect(notices.toasts).toEqual(['已终止任务']);
@@ -116,8 +104,7 @@ describe('a task by day', () => {
       { sId: 'T1', repayType: 'repay' },
       {
         'repaytask/getTaskDayList': days('10'),
-        'repaytask/taskAddPlan': () =>
-          ok({ jump_binding: '1', retHtml: '<p/>' }),
+        'repaytask/taskAddPlan': () => ok({ jump_binding: '1', retHtml: '<p/>' }),
       },
     );
     press('planInfo-run');
@@ -125,22 +112,14 @@ describe('a task by day', () => {
     expect(notices.toasts).toEqual([]);
     expect(events.planList).toEqual([]);
     expect(Global.cardPlanStatus).toBe(true);
-    expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'cardFirstHFive', params: { sContent: '<p/>' } },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardFirstHFive', params: { sContent: '<p/>' } }]);
   });
 
-  it.each(['30', '40'])(
-    'a task of status %s offers no button',
-    async status => {
-      await open(
-        { sId: 'T1', repayType: 'repay' },
-        { 'repaytask/getTaskDayList': days(status) },
-      );
-      expect(screen.queryByTestId('planInfo-run')).toBeNull();
-      expect(screen.queryByTestId('planInfo-stop')).toBeNull();
-    },
-  );
+  it.each(['30', '40'])('a task of status %s offers no button', async status => {
+    await open({ sId: 'T1', repayType: 'repay' }, { 'repaytask/getTaskDayList': days(status) });
+    expect(screen.queryByTestId('planInfo-run')).toBeNull();
+    expect(screen.queryByTestId('planInfo-stop')).toBeNull();
+  });
 });
 
 describe('a "credit" task', () => {
@@ -169,21 +148,15 @@ describe('a "credit" task', () => {
     expect(screen.queryByTestId('planInfo-repaid')).toBeNull();
     expect(screen.getByTestId('planInfo-run')).toBeTruthy();
     unmountAll();
-    await open(
-      { sId: 'T9', repayType: 'credit' },
-      { 'repaytask/getPreRepaymentTaskInfo': summary('20') },
-    );
-    expect(screen.getByTestId('planInfo-repaid')).toHaveTextContent(
-      '已还￥1200.00',
-    );
+    await open({ sId: 'T9', repayType: 'credit' }, { 'repaytask/getPreRepaymentTaskInfo': summary('20') });
+    expect(screen.getByTestId('planInfo-repaid')).toHaveTextContent('已还￥1200.00');
   });
 
   it('without a task number shows only the header', async () => {
     await open(
       { sId: 'T9', repayType: 'credit' },
       {
-        'repaytask/getPreRepaymentTaskInfo': () =>
-          ok({ sTaskInfo: { task_no: '' }, sTaskStatus: '10' }),
+        'repaytask/getPreRepaymentTaskInfo': () => ok({ sTaskInfo: { task_no: '' }, sTaskStatus: '10' }),
       },
     );
     expect(screen.queryByTestId('planInfo-run')).toBeNull();
@@ -196,7 +169,10 @@ describeEachLoss('a run of a task the server started, %s', loss => {
     const lost = lostReply(loss, () => mounted!.server);
     mounted = await open(
       { sId: 'T1', repayType: 'repay' },
-      { 'repaytask/getTaskDayList': days('10'), 'repaytask/taskAddPlan': lost.processed(() => ok({ jump_binding: 0 })) },
+      {
+        'repaytask/getTaskDayList': days('10'),
+        'repaytask/taskAddPlan': lost.processed(() => ok({ jump_binding: 0 })),
+      },
     );
     const { app, events, server } = mounted;
     press('planInfo-run');

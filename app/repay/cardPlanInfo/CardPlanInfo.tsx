@@ -7,13 +7,7 @@ import { textOf } from '../../shell/util/replyFields';
 import { ChevronRightIcon } from '../../shell/ui/icons';
 import { colors } from '../../shell/ui/colors';
 import { rowKey } from '../../common/records';
-import {
-  actionsFor,
-  dayColor,
-  type DaysView,
-  type Summary,
-  type TaskDay,
-} from './logic';
+import { actionsFor, dayColor, type DaysView, type Summary, type TaskDay } from './logic';
 
 export interface CardPlanInfoProps {
   loading: boolean;
@@ -32,8 +26,7 @@ const TITLES = ['日期', '计划金额', '还款金额', '状态', '详情'];
 /** One repayment task by day (or, for "credit", its summary) with its run, delete or stop. */
 export function CardPlanInfo(props: CardPlanInfoProps) {
   const status = props.credit ? props.summary?.status : props.days?.status;
-  const buttons =
-    status !== undefined ? <TaskButtons status={status} {...props} /> : null;
+  const buttons = status !== undefined ? <TaskButtons status={status} {...props} /> : null;
   return (
     <Screen loading={props.loading} header={{ title: '任务详情' }}>
       {props.credit ? (
@@ -43,11 +36,7 @@ export function CardPlanInfo(props: CardPlanInfoProps) {
             <Line label="任务总额" value={'￥' + props.summary.amount} />
             <Line label="总手续费" value={'￥' + props.summary.fee} />
             {props.summary.status !== '10' ? (
-              <Line
-                label="已还"
-                value={'￥' + props.summary.repaid}
-                testID="planInfo-repaid"
-              />
+              <Line label="已还" value={'￥' + props.summary.repaid} testID="planInfo-repaid" />
             ) : null}
             {buttons}
           </View>
@@ -60,15 +49,7 @@ export function CardPlanInfo(props: CardPlanInfoProps) {
             props.days.days.length > 0 ? (
               <View style={[styles.row, styles.head]}>
                 {TITLES.map((title, i) => (
-                  <Text
-                    key={title}
-                    style={[
-                      styles.cell,
-                      styles.headText,
-                      { flex: FLEX[i] },
-                      i === 0 && styles.date,
-                    ]}
-                  >
+                  <Text key={title} style={[styles.cell, styles.headText, { flex: FLEX[i] }, i === 0 && styles.date]}>
                     {title}
                   </Text>
                 ))}
@@ -77,20 +58,11 @@ export function CardPlanInfo(props: CardPlanInfoProps) {
           }
           renderItem={({ item, index }) => (
             <View style={styles.row} testID={'planInfo-day-' + index}>
-              <Text style={[styles.cell, { flex: FLEX[0] }, styles.date]}>
-                {textOf(item.dayid)}
-              </Text>
-              <Text style={[styles.cell, { flex: FLEX[1] }]}>
-                {textOf(item.plan_amount)}
-              </Text>
-              <Text style={[styles.cell, { flex: FLEX[2] }]}>
-                {textOf(item.real_amount)}
-              </Text>
+              <Text style={[styles.cell, { flex: FLEX[0] }, styles.date]}>{textOf(item.dayid)}</Text>
+              <Text style={[styles.cell, { flex: FLEX[1] }]}>{textOf(item.plan_amount)}</Text>
+              <Text style={[styles.cell, { flex: FLEX[2] }]}>{textOf(item.real_amount)}</Text>
               <Text
-                style={[
-                  styles.cell,
-                  { flex: FLEX[3], color: dayColor(item.sTaskstatus) },
-                ]}
+                style={[styles.cell, { flex: FLEX[3], color: dayColor(item.sTaskstatus) }]}
                 testID={'planInfo-day-' + index + '-status'}
                 numberOfLines={1}
               >
@@ -113,15 +85,7 @@ export function CardPlanInfo(props: CardPlanInfoProps) {
   );
 }
 
-function Line({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-}) {
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.line} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -130,12 +94,7 @@ function Line({
   );
 }
 
-function TaskButtons({
-  status,
-  onRun,
-  onDelete,
-  onStop,
-}: CardPlanInfoProps & { status: string }) {
+function TaskButtons({ status, onRun, onDelete, onStop }: CardPlanInfoProps & { status: string }) {
   const actions = actionsFor(status);
   if (actions === 'none') return null;
   if (actions === 'stop') {

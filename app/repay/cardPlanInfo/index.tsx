@@ -70,21 +70,14 @@ export default function CardPlanInfoScene({ params }: SceneProps) {
     askTask();
   });
 
-  const act =
-    (
-      operation:
-        | typeof ops.taskAddPlan
-        | typeof ops.taskdelect
-        | typeof ops.optStopTask,
-    ) =>
-    () => {
-      if (loading) return;
-      if (operation !== ops.taskAddPlan) {
-        requests.send(operation, { sTaskid }, { once: true });
-        return;
-      }
-      unknown.guard(planRun(sTaskid), () => requests.send(operation, { sTaskid }, unknown.pays(planRun(sTaskid))));
-    };
+  const act = (operation: typeof ops.taskAddPlan | typeof ops.taskdelect | typeof ops.optStopTask) => () => {
+    if (loading) return;
+    if (operation !== ops.taskAddPlan) {
+      requests.send(operation, { sTaskid }, { once: true });
+      return;
+    }
+    unknown.guard(planRun(sTaskid), () => requests.send(operation, { sTaskid }, unknown.pays(planRun(sTaskid))));
+  };
   return (
     <CardPlanInfo
       loading={loading}

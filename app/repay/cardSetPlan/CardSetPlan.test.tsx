@@ -18,9 +18,7 @@ const CARD = {
   bill_date: '08',
   repayment_date: '25',
 };
-const NOTICE = [
-  { title: '还款须知', txt: ['计划执行期间请勿使用该卡消费'], location: '' },
-];
+const NOTICE = [{ title: '还款须知', txt: ['计划执行期间请勿使用该卡消费'], location: '' }];
 const plan = (extra: Record<string, unknown> = {}) => ({
   card: CARD,
   sRate: '0.75%+1元/笔',
@@ -32,8 +30,7 @@ const plan = (extra: Record<string, unknown> = {}) => ({
   is_default_today: '0',
   ...extra,
 });
-const later = (days: number) =>
-  dayOfDate(new Date(Date.now() + days * 86400000));
+const later = (days: number) => dayOfDate(new Date(Date.now() + days * 86400000));
 
 function open(params = plan(), handlers: Record<string, FakeHandler> = {}) {
   return mountScene(CardSetPlanScene, 'cardSetPlan', {
@@ -48,8 +45,7 @@ function open(params = plan(), handlers: Record<string, FakeHandler> = {}) {
           { id: 11, province: '北京市' },
           { id: 12, province: '' },
         ]),
-      'repaytask/getAreaListByProvinceId': () =>
-        ok([{ id: 1101, city: '北京市' }]),
+      'repaytask/getAreaListByProvinceId': () => ok([{ id: 1101, city: '北京市' }]),
       'repaytask/getMoneyRangeList': () => ok([{ id: 3, money: '500元' }]),
       'repaytask/getTaskMoneyRangeList': () =>
         ok({
@@ -63,10 +59,8 @@ function open(params = plan(), handlers: Record<string, FakeHandler> = {}) {
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pressDay = (day: ReturnType<typeof dayOfDate>) =>
   fireEvent(screen.getByTestId('plan-calendar'), 'dayPress', { ...day });
-const sent = (
-  server: { callsOf(op: string): Array<{ params: Record<string, unknown> }> },
-  op: string,
-) => server.callsOf('repaytask/' + op).map(c => c.params);
+const sent = (server: { callsOf(op: string): Array<{ params: Record<string, unknown> }> }, op: string) =>
+  server.callsOf('repaytask/' + op).map(c => c.params);
 
 afterEach(unmountAll);
 
@@ -74,9 +68,7 @@ describe('the plan form', () => {
   it('preselects tomorrow, toggles days a moment after a press, and sends the plan with the stamps ascending', async () => {
     const { server, app } = await open();
     expect(Global.isFreshPassageway).toBe(true);
-    expect(screen.getByTestId('plan-dates-text')).toHaveTextContent(
-      later(1).day + '号',
-    );
+    expect(screen.getByTestId('plan-dates-text')).toHaveTextContent(later(1).day + '号');
     press('plan-dates');
     expect(Global.openDate).toBe(true);
     pressDay(dayOfDate(new Date()));
@@ -147,12 +139,7 @@ describe('the plan form', () => {
     press('plan-submit');
     fireEvent.changeText(screen.getByTestId('plan-amount'), '0.0');
     press('plan-submit');
-    expect(notices.toasts).toEqual([
-      '请选择日期',
-      '请选择消费区域',
-      '请填写金额',
-      '请填写金额',
-    ]);
+    expect(notices.toasts).toEqual(['请选择日期', '请选择消费区域', '请填写金额', '请填写金额']);
   });
 
   it('asks for a reserve and checks the amount against the range, both ends included', async () => {
@@ -169,9 +156,7 @@ describe('the plan form', () => {
         sMoneyId: '3',
       },
     ]);
-    expect(screen.getByTestId('plan-range')).toHaveTextContent(
-      '可还1000-5000元',
-    );
+    expect(screen.getByTestId('plan-range')).toHaveTextContent('可还1000-5000元');
     fireEvent.changeText(screen.getByTestId('plan-amount'), '999.99');
     press('plan-submit');
     fireEvent.changeText(screen.getByTestId('plan-amount'), '5000');
@@ -237,8 +222,7 @@ describe('the plan form', () => {
 
   it('opens the authorisation page instead of the preview when the server asks for it', async () => {
     const { app } = await open(plan(), {
-      'repaytask/createTaskPlan': () =>
-        ok({ jump_binding: '1', retHtml: '<p>auth</p>' }),
+      'repaytask/createTaskPlan': () => ok({ jump_binding: '1', retHtml: '<p>auth</p>' }),
     });
     fireEvent.changeText(screen.getByTestId('plan-amount'), '100');
     press('plan-submit');
@@ -294,7 +278,9 @@ describeEachLoss('a plan the server saved, %s', loss => {
   ])('the %s is sent once, its outcome not known, and the form stays', async (_name, action) => {
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open(plan(), { ['repaytask/' + action]: lost.processed(() => ok({ jump_binding: 0, sTaskid: 'T1' })) });
+    mounted = await open(plan(), {
+      ['repaytask/' + action]: lost.processed(() => ok({ jump_binding: 0, sTaskid: 'T1' })),
+    });
     const { server, app } = mounted;
     // the channel list beneath re-sends what may be sent again
     addRetryListener(app.store.dispatch);

@@ -42,43 +42,19 @@ export function CardSetPlan(props: CardSetPlanProps) {
             <Text style={planStyles.valueText}>还款</Text>
           </PlanRow>
           <PlanRow label={props.prepayment ? '开始日期' : '任务日期'}>
-            <Pressable
-              testID="plan-dates"
-              style={styles.grow}
-              onPress={props.onDates}
-            >
-              <Text
-                style={
-                  props.dateText ? planStyles.valueText : planStyles.placeholder
-                }
-                testID="plan-dates-text"
-              >
+            <Pressable testID="plan-dates" style={styles.grow} onPress={props.onDates}>
+              <Text style={props.dateText ? planStyles.valueText : planStyles.placeholder} testID="plan-dates-text">
                 {props.dateText || '请选择日期'}
               </Text>
             </Pressable>
-            <Pressable
-              testID="plan-calendar-icon"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={props.onDates}
-            >
+            <Pressable testID="plan-calendar-icon" accessibilityRole="button" hitSlop={8} onPress={props.onDates}>
               <CalendarIcon />
             </Pressable>
           </PlanRow>
           {props.showArea ? (
             <PlanRow label="消费区域">
-              <Pressable
-                testID="plan-area"
-                style={styles.grow}
-                onPress={props.onArea}
-              >
-                <Text
-                  style={
-                    props.areaText
-                      ? planStyles.valueText
-                      : planStyles.placeholder
-                  }
-                >
+              <Pressable testID="plan-area" style={styles.grow} onPress={props.onArea}>
+                <Text style={props.areaText ? planStyles.valueText : planStyles.placeholder}>
                   {props.areaText || '请选择地区'}
                 </Text>
               </Pressable>
@@ -87,26 +63,12 @@ export function CardSetPlan(props: CardSetPlanProps) {
           ) : null}
           {props.showReserve ? (
             <PlanRow label="预留额度">
-              <Pressable
-                testID="plan-reserve"
-                style={styles.grow}
-                onPress={props.onReserve}
-              >
-                <Text
-                  style={
-                    props.reserveText
-                      ? planStyles.valueText
-                      : planStyles.placeholder
-                  }
-                >
+              <Pressable testID="plan-reserve" style={styles.grow} onPress={props.onReserve}>
+                <Text style={props.reserveText ? planStyles.valueText : planStyles.placeholder}>
                   {props.reserveText || '请选择预留额度'}
                 </Text>
                 {props.rangeDesc ? (
-                  <Text
-                    style={styles.desc}
-                    numberOfLines={2}
-                    testID="plan-range"
-                  >
+                  <Text style={styles.desc} numberOfLines={2} testID="plan-range">
                     {props.rangeDesc}
                   </Text>
                 ) : null}

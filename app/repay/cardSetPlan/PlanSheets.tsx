@@ -32,30 +32,16 @@ export function DateSheet({
       showClose={false}
       head={
         <>
-          <Text
-            style={styles.bar}
-            numberOfLines={1}
-            testID="plan-dateSheet-bar"
-          >
+          <Text style={styles.bar} numberOfLines={1} testID="plan-dateSheet-bar">
             {bar}
           </Text>
-          <Pressable
-            testID="plan-dateSheet-confirm"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={onClose}
-          >
+          <Pressable testID="plan-dateSheet-confirm" accessibilityRole="button" hitSlop={8} onPress={onClose}>
             <Text style={styles.confirm}>确认</Text>
           </Pressable>
         </>
       }
     >
-      <MonthCalendar
-        testID="plan-calendar"
-        minDate={minDate}
-        markedDates={marked}
-        onDayPress={onDay}
-      />
+      <MonthCalendar testID="plan-calendar" minDate={minDate} markedDates={marked} onDayPress={onDay} />
     </BottomSheet>
   );
 }
@@ -84,8 +70,7 @@ export function AreaSheet({
   onClose: () => void;
 }) {
   const list = tab === 1 ? provinces : cities;
-  const name = (entry: AreaEntry) =>
-    textOf(tab === 1 ? entry.province : entry.city);
+  const name = (entry: AreaEntry) => textOf(tab === 1 ? entry.province : entry.city);
   return (
     <BottomSheet
       closeOnShade
@@ -94,14 +79,8 @@ export function AreaSheet({
       testID="plan-areaSheet"
       head={
         <>
-          <Pressable
-            testID="plan-area-tab-1"
-            onPress={() => onTab(1)}
-            style={[styles.tab, tab === 1 && styles.tabOn]}
-          >
-            <Text style={styles.tabText}>
-              {province ? textOf(province.province) : '请选择省份'}
-            </Text>
+          <Pressable testID="plan-area-tab-1" onPress={() => onTab(1)} style={[styles.tab, tab === 1 && styles.tabOn]}>
+            <Text style={styles.tabText}>{province ? textOf(province.province) : '请选择省份'}</Text>
           </Pressable>
           {province ? (
             <Pressable
@@ -109,9 +88,7 @@ export function AreaSheet({
               onPress={() => onTab(2)}
               style={[styles.tab, tab === 2 && styles.tabOn]}
             >
-              <Text style={styles.tabText}>
-                {city ? textOf(city.city) : '请选择城市'}
-              </Text>
+              <Text style={styles.tabText}>{city ? textOf(city.city) : '请选择城市'}</Text>
             </Pressable>
           ) : null}
         </>
@@ -159,11 +136,7 @@ export function ReserveSheet({
         data={options}
         keyExtractor={(option, index) => rowKey(option.id, index)}
         renderItem={({ item, index }) => (
-          <Pressable
-            testID={'plan-reserve-' + index}
-            style={styles.option}
-            onPress={() => onPick(item)}
-          >
+          <Pressable testID={'plan-reserve-' + index} style={styles.option} onPress={() => onPick(item)}>
             <Text style={styles.optionText}>{textOf(item.money)}</Text>
           </Pressable>
         )}

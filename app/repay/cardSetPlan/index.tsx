@@ -27,11 +27,7 @@ export default function CardSetPlanScene({ params }: SceneProps) {
       prepayment={flags.prepayment}
       dateText={dateRowText(form.selection)}
       showArea={flags.city}
-      areaText={
-        form.city
-          ? textOf(form.province?.province) + ', ' + textOf(form.city.city)
-          : ''
-      }
+      areaText={form.city ? textOf(form.province?.province) + ', ' + textOf(form.city.city) : ''}
       showReserve={asksReserve(flags)}
       reserveText={form.money.text}
       rangeDesc={form.range.desc}

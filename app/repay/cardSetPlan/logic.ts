@@ -1,8 +1,4 @@
-import {
-  dayKey,
-  dayOfDate,
-  type CalendarDay,
-} from '../../shell/platform/calendar.shared';
+import { dayKey, dayOfDate, type CalendarDay } from '../../shell/platform/calendar.shared';
 import { compareMoney, toBig } from '../../shell/util/money';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 
@@ -50,9 +46,7 @@ function only(day: CalendarDay): Selection {
 
 /** The day a fresh form starts with: today, or tomorrow when today may not be chosen. */
 export function preselectedDay(now: Date, flags: PlanFlags): CalendarDay {
-  return dayOfDate(
-    flags.defaultToday ? now : new Date(now.getTime() + 86400000),
-  );
+  return dayOfDate(flags.defaultToday ? now : new Date(now.getTime() + 86400000));
 }
 
 export type DayStep =
@@ -61,16 +55,8 @@ export type DayStep =
   /** multi-day mode: toggled a moment after the press */
   | { kind: 'later' };
 
-export function selectDay(
-  selection: Selection,
-  day: CalendarDay,
-  opening: CalendarDay,
-  flags: PlanFlags,
-): DayStep {
-  const isOpeningDay =
-    day.year === opening.year &&
-    day.month === opening.month &&
-    day.day === opening.day;
+export function selectDay(selection: Selection, day: CalendarDay, opening: CalendarDay, flags: PlanFlags): DayStep {
+  const isOpeningDay = day.year === opening.year && day.month === opening.month && day.day === opening.day;
   if (isOpeningDay && !flags.defaultToday) {
     return { kind: 'refuse', toast: TODAY_REFUSED };
   }
@@ -98,12 +84,8 @@ export function toggleDay(selection: Selection, day: CalendarDay): Selection {
   };
 }
 
-export function markedDates(
-  selection: Selection,
-): Record<string, { selected: true }> {
-  return Object.fromEntries(
-    selection.keys.map(key => [key, { selected: true as const }]),
-  );
+export function markedDates(selection: Selection): Record<string, { selected: true }> {
+  return Object.fromEntries(selection.keys.map(key => [key, { selected: true as const }]));
 }
 
 /** The days in the order of choice for the form's row: "20号,5号,12号". */
@@ -115,9 +97,7 @@ export function dateRowText(selection: Selection): string {
 export function sheetBarText(selection: Selection): string {
   if (selection.days.length === 0) return '选择的日期';
   const shown = selection.days.slice(0, 9).map(day => day + '号');
-  return (
-    '日期：' + shown.join(',') + (selection.days.length >= 10 ? ',...' : '')
-  );
+  return '日期：' + shown.join(',') + (selection.days.length >= 10 ? ',...' : '');
 }
 
 /** The stamps sent with a plan: ascending, the selection keeps its order. */
@@ -132,8 +112,7 @@ export function chkPrice(text: string): string {
   cleaned = cleaned.replace(/\.{2,}/g, '.');
   const point = cleaned.indexOf('.');
   if (point >= 0) {
-    cleaned =
-      cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
+    cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
   }
   return cleaned;
 }
@@ -164,28 +143,18 @@ export interface SubmitInput {
   hasNotice: boolean;
 }
 
-export type SubmitStep =
-  | { kind: 'none' }
-  | { kind: 'toast'; text: string }
-  | { kind: 'notice' }
-  | { kind: 'send' };
+export type SubmitStep = { kind: 'none' } | { kind: 'toast'; text: string } | { kind: 'notice' } | { kind: 'send' };
 
 /** The submit's checks in order; bounds are compared exactly and include their ends. */
 export function submitStep(input: SubmitInput): SubmitStep {
   if (input.loading) return { kind: 'none' };
-  if (input.selection.keys.length === 0)
-    return { kind: 'toast', text: '请选择日期' };
-  if (input.flags.city && input.cityId === '')
-    return { kind: 'toast', text: '请选择消费区域' };
+  if (input.selection.keys.length === 0) return { kind: 'toast', text: '请选择日期' };
+  if (input.flags.city && input.cityId === '') return { kind: 'toast', text: '请选择消费区域' };
   const reserve = asksReserve(input.flags);
-  if (reserve && input.moneyId === '')
-    return { kind: 'toast', text: '请选择预留额度' };
+  if (reserve && input.moneyId === '') return { kind: 'toast', text: '请选择预留额度' };
   if (reserve) {
     const amount = input.amount === '' ? '0' : input.amount;
-    if (
-      compareMoney(amount, input.range.minMoney) < 0 ||
-      compareMoney(amount, input.range.maxMoney) > 0
-    ) {
+    if (compareMoney(amount, input.range.minMoney) < 0 || compareMoney(amount, input.range.maxMoney) > 0) {
       return { kind: 'toast', text: input.range.desc };
     }
   }
@@ -200,10 +169,7 @@ export function submitStep(input: SubmitInput): SubmitStep {
 export { dayKey };
 
 /** Where a created or changed plan's reply leads; a success without its plan leads nowhere. */
-export type PlanSaved =
-  | { kind: 'binding'; html: unknown }
-  | { kind: 'preview'; sTaskid: unknown }
-  | { kind: 'bad' };
+export type PlanSaved = { kind: 'binding'; html: unknown } | { kind: 'preview'; sTaskid: unknown } | { kind: 'bad' };
 
 /** `mayBind`: only a new plan may ask for the authorisation page first. */
 export function planSaved(data: unknown, mayBind: boolean): PlanSaved {

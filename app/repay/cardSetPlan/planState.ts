@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  dayOfDate,
-  type CalendarDay,
-} from '../../shell/platform/calendar.shared';
+import { dayOfDate, type CalendarDay } from '../../shell/platform/calendar.shared';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { Nav } from '../../shell/router/navigation';
 import type { ReplySlice } from '../../shell/store/reducers';
@@ -13,12 +10,7 @@ import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import type { RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
-import {
-  noticeItemsOf,
-  type AreaEntry,
-  type MoneyRange,
-  type NoticeItem,
-} from '../shared/planRecords';
+import { noticeItemsOf, type AreaEntry, type MoneyRange, type NoticeItem } from '../shared/planRecords';
 import { recordsOf } from '../../common/records';
 import { NO_DAYS, NO_RANGE, planSaved, type Range, type Selection } from './logic';
 
@@ -91,10 +83,7 @@ export function usePlanState() {
 export type PlanState = ReturnType<typeof usePlanState>;
 
 /** What each reply of the form's own requests does to the form. */
-export function planReplyHandler(
-  s: PlanState,
-  params: Record<string, unknown>,
-) {
+export function planReplyHandler(s: PlanState, params: Record<string, unknown>) {
   const openPreview = (sTaskid: unknown) => {
     s.taskId.current = sTaskid;
     Nav.push('cardGeneratePlan', {

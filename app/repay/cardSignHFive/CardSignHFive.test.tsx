@@ -7,18 +7,14 @@ import CardFirstHFiveScene from '../cardFirstHFive';
 import CardSignHFiveScene from './index';
 
 const SIGN = 'https://sign.example.com/agree?way=VIDOVAZE';
-const HTML =
-  '<html><body><form action="https://union.example.com/auth"></form></body></html>';
+const HTML = '<html><body><form action="https://union.example.com/auth"></form></body></html>';
 const LISTEN: EventName[] = ['memberrepaycardList', 'goRepayment'];
 
-const openSign = (
-  params: Record<string, unknown> = { sContent: SIGN, sTitleName: '签约' },
-) =>
+const openSign = (params: Record<string, unknown> = { sContent: SIGN, sTitleName: '签约' }) =>
   mountScene(CardSignHFiveScene, 'cardSignHFive', { params, listen: LISTEN });
 const openAuth = (params: Record<string, unknown> = { sContent: HTML }) =>
   mountScene(CardFirstHFiveScene, 'cardFirstHFive', { params, listen: LISTEN });
-const post = (id: string, data: string) =>
-  fireEvent(screen.getByTestId(id), 'message', { nativeEvent: { data } });
+const post = (id: string, data: string) => fireEvent(screen.getByTestId(id), 'message', { nativeEvent: { data } });
 
 afterEach(unmountAll);
 
@@ -29,11 +25,7 @@ describe('the signing page', () => {
     const web = screen.getByTestId('cardSignHFive-web');
     expect(web.props.source).toEqual({ uri: SIGN });
     expect(web.props.injectedJavaScript).toBeUndefined();
-    expect(web.props.originWhitelist).toEqual([
-      'http://*',
-      'https://*',
-      'about:*',
-    ]);
+    expect(web.props.originWhitelist).toEqual(['http://*', 'https://*', 'about:*']);
   });
 
   it.each([
@@ -67,9 +59,7 @@ describe('the signing page', () => {
   ])('shows only its header for the source %p', async sContent => {
     await openSign({ sContent, sTitleName: '签约' });
     expect(screen.queryByTestId('cardSignHFive-web')).toBeNull();
-    expect(notices.toasts).toEqual(
-      sContent === '' ? [] : ['该页面地址无法打开'],
-    );
+    expect(notices.toasts).toEqual(sContent === '' ? [] : ['该页面地址无法打开']);
   });
 });
 

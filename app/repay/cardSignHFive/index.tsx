@@ -12,10 +12,7 @@ import { PageScreen } from '../shared/PageScreen';
 /** A repayment channel's agreement page, loaded from the address the server gave. */
 export default function CardSignHFiveScene({ params }: SceneProps) {
   const [uri, setUri] = useState('');
-  const title =
-    typeof params.sTitleName === 'string' && params.sTitleName !== ''
-      ? params.sTitleName
-      : '绑卡';
+  const title = typeof params.sTitleName === 'string' && params.sTitleName !== '' ? params.sTitleName : '绑卡';
 
   useAfterTransition(() => {
     if (isEmpty(params.sContent)) return;

@@ -10,8 +10,7 @@ const bill = (n: number) => ({
   sLgtypedesc: '还款',
   sLgtype: 'agent_repayment',
 });
-const page = (start: number, count: number) =>
-  Array.from({ length: count }, (_, i) => bill(start + i));
+const page = (start: number, count: number) => Array.from({ length: count }, (_, i) => bill(start + i));
 
 /** Answers the pages in order from the given sizes. */
 function pagesOf(...sizes: number[]): FakeHandler {
@@ -20,10 +19,7 @@ function pagesOf(...sizes: number[]): FakeHandler {
     return ok(page((n - 1) * 10 + 1, sizes[n - 1] ?? 0));
   };
 }
-function open(
-  handler: FakeHandler,
-  params: Record<string, unknown> = { sId: '7' },
-) {
+function open(handler: FakeHandler, params: Record<string, unknown> = { sId: '7' }) {
   return mountScene(CardStatementScene, 'cardStatement', {
     params,
     handlers: { 'user_predeposit/getPdLogList': handler },
@@ -33,9 +29,8 @@ async function reachEnd() {
   fireEvent(screen.getByTestId('cardStatement-list'), 'endReached');
   await flush();
 }
-const asked = (server: {
-  callsOf(op: string): Array<{ params: Record<string, unknown> }>;
-}) => server.callsOf('user_predeposit/getPdLogList').map(c => c.params.sPage);
+const asked = (server: { callsOf(op: string): Array<{ params: Record<string, unknown> }> }) =>
+  server.callsOf('user_predeposit/getPdLogList').map(c => c.params.sPage);
 
 afterEach(unmountAll);
 
@@ -53,9 +48,7 @@ describe('the card bill log', () => {
     await flush();
     expect(asked(server)).toEqual([1, 2]);
     expect(screen.queryByTestId('cardStatement-loadMore')).toBeNull();
-    expect(screen.getByTestId('cardStatement-list').props.data).toHaveLength(
-      20,
-    );
+    expect(screen.getByTestId('cardStatement-list').props.data).toHaveLength(20);
   });
 
   it('opened without a card asks nothing and shows neither button nor end', async () => {
@@ -68,9 +61,7 @@ describe('the card bill log', () => {
 
   it('an empty first page shows the end text', async () => {
     await open(pagesOf(0));
-    expect(screen.getByTestId('cardStatement-end')).toHaveTextContent(
-      '暂无更多账单',
-    );
+    expect(screen.getByTestId('cardStatement-end')).toHaveTextContent('暂无更多账单');
   });
 
   it('a short first page does not end the list; an empty page 2 brings the end text', async () => {
@@ -89,9 +80,7 @@ describe('the card bill log', () => {
     await reachEnd();
     expect(asked(server)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('cardStatement-end')).toBeTruthy();
-    expect(screen.getByTestId('cardStatement-list').props.data).toHaveLength(
-      23,
-    );
+    expect(screen.getByTestId('cardStatement-list').props.data).toHaveLength(23);
   });
 
   it('sends nothing while a page loads, and a refused page is asked again', async () => {

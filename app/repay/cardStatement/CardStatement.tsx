@@ -17,14 +17,7 @@ export interface CardStatementProps {
 }
 
 /** A repayment card's bill log, page by page; its rows take no tap. */
-export function CardStatement({
-  loading,
-  rows,
-  more,
-  loadMore,
-  end,
-  onNextPage,
-}: CardStatementProps) {
+export function CardStatement({ loading, rows, more, loadMore, end, onNextPage }: CardStatementProps) {
   return (
     <Screen loading={loading} header={{ title: '账单明细' }}>
       <TableHead titles={BILL_TITLES} />
@@ -35,9 +28,7 @@ export function CardStatement({
         fetching={loading}
         onNextPage={onNextPage}
         keyExtractor={(entry, index) => rowKey(entry.sLgid, index)}
-        renderItem={({ item, index }) => (
-          <BillRow entry={item} testID={'cardStatement-row-' + index} />
-        )}
+        renderItem={({ item, index }) => <BillRow entry={item} testID={'cardStatement-row-' + index} />}
         ListFooterComponent={
           <View>
             {loadMore ? (
@@ -49,9 +40,7 @@ export function CardStatement({
                 style={styles.moreText}
               />
             ) : null}
-            {end ? (
-              <EndText text="暂无更多账单" testID="cardStatement-end" />
-            ) : null}
+            {end ? <EndText text="暂无更多账单" testID="cardStatement-end" /> : null}
           </View>
         }
       />

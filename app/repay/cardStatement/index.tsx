@@ -8,17 +8,12 @@ import { showsEnd, showsLoadMore } from './logic';
 
 /** The full bill log of one repayment card, ten movements a page. */
 export default function CardStatementScene({ params }: SceneProps) {
-  const log = useCardLogPages(
-    ops.getPdLogList,
-    params.sId,
-    billLogOf,
-    (sPage, sCardid) => ({
-      sPage,
-      sPagesize: 10,
-      sLogTyle: 'generation',
-      sCardid,
-    }),
-  );
+  const log = useCardLogPages(ops.getPdLogList, params.sId, billLogOf, (sPage, sCardid) => ({
+    sPage,
+    sPagesize: 10,
+    sLogTyle: 'generation',
+    sCardid,
+  }));
 
   return (
     <CardStatement

@@ -33,16 +33,12 @@ const TYPES = [
   },
 ];
 
-function open(
-  params: Record<string, unknown> = {},
-  handlers: Record<string, FakeHandler> = {},
-) {
+function open(params: Record<string, unknown> = {}, handlers: Record<string, FakeHandler> = {}) {
   return mountScene(CardStatementManageScene, 'cardStatementManage', {
     params,
     listen: ['refreshUserInfo'],
     handlers: {
-      'memberrepaycard/repaycardList': () =>
-        ok([card('1'), card('2', { is_repaying: 1 }), card('3')]),
+      'memberrepaycard/repaycardList': () => ok([card('1'), card('2', { is_repaying: 1 }), card('3')]),
       'user_repaytype/getRepayTypeList': () => ok(TYPES),
       ...handlers,
     },
@@ -60,10 +56,7 @@ const litDots = () =>
     .map(dot =>
       [dot.props.style]
         .flat(3)
-        .some(
-          (style: { backgroundColor?: string } | false) =>
-            !!style && style.backgroundColor === '#1E82D2',
-        ),
+        .some((style: { backgroundColor?: string } | false) => !!style && style.backgroundColor === '#1E82D2'),
     );
 const swipeTo = (position: number) =>
   fireEvent(screen.getByTestId('cardStatementManage-pager'), 'pageSelected', {
@@ -75,22 +68,13 @@ afterEach(unmountAll);
 describe('the bill hub', () => {
   it('lists the cards masked with their days and badge, and routes "确定" by the chosen kind', async () => {
     const { app, server } = await open({ repayType: 'repay' });
-    expect(server.calls.map(c => c.a)).toEqual([
-      'repaycardList',
-      'getRepayTypeList',
-    ]);
-    expect(
-      screen.getByTestId('cardStatementManage-card-0-number'),
-    ).toHaveTextContent('**** **** **** 0001');
+    expect(server.calls.map(c => c.a)).toEqual(['repaycardList', 'getRepayTypeList']);
+    expect(screen.getByTestId('cardStatementManage-card-0-number')).toHaveTextContent('**** **** **** 0001');
     expect(screen.getAllByText('还款日：25')).toHaveLength(3);
     expect(screen.queryByTestId('cardStatementManage-repaying-0')).toBeNull();
     // a number 1 shows the badge as "1" does
-    expect(
-      screen.getByTestId('cardStatementManage-repaying-1'),
-    ).toHaveTextContent('还款中');
-    expect(
-      screen.getByTestId('repayType-0-tick').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByTestId('cardStatementManage-repaying-1')).toHaveTextContent('还款中');
+    expect(screen.getByTestId('repayType-0-tick').props.accessibilityState).toEqual({ checked: true });
     swipeTo(2);
     press('cardStatementManage-sure');
     expect(app.navCalls).toEqual([
@@ -114,11 +98,7 @@ describe('the bill hub', () => {
 
   it('a code no row carries ticks nothing and still routes by it', async () => {
     const { app } = await open({ repayType: 'huijuRepay' });
-    expect(
-      screen
-        .getAllByRole('radio')
-        .every(r => r.props.accessibilityState.checked === false),
-    ).toBe(true);
+    expect(screen.getAllByRole('radio').every(r => r.props.accessibilityState.checked === false)).toBe(true);
     press('cardStatementManage-sure');
     expect(app.navCalls[0]).toMatchObject({
       key: 'cardPlan',
@@ -130,8 +110,7 @@ describe('the bill hub', () => {
     const { app } = await open(
       { repayType: 'balanceRepay' },
       {
-        'memberrepaycard/repaycardList': () =>
-          ok([card('1'), card('2', { need_card_date: '1' })]),
+        'memberrepaycard/repaycardList': () => ok([card('1'), card('2', { need_card_date: '1' })]),
       },
     );
     press('cardStatementManage-sure');
@@ -152,10 +131,7 @@ describe('the bill hub', () => {
   });
 
   it('without cards shows the empty picture that opens the bind form; "确定" asks for a card', async () => {
-    const { app } = await open(
-      { repayType: 'repay' },
-      { 'memberrepaycard/repaycardList': () => ok([]) },
-    );
+    const { app } = await open({ repayType: 'repay' }, { 'memberrepaycard/repaycardList': () => ok([]) });
     press('cardStatementManage-sure');
     expect(notices.toasts).toEqual(['请选择银行卡']);
     press('cardStatementManage-empty');
@@ -167,8 +143,7 @@ describe('the bill hub', () => {
     await open(
       { repayType: 'repay' },
       {
-        'memberrepaycard/repaycardList': () =>
-          ok([card('1', { bank_name: '' })]),
+        'memberrepaycard/repaycardList': () => ok([card('1', { bank_name: '' })]),
       },
     );
     press('cardStatementManage-sure');
@@ -180,10 +155,7 @@ describe('the bill hub', () => {
     expect(screen.queryByTestId('repayType-0')).toBeNull();
     expect(screen.queryByTestId('cardStatementManage-sure')).toBeNull();
     unmountAll();
-    await open(
-      {},
-      { 'memberrepaycard/repaycardList': () => ok({ not: 'a list' }) },
-    );
+    await open({}, { 'memberrepaycard/repaycardList': () => ok({ not: 'a list' }) });
     expect(screen.getByTestId('cardStatementManage-empty')).toBeTruthy();
     expect(screen.getByTestId('repayType-0')).toBeTruthy();
   });
@@ -205,49 +177,34 @@ describe('the bill hub', () => {
     );
     press('repayType-0');
     expect(screen.getByTestId('repayType-0-desc')).toHaveTextContent('5');
-    expect(
-      screen.getByTestId('repayType-0-tick').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByTestId('repayType-0-tick').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('folds and unfolds rows independently of the tick', async () => {
     await open({ repayType: 'balanceRepay' });
     press('repayType-0');
     press('repayType-2');
-    expect(screen.getByTestId('repayType-0-desc')).toHaveTextContent(
-      '按计划分多笔还款',
-    );
+    expect(screen.getByTestId('repayType-0-desc')).toHaveTextContent('按计划分多笔还款');
     expect(screen.getByTestId('repayType-2-desc')).toBeTruthy();
     press('repayType-0');
     expect(screen.queryByTestId('repayType-0-desc')).toBeNull();
-    expect(
-      screen.getByTestId('repayType-1-tick').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByTestId('repayType-1-tick').props.accessibilityState).toEqual({ checked: true });
     press('repayType-0-tick');
-    expect(
-      screen.getByTestId('repayType-0-tick').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByTestId('repayType-0-tick').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('while loading, "确定", add and edit do nothing but a tick still chooses', async () => {
-    const { app, server } = await open(
-      {},
-      { 'memberrepaycard/repaycardList': () => ({ $pending: true }) },
-    );
+    const { app, server } = await open({}, { 'memberrepaycard/repaycardList': () => ({ $pending: true }) });
     press('cardStatementManage-add');
     press('repayType-1-tick');
     press('cardStatementManage-sure');
     expect(app.navCalls).toEqual([]);
     expect(notices.toasts).toEqual([]);
-    expect(
-      screen.getByTestId('repayType-1-tick').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByTestId('repayType-1-tick').props.accessibilityState).toEqual({ checked: true });
     act(() => server.pending[0](ok([card('1')])));
     await flush();
     press('cardStatementManage-edit-0');
-    expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'cardEdit', params: { card: card('1') } },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'cardEdit', params: { card: card('1') } }]);
   });
 
   it('reloads its cards on "repaycardList" and on a card form\'s change, selecting the first again', async () => {
@@ -263,7 +220,7 @@ describe('the bill hub', () => {
     expect(app.navCalls[0]).toMatchObject({ params: { card: card('1') } });
   });
 
-  it('a card the card list\'s picker hands back becomes the current one; one it does not list changes nothing', async () => {
+  it("a card the card list's picker hands back becomes the current one; one it does not list changes nothing", async () => {
     const { app } = await open({ repayType: 'repay' });
     act(() => emit('getCardInfo', card('3')));
     expect(litDots()).toEqual([false, false, true]);
@@ -274,22 +231,15 @@ describe('the bill hub', () => {
 
   it('2,000 cards draw only the cards near the one shown and a count for dots; a turn keeps the right card', async () => {
     const many = Array.from({ length: 2000 }, (_v, i) => card(String(i + 1)));
-    const { app } = await open(
-      { repayType: 'repay' },
-      { 'memberrepaycard/repaycardList': () => ok(many) },
-    );
+    const { app } = await open({ repayType: 'repay' }, { 'memberrepaycard/repaycardList': () => ok(many) });
     const drawn = () =>
-      screen
-        .queryAllByTestId(/^cardStatementManage-card-\d+$/)
-        .map(node => Number(node.props.testID.split('-').pop()));
+      screen.queryAllByTestId(/^cardStatementManage-card-\d+$/).map(node => Number(node.props.testID.split('-').pop()));
     expect(drawn()).toEqual([0, 1, 2]);
     expect(screen.queryAllByTestId(/^cardStatementManage-dot-/)).toHaveLength(0);
     expect(screen.getByTestId('cardStatementManage-count')).toHaveTextContent('1 / 2000');
     swipeTo(1500);
     expect(drawn()).toEqual([1498, 1499, 1500, 1501, 1502]);
-    expect(
-      screen.getByTestId('cardStatementManage-card-1500-number'),
-    ).toHaveTextContent('**** **** **** 1501');
+    expect(screen.getByTestId('cardStatementManage-card-1500-number')).toHaveTextContent('**** **** **** 1501');
     expect(screen.getByTestId('cardStatementManage-count')).toHaveTextContent('1501 / 2000');
     press('cardStatementManage-edit-1500');
     swipeTo(1999);
@@ -334,10 +284,7 @@ describe('the bill hub', () => {
   });
 
   it('after a balance repayment its "返回" emits "refreshUserInfo" once and clears the flag', async () => {
-    const { app, events } = await open(
-      {},
-      { 'user_repaytype/getRepayTypeList': () => fail(500, '服务繁忙') },
-    );
+    const { app, events } = await open({}, { 'user_repaytype/getRepayTypeList': () => fail(500, '服务繁忙') });
     Global.sAvailablebalance = true;
     press('header-back');
     press('header-back');

@@ -69,9 +69,7 @@ export function CardStatementManage(props: CardStatementManageProps) {
             index={index}
             ticked={row.sCode === props.chosenCode && props.chosenCode !== ''}
             unfolded={props.unfolded.has(index)}
-            onTick={() =>
-              props.onTick(typeof row.sCode === 'string' ? row.sCode : '')
-            }
+            onTick={() => props.onTick(typeof row.sCode === 'string' ? row.sCode : '')}
             onToggle={() => props.onToggle(index)}
           />
         ))}

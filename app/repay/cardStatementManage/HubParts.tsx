@@ -54,10 +54,7 @@ export function CardCarousel({
         }
         rightEdge={
           tile.repaying ? (
-            <Text
-              style={styles.badge}
-              testID={'cardStatementManage-repaying-' + index}
-            >
+            <Text style={styles.badge} testID={'cardStatementManage-repaying-' + index}>
               还款中
             </Text>
           ) : undefined
@@ -104,12 +101,7 @@ export function CardCarousel({
 
 export function EmptyCards({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      testID="cardStatementManage-empty"
-      accessibilityRole="button"
-      style={styles.empty}
-      onPress={onPress}
-    >
+    <Pressable testID="cardStatementManage-empty" accessibilityRole="button" style={styles.empty} onPress={onPress}>
       <EmptyListPicture />
       <Text style={styles.emptyText}>点击添加信用卡</Text>
     </Pressable>
@@ -145,12 +137,7 @@ export function TypeRow({
         >
           <TickIcon on={ticked} />
         </Pressable>
-        <Pressable
-          testID={id}
-          accessibilityRole="button"
-          style={styles.typeBody}
-          onPress={onToggle}
-        >
+        <Pressable testID={id} accessibilityRole="button" style={styles.typeBody} onPress={onToggle}>
           <Text style={styles.typeTitle} numberOfLines={1}>
             {textOf(row.sTitle)}
           </Text>

@@ -16,13 +16,7 @@ import type { RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import { repayTypeOf, type RepayTypeRow } from '../shared/repayType';
 import { CardStatementManage } from './CardStatementManage';
-import {
-  cardsOfReply,
-  hubTile,
-  sureStep,
-  toggleUnfolded,
-  typeRowsOfReply,
-} from './logic';
+import { cardsOfReply, hubTile, sureStep, toggleUnfolded, typeRowsOfReply } from './logic';
 
 /** The bill-management hub: where every card repayment starts. */
 export default function CardStatementManageScene({ params }: SceneProps) {
@@ -30,12 +24,8 @@ export default function CardStatementManageScene({ params }: SceneProps) {
   const [page, setPage] = useState(0);
   const [generation, setGeneration] = useState(0);
   const [rows, setRows] = useState<RepayTypeRow[]>([]);
-  const [chosenCode, setChosenCode] = useState(() =>
-    repayTypeOf(params.repayType),
-  );
-  const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(
-    () => new Set(),
-  );
+  const [chosenCode, setChosenCode] = useState(() => repayTypeOf(params.repayType));
+  const [unfolded, setUnfolded] = useState<ReadonlySet<number>>(() => new Set());
   const [opened, setOpened] = useState(false);
   // "确定" acts on the card the pager draws, also while a swipe settles
   const pager = useRef<PagerHandle>(null);
@@ -113,8 +103,7 @@ export default function CardStatementManageScene({ params }: SceneProps) {
         if (!loading) Nav.push('cardBind');
       }}
       onEdit={index => {
-        if (!loading && cards[index])
-          Nav.push('cardEdit', { card: cards[index] });
+        if (!loading && cards[index]) Nav.push('cardEdit', { card: cards[index] });
       }}
       pager={pager}
       onPage={setPage}

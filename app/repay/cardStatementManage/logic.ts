@@ -16,11 +16,7 @@ export type SureStep =
   | { kind: 'toast'; text: string }
   | { kind: 'open'; key: string; params: SceneParams };
 
-export function sureStep(
-  loading: boolean,
-  card: RepayCard | undefined,
-  code: string,
-): SureStep {
+export function sureStep(loading: boolean, card: RepayCard | undefined, code: string): SureStep {
   if (loading) {
     return { kind: 'none' };
   }
@@ -83,10 +79,7 @@ export function hubTile(card: RepayCard, index: number): HubTile {
 }
 
 /** Toggles one row's unfolded state; any number of rows may be open. */
-export function toggleUnfolded(
-  open: ReadonlySet<number>,
-  index: number,
-): Set<number> {
+export function toggleUnfolded(open: ReadonlySet<number>, index: number): Set<number> {
   const next = new Set(open);
   if (next.has(index)) {
     next.delete(index);

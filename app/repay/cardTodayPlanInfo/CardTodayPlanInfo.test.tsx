@@ -75,9 +75,7 @@ describe("a day's steps", () => {
     });
     expect(screen.getByTestId('dayPlan-step-2-kind')).toHaveTextContent('');
     expect(screen.getByText('北京市 餐饮美食')).toBeTruthy();
-    expect(screen.getByTestId('dayPlan-step-1-error')).toHaveTextContent(
-      '交易详情：余额不足',
-    );
+    expect(screen.getByTestId('dayPlan-step-1-error')).toHaveTextContent('交易详情：余额不足');
     expect(screen.queryByTestId('dayPlan-step-0-error')).toBeNull();
   });
 
@@ -100,16 +98,10 @@ describe("a day's steps", () => {
 });
 
 it('draws a 600 by 300 notice picture 290 by 145 on a window 400 wide', () => {
-  expect(
-    noticePictureSize(
-      { url: 'https://x/a.png', width: '600', height: 300 },
-      400,
-    ),
-  ).toEqual({ width: 290, height: 145 });
-  expect(
-    noticePictureSize({ url: '', width: 600, height: 300 }, 400),
-  ).toBeUndefined();
-  expect(
-    noticePictureSize({ url: 'https://x/a.png', width: '0', height: 300 }, 400),
-  ).toBeUndefined();
+  expect(noticePictureSize({ url: 'https://x/a.png', width: '600', height: 300 }, 400)).toEqual({
+    width: 290,
+    height: 145,
+  });
+  expect(noticePictureSize({ url: '', width: 600, height: 300 }, 400)).toBeUndefined();
+  expect(noticePictureSize({ url: 'https://x/a.png', width: '0', height: 300 }, 400)).toBeUndefined();
 });

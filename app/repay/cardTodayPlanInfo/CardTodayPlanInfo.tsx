@@ -47,12 +47,7 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
         title: '详情',
         right:
           props.notice.items.length > 0 ? (
-            <Pressable
-              testID="dayPlan-help"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={props.onHelp}
-            >
+            <Pressable testID="dayPlan-help" accessibilityRole="button" hitSlop={10} onPress={props.onHelp}>
               <Text style={styles.help}>帮助</Text>
             </Pressable>
           ) : undefined,
@@ -63,9 +58,7 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => {
           const kindColor = KIND_COLORS[textOf(item.plan_type)];
-          const place = [textOf(item.area_desc), textOf(item.merchant_name)]
-            .filter(part => part !== '')
-            .join(' ');
+          const place = [textOf(item.area_desc), textOf(item.merchant_name)].filter(part => part !== '').join(' ');
           return (
             <View style={styles.step} testID={'dayPlan-step-' + index}>
               <View style={styles.line}>
@@ -89,11 +82,7 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
                 </Text>
               </View>
               <View style={styles.line}>
-                <Text
-                  style={styles.plain}
-                  numberOfLines={1}
-                  testID={'dayPlan-step-' + index + '-plan'}
-                >
+                <Text style={styles.plain} numberOfLines={1} testID={'dayPlan-step-' + index + '-plan'}>
                   {'计划金额：' + textOf(item.plan_amount)}
                 </Text>
                 {place !== '' ? (
@@ -103,11 +92,7 @@ export function CardTodayPlanInfo(props: CardTodayPlanInfoProps) {
                 ) : null}
               </View>
               {item.status_desc === '失败' ? (
-                <Text
-                  style={styles.error}
-                  numberOfLines={3}
-                  testID={'dayPlan-step-' + index + '-error'}
-                >
+                <Text style={styles.error} numberOfLines={3} testID={'dayPlan-step-' + index + '-error'}>
                   {'交易详情：' + textOf(item.plan_errormsg)}
                 </Text>
               ) : null}

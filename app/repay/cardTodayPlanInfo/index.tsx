@@ -45,9 +45,7 @@ export default function CardTodayPlanInfoScene({ params }: SceneProps) {
     });
     requests.send(ops.getNoticeInfo, {});
   });
-  useEvent('cardOpenDate', (open: unknown) =>
-    setHelpOpen(open === true && notice.items.length > 0),
-  );
+  useEvent('cardOpenDate', (open: unknown) => setHelpOpen(open === true && notice.items.length > 0));
   // the help never outlives the screen: the back key would stay caught
   useEffect(
     () => () => {

@@ -1,33 +1,14 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog } from '../../shell/ui/Dialog';
 import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import { noticePictureSize, type NoticeItem } from './planRecords';
 
-function Picture({
-  img,
-  windowWidth,
-}: {
-  img: NoticeItem['img'];
-  windowWidth: number;
-}) {
+function Picture({ img, windowWidth }: { img: NoticeItem['img']; windowWidth: number }) {
   const size = noticePictureSize(img, windowWidth);
   if (!size || !img?.url) return null;
-  return (
-    <Image
-      source={{ uri: img.url }}
-      style={[styles.picture, size]}
-      resizeMode="contain"
-    />
-  );
+  return <Image source={{ uri: img.url }} style={[styles.picture, size]} resizeMode="contain" />;
 }
 
 export interface NoticeButton {
@@ -57,33 +38,21 @@ export function NoticeSheet({
 }) {
   const window = useWindowDimensions();
   return (
-    <Dialog
-      visible={visible}
-      onClose={onClose}
-      testID={testID}
-      closeOnShade
-      boxStyle={styles.box}
-    >
+    <Dialog visible={visible} onClose={onClose} testID={testID} closeOnShade boxStyle={styles.box}>
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
       <ScrollView style={{ maxHeight: Math.max(120, window.height - 300) }}>
         {items.map((item, index) => (
           <View key={index} style={styles.item}>
-            <Text style={styles.itemTitle}>
-              {index + 1 + '、' + (item.title ?? '')}
-            </Text>
-            {item.location === 'title' ? (
-              <Picture img={item.img} windowWidth={window.width} />
-            ) : null}
+            <Text style={styles.itemTitle}>{index + 1 + '、' + (item.title ?? '')}</Text>
+            {item.location === 'title' ? <Picture img={item.img} windowWidth={window.width} /> : null}
             {(item.txt ?? []).map((line, n) => (
               <Text key={n} style={styles.line}>
                 {line}
               </Text>
             ))}
-            {item.location === 'txt' ? (
-              <Picture img={item.img} windowWidth={window.width} />
-            ) : null}
+            {item.location === 'txt' ? <Picture img={item.img} windowWidth={window.width} /> : null}
           </View>
         ))}
       </ScrollView>

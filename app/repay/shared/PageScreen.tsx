@@ -17,14 +17,7 @@ export function PageScreen({
 }) {
   return (
     <Screen header={{ title }} testID={testID}>
-      {source ? (
-        <WebView
-          testID={testID + '-web'}
-          style={styles.web}
-          source={source}
-          onMessage={onMessage}
-        />
-      ) : null}
+      {source ? <WebView testID={testID + '-web'} style={styles.web} source={source} onMessage={onMessage} /> : null}
     </Screen>
   );
 }

@@ -10,21 +10,11 @@ export function PlanCard({ card }: { card: RepayCard }) {
   const logo = textOf(card.bank_img);
   return (
     <View style={styles.block} testID="plan-card">
-      <View style={styles.logoFrame}>
-        {logo !== '' ? (
-          <Image source={{ uri: logo }} style={styles.logo} />
-        ) : null}
-      </View>
+      <View style={styles.logoFrame}>{logo !== '' ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
       <View style={styles.text}>
-        <Text style={styles.number}>
-          {'尾号为' + textOf(card.card_account).slice(-4) + '  信用卡'}
-        </Text>
+        <Text style={styles.number}>{'尾号为' + textOf(card.card_account).slice(-4) + '  信用卡'}</Text>
         <Text style={styles.days}>
-          {'账单日' +
-            textOf(card.bill_date) +
-            '号  还款日' +
-            textOf(card.repayment_date) +
-            '号'}
+          {'账单日' + textOf(card.bill_date) + '号  还款日' + textOf(card.repayment_date) + '号'}
         </Text>
       </View>
     </View>
@@ -32,15 +22,7 @@ export function PlanCard({ card }: { card: RepayCard }) {
 }
 
 /** A labelled row of the plan screens. */
-export function PlanRow({
-  label,
-  children,
-  testID,
-}: {
-  label: string;
-  children: React.ReactNode;
-  testID?: string;
-}) {
+export function PlanRow({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>

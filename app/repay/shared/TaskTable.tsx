@@ -6,32 +6,14 @@ import { Text } from '../../shell/ui/text';
 import { ChevronRightIcon } from '../../shell/ui/icons';
 import { colors } from '../../shell/ui/colors';
 import { DetailIcon, TaskBadge } from './icons';
-import {
-  billKindColor,
-  taskStatusOf,
-  type BillLogEntry,
-  type RepayTask,
-} from '../../common/records';
+import { billKindColor, taskStatusOf, type BillLogEntry, type RepayTask } from '../../common/records';
 
 /** A caption row of equal columns; `inverse` draws white on blue. */
-export function TableHead({
-  titles,
-  inverse = false,
-}: {
-  titles: string[];
-  inverse?: boolean;
-}) {
+export function TableHead({ titles, inverse = false }: { titles: string[]; inverse?: boolean }) {
   return (
     <View style={[styles.row, styles.head, inverse && styles.headInverse]}>
       {titles.map(title => (
-        <Text
-          key={title}
-          style={[
-            styles.cell,
-            styles.headText,
-            inverse && styles.headTextInverse,
-          ]}
-        >
+        <Text key={title} style={[styles.cell, styles.headText, inverse && styles.headTextInverse]}>
           {title}
         </Text>
       ))}
@@ -75,10 +57,7 @@ export function TaskRow({
         {textOf(task.sTaskamount)}
       </Text>
       {mark === 'status' ? (
-        <Text
-          style={[styles.cell, { color: status?.color }]}
-          testID={testID + '-status'}
-        >
+        <Text style={[styles.cell, { color: status?.color }]} testID={testID + '-status'}>
           {status?.name ?? ''}
         </Text>
       ) : null}
@@ -97,13 +76,7 @@ export function TaskRow({
 }
 
 /** One bill-log movement: id, time, amount as sent, kind in the colour of its kind. */
-export function BillRow({
-  entry,
-  testID,
-}: {
-  entry: BillLogEntry;
-  testID: string;
-}) {
+export function BillRow({ entry, testID }: { entry: BillLogEntry; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.cell} numberOfLines={1}>
@@ -115,11 +88,7 @@ export function BillRow({
       <Text style={styles.cell} numberOfLines={1}>
         {textOf(entry.sLgamountn)}
       </Text>
-      <Text
-        style={[styles.cell, { color: billKindColor(entry) }]}
-        numberOfLines={1}
-        testID={testID + '-kind'}
-      >
+      <Text style={[styles.cell, { color: billKindColor(entry) }]} numberOfLines={1} testID={testID + '-kind'}>
         {textOf(entry.sLgtypedesc)}
       </Text>
     </View>

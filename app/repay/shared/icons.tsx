@@ -9,18 +9,8 @@ import { colors } from '../../shell/ui/colors';
 export function DetailIcon({ size = 20, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 3h9l4 4v14H6z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M9 11h7M9 15h7"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+      <Path d="M6 3h9l4 4v14H6z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M9 11h7M9 15h7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -37,12 +27,7 @@ export function EmptyListPicture({ size = 110 }: { size?: number }) {
         fill={colors.blankCardFace}
       />
       <Path d="M2 26h106" stroke={colors.blankCardEdge} strokeWidth={8} />
-      <Path
-        d="M14 46h26M14 54h16"
-        stroke={colors.blankCardMark}
-        strokeWidth={4}
-        strokeLinecap="round"
-      />
+      <Path d="M14 46h26M14 54h16" stroke={colors.blankCardMark} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -55,13 +40,7 @@ const BADGE_COLORS: Record<string, string> = {
 };
 
 /** A status corner for a task row: a coloured triangle with a glyph of the status. */
-export function TaskBadge({
-  code,
-  size = 30,
-}: {
-  code: '10' | '20' | '30' | '40';
-  size?: number;
-}) {
+export function TaskBadge({ code, size = 30 }: { code: '10' | '20' | '30' | '40'; size?: number }) {
   const color = BADGE_COLORS[code];
   const glyph: Record<string, string> = {
     '10': 'M7 6v5M7 13.5v.5',
@@ -72,13 +51,7 @@ export function TaskBadge({
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30">
       <Path d="M0 0h30L0 30z" fill={color} />
-      <Path
-        d={glyph[code]}
-        stroke={colors.white}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d={glyph[code]} stroke={colors.white} strokeWidth={1.8} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -86,18 +59,8 @@ export function TaskBadge({
 export function CalendarIcon({ size = 22, color = colors.accent }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 6h16v14H4z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M4 10h16M8 3v5M16 3v5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+      <Path d="M4 6h16v14H4z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M4 10h16M8 3v5M16 3v5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -41,10 +41,7 @@ export const AUTHORISATION_ANSWERS: Answers = {
  * any other text (another case, a trailing blank) is ignored.
  */
 export function answerPage(answers: Answers, message: unknown): boolean {
-  if (
-    typeof message !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(answers, message)
-  ) {
+  if (typeof message !== 'string' || !Object.prototype.hasOwnProperty.call(answers, message)) {
     return false;
   }
   answers[message]();

@@ -41,10 +41,7 @@ export interface PictureSize {
  * A notice picture is 80% of the window less 30 wide and keeps its own
  * proportions; an unreadable size draws no picture.
  */
-export function noticePictureSize(
-  img: NoticeItem['img'],
-  windowWidth: number,
-): PictureSize | undefined {
+export function noticePictureSize(img: NoticeItem['img'], windowWidth: number): PictureSize | undefined {
   if (!img || textOf(img.url) === '') return undefined;
   const width = toBig(textOf(img.width));
   const height = toBig(textOf(img.height));

@@ -1,17 +1,8 @@
 /** The repayment kinds the hub offers; the server interprets them, the client passes them on. */
-export type RepayType =
-  | 'credit'
-  | 'repay'
-  | 'huijuRepay'
-  | 'balanceRepay'
-  | 'creditcardStages';
+export type RepayType = 'credit' | 'repay' | 'huijuRepay' | 'balanceRepay' | 'creditcardStages';
 
 /** Kinds that repay by a plan of card transactions (the card's tasks screen). */
-export const PLAN_REPAY_TYPES: ReadonlySet<string> = new Set([
-  'credit',
-  'repay',
-  'huijuRepay',
-]);
+export const PLAN_REPAY_TYPES: ReadonlySet<string> = new Set(['credit', 'repay', 'huijuRepay']);
 
 /** One row of `user_repaytype.getRepayTypeList`. */
 export interface RepayTypeRow {

@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import React from 'react';
-import {
-  installFakeServer,
-  ok,
-  type FakeHandler,
-} from '../../shell/testing/fakeServer';
+import { installFakeServer, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { createTestApp, resetShellForTests } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
@@ -25,11 +21,7 @@ const row = (n: number, extra: Record<string, unknown> = {}) => ({
 function pagesOf(...sizes: number[]): FakeHandler {
   return params => {
     const n = Number(params.sPage);
-    return ok(
-      Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) =>
-        row((n - 1) * 10 + i),
-      ),
-    );
+    return ok(Array.from({ length: sizes[n - 1] ?? 0 }, (_, i) => row((n - 1) * 10 + i)));
   };
 }
 const open = (handler: FakeHandler) =>
@@ -40,9 +32,8 @@ const reachEnd = async () => {
   fireEvent(screen.getByTestId('repayStatement-list'), 'endReached');
   await flush();
 };
-const pagesAsked = (server: {
-  calls: Array<{ params: Record<string, unknown> }>;
-}) => server.calls.map(c => c.params.sPage);
+const pagesAsked = (server: { calls: Array<{ params: Record<string, unknown> }> }) =>
+  server.calls.map(c => c.params.sPage);
 
 afterEach(unmountAll);
 
@@ -52,28 +43,19 @@ describe('the statement of balance repayments', () => {
     [[4], [1], 4, []],
     [[10, 0], [1, 2], 10, ['数据全部加载完毕！']],
     [[0], [1], 0, []],
-  ])(
-    'pages %j: asks %j, holds %d rows, toasts %j',
-    async (sizes, asked, count, toasts) => {
-      const { server } = await open(pagesOf(...sizes));
-      await reachEnd();
-      await reachEnd();
-      expect(pagesAsked(server)).toEqual(asked);
-      expect(screen.getByTestId('repayStatement-list').props.data).toHaveLength(
-        count,
-      );
-      expect(notices.toasts).toEqual(toasts);
-    },
-  );
+  ])('pages %j: asks %j, holds %d rows, toasts %j', async (sizes, asked, count, toasts) => {
+    const { server } = await open(pagesOf(...sizes));
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(server)).toEqual(asked);
+    expect(screen.getByTestId('repayStatement-list').props.data).toHaveLength(count);
+    expect(notices.toasts).toEqual(toasts);
+  });
 
   it('leaves out the way and fee lines when they are empty', async () => {
     await open(() => ok([row(1, { sRepaytype: '', sRepayfree: '' }), row(2)]));
-    expect(screen.getByTestId('repayStatement-row-0')).not.toHaveTextContent(
-      /还款方式/,
-    );
-    expect(screen.getByTestId('repayStatement-row-1')).toHaveTextContent(
-      /还款方式：余额/,
-    );
+    expect(screen.getByTestId('repayStatement-row-0')).not.toHaveTextContent(/还款方式/);
+    expect(screen.getByTestId('repayStatement-row-1')).toHaveTextContent(/还款方式：余额/);
   });
 
   it('holds the back key while opening and frees it when it goes', async () => {
@@ -82,9 +64,7 @@ describe('the statement of balance repayments', () => {
       'user_creditcardpay/getAgentPayList': pagesOf(1),
     });
     const app = createTestApp('shopRepayStatement');
-    const view = app.render(
-      <ShopRepayStatementScene params={{}} sceneKey="shopRepayStatement" />,
-    );
+    const view = app.render(<ShopRepayStatementScene params={{}} sceneKey="shopRepayStatement" />);
     expect(Global.isLoading).toBe(true);
     await flush();
     expect(Global.isLoading).toBe(false);

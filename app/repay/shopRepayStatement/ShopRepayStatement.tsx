@@ -46,18 +46,12 @@ export function ShopRepayStatement({
               <Text style={styles.title} numberOfLines={1}>
                 {textOf(item.sTile)}
               </Text>
-              <Text style={styles.amount}>
-                {'￥ ' + textOf(item.sRepayamount)}
-              </Text>
+              <Text style={styles.amount}>{'￥ ' + textOf(item.sRepayamount)}</Text>
             </View>
             <Line label="订单号：" value={item.sOrderSn} />
             <Line label="还款卡号：" value={item.sCardnumber} />
-            {textOf(item.sRepaytype) !== '' ? (
-              <Line label="还款方式：" value={item.sRepaytype} />
-            ) : null}
-            {textOf(item.sRepayfree) !== '' ? (
-              <Line label="手续费：" value={item.sRepayfree} />
-            ) : null}
+            {textOf(item.sRepaytype) !== '' ? <Line label="还款方式：" value={item.sRepaytype} /> : null}
+            {textOf(item.sRepayfree) !== '' ? <Line label="手续费：" value={item.sRepayfree} /> : null}
             <Line label="还款时间：" value={item.slogAddtime} />
             <Line label="还款状态：" value={item.sStatus} />
           </View>

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/ui/text';
 import { TextButton } from '../../shell/ui/TextButton';
 import { textOf } from '../../shell/util/replyFields';
@@ -35,12 +28,7 @@ export interface PaySheetProps {
 /** One sheet for the pay way and then the payment password. */
 export function PaySheet(props: PaySheetProps) {
   return (
-    <Layer
-      visible={props.view !== 'closed'}
-      face={props.view}
-      animationType="slide"
-      onClose={props.onClose}
-    >
+    <Layer visible={props.view !== 'closed'} face={props.view} animationType="slide" onClose={props.onClose}>
       <View style={styles.backdrop}>
         {props.view === 'ways' ? <WaysView {...props} /> : null}
         {props.view === 'password' ? (
@@ -87,11 +75,7 @@ function WaysView(props: PaySheetProps) {
               style={[styles.row, off && styles.off]}
               onPress={() => props.onChoose(textOf(way.way_code))}
             >
-              {img !== '' ? (
-                <Image source={{ uri: img }} style={styles.icon} />
-              ) : (
-                <View style={styles.icon} />
-              )}
+              {img !== '' ? <Image source={{ uri: img }} style={styles.icon} /> : <View style={styles.icon} />}
               <Text style={styles.name} numberOfLines={1}>
                 {textOf(way.way_name)}
               </Text>

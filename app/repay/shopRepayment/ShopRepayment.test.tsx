@@ -7,7 +7,13 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
-import { describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  describeEachLoss,
+  expectLedgerFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import { DOUBLE_TAP_MS } from '../../shell/ui/PressPause';
 import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import ShopRepaymentScene from './index';
@@ -35,20 +41,16 @@ function open(
     handlers: {
       'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: '100.00' }),
       'user_creditcardpay/getPasswayList': () => ok(WAYS),
-      'user_creditcardpay/HangtianPay': () =>
-        ok({ signUrl: '', user_free: '0.5' }),
+      'user_creditcardpay/HangtianPay': () => ok({ signUrl: '', user_free: '0.5' }),
       ...handlers,
     },
   });
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const type = (keys: string) =>
-  [...keys].forEach(key => press('amount-keypad-key-' + key));
+const type = (keys: string) => [...keys].forEach(key => press('amount-keypad-key-' + key));
 const password = (digits: string) =>
   [...digits].forEach(d =>
-    d === '0'
-      ? press('pay-password-key-0')
-      : fireEvent(screen.getByTestId('pay-password-key-' + d), 'pressIn'),
+    d === '0' ? press('pay-password-key-0') : fireEvent(screen.getByTestId('pay-password-key-' + d), 'pressIn'),
   );
 
 afterEach(() => {
@@ -57,7 +59,7 @@ afterEach(() => {
 });
 
 describe('repayment from the balance', () => {
-  it('the pay sheet takes no press for a double tap\'s pause after it opens and after it turns to its password pad', async () => {
+  it("the pay sheet takes no press for a double tap's pause after it opens and after it turns to its password pad", async () => {
     await open();
     jest.useFakeTimers();
     const paused = () => screen.queryByTestId('press-pause') !== null;
@@ -77,17 +79,11 @@ describe('repayment from the balance', () => {
     const lines: LogLine[] = [];
     setLogSink(line => lines.push(line));
     const { server, app } = await open();
-    expect(screen.getByTestId('repay-balance')).toHaveTextContent(
-      '（可用余额￥100.00）',
-    );
-    expect(screen.getByTestId('repay-card-number')).toHaveTextContent(
-      '****  ****  ****  9876',
-    );
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥100.00）');
+    expect(screen.getByTestId('repay-card-number')).toHaveTextContent('****  ****  ****  9876');
     type('50');
     press('amount-keypad-confirm');
-    expect(
-      screen.getByTestId('repay-way-0').props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByTestId('repay-way-0').props.accessibilityState).toMatchObject({ checked: true });
     press('repay-ways-sure');
     password('135790');
     await flush();
@@ -100,15 +96,11 @@ describe('repayment from the balance', () => {
       sRepaymentMethod: 'Balance',
       sPayChannelCode: '',
     });
-    expect(screen.getByTestId('repay-balance')).toHaveTextContent(
-      '（可用余额￥49.50）',
-    );
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥49.50）');
     expect(screen.getByTestId('repay-amount')).toHaveTextContent('￥0.00');
     expect(notices.toasts).toEqual(['还款成功']);
     expect(Global.sAvailablebalance).toBe(true);
-    expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'shopRepayStatement', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'shopRepayStatement', params: undefined }]);
     expect(JSON.stringify(lines)).not.toContain('135790');
   });
 
@@ -126,32 +118,23 @@ describe('repayment from the balance', () => {
     password('123456');
     await flush();
     expect(notices.toasts).toEqual(['还款已受理']);
-    expect(screen.getByTestId('repay-balance')).toHaveTextContent(
-      '（可用余额￥49.00）',
-    );
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥49.00）');
   });
 
-  it.each(['NaN', 'abc', ''])(
-    'a balance of %p keeps "0.00" on screen and on the wire',
-    async figure => {
-      const { server } = await open({
-        'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: figure }),
-      });
-      expect(screen.getByTestId('repay-balance')).toHaveTextContent(
-        '（可用余额￥0.00）',
-      );
-      type('50');
-      press('amount-keypad-confirm');
-      press('repay-way-1');
-      press('repay-ways-sure');
-      act(() => emit('passagewayCode', 'HUIJU'));
-      password('135790');
-      await flush();
-      expect(
-        server.callsOf('user_creditcardpay/HangtianPay')[0].params,
-      ).toMatchObject({ sMemberAmount: '0.00' });
-    },
-  );
+  it.each(['NaN', 'abc', ''])('a balance of %p keeps "0.00" on screen and on the wire', async figure => {
+    const { server } = await open({
+      'user_agent/getAgentInfoVt': () => ok({ sAvailablebalance: figure }),
+    });
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥0.00）');
+    type('50');
+    press('amount-keypad-confirm');
+    press('repay-way-1');
+    press('repay-ways-sure');
+    act(() => emit('passagewayCode', 'HUIJU'));
+    password('135790');
+    await flush();
+    expect(server.callsOf('user_creditcardpay/HangtianPay')[0].params).toMatchObject({ sMemberAmount: '0.00' });
+  });
 
   it('an amount above the balance leaves nothing chosen, the balance row disabled', async () => {
     await open();
@@ -162,9 +145,7 @@ describe('repayment from the balance', () => {
       disabled: true,
     });
     press('repay-ways-sure');
-    expect(notices.alerts.map(a => [a.title, a.message])).toEqual([
-      ['提示', '请选择支付方式'],
-    ]);
+    expect(notices.alerts.map(a => [a.title, a.message])).toEqual([['提示', '请选择支付方式']]);
   });
 
   it.each([
@@ -180,10 +161,7 @@ describe('repayment from the balance', () => {
   });
 
   it('sends a user without a payment password to set one; the announced record lets them on', async () => {
-    const { app } = await open(
-      {},
-      { sIsPaypasswd: 0, sKey: 'k1', sSignkey: 's1' },
-    );
+    const { app } = await open({}, { sIsPaypasswd: 0, sKey: 'k1', sSignkey: 's1' });
     takeLoginKeys({ sKey: 'k1', sSignkey: 's1' });
     type('5');
     press('amount-keypad-confirm');
@@ -195,9 +173,7 @@ describe('repayment from the balance', () => {
         params: { showWay: 'forgetPwd' },
       },
     ]);
-    act(() =>
-      emit('updateUserInfo', { sIsPaypasswd: 1, sKey: '', sNickname: 'n' }),
-    );
+    act(() => emit('updateUserInfo', { sIsPaypasswd: 1, sKey: '', sNickname: 'n' }));
     expect(Global.sKey).toBe('k1');
     expect(Global.sSignkey).toBe('s1');
     press('amount-keypad-confirm');
@@ -228,29 +204,25 @@ describe('repayment from the balance', () => {
     act(() => emit('passagewayCode', 'HUIJU'));
     password('123456');
     await flush();
-    expect(
-      server.callsOf('user_creditcardpay/HangtianPay')[0].params,
-    ).toMatchObject({
+    expect(server.callsOf('user_creditcardpay/HangtianPay')[0].params).toMatchObject({
       sRepaymentMethod: 'DebitCard',
       sPayChannelCode: 'HUIJU',
     });
-    expect(screen.getByTestId('repay-balance')).toHaveTextContent(
-      '（可用余额￥79.50）',
-    );
+    expect(screen.getByTestId('repay-balance')).toHaveTextContent('（可用余额￥79.50）');
     type('1');
     press('amount-keypad-confirm');
     press('repay-ways-sure');
     password('123456');
     await flush();
-    expect(
-      server.callsOf('user_creditcardpay/HangtianPay')[1].params,
-    ).toMatchObject({ sRepaymentMethod: 'Balance', sPayChannelCode: 'HUIJU' });
+    expect(server.callsOf('user_creditcardpay/HangtianPay')[1].params).toMatchObject({
+      sRepaymentMethod: 'Balance',
+      sPayChannelCode: 'HUIJU',
+    });
   });
 
   it('a signing address opens the signing page and keeps the amount', async () => {
     const { app } = await open({
-      'user_creditcardpay/HangtianPay': () =>
-        ok({ signUrl: 'https://sign.example/p' }),
+      'user_creditcardpay/HangtianPay': () => ok({ signUrl: 'https://sign.example/p' }),
     });
     type('50');
     press('amount-keypad-confirm');
@@ -331,7 +303,9 @@ describeEachLoss('a repayment the server made, %s', loss => {
 
     // the confirm button offers the statement, and nothing else
     press('amount-keypad-confirm');
-    expectLedgerFirst(app, { kind: 'push', key: 'shopRepayStatement', params: undefined }, () => expect(screen.queryByTestId('repay-ways-sure')).toBeNull());
+    expectLedgerFirst(app, { kind: 'push', key: 'shopRepayStatement', params: undefined }, () =>
+      expect(screen.queryByTestId('repay-ways-sure')).toBeNull(),
+    );
 
     // once looked, a second repayment needs the user's word that the first may have gone through
     press('amount-keypad-confirm');

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Screen } from '../../shell/ui/Screen';
 import { Text } from '../../shell/ui/text';
 import { textOf } from '../../shell/util/replyFields';
@@ -39,12 +32,7 @@ export function ShopRepayment(props: ShopRepaymentProps) {
       header={{
         title: props.title,
         right: (
-          <Pressable
-            testID="repay-statement"
-            accessibilityRole="link"
-            hitSlop={8}
-            onPress={props.onStatement}
-          >
+          <Pressable testID="repay-statement" accessibilityRole="link" hitSlop={8} onPress={props.onStatement}>
             <Text style={styles.link}>还款账单</Text>
           </Pressable>
         ),
@@ -54,19 +42,14 @@ export function ShopRepayment(props: ShopRepaymentProps) {
         {textOf(card.card_account) !== '' ? (
           <View style={styles.card}>
             <View style={styles.cardHead}>
-              {logo !== '' ? (
-                <Image source={{ uri: logo }} style={styles.logo} />
-              ) : null}
+              {logo !== '' ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
               <Text style={styles.bank}>{textOf(card.bank_name)}</Text>
             </View>
             <Text style={styles.number} testID="repay-card-number">
               {repaymentCardNumber(card.card_account)}
             </Text>
             <Text style={styles.days}>
-              {'还款日：' +
-                textOf(card.repayment_date) +
-                '    账单日：' +
-                textOf(card.bill_date)}
+              {'还款日：' + textOf(card.repayment_date) + '    账单日：' + textOf(card.bill_date)}
             </Text>
           </View>
         ) : null}

@@ -15,13 +15,9 @@ import { usePayment } from './usePayment';
 
 /** Repayment of a card bill from the balance or through a debit-card channel. */
 export default function ShopRepaymentScene({ params }: SceneProps) {
-  const [card] = useState<RepayCard>(() =>
-    isRecord(params.cardInfo) ? (params.cardInfo as RepayCard) : {},
-  );
+  const [card] = useState<RepayCard>(() => (isRecord(params.cardInfo) ? (params.cardInfo as RepayCard) : {}));
   const payment = usePayment(card, params.repayType);
-  const [hasPassword, setHasPassword] = useState<unknown>(
-    () => Global.userInfo.sIsPaypasswd,
-  );
+  const [hasPassword, setHasPassword] = useState<unknown>(() => Global.userInfo.sIsPaypasswd);
   const { busy } = payment;
 
   useAfterTransition(payment.load);
@@ -37,11 +33,7 @@ export default function ShopRepaymentScene({ params }: SceneProps) {
 
   return (
     <ShopRepayment
-      title={
-        typeof params.sTitle === 'string' && params.sTitle !== ''
-          ? params.sTitle
-          : '还信用卡'
-      }
+      title={typeof params.sTitle === 'string' && params.sTitle !== '' ? params.sTitle : '还信用卡'}
       card={card}
       balance={payment.balance}
       amount={payment.amount}

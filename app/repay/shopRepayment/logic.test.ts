@@ -1,11 +1,4 @@
-import {
-  balanceAfter,
-  confirmStep,
-  exceedsBalance,
-  isRepayableAmount,
-  payOutcome,
-  wayDisabled,
-} from './logic';
+import { balanceAfter, confirmStep, exceedsBalance, isRepayableAmount, payOutcome, wayDisabled } from './logic';
 
 it.each([
   ['100.00', '50', '0.5', '49.50'],
@@ -45,45 +38,24 @@ describe('confirming', () => {
     ['0', card, 1, ways, { kind: 'toast', text: '请输入正确的还款金额' }],
     ['50', {}, 1, ways, { kind: 'toast', text: '请选择银行卡' }],
     ['50', card, '0', ways, { kind: 'setPassword' }],
-    [
-      '50',
-      card,
-      '1',
-      [],
-      { kind: 'toast', text: '暂无支付方式，如有问题，请联系客服！' },
-    ],
+    ['50', card, '1', [], { kind: 'toast', text: '暂无支付方式，如有问题，请联系客服！' }],
     ['100', card, 1, ways, { kind: 'ways', chosen: 'Balance' }],
     ['150', card, 1, ways, { kind: 'ways', chosen: '' }],
-  ])(
-    'amount %p, card %j, password %p',
-    (amount, theCard, password, theWays, expected) => {
-      expect(confirmStep(amount, theCard, password, theWays, '100.00')).toEqual(
-        expected,
-      );
-    },
-  );
+  ])('amount %p, card %j, password %p', (amount, theCard, password, theWays, expected) => {
+    expect(confirmStep(amount, theCard, password, theWays, '100.00')).toEqual(expected);
+  });
 
   it('disables an unavailable way and the balance above it', () => {
-    expect(wayDisabled({ way_code: 'Other', is_have: '0' }, '1', '100')).toBe(
-      true,
-    );
-    expect(
-      wayDisabled({ way_code: 'Balance', is_have: '1' }, '100.01', '100'),
-    ).toBe(true);
-    expect(
-      wayDisabled({ way_code: 'Balance', is_have: '1' }, '100', '100.00'),
-    ).toBe(false);
+    expect(wayDisabled({ way_code: 'Other', is_have: '0' }, '1', '100')).toBe(true);
+    expect(wayDisabled({ way_code: 'Balance', is_have: '1' }, '100.01', '100')).toBe(true);
+    expect(wayDisabled({ way_code: 'Balance', is_have: '1' }, '100', '100.00')).toBe(false);
     expect(exceedsBalance('100.001', '100')).toBe(true);
   });
 });
 
 it.each([
   [0, { user_free: '0.5' }, { kind: 'done', fee: '0.5' }],
-  [
-    '0',
-    { signUrl: 'https://s.example/x' },
-    { kind: 'sign', url: 'https://s.example/x' },
-  ],
+  ['0', { signUrl: 'https://s.example/x' }, { kind: 'sign', url: 'https://s.example/x' }],
   [1, { user_free: 1 }, { kind: 'done', fee: 1 }],
   [1, '<html>', { kind: 'done', fee: undefined }],
   [30001, {}, { kind: 'refused' }],

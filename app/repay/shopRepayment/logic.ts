@@ -32,14 +32,8 @@ export function exceedsBalance(amount: string, balance: string): boolean {
  * The balance after a repayment: balance less amount less fee, exact, half up
  * to cents; a missing or unreadable fee counts as 0.
  */
-export function balanceAfter(
-  balance: unknown,
-  amount: unknown,
-  fee: unknown,
-): string {
-  const value = (toBig(balance) ?? new Big(0))
-    .minus(toBig(amount) ?? 0)
-    .minus(toBig(textOf(fee)) ?? 0);
+export function balanceAfter(balance: unknown, amount: unknown, fee: unknown): string {
+  const value = (toBig(balance) ?? new Big(0)).minus(toBig(amount) ?? 0).minus(toBig(textOf(fee)) ?? 0);
   return value.round(2, Big.roundHalfUp).toFixed(2);
 }
 
@@ -49,21 +43,11 @@ export function readableBalance(value: unknown): string | undefined {
   return text !== '' && toBig(text) !== undefined ? text : undefined;
 }
 
-export function wayDisabled(
-  way: PayWay,
-  amount: string,
-  balance: string,
-): boolean {
-  return (
-    textOf(way.is_have) === '0' ||
-    (way.way_code === 'Balance' && exceedsBalance(amount, balance))
-  );
+export function wayDisabled(way: PayWay, amount: string, balance: string): boolean {
+  return textOf(way.is_have) === '0' || (way.way_code === 'Balance' && exceedsBalance(amount, balance));
 }
 
-export type ConfirmStep =
-  | { kind: 'toast'; text: string }
-  | { kind: 'setPassword' }
-  | { kind: 'ways'; chosen: string };
+export type ConfirmStep = { kind: 'toast'; text: string } | { kind: 'setPassword' } | { kind: 'ways'; chosen: string };
 
 /** The confirm key's checks in order; it sets no bounds of its own beyond a readable amount. */
 export function confirmStep(
@@ -75,29 +59,22 @@ export function confirmStep(
 ): ConfirmStep {
   if (amount === '') return { kind: 'toast', text: '请输入还款金额' };
   if (!isRepayableAmount(amount)) return { kind: 'toast', text: BAD_AMOUNT };
-  if (textOf(card.card_account) === '')
-    return { kind: 'toast', text: '请选择银行卡' };
+  if (textOf(card.card_account) === '') return { kind: 'toast', text: '请选择银行卡' };
   if (!looseEquals(hasPassword, 1)) return { kind: 'setPassword' };
-  if (ways.length === 0)
-    return { kind: 'toast', text: '暂无支付方式，如有问题，请联系客服！' };
+  if (ways.length === 0) return { kind: 'toast', text: '暂无支付方式，如有问题，请联系客服！' };
   const first = ways[0];
   const skip = first.way_code === 'Balance' && exceedsBalance(amount, balance);
   return { kind: 'ways', chosen: skip ? '' : textOf(first.way_code) };
 }
 
-export type PayOutcome =
-  | { kind: 'done'; fee: unknown }
-  | { kind: 'sign'; url: string }
-  | { kind: 'refused' };
+export type PayOutcome = { kind: 'done'; fee: unknown } | { kind: 'sign'; url: string } | { kind: 'refused' };
 
 /** What a `HangtianPay` reply means: errCode 1 is a finished repayment with a message. */
 export function payOutcome(errCode: unknown, data: unknown): PayOutcome {
   const record = isRecord(data) ? data : {};
   if (looseEquals(errCode, 0)) {
     const url = textOf(record.signUrl);
-    return url !== ''
-      ? { kind: 'sign', url }
-      : { kind: 'done', fee: record.user_free };
+    return url !== '' ? { kind: 'sign', url } : { kind: 'done', fee: record.user_free };
   }
   if (looseEquals(errCode, 1)) return { kind: 'done', fee: record.user_free };
   return { kind: 'refused' };

@@ -13,14 +13,7 @@ import { availableBalanceOf, readAvailableBalance } from '../../common/agentSumm
 import { balanceOperations as ops } from '../operations';
 import { recordsOf } from '../../common/records';
 import { balanceRepayment } from '../shared/repayPayments';
-import {
-  balanceAfter,
-  confirmStep,
-  NO_PASSWORD,
-  payOutcome,
-  readableBalance,
-  type PayWay,
-} from './logic';
+import { balanceAfter, confirmStep, NO_PASSWORD, payOutcome, readableBalance, type PayWay } from './logic';
 import type { SheetView } from './PaySheet';
 
 /** The balance repayment as the screen shows it, and what the person does on it. */
@@ -94,13 +87,7 @@ export function usePayment(card: RepayCard, repayType: unknown): Payment {
     if (outcome.kind === 'sign') {
       Nav.push('cardSignHFive', { sContent: outcome.url, sTitleName: '签约' });
     } else if (outcome.kind === 'done') {
-      setBalance(
-        balanceAfter(
-          sentWith.current.balance,
-          sentWith.current.amount,
-          outcome.fee,
-        ),
-      );
+      setBalance(balanceAfter(sentWith.current.balance, sentWith.current.amount, outcome.fee));
       setAmount('');
       Global.sAvailablebalance = true;
       // errCode 1 is a finished repayment whose message the request worker has shown
@@ -129,8 +116,7 @@ export function usePayment(card: RepayCard, repayType: unknown): Payment {
     readAvailableBalance()
       .then(cached => {
         const shown = readableBalance(cached);
-        if (shown !== undefined)
-          setBalance(current => (current === '0.00' ? shown : current));
+        if (shown !== undefined) setBalance(current => (current === '0.00' ? shown : current));
       })
       .catch(() => undefined);
     requests.send(commonOperations.getAgentInfoVt, {});

@@ -7,27 +7,23 @@ describe('the month calendar', () => {
   it('shows six Sunday-first weeks with the neighbours, disables days before the earliest, and delivers UTC-midnight days', () => {
     const onDayPress = jest.fn();
     render(
-      <MonthCalendar
-        minDate="2026-12-18"
-        markedDates={{ '2026-12-20': { selected: true } }}
-        onDayPress={onDayPress}
-      />,
+      <MonthCalendar minDate="2026-12-18" markedDates={{ '2026-12-20': { selected: true } }} onDayPress={onDayPress} />,
     );
     expect(screen.getByText('2026-12-01')).toBeTruthy();
-    expect(
-      screen
-        .getAllByText(/^[日一二三四五六]$/)
-        .map(node => node.props.children),
-    ).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(screen.getAllByText(/^[日一二三四五六]$/).map(node => node.props.children)).toEqual([
+      '日',
+      '一',
+      '二',
+      '三',
+      '四',
+      '五',
+      '六',
+    ]);
     // December 2026 begins on a Tuesday: the first week starts on November 29
     expect(screen.getByTestId('calendar-day-2026-11-29')).toBeTruthy();
     expect(screen.getByTestId('calendar-day-2027-01-09')).toBeTruthy();
-    expect(
-      screen.getByTestId('calendar-day-2026-12-17').props.accessibilityState,
-    ).toMatchObject({ disabled: true });
-    expect(
-      screen.getByTestId('calendar-day-2026-12-20').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId('calendar-day-2026-12-17').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('calendar-day-2026-12-20').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('calendar-day-2027-01-02'));
     expect(onDayPress).toHaveBeenCalledWith({
       year: 2027,

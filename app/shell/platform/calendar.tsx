@@ -2,11 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/text';
 import { colors } from '../ui/colors';
-import {
-  dayKey,
-  type CalendarDay,
-  type MonthCalendarProps,
-} from './calendar.shared';
+import { dayKey, type CalendarDay, type MonthCalendarProps } from './calendar.shared';
 
 export type { CalendarDay, MonthCalendarProps } from './calendar.shared';
 export { dayOfDate, dayKey } from './calendar.shared';
@@ -44,12 +40,7 @@ function weeksOf(year: number, month: number): CalendarDay[][] {
  * disabled, weeks begin on Sunday, the neighbouring months' days can be
  * pressed without turning the month; the arrows turn it.
  */
-export function MonthCalendar({
-  minDate,
-  markedDates,
-  onDayPress,
-  testID = 'calendar',
-}: MonthCalendarProps) {
+export function MonthCalendar({ minDate, markedDates, onDayPress, testID = 'calendar' }: MonthCalendarProps) {
   const [shown, setShown] = useState(() => parseKey(minDate));
   const turn = (by: number) =>
     setShown(({ year, month }) => {
@@ -59,21 +50,11 @@ export function MonthCalendar({
   return (
     <View testID={testID} style={styles.frame}>
       <View style={styles.head}>
-        <Pressable
-          testID={testID + '-previous'}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => turn(-1)}
-        >
+        <Pressable testID={testID + '-previous'} accessibilityRole="button" hitSlop={10} onPress={() => turn(-1)}>
           <Text style={styles.arrow}>‹</Text>
         </Pressable>
         <Text style={styles.title}>{dayKey(shown.year, shown.month, 1)}</Text>
-        <Pressable
-          testID={testID + '-next'}
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => turn(1)}
-        >
+        <Pressable testID={testID + '-next'} accessibilityRole="button" hitSlop={10} onPress={() => turn(1)}>
           <Text style={styles.arrow}>›</Text>
         </Pressable>
       </View>

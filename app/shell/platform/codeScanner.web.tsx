@@ -39,8 +39,25 @@ export function CodeScanner({ onRead, armed, testID }: CodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.text, justifyContent: 'flex-start', paddingHorizontal: 30, paddingTop: 60 },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.text,
+    justifyContent: 'flex-start',
+    paddingHorizontal: 30,
+    paddingTop: 60,
+  },
   input: { height: 44, backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 12, fontSize: 16 },
-  button: { marginTop: 12, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 12,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 16 },
 });

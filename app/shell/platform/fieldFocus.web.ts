@@ -7,7 +7,10 @@ import type { TextInput } from 'react-native';
  * sideways with it: a field asked to focus itself when drawn is focused
  * here, once, without scrolling, instead of by its `autoFocus`.
  */
-export function useOpeningFocus(autoFocus: boolean | undefined, field: RefObject<TextInput | null>): boolean | undefined {
+export function useOpeningFocus(
+  autoFocus: boolean | undefined,
+  field: RefObject<TextInput | null>,
+): boolean | undefined {
   const asked = useRef(autoFocus === true).current;
   useEffect(() => {
     if (!asked) return;

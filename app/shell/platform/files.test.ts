@@ -43,7 +43,10 @@ describe('saving a picture to the gallery', () => {
   it('never gives two downloads the same name', async () => {
     const names = new Set(Array.from({ length: 50 }, () => localFileName()));
     expect(names.size).toBe(50);
-    await Promise.all([savePictureToGallery('https://a.example/1.jpg'), savePictureToGallery('https://a.example/1.jpg')]);
+    await Promise.all([
+      savePictureToGallery('https://a.example/1.jpg'),
+      savePictureToGallery('https://a.example/1.jpg'),
+    ]);
     expect(downloadedPath(0)).not.toBe(downloadedPath(1));
   });
 

@@ -40,4 +40,3 @@ export function useBrokenPictures(urls: string[]): ReadonlySet<string> {
   }, [key]);
   return broken;
 }
-

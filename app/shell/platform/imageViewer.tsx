@@ -7,20 +7,10 @@ import { colors } from '../ui/colors';
 export type { ImageViewerProps } from './imageViewer.shared';
 
 /** Full-screen pictures, one a page, with pinch and double-tap zoom. */
-export function ImageViewer({
-  urls,
-  imageIndex,
-  placeholder,
-  onClose,
-  overlay,
-  testID,
-}: ImageViewerProps) {
+export function ImageViewer({ urls, imageIndex, placeholder, onClose, overlay, testID }: ImageViewerProps) {
   const broken = useBrokenPictures(urls);
   const images = useMemo(
-    () =>
-      urls.map(url =>
-        broken.has(url) ? (placeholder as ImageURISource) : ({ uri: url } as ImageURISource),
-      ),
+    () => urls.map(url => (broken.has(url) ? (placeholder as ImageURISource) : ({ uri: url } as ImageURISource))),
     [urls, broken, placeholder],
   );
   const Header = useMemo(() => (overlay ? () => <>{overlay}</> : undefined), [overlay]);

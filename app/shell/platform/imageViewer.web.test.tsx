@@ -20,7 +20,9 @@ describe('the browser image viewer', () => {
   it('a tap closes it; a drag does not, and a sideways drag turns the page', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const onTap = jest.fn();
-    const view = render(<ImageViewer urls={urls} imageIndex={0} placeholder={1} onTap={onTap} onClose={jest.fn()} testID="v" />);
+    const view = render(
+      <ImageViewer urls={urls} imageIndex={0} placeholder={1} onTap={onTap} onClose={jest.fn()} testID="v" />,
+    );
     act(() => {
       fireEvent(view.getByTestId('v'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     });

@@ -87,7 +87,8 @@ export function ImageViewer({ urls, imageIndex, placeholder, onTap, overlay, tes
           scrollEventThrottle={16}
           onScroll={onScroll}
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: imageIndex * width, y: 0 }}>
+          contentOffset={{ x: imageIndex * width, y: 0 }}
+        >
           {urls.map((url, index) => (
             <Pressable
               key={index + ':' + url}
@@ -95,12 +96,9 @@ export function ImageViewer({ urls, imageIndex, placeholder, onTap, overlay, tes
               onPressIn={onPressIn}
               onPress={onPress}
               onPressOut={onPressOut}
-              testID={(testID ?? 'image-viewer') + '-page-' + index}>
-              <Image
-                style={styles.fill}
-                resizeMode="contain"
-                source={broken.has(url) ? placeholder : { uri: url }}
-              />
+              testID={(testID ?? 'image-viewer') + '-page-' + index}
+            >
+              <Image style={styles.fill} resizeMode="contain" source={broken.has(url) ? placeholder : { uri: url }} />
             </Pressable>
           ))}
         </SidewaysScrollView>

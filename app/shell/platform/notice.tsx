@@ -9,21 +9,13 @@ export interface AlertButton {
 /** The platform's own centred toast. */
 export function showToast(message: string, long: boolean): void {
   if (Platform.OS === 'android') {
-    ToastAndroid.showWithGravity(
-      message,
-      long ? ToastAndroid.LONG : ToastAndroid.SHORT,
-      ToastAndroid.CENTER,
-    );
+    ToastAndroid.showWithGravity(message, long ? ToastAndroid.LONG : ToastAndroid.SHORT, ToastAndroid.CENTER);
   } else {
     Alert.alert('', message);
   }
 }
 
-export function showAlert(
-  title: string,
-  message: string,
-  buttons?: AlertButton[],
-): void {
+export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
 }
 

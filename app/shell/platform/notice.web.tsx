@@ -47,11 +47,7 @@ function hideToast() {
   changed();
 }
 
-export function showAlert(
-  title: string,
-  message: string,
-  buttons?: AlertButton[],
-): void {
+export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
   alerts = [
     ...alerts,
     {

@@ -20,29 +20,30 @@ export function NoticeLayer({ toast, alert, onToast, onAlertButton }: NoticeLaye
       {alert ? (
         // in a layer of its own, so an alert also shows above an open sheet
         <Layer visible face={alert.id}>
-        <View style={styles.backdrop} testID="alert">
-          <View style={styles.alert}>
-            {alert.title ? (
-              <Text style={styles.alertTitle} testID="alert-title">
-                {alert.title}
+          <View style={styles.backdrop} testID="alert">
+            <View style={styles.alert}>
+              {alert.title ? (
+                <Text style={styles.alertTitle} testID="alert-title">
+                  {alert.title}
+                </Text>
+              ) : null}
+              <Text style={styles.alertMessage} testID="alert-message">
+                {alert.message}
               </Text>
-            ) : null}
-            <Text style={styles.alertMessage} testID="alert-message">
-              {alert.message}
-            </Text>
-            <View style={styles.alertButtons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  testID={'alert-button-' + button.text}
-                  style={styles.alertButton}
-                  onPress={() => onAlertButton(alert.id, button)}>
-                  <Text style={styles.alertButtonText}>{button.text}</Text>
-                </Pressable>
-              ))}
+              <View style={styles.alertButtons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={index}
+                    testID={'alert-button-' + button.text}
+                    style={styles.alertButton}
+                    onPress={() => onAlertButton(alert.id, button)}
+                  >
+                    <Text style={styles.alertButtonText}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
         </Layer>
       ) : null}
       {toast ? (
@@ -60,7 +61,11 @@ export function NoticeLayer({ toast, alert, onToast, onAlertButton }: NoticeLaye
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
@@ -94,7 +99,11 @@ const styles = StyleSheet.create({
   alertButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   alertButtonText: { fontSize: 16, color: colors.accent },
   toastLayer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1001,

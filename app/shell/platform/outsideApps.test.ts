@@ -1,11 +1,4 @@
-import {
-  QQ,
-  WeChat,
-  isShareSuccess,
-  resetOutsideDriversForTests,
-  SDK_MISSING,
-  setOutsideDrivers,
-} from './outsideApps';
+import { QQ, WeChat, isShareSuccess, resetOutsideDriversForTests, SDK_MISSING, setOutsideDrivers } from './outsideApps';
 import { installOutsideAppsFake } from '../testing/outsideAppsFake';
 import { flush } from '../testing/scene';
 

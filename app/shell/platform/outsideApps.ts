@@ -162,8 +162,7 @@ const orFalse = (answer: () => Promise<boolean>): Promise<boolean> => {
 export const WeChat = {
   registerApp: (appId: string) => orFalse(() => drivers.wechat.registerApp(appId)),
   isInstalled: () => orFalse(() => drivers.wechat.isInstalled()),
-  share: (target: 'session' | 'timeline', card: ShareCard) =>
-    drivers.wechat.share(target, card),
+  share: (target: 'session' | 'timeline', card: ShareCard) => drivers.wechat.share(target, card),
   pay: (order: Record<string, unknown>) => drivers.wechat.pay(order),
   openApp: () => orFalse(() => drivers.wechat.openApp()),
   /**
@@ -185,11 +184,7 @@ export const WeChat = {
    * any other code or when the SDK could not send it. Only the share started
    * last is listened to. The returned remover stops listening (at unmount).
    */
-  shareWithResult(
-    target: 'session' | 'timeline',
-    card: ShareCard,
-    onResult: (succeeded: boolean) => void,
-  ): () => void {
+  shareWithResult(target: 'session' | 'timeline', card: ShareCard, onResult: (succeeded: boolean) => void): () => void {
     latestShare?.();
     let open = true;
     const stop = WeChat.onceShareResult(result => finish(isShareSuccess(result.errCode)));

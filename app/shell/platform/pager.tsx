@@ -32,7 +32,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function PhonePager(pro
           reported.current = page;
           onPageSelected?.(page);
         }
-      }}>
+      }}
+    >
       {pageSlots(props, shown).map((page, index) => (
         // each page must be a plain view child of the pager
         <React.Fragment key={index}>{page ?? <View />}</React.Fragment>

@@ -45,7 +45,9 @@ describe("the browser's pager keeps its page", () => {
   const layout = (width: number) =>
     fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width, height: 100 } } });
   const scrollTo = (strip: unknown, x: number, width = 300) =>
-    fireEvent.scroll(strip as never, { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 100 } } });
+    fireEvent.scroll(strip as never, {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 100 } },
+    });
   const drawn = () => screen.queryAllByTestId(/^page-/).map(node => node.props.children);
 
   beforeEach(() => jest.useFakeTimers());
@@ -93,7 +95,14 @@ describe("the browser's pager keeps its page", () => {
     const onPageSelected = jest.fn();
     const pager = React.createRef<PagerHandle>();
     render(
-      <Pager ref={pager} testID="pager" initialPage={2} pageCount={5} onPageSelected={onPageSelected} renderPage={index => <Text>{index}</Text>} />,
+      <Pager
+        ref={pager}
+        testID="pager"
+        initialPage={2}
+        pageCount={5}
+        onPageSelected={onPageSelected}
+        renderPage={index => <Text>{index}</Text>}
+      />,
     );
     layout(300);
     expect(placed).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: false });

@@ -97,7 +97,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function BrowserPager(p
       pageInView: () => {
         const node = elementOf(scroller.current);
         // what a press acts on is what the pager rests on should its scene be covered before it settles
-        if (node && node.clientWidth > 0) shownNow.current = pageAt(node.scrollLeft, node.clientWidth, countNow.current);
+        if (node && node.clientWidth > 0)
+          shownNow.current = pageAt(node.scrollLeft, node.clientWidth, countNow.current);
         return shownNow.current;
       },
     }),
@@ -163,7 +164,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function BrowserPager(p
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={32}
-          onScroll={onScroll}>
+          onScroll={onScroll}
+        >
           {framesOf(props, shown, width).map(frame => (
             <View key={frame.key} style={[styles.page, { width: frame.width }]}>
               {frame.page}

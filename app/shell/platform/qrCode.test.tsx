@@ -11,7 +11,11 @@ describe('the QR code', () => {
     const paths = screen.UNSAFE_root.findAll(node => String(node.type) === 'RNSVGPath');
     expect(paths).toHaveLength(1);
     expect(paths[0].props.d).toMatch(/^M0 /);
-    expect(screen.UNSAFE_root.findAll(node => String(node.type) === 'RNSVGRect')[0].props).toMatchObject({ width: 180, height: 180, fill: 'white' });
+    expect(screen.UNSAFE_root.findAll(node => String(node.type) === 'RNSVGRect')[0].props).toMatchObject({
+      width: 180,
+      height: 180,
+      fill: 'white',
+    });
   });
 
   it('a text too long for any code shows a notice instead of throwing, and a new text draws again', () => {

@@ -6,8 +6,5 @@ declare module 'react-native-qrcode-svg/src/genMatrix' {
 
 declare module 'react-native-qrcode-svg/src/transformMatrixIntoPath' {
   /** One stroked path through the dark modules, for a square `size` wide. */
-  export default function transformMatrixIntoPath(
-    matrix: number[][],
-    size: number,
-  ): { path: string; cellSize: number };
+  export default function transformMatrixIntoPath(matrix: number[][], size: number): { path: string; cellSize: number };
 }

@@ -11,7 +11,11 @@ import {
 } from './refreshControl.shared';
 
 /** Presses at `from` (at the top unless told), moves through `path` and lets go: did it refresh? */
-function pull(from: PullPoint, path: Array<PullPoint & { atTop?: boolean }>, options: { atTop?: boolean; mayRefresh?: boolean } = {}) {
+function pull(
+  from: PullPoint,
+  path: Array<PullPoint & { atTop?: boolean }>,
+  options: { atTop?: boolean; mayRefresh?: boolean } = {},
+) {
   let gesture: PullGesture = pullStart(options.atTop ?? true, options.mayRefresh ?? true, from);
   for (const point of path) gesture = pullMove(gesture, point, point.atTop ?? true);
   return { gesture, refreshes: pullRefreshes(gesture) };

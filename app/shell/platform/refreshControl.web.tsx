@@ -26,7 +26,14 @@ const HOLD_MS = 600;
  * listens there for a pull at the top, by touch or by a mouse drag, and
  * shows a band that follows the pull and a spinner while refreshing.
  */
-export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, testID }: RefreshControlProps) {
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  enabled = true,
+  colors,
+  tintColor,
+  testID,
+}: RefreshControlProps) {
   const band = useRef<View>(null);
   const [offset, setOffset] = useState(0);
   const [held, setHeld] = useState(false);

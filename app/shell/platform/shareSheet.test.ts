@@ -11,7 +11,10 @@ describe('the system share sheet', () => {
   });
 
   it('a dismissed or failed sheet answers false', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction }).mockRejectedValueOnce(new Error('no'));
+    jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: Share.dismissedAction })
+      .mockRejectedValueOnce(new Error('no'));
     await expect(shareSheet.shareText('账单')).resolves.toBe(false);
     await expect(shareSheet.shareText('账单')).resolves.toBe(false);
   });

@@ -64,7 +64,11 @@ class Scroller extends Target {
 function setUp(pages: number, paging: boolean, enabled = true) {
   const node = new Scroller(pages);
   const host = new Target();
-  const detach = attachSidewaysTurning(node as unknown as HTMLElement, { paging, enabled: () => enabled }, host as unknown as Window);
+  const detach = attachSidewaysTurning(
+    node as unknown as HTMLElement,
+    { paging, enabled: () => enabled },
+    host as unknown as Window,
+  );
   const drag = (fromX: number, toX: number, dy = 0) => {
     node.send('mousedown', { clientX: fromX, clientY: 100 });
     const moves = [1, 2, 3, 4].map(step =>
@@ -107,7 +111,7 @@ describe('turning a sideways scroll view by the mouse', () => {
     expect(off.node.scrollLeft).toBe(0);
   });
 
-  it('a pager\'s drag ends on a whole page: the next once it travels far enough, else the page it began on', () => {
+  it("a pager's drag ends on a whole page: the next once it travels far enough, else the page it began on", () => {
     const { node, drag } = setUp(5, true);
     const ends: boolean[] = [];
     node.addEventListener('scrollend', () => ends.push(isTurning(node as unknown as EventTarget)));

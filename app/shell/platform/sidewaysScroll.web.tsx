@@ -203,7 +203,10 @@ function elementOf(value: unknown): HTMLElement | null {
  * Every horizontal scroll view and pager of the browser build: a mouse drag
  * and the wheel turn it as a finger does on the phone.
  */
-export const SidewaysScrollView = forwardRef<ScrollView, SidewaysScrollViewProps>(function BrowserSidewaysScroll(props, ref) {
+export const SidewaysScrollView = forwardRef<ScrollView, SidewaysScrollViewProps>(function BrowserSidewaysScroll(
+  props,
+  ref,
+) {
   const scroller = useRef<ScrollView | null>(null);
   const enabled = useRef(true);
   enabled.current = props.scrollEnabled !== false;
@@ -224,6 +227,6 @@ export const SidewaysScrollView = forwardRef<ScrollView, SidewaysScrollViewProps
 });
 
 /** A horizontal FlatList's scroll view (`renderScrollComponent`), turned by the mouse too. */
-export const renderSidewaysScroll: ((props: ScrollViewProps) => React.ReactElement<ScrollViewProps>) | undefined = props => (
-  <SidewaysScrollView {...props} />
-);
+export const renderSidewaysScroll:
+  | ((props: ScrollViewProps) => React.ReactElement<ScrollViewProps>)
+  | undefined = props => <SidewaysScrollView {...props} />;

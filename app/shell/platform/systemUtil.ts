@@ -5,13 +5,7 @@ type TextCallback = (text: string) => void;
 
 interface NativeSystemUtil {
   getAppChannel(onFailure: TextCallback, onSuccess: TextCallback): void;
-  faceAuth(
-    orderId: string,
-    key: string,
-    notifyUrl: string,
-    onError: TextCallback,
-    onResult: TextCallback,
-  ): void;
+  faceAuth(orderId: string, key: string, notifyUrl: string, onError: TextCallback, onResult: TextCallback): void;
   upQuickPay(orderNo: string, mode: string, onFailure: TextCallback, onSuccess: TextCallback): void;
 }
 
@@ -36,13 +30,7 @@ export const SystemUtil = {
       onSuccess(settings.appChannel);
     }
   },
-  faceAuth(
-    orderId: string,
-    key: string,
-    notifyUrl: string,
-    onError: TextCallback,
-    onResult: TextCallback,
-  ): void {
+  faceAuth(orderId: string, key: string, notifyUrl: string, onError: TextCallback, onResult: TextCallback): void {
     const module = native();
     if (module?.faceAuth) {
       module.faceAuth(orderId, key, notifyUrl, onError, onResult);
@@ -50,12 +38,7 @@ export const SystemUtil = {
       onError(FACE_AUTH_MISSING);
     }
   },
-  upQuickPay(
-    orderNo: string,
-    mode: string,
-    onFailure: TextCallback,
-    onSuccess: TextCallback,
-  ): void {
+  upQuickPay(orderNo: string, mode: string, onFailure: TextCallback, onSuccess: TextCallback): void {
     const module = native();
     if (module?.upQuickPay) {
       module.upQuickPay(orderNo, mode, onFailure, onSuccess);

@@ -26,13 +26,7 @@ export const SystemUtil = {
   getAppChannel(_onFailure: TextCallback, onSuccess: TextCallback): void {
     onSuccess(settings.appChannel);
   },
-  faceAuth(
-    _orderId: string,
-    _key: string,
-    _notifyUrl: string,
-    _onError: TextCallback,
-    onResult: TextCallback,
-  ): void {
+  faceAuth(_orderId: string, _key: string, _notifyUrl: string, _onError: TextCallback, onResult: TextCallback): void {
     const matched = !faceScanFails();
     setTimeout(
       () =>

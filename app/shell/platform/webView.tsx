@@ -58,9 +58,7 @@ export function WebView({
       originWhitelist={['http://*', 'https://*', 'about:*']}
       onShouldStartLoadWithRequest={request => mayLoad(request.url)}
       onMessage={event => onMessage?.(String(event.nativeEvent.data ?? ''))}
-      onNavigationStateChange={state =>
-        onNavigation?.({ title: state.title ?? '', url: state.url ?? '' })
-      }
+      onNavigationStateChange={state => onNavigation?.({ title: state.title ?? '', url: state.url ?? '' })}
       startInLoadingState
       scalesPageToFit
       mediaPlaybackRequiresUserAction={!autoplay}

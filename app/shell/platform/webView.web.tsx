@@ -95,9 +95,7 @@ export function WebView({
   }, [isHtml]);
 
   const trusted = !isHtml && !sameOrigin(source.uri);
-  const sandbox = trusted
-    ? 'allow-scripts allow-forms allow-same-origin'
-    : 'allow-scripts allow-forms';
+  const sandbox = trusted ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
 
   const onLoad = () => {
     let title = '';

@@ -27,7 +27,15 @@ describe('main envelope', () => {
       }),
     );
     expect(Object.keys(JSON.parse(envelope))).toEqual([
-      'm', 'a', 'params', 'sid', 'format', 'sign', 'phoneType', 'channelId', 'deviceInfo',
+      'm',
+      'a',
+      'params',
+      'sid',
+      'format',
+      'sign',
+      'phoneType',
+      'channelId',
+      'deviceInfo',
     ]);
   });
 
@@ -74,12 +82,19 @@ describe('shop envelope', () => {
     const p = encodeURIComponent('{"page":1}');
     const parsed = JSON.parse(envelope);
     expect(Object.keys(parsed)).toEqual([
-      'm', 'a', 'params', 'format', 'sid', 'signature', 'sign_type', 'appVersion', 'account_no', 'phoneType',
+      'm',
+      'a',
+      'params',
+      'format',
+      'sid',
+      'signature',
+      'sign_type',
+      'appVersion',
+      'account_no',
+      'phoneType',
     ]);
     expect(parsed.signature).toBe(
-      md5(
-        'm=tbk_goods&a=getGatherList&account_no=' + Global.account_no + '&params=' + p + '&' + Global.account_key,
-      ),
+      md5('m=tbk_goods&a=getGatherList&account_no=' + Global.account_no + '&params=' + p + '&' + Global.account_key),
     );
     expect(parsed.sign_type).toBe('MD5');
     expect(parsed.appVersion).toBe('1.0.1.8');

@@ -21,18 +21,7 @@ export function mainSignText(m: string, a: string, p: string): string {
 }
 
 export function shopSignText(m: string, a: string, p: string): string {
-  return (
-    'm=' +
-    m +
-    '&a=' +
-    a +
-    '&account_no=' +
-    Global.account_no +
-    '&params=' +
-    p +
-    '&' +
-    Global.account_key
-  );
+  return 'm=' + m + '&a=' + a + '&account_no=' + Global.account_no + '&params=' + p + '&' + Global.account_key;
 }
 
 /** The main envelope; an operation declared `unsigned` travels without its sign but with the login key. */

@@ -25,5 +25,10 @@ export function isUnreadableSuccess(
   slice: { actionState: unknown; errCode?: unknown; traits?: Pick<Traits, 'movesMoney'> },
   readable: boolean,
 ): boolean {
-  return !readable && slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode) && slice.traits?.movesMoney === true;
+  return (
+    !readable &&
+    slice.actionState === ACTION_SUCCESS &&
+    isSuccessCode(slice.errCode) &&
+    slice.traits?.movesMoney === true
+  );
 }

@@ -10,7 +10,10 @@ describe('an operation declares its traits', () => {
     [{ channel: 'shop' }, { channel: 'shop', traits: PLAIN }],
     [{ resend: 'never' }, { traits: { ...PLAIN, resend: 'never' } }],
     [{ resend: 'never', movesMoney: true }, { traits: { ...PLAIN, resend: 'never', movesMoney: true } }],
-    [{ resend: 'never', makesRecord: true, unsigned: true }, { traits: { ...PLAIN, resend: 'never', makesRecord: true, unsigned: true } }],
+    [
+      { resend: 'never', makesRecord: true, unsigned: true },
+      { traits: { ...PLAIN, resend: 'never', makesRecord: true, unsigned: true } },
+    ],
   ] as Array<[Declaration, object]>)('%p', (declared, expected) => {
     expect(op('m', 'a', declared)).toMatchObject(expected);
   });

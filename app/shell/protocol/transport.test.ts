@@ -22,14 +22,44 @@ describe('transport outcomes', () => {
   });
 
   it.each([
-    ['an OK JSON record', 200, '{"errCode":0,"info":{"data":1}}', { ok: true, reply: { errCode: 0, info: { data: 1 } } }],
-    ['a status 500 with a JSON body fails with that body', 500, '{"errCode":9}', { ok: false, failure: { errCode: 9 } }],
-    ['an HTML page fails with the fixed text', 200, '<!DOCTYPE html><html></html>', { ok: false, failure: HTML_FAILURE }],
+    [
+      'an OK JSON record',
+      200,
+      '{"errCode":0,"info":{"data":1}}',
+      { ok: true, reply: { errCode: 0, info: { data: 1 } } },
+    ],
+    [
+      'a status 500 with a JSON body fails with that body',
+      500,
+      '{"errCode":9}',
+      { ok: false, failure: { errCode: 9 } },
+    ],
+    [
+      'an HTML page fails with the fixed text',
+      200,
+      '<!DOCTYPE html><html></html>',
+      { ok: false, failure: HTML_FAILURE },
+    ],
     ['an HTML error page on a bad status too', 502, '<html>bad gateway</html>', { ok: false, failure: HTML_FAILURE }],
-    ['an HTML page after leading whitespace is an HTML page', 200, '\r\n  \t<html><body>502</body></html>', { ok: false, failure: HTML_FAILURE }],
-    ['JSON that is not a record is not a reply', 200, '[1,2]', { ok: false, failure: expect.stringMatching(/^网络错误：/) }],
+    [
+      'an HTML page after leading whitespace is an HTML page',
+      200,
+      '\r\n  \t<html><body>502</body></html>',
+      { ok: false, failure: HTML_FAILURE },
+    ],
+    [
+      'JSON that is not a record is not a reply',
+      200,
+      '[1,2]',
+      { ok: false, failure: expect.stringMatching(/^网络错误：/) },
+    ],
     ['a bare JSON text is not a reply', 200, '"hello"', { ok: false, failure: expect.stringMatching(/^网络错误：/) }],
-    ['garbage fails with the parse description', 200, 'not json', { ok: false, failure: expect.stringMatching(/^网络错误：SyntaxError/) }],
+    [
+      'garbage fails with the parse description',
+      200,
+      'not json',
+      { ok: false, failure: expect.stringMatching(/^网络错误：SyntaxError/) },
+    ],
   ])('%s', async (_name, status, text, expected) => {
     respond(status, text);
     await expect(request('u', 'POST', '{}')).resolves.toEqual(expected);
@@ -76,7 +106,11 @@ describe('the time-out', () => {
 
   it('counts a body that stops arriving as no answer', async () => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(async () => ({ ok: true, status: 200, text: () => new Promise(() => undefined) })) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: () => new Promise(() => undefined),
+    })) as unknown as typeof fetch;
     const outcome = send('u', 'POST', '{}', 1000);
     await Promise.resolve();
     jest.advanceTimersByTime(1000);
@@ -87,7 +121,12 @@ describe('the time-out', () => {
     expect(settings.requestTimeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
     expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(30000);
     expect.assertions(2 + 4);
-    for (const [text, ms] of [['8000', 8000], ['', 30000], ['-5', 30000], ['soon', 30000]] as const) {
+    for (const [text, ms] of [
+      ['8000', 8000],
+      ['', 30000],
+      ['-5', 30000],
+      ['soon', 30000],
+    ] as const) {
       expect(timeoutSetting(text)).toBe(ms);
     }
   });

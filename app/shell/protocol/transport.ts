@@ -7,15 +7,12 @@ import { isRecord } from '../util/isRecord';
  * arrived within the time-out fails like a lost connection, so no spinner
  * waits for ever on a server that never answers.
  */
-export const HTML_FAILURE =
-  "网络错误：SyntaxError: JSON Parse error: Unrecognized token '<'";
+export const HTML_FAILURE = "网络错误：SyntaxError: JSON Parse error: Unrecognized token '<'";
 
 export type ReplyRecord = Record<string, unknown>;
 
 /** What the caller gets: the reply record, or the failure value (a text or a parsed body). */
-export type Outcome =
-  | { ok: true; reply: ReplyRecord }
-  | { ok: false; failure: unknown };
+export type Outcome = { ok: true; reply: ReplyRecord } | { ok: false; failure: unknown };
 
 function describe(error: unknown): string {
   if (error instanceof Error) {
@@ -24,9 +21,7 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-function parseBody(
-  text: string,
-): { ok: true; value: unknown } | { ok: false; failure: string } {
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false; failure: string } {
   if (text.trimStart().startsWith('<')) {
     return { ok: false, failure: HTML_FAILURE };
   }
@@ -49,8 +44,7 @@ async function withinTime<T>(
   ms: number,
   work: (signal: AbortSignal | undefined) => Promise<T>,
 ): Promise<T | typeof NO_ANSWER> {
-  const controller =
-    typeof AbortController === 'function' ? new AbortController() : undefined;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const clock = new Promise<typeof NO_ANSWER>(resolve => {
     timer = setTimeout(() => {
@@ -100,9 +94,7 @@ export async function send(
   body: string,
   timeoutMs: number = settings.requestTimeoutMs,
 ): Promise<Outcome> {
-  const answer = await withinTime(timeoutMs, signal =>
-    post(address, method, body, signal),
-  );
+  const answer = await withinTime(timeoutMs, signal => post(address, method, body, signal));
   if (answer === NO_ANSWER) {
     return { ok: false, failure: timeoutFailure(timeoutMs) };
   }

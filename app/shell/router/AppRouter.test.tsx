@@ -44,9 +44,7 @@ describe('AppRouter', () => {
   it('registers every scene key by its key', async () => {
     await openRouter();
     const names = new Set(navigationRef.getRootState()!.routeNames);
-    const missing = ALL_SCENE_KEYS.filter(
-      key => key !== 'index' && key !== 'shop' && !names.has(key),
-    );
+    const missing = ALL_SCENE_KEYS.filter(key => key !== 'index' && key !== 'shop' && !names.has(key));
     expect(missing).toEqual([]);
     expect(names.size).toBe(ALL_SCENE_KEYS.length - 2);
   });
@@ -89,7 +87,7 @@ describe('AppRouter', () => {
   });
 
   it.each(['index', 'userCenter'])(
-    'opening the referral screen from the %s tab or from a pushed scene selects its tab: the tab bar stays, the back key is a tab\'s',
+    "opening the referral screen from the %s tab or from a pushed scene selects its tab: the tab bar stays, the back key is a tab's",
     async from => {
       await openRouter();
       await go(() => Nav.reset('home'));
@@ -115,9 +113,7 @@ describe('AppRouter', () => {
     await go(() => Nav.push('money'));
     await go(() => Nav.push('accountStatement'));
     await go(() => Nav.push('login'));
-    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual([
-      'login',
-    ]);
+    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['login']);
     expect(Global.currentScene).toBe('login');
     await go(() => {
       handleBackPress();

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,12 +9,7 @@ import { colors } from '../ui/colors';
 import { bindRouterBackKey } from './backKeyHandler';
 import { createFocusReporter, type StateLike } from './focus';
 import { flushPendingNavigation, navigationRef } from './navigation';
-import {
-  INITIAL_SCENE,
-  PUSH_SCENE_KEYS,
-  RESET_SCENE_KEYS,
-  TABS,
-} from './sceneKeys';
+import { INITIAL_SCENE, PUSH_SCENE_KEYS, RESET_SCENE_KEYS, TABS } from './sceneKeys';
 import { OpeningGuard, useLoadGate } from './SceneFrame';
 import { screenOf } from './sceneScreens';
 import { preloadWhenIdle } from './sceneTable';
@@ -45,10 +34,7 @@ function HomeScene() {
 /** The one scene table of the client, its focus reports and the back key. */
 export function AppRouter() {
   const dispatch = useDispatch();
-  const report = useMemo(
-    () => createFocusReporter(scene => dispatch(sceneFocus(scene))),
-    [dispatch],
-  );
+  const report = useMemo(() => createFocusReporter(scene => dispatch(sceneFocus(scene))), [dispatch]);
   const unbindBack = useRef<(() => void) | undefined>(undefined);
 
   const reportFocus = useCallback(() => {
@@ -77,19 +63,12 @@ export function AppRouter() {
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={reportFocus}
-    >
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={reportFocus}>
       <Stack.Navigator
         initialRouteName={INITIAL_SCENE}
         screenOptions={{ headerShown: false, contentStyle: styles.scene }}
       >
-        <Stack.Screen
-          name={INITIAL_SCENE}
-          component={screenOf(INITIAL_SCENE)}
-        />
+        <Stack.Screen name={INITIAL_SCENE} component={screenOf(INITIAL_SCENE)} />
         {RESET_SCENE_KEYS.filter(key => key !== 'home').map(key => (
           <Stack.Screen key={key} name={key} component={screenOf(key)} />
         ))}

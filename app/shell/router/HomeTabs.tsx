@@ -1,9 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabIcon } from '../ui/TabIcon';
 import { colors } from '../ui/colors';
@@ -16,10 +13,7 @@ const Tabs = createBottomTabNavigator();
 function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.tabBar, { paddingBottom: insets.bottom }]}
-      testID="tab-bar"
-    >
+    <View style={[styles.tabBar, { paddingBottom: insets.bottom }]} testID="tab-bar">
       {state.routes.map((route, index) => {
         const tab = TABS.find(t => t.key === route.name);
         const selected = state.index === index;
@@ -43,11 +37,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             activeOpacity={0.8}
             onPress={onPress}
           >
-            <TabIcon
-              iconName={tab?.iconName ?? ''}
-              selected={selected}
-              title={tab?.title ?? route.name}
-            />
+            <TabIcon iconName={tab?.iconName ?? ''} selected={selected} title={tab?.title ?? route.name} />
           </TouchableOpacity>
         );
       })}
@@ -71,13 +61,9 @@ export function HomeTabs() {
       backBehavior="none"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
-      >
+    >
       {TABS.map(tab => (
-        <Tabs.Screen
-          key={tab.key}
-          name={tab.key}
-          component={screenOf(tab.key, 'tab')}
-        />
+        <Tabs.Screen key={tab.key} name={tab.key} component={screenOf(tab.key, 'tab')} />
       ))}
     </Tabs.Navigator>
   );

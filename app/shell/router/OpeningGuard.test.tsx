@@ -18,7 +18,13 @@ describe('the opening guard of a scene drawn at once (the browser)', () => {
     );
     const shade = screen.getByTestId('scene-opening');
     expect(shade.props.onStartShouldSetResponder()).toBe(true);
-    expect(StyleSheet.flatten(shade.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(StyleSheet.flatten(shade.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
     fireEvent.press(screen.getByTestId('under'));
     act(() => jest.advanceTimersByTime(399));
     expect(screen.getByTestId('scene-opening')).toBeTruthy();

@@ -4,17 +4,8 @@ import { Global } from '../global';
 import { resetShellForTests } from '../testing/harness';
 import { notices } from '../testing/noticeFake';
 import { addListener } from '../util/eventBus';
-import {
-  decideBackPress,
-  PAYING_STAY,
-  PRESS_AGAIN_TO_EXIT,
-  type BackFlags,
-} from './backKey';
-import {
-  addBackKeyListener,
-  handleBackPress,
-  resetBackKeyForTests,
-} from './backKeyHandler';
+import { decideBackPress, PAYING_STAY, PRESS_AGAIN_TO_EXIT, type BackFlags } from './backKey';
+import { addBackKeyListener, handleBackPress, resetBackKeyForTests } from './backKeyHandler';
 
 const mockExitApp = jest.fn();
 jest.mock('../platform/backHandler', () => ({
@@ -68,15 +59,7 @@ const rows: Row[] = [
     exit: true,
   },
   // rule 2: top-level scenes take the press with the toast
-  ...[
-    'home',
-    'welcome',
-    'login',
-    'index',
-    'shop',
-    'spread',
-    'userCenter',
-  ].map(scene => ({
+  ...['home', 'welcome', 'login', 'index', 'shop', 'spread', 'userCenter'].map(scene => ({
     name: 'top-level ' + scene,
     scene,
     press: 'take' as const,
@@ -263,9 +246,7 @@ describe('decideBackPress', () => {
     expect(d.events.map(e => [e.name, ...e.args])).toEqual(row.events ?? []);
     expect(d.clearFlags).toEqual(row.clear ?? []);
     // only a top-level press that does not leave starts the window
-    expect(d.lastBackPressed).toBe(
-      row.toast === PRESS_AGAIN_TO_EXIT ? NOW : row.last,
-    );
+    expect(d.lastBackPressed).toBe(row.toast === PRESS_AGAIN_TO_EXIT ? NOW : row.last);
   });
 });
 
@@ -300,9 +281,7 @@ describe('handleBackPress', () => {
     Global.currentScene = 'cardSetPlan';
     Global.openDate = true;
     const heard: unknown[] = [];
-    addListener('cardOpenDate', (value: unknown) =>
-      heard.push([value, Global.openDate]),
-    );
+    addListener('cardOpenDate', (value: unknown) => heard.push([value, Global.openDate]));
     expect(handleBackPress()).toBe(true);
     expect(heard).toEqual([[false, false]]);
     // the next press is passed to the router (nothing below in this test)

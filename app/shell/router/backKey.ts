@@ -66,11 +66,7 @@ export interface BackInput {
   lastBackPressed: number | undefined;
 }
 
-function decision(
-  input: BackInput,
-  press: BackDecision['press'],
-  more: Partial<BackDecision> = {},
-): BackDecision {
+function decision(input: BackInput, press: BackDecision['press'], more: Partial<BackDecision> = {}): BackDecision {
   return {
     press,
     events: [],
@@ -110,10 +106,7 @@ export function decideBackPress(input: BackInput): BackDecision {
   if (on(flags.isLoading)) {
     return decision(input, 'take');
   }
-  if (
-    on(flags.openDate) &&
-    (scene === 'cardSetPlan' || scene === 'cardTodayPlanInfo')
-  ) {
+  if (on(flags.openDate) && (scene === 'cardSetPlan' || scene === 'cardTodayPlanInfo')) {
     return decision(input, 'take', {
       clearFlags: ['openDate'],
       events: [{ name: 'cardOpenDate', args: [false] }],

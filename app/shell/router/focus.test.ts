@@ -28,34 +28,11 @@ describe('the focus rule', () => {
 
   it.each([
     ['the splash', stack({ key: 's1', name: 'splash' }), 'splash'],
-    [
-      'home before its tabs report',
-      stack({ key: 'h1', name: 'home' }),
-      'index',
-    ],
-    [
-      'home on the third tab',
-      stack({ key: 'h1', name: 'home', state: tabs(2) }),
-      'spread',
-    ],
-    [
-      'home on the last tab',
-      stack({ key: 'h1', name: 'home', state: tabs(3) }),
-      'userCenter',
-    ],
-    [
-      'a push over the tabs',
-      stack(
-        { key: 'h1', name: 'home', state: tabs(1) },
-        { key: 'm1', name: 'money' },
-      ),
-      'money',
-    ],
-    [
-      'a partial state without index',
-      { routes: [{ key: 'l1', name: 'login' }] },
-      'login',
-    ],
+    ['home before its tabs report', stack({ key: 'h1', name: 'home' }), 'index'],
+    ['home on the third tab', stack({ key: 'h1', name: 'home', state: tabs(2) }), 'spread'],
+    ['home on the last tab', stack({ key: 'h1', name: 'home', state: tabs(3) }), 'userCenter'],
+    ['a push over the tabs', stack({ key: 'h1', name: 'home', state: tabs(1) }, { key: 'm1', name: 'money' }), 'money'],
+    ['a partial state without index', { routes: [{ key: 'l1', name: 'login' }] }, 'login'],
   ])('reports %s as %s', (_name, state, key) => {
     expect(focusOf(state as StateLike)?.scene.key).toBe(key);
   });
@@ -63,9 +40,7 @@ describe('the focus rule', () => {
   it('drives currentScene through the routes reducer, once per new focus', () => {
     const store = configureStore();
     const dispatch = jest.spyOn(store, 'dispatch');
-    const report = createFocusReporter(scene =>
-      store.dispatch(sceneFocus(scene)),
-    );
+    const report = createFocusReporter(scene => store.dispatch(sceneFocus(scene)));
     const home = { key: 'h1', name: 'home', state: tabs(0) };
     report(stack(home));
     expect(Global.currentScene).toBe('index');
@@ -91,13 +66,7 @@ describe('the focus rule', () => {
     expect(Global.currentScene).toBe('spread');
     // the same scene pushed twice is two visits
     report(stack(onSpread, { key: 'c2', name: 'cardPlan' }));
-    report(
-      stack(
-        onSpread,
-        { key: 'c2', name: 'cardPlan' },
-        { key: 'c3', name: 'cardPlan' },
-      ),
-    );
+    report(stack(onSpread, { key: 'c2', name: 'cardPlan' }, { key: 'c3', name: 'cardPlan' }));
     expect(dispatch).toHaveBeenCalledTimes(6);
     report(undefined);
     expect(dispatch).toHaveBeenCalledTimes(6);

@@ -26,10 +26,7 @@ function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
   if (!state || !Array.isArray(state.routes) || state.routes.length === 0) {
     return undefined;
   }
-  const index =
-    typeof state.index === 'number' && state.routes[state.index]
-      ? state.index
-      : state.routes.length - 1;
+  const index = typeof state.index === 'number' && state.routes[state.index] ? state.index : state.routes.length - 1;
   return state.routes[index];
 }
 

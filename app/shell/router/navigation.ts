@@ -1,19 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Global } from '../global';
 import type { SceneKey } from './sceneKeys';
 import type { ParamsArg } from './sceneParams';
 import { preloadScene } from './sceneTable';
 
 /** Scenes whose opening empties the stack. */
-export const RESET_SCENES: ReadonlySet<string> = new Set([
-  'welcome',
-  'login',
-  'home',
-]);
+export const RESET_SCENES: ReadonlySet<string> = new Set(['welcome', 'login', 'home']);
 /**
  * Keys a push opens as their tab of `home`: the keys that exist only as tabs,
  * and `spread`, whose screen has no header and no way back of its own (a
@@ -23,8 +15,7 @@ export const TAB_SCENES: ReadonlySet<string> = new Set(['index', 'shop', 'spread
 
 export type SceneParams = Record<string, unknown>;
 
-export const navigationRef =
-  createNavigationContainerRef<Record<string, SceneParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
 
 const pending: Array<() => void> = [];
 
@@ -70,11 +61,7 @@ export function reset(key: string, params?: SceneParams): void {
     return;
   }
   preloadScene(key);
-  run(() =>
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: key, params }] }),
-    ),
-  );
+  run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] })));
 }
 
 /**

@@ -129,16 +129,10 @@ export type SceneKey = Values<{
   [K in keyof typeof SCENES_BY_SUBSYSTEM]: (typeof SCENES_BY_SUBSYSTEM)[K][number];
 }>;
 
-export const ALL_SCENE_KEYS: readonly SceneKey[] = Object.values(
-  SCENES_BY_SUBSYSTEM,
-).flat() as SceneKey[];
+export const ALL_SCENE_KEYS: readonly SceneKey[] = Object.values(SCENES_BY_SUBSYSTEM).flat() as SceneKey[];
 
 export const INITIAL_SCENE: SceneKey = 'splash';
-export const RESET_SCENE_KEYS: readonly SceneKey[] = [
-  'welcome',
-  'login',
-  'home',
-];
+export const RESET_SCENE_KEYS: readonly SceneKey[] = ['welcome', 'login', 'home'];
 /** The tabs of `home`, in order, with their titles and icon names. */
 export const TABS = [
   { key: 'index', title: '首页', iconName: 'iconHome' },
@@ -151,8 +145,5 @@ const TAB_ONLY: readonly string[] = ['index', 'shop'];
 
 /** Scenes pushed onto the stack: all but the initial, the reset and the tab-only keys. */
 export const PUSH_SCENE_KEYS: readonly SceneKey[] = ALL_SCENE_KEYS.filter(
-  key =>
-    key !== INITIAL_SCENE &&
-    !(RESET_SCENE_KEYS as readonly string[]).includes(key) &&
-    !TAB_ONLY.includes(key),
+  key => key !== INITIAL_SCENE && !(RESET_SCENE_KEYS as readonly string[]).includes(key) && !TAB_ONLY.includes(key),
 );

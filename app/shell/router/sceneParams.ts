@@ -16,7 +16,13 @@ export type NoParams = Record<string, never>;
 /** One line per scene whose parameters are declared. */
 export interface DeclaredParams {
   // shell
-  login: { userMobileNo?: string; isRegister?: boolean; userCountry?: unknown; isFirst?: boolean; homeToLogin?: boolean };
+  login: {
+    userMobileNo?: string;
+    isRegister?: boolean;
+    userCountry?: unknown;
+    isFirst?: boolean;
+    homeToLogin?: boolean;
+  };
   register: NoParams;
   setPassword: { userMobileNo: string; userMsgCode: string; userCountry: string; sInvitecode: string };
   forgetPassword: NoParams;
@@ -54,8 +60,8 @@ type ParamsOfKey<K extends SceneKey> = K extends keyof DeclaredParams
   ? DeclaredParams[K] extends NoParams
     ? NoParams | undefined
     : {} extends DeclaredParams[K]
-      ? DeclaredParams[K] | undefined
-      : DeclaredParams[K]
+    ? DeclaredParams[K] | undefined
+    : DeclaredParams[K]
   : SceneParams | undefined;
 
 /** The navigator's parameter list: every scene key with its parameters. */

@@ -14,23 +14,14 @@ const screens = new Map<string, RouteScreen>();
  * One stable screen per key and place: a stack scene opens behind the
  * opening guard, a tab is guarded by the home around it.
  */
-export function screenOf(
-  key: SceneKey,
-  place: 'stack' | 'tab' = 'stack',
-): RouteScreen {
+export function screenOf(key: SceneKey, place: 'stack' | 'tab' = 'stack'): RouteScreen {
   const known = screens.get(place + ':' + key);
   if (known) {
     return known;
   }
   const Scene: RouteScreen = ({ route, navigation }) => {
     const params = (route.params as SceneParams | undefined) ?? {};
-    const body = (
-      <SceneBody
-        sceneKey={key}
-        params={params}
-        showBack={place === 'stack' && navigation.canGoBack()}
-      />
-    );
+    const body = <SceneBody sceneKey={key} params={params} showBack={place === 'stack' && navigation.canGoBack()} />;
     return place === 'tab' ? body : <OpeningGuard>{body}</OpeningGuard>;
   };
   Scene.displayName = 'Scene(' + key + ')';

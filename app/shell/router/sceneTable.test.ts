@@ -23,10 +23,7 @@ describe('sceneTable', () => {
   });
 
   it('tries a failed load again on the next opening', async () => {
-    const source = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ index: Home });
+    const source = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ index: Home });
     registerScenes({ home: source });
     await expect(loadScene('index')).rejects.toThrow('offline');
     await expect(loadScene('index')).resolves.toBe(Home);

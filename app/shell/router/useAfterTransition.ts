@@ -28,10 +28,7 @@ export function useAfterTransition(task: () => void | (() => void)): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (navigation && Platform.OS !== 'web') {
       // Tab screens and the first scene have no opening animation of their own: the timer covers them.
-      unsubscribe = (navigation.addListener as (name: string, cb: () => void) => () => void)(
-        'transitionEnd',
-        run,
-      );
+      unsubscribe = (navigation.addListener as (name: string, cb: () => void) => () => void)('transitionEnd', run);
       timer = setTimeout(run, TRANSITION_FALLBACK_MS);
     } else {
       Promise.resolve().then(run);

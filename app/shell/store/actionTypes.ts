@@ -3,11 +3,7 @@ export const ACTION_SUCCESS = 0;
 export const ACTION_LOADING = 1;
 export const ACTION_FAIL = 2;
 
-export type ActionState =
-  | typeof ACTION_INIT
-  | typeof ACTION_SUCCESS
-  | typeof ACTION_LOADING
-  | typeof ACTION_FAIL;
+export type ActionState = typeof ACTION_INIT | typeof ACTION_SUCCESS | typeof ACTION_LOADING | typeof ACTION_FAIL;
 
 export const FETCH_DATA = 'FETCH_DATA';
 export const REQ_FETCH_DATA = 'REQ_FETCH_DATA';

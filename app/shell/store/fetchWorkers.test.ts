@@ -72,10 +72,7 @@ describe('the main channel', () => {
     const shop = timeline('fetchDataShop');
     app.store.dispatch(fetchDataShop(op('msg', 'list'), {}));
     await flush(0);
-    expect(shop.filter(e => e.startsWith('state:') || e === 'toast:bad').slice(-2)).toEqual([
-      'state:0',
-      'toast:bad',
-    ]);
+    expect(shop.filter(e => e.startsWith('state:') || e === 'toast:bad').slice(-2)).toEqual(['state:0', 'toast:bad']);
   });
 
   it('keeps the previous answer while the next request loads, and drops a missing info', async () => {
@@ -287,9 +284,23 @@ describe('failures and the retry', () => {
   });
 
   it.each([
-    ['a refusal says it failed with the server text', { errCode: 30, errMessage: '付款码已失效' }, ['收款失败: 付款码已失效'], 30, undefined, []],
+    [
+      'a refusal says it failed with the server text',
+      { errCode: 30, errMessage: '付款码已失效' },
+      ['收款失败: 付款码已失效'],
+      30,
+      undefined,
+      [],
+    ],
     ['a refusal without a text still says it failed', { errCode: 30 }, ['收款失败: '], 30, undefined, []],
-    ['errCode -1 forgets the stored record and opens the welcome', { errCode: -1, errMessage: '请重新登录' }, ['收款失败: 请重新登录'], -1, undefined, ['welcome']],
+    [
+      'errCode -1 forgets the stored record and opens the welcome',
+      { errCode: -1, errMessage: '请重新登录' },
+      ['收款失败: 请重新登录'],
+      -1,
+      undefined,
+      ['welcome'],
+    ],
     ['a success says so and keeps its data', ok({ sOrderNo: 'S1' }), ['收款成功'], 0, { sOrderNo: 'S1' }, []],
   ])('the scan collection of its own worker: %s', async (_name, reply, toasts, errCode, payInfo, opened) => {
     await saveKey('userInfo', { sKey: 'K' });
@@ -300,7 +311,9 @@ describe('failures and the retry', () => {
     expect(app.store.getState().receivableBarcodeScan).toMatchObject({ actionState: ACTION_SUCCESS, errCode, payInfo });
     expect(app.navCalls.map(c => c.key)).toEqual(opened);
     expect(await getKey('userInfo')).toEqual(errCode === -1 ? {} : { sKey: 'K' });
-    expect(server.callsOf('user_receivables/getUserCode').map(c => c.params)).toEqual([{ sAmount: '10.00', sAuthCode: '1345' }]);
+    expect(server.callsOf('user_receivables/getUserCode').map(c => c.params)).toEqual([
+      { sAmount: '10.00', sAuthCode: '1345' },
+    ]);
   });
 
   it('a failure of any other operation carries no unknown mark', async () => {

@@ -20,13 +20,7 @@ import { request, requestShop } from '../protocol/transport';
 import { log } from '../util/log';
 import { toastShort } from '../util/toast';
 import { ACTION_FAIL, ACTION_SUCCESS } from './actionTypes';
-import {
-  recFetchData,
-  recFetchDataShop,
-  reqFetchData,
-  reqFetchDataShop,
-  type Sent,
-} from './actions';
+import { recFetchData, recFetchDataShop, reqFetchData, reqFetchDataShop, type Sent } from './actions';
 
 interface CallAction extends Sent {
   /** Set on a re-send: when the request it repeats must have ended. */
@@ -40,12 +34,7 @@ function timeOf(deadline: number | undefined): { due: number; resent: boolean; l
   return { due, resent: deadline !== undefined, leftMs: Math.max(1, due - now) };
 }
 
-function* failed(
-  channel: Channel,
-  sent: Sent,
-  failure: unknown,
-  time: { due: number; resent: boolean },
-): SagaIterator {
+function* failed(channel: Channel, sent: Sent, failure: unknown, time: { due: number; resent: boolean }): SagaIterator {
   const { m, a } = sent;
   const rec = channel === 'fetchData' ? recFetchData : recFetchDataShop;
   if (sent.traits.movesMoney) {
@@ -118,13 +107,7 @@ export function* fetchDataShopWorker({ m, a, params, traits, requestId, deadline
     const time = timeOf(deadline);
     yield* put(reqFetchDataShop(sent));
     log(m, a, 'send');
-    const outcome = yield* call(
-      requestShop,
-      Global.url,
-      'POST',
-      getMsgShop(m, a, paramText(params)),
-      time.leftMs,
-    );
+    const outcome = yield* call(requestShop, Global.url, 'POST', getMsgShop(m, a, paramText(params)), time.leftMs);
     if (!outcome.ok) {
       yield* failed('fetchDataShop', sent, outcome.failure, time);
       return;
@@ -146,4 +129,3 @@ export function* fetchDataShopWorker({ m, a, params, traits, requestId, deadline
     log(m, a, 'error');
   }
 }
-

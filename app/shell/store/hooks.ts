@@ -17,8 +17,5 @@ export function useFetchActions(): FetchActions {
 /** `userActions` bound to the store, for the onboarding screens and the home. */
 export function useUserActions(): UserActions {
   const dispatch = useDispatch();
-  return useMemo(
-    () => bindActionCreators(userActions, dispatch) as unknown as UserActions,
-    [dispatch],
-  );
+  return useMemo(() => bindActionCreators(userActions, dispatch) as unknown as UserActions, [dispatch]);
 }

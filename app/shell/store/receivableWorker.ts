@@ -40,12 +40,8 @@ export function* receivableBarcodeScanWorker({ payInfo }: { payInfo: ScanPayInfo
       return;
     }
     const reply = outcome.reply;
-    toastShort(
-      reply.errCode === 0 ? '收款成功' : '收款失败: ' + String(reply.errMessage ?? ''),
-    );
-    yield* put(
-      recReceivableBarcodeScan(ACTION_SUCCESS, dataOf(reply.info), reply.errCode, reply.errMessage),
-    );
+    toastShort(reply.errCode === 0 ? '收款成功' : '收款失败: ' + String(reply.errMessage ?? ''));
+    yield* put(recReceivableBarcodeScan(ACTION_SUCCESS, dataOf(reply.info), reply.errCode, reply.errMessage));
     if (looseEquals(reply.errCode, -1)) {
       yield* call(saveKey, 'userInfo', {});
       Nav.reset('welcome');

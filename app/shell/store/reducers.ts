@@ -77,10 +77,7 @@ function answerFields(resp: unknown) {
 }
 
 function replyReducer(reqType: string, recType: string) {
-  return (
-    state: ReplySlice = replySliceInitial,
-    action: AnyAction,
-  ): ReplySlice => {
+  return (state: ReplySlice = replySliceInitial, action: AnyAction): ReplySlice => {
     if (action.type === reqType) {
       return {
         ...state,
@@ -110,10 +107,7 @@ function replyReducer(reqType: string, recType: string) {
 type UserField = 'userInfo' | 'userMsgCode' | 'countryList' | 'avatarUrl';
 
 function userReducer(reqType: string, recType: string, fields: UserField[]) {
-  return (
-    state: UserSlice = userSliceInitial,
-    action: AnyAction,
-  ): UserSlice => {
+  return (state: UserSlice = userSliceInitial, action: AnyAction): UserSlice => {
     if (action.type === reqType) {
       return { ...state, actionState: ACTION_LOADING };
     }
@@ -133,10 +127,7 @@ function userReducer(reqType: string, recType: string, fields: UserField[]) {
   };
 }
 
-function scanReducer(
-  state: ScanSlice = { actionState: ACTION_INIT, payInfo: {} },
-  action: AnyAction,
-): ScanSlice {
+function scanReducer(state: ScanSlice = { actionState: ACTION_INIT, payInfo: {} }, action: AnyAction): ScanSlice {
   if (action.type === T.REQ_RECEIVABLE_BARCODESCAN) {
     return { ...state, actionState: ACTION_LOADING };
   }
@@ -153,10 +144,7 @@ function scanReducer(
 }
 
 /** The only writer of Global.currentScene. */
-function routesReducer(
-  state: RoutesSlice = { scene: {} },
-  action: AnyAction,
-): RoutesSlice {
+function routesReducer(state: RoutesSlice = { scene: {} }, action: AnyAction): RoutesSlice {
   if (action.type === T.SCENE_FOCUS) {
     const scene = action.scene as FocusedScene;
     Global.currentScene = scene.key;
@@ -170,19 +158,11 @@ export const rootReducer = combineReducers({
   userLogin: userReducer(T.REQ_USER_LOGIN, T.REC_USER_LOGIN, ['userInfo']),
   userInfo: userReducer(T.REQ_USER_INFO, T.REC_USER_INFO, ['userInfo']),
   userMsg: userReducer(T.REQ_USER_MSG, T.REC_USER_MSG, ['userMsgCode']),
-  userRegister: userReducer(T.REQ_USER_REGISTER, T.REC_USER_REGISTER, [
-    'userInfo',
-  ]),
-  userCountryList: userReducer(T.REQ_USER_COUNTRYLIST, T.REC_USER_COUNTRYLIST, [
-    'countryList',
-  ]),
+  userRegister: userReducer(T.REQ_USER_REGISTER, T.REC_USER_REGISTER, ['userInfo']),
+  userCountryList: userReducer(T.REQ_USER_COUNTRYLIST, T.REC_USER_COUNTRYLIST, ['countryList']),
   userAvatar: userReducer(T.REQ_USER_AVATAR, T.REC_USER_AVATAR, ['avatarUrl']),
   userExist: userReducer(T.REQ_USER_EXIST, T.REC_USER_EXIST, []),
-  userResetPassword: userReducer(
-    T.REQ_USER_RESET_PASSWORD,
-    T.REC_USER_RESET_PASSWORD,
-    ['userInfo'],
-  ),
+  userResetPassword: userReducer(T.REQ_USER_RESET_PASSWORD, T.REC_USER_RESET_PASSWORD, ['userInfo']),
   receivableBarcodeScan: scanReducer,
   fetchData: replyReducer(T.REQ_FETCH_DATA, T.REC_FETCH_DATA),
   fetchDataShop: replyReducer(T.REQ_FETCH_DATA_SHOP, T.REC_FETCH_DATA_SHOP),

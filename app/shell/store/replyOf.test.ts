@@ -15,27 +15,57 @@ const slice = (m: string, a: string, actionState: ActionState, extra: Partial<Re
   params: { sOrderSn: 'P1' },
   ...extra,
 });
-const answer = (errCode: unknown, info: unknown) => slice('user_receivablesv2', 'queryorder', ACTION_SUCCESS, { errCode, info });
+const answer = (errCode: unknown, info: unknown) =>
+  slice('user_receivablesv2', 'queryorder', ACTION_SUCCESS, { errCode, info });
 
 describe('replyOf', () => {
   it.each<[string, ReplySlice, { ok: boolean; answered: boolean; data: unknown } | undefined]>([
-    ['an answer with code 0', answer(0, { data: { orderState: '03' } }), { ok: true, answered: true, data: { orderState: '03' } }],
-    ['code 0 as a text', answer('0', { data: { orderState: '03' } }), { ok: true, answered: true, data: { orderState: '03' } }],
-    ['a refusal: answered, its data not read', answer(5, { data: { orderState: '03' } }), { ok: false, answered: true, data: undefined }],
+    [
+      'an answer with code 0',
+      answer(0, { data: { orderState: '03' } }),
+      { ok: true, answered: true, data: { orderState: '03' } },
+    ],
+    [
+      'code 0 as a text',
+      answer('0', { data: { orderState: '03' } }),
+      { ok: true, answered: true, data: { orderState: '03' } },
+    ],
+    [
+      'a refusal: answered, its data not read',
+      answer(5, { data: { orderState: '03' } }),
+      { ok: false, answered: true, data: undefined },
+    ],
     ['an answer without info', answer(0, undefined), { ok: true, answered: true, data: undefined }],
     ['an answer whose info is a text', answer(0, '<html>'), { ok: true, answered: true, data: undefined }],
-    ['a lost request', slice('user_receivablesv2', 'queryorder', ACTION_FAIL, { outcome: 'unknown' }), { ok: false, answered: false, data: undefined }],
+    [
+      'a lost request',
+      slice('user_receivablesv2', 'queryorder', ACTION_FAIL, { outcome: 'unknown' }),
+      { ok: false, answered: false, data: undefined },
+    ],
     ['a request still under way', slice('user_receivablesv2', 'queryorder', ACTION_LOADING), undefined],
     ['the empty slice', slice('', '', ACTION_INIT), undefined],
-    ['another action of the module', slice('user_receivablesv2', 'agentPay', ACTION_SUCCESS, { errCode: 0 }), undefined],
-    ['the same action of another module', slice('user_receivables', 'queryorder', ACTION_SUCCESS, { errCode: 0 }), undefined],
+    [
+      'another action of the module',
+      slice('user_receivablesv2', 'agentPay', ACTION_SUCCESS, { errCode: 0 }),
+      undefined,
+    ],
+    [
+      'the same action of another module',
+      slice('user_receivables', 'queryorder', ACTION_SUCCESS, { errCode: 0 }),
+      undefined,
+    ],
   ])('%s', (_name, state, expected) => {
     const reply = replyOf(state, QUERY);
-    expect(reply === undefined ? undefined : { ok: reply.ok, answered: reply.answered, data: reply.data }).toEqual(expected);
+    expect(reply === undefined ? undefined : { ok: reply.ok, answered: reply.answered, data: reply.data }).toEqual(
+      expected,
+    );
   });
 
   it('tells the two operations of one action name apart, each taking only its own module', () => {
-    const qr = slice('user_receivables', 'queryorder', ACTION_SUCCESS, { errCode: 0, info: { data: { orderState: '01' } } });
+    const qr = slice('user_receivables', 'queryorder', ACTION_SUCCESS, {
+      errCode: 0,
+      info: { data: { orderState: '01' } },
+    });
     expect(replyOf(qr, QR_QUERY)?.data).toEqual({ orderState: '01' });
     expect(replyOf(qr, QUERY)).toBeUndefined();
   });

@@ -33,10 +33,7 @@ export const watchReqUserMsgCode = watcher(T.USER_MSG, userMsgWorker);
 export const watchReqUserCountryList = watcher(T.USER_COUNTRYLIST, userCountryListWorker);
 export const watchReqUserAvatar = watcher(T.USER_AVATAR, userAvatarWorker);
 export const watchReqUserExist = watcher(T.USER_EXIST, userExistWorker);
-export const watchReceivableBarcodeScan = watcher(
-  T.RECEIVABLE_BARCODESCAN,
-  receivableBarcodeScanWorker,
-);
+export const watchReceivableBarcodeScan = watcher(T.RECEIVABLE_BARCODESCAN, receivableBarcodeScanWorker);
 export const watchFetchData = watcher(T.FETCH_DATA, fetchDataWorker);
 export const watchUserResetPassword = watcher(T.USER_RESET_PASSWORD, userResetPasswordWorker);
 export const watchReqUserInfo = watcher(T.USER_INFO, userInfoWorker);

@@ -10,8 +10,18 @@ describe('store shape', () => {
   it('has twelve slices with their initial values', () => {
     const state = rootReducer(undefined, { type: '@@init' });
     expect(Object.keys(state)).toEqual([
-      'routes', 'userLogin', 'userInfo', 'userMsg', 'userRegister', 'userCountryList',
-      'userAvatar', 'userExist', 'userResetPassword', 'receivableBarcodeScan', 'fetchData', 'fetchDataShop',
+      'routes',
+      'userLogin',
+      'userInfo',
+      'userMsg',
+      'userRegister',
+      'userCountryList',
+      'userAvatar',
+      'userExist',
+      'userResetPassword',
+      'receivableBarcodeScan',
+      'fetchData',
+      'fetchDataShop',
     ]);
     expect(state.routes).toEqual({ scene: {} });
     expect(state.userLogin).toEqual({ actionState: ACTION_INIT, userInfo: {}, countryList: [] });

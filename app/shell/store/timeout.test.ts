@@ -160,7 +160,11 @@ describe('one request ends within the time-out, its one re-send included', () =>
     app.store.dispatch(fetchData(WITHDRAW, { sPdcamount: '40' }, 7));
     await flush(0);
     await pass(BOUND);
-    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_FAIL, requestId: 7, outcome: 'unknown' });
+    expect(app.store.getState().fetchData).toMatchObject({
+      actionState: ACTION_FAIL,
+      requestId: 7,
+      outcome: 'unknown',
+    });
     expect(notices.toasts).toEqual([SAYS_UNKNOWN]);
     // the server did it and its answer comes late: the request has already ended
     server.pending[server.pending.length - 1]({ errCode: 0, errMessage: '', info: { data: {} } });

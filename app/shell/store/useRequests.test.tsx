@@ -90,7 +90,9 @@ describe('useRequests: one tap, one request', () => {
 
   it('a request lost and sent again is still open: a tap meanwhile sends nothing', async () => {
     addRetryListener(app.store.dispatch);
-    server.on('m/save', () => (server.callsOf('m/save').length === 1 ? { $networkError: 'offline' } : { $pending: true }));
+    server.on('m/save', () =>
+      server.callsOf('m/save').length === 1 ? { $networkError: 'offline' } : { $pending: true },
+    );
     const { screens } = mountScreens();
     send(screens[0]);
     await flush(0);

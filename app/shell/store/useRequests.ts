@@ -89,10 +89,7 @@ export function useRequests(onReply: (slice: ReplySlice) => void): Requests {
       open.current.set(id, { m: operation.m, a: operation.a });
       setLoading(true);
       const body = (params ?? {}) as Params;
-      const action =
-        operation.channel === 'shop'
-          ? fetchDataShop(operation, body, id)
-          : fetchData(operation, body, id);
+      const action = operation.channel === 'shop' ? fetchDataShop(operation, body, id) : fetchData(operation, body, id);
       dispatch(options?.pays === undefined ? action : { ...action, pays: options.pays });
       return true;
     },

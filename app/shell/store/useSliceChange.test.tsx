@@ -10,13 +10,7 @@ import { useEveryReply } from './useSliceChange';
 
 const request = (a: string): Sent => ({ m: 'm', a, params: {}, traits: PLAIN });
 
-function Probe({
-  seen,
-  sendOnMount,
-}: {
-  seen: string[];
-  sendOnMount?: () => void;
-}) {
+function Probe({ seen, sendOnMount }: { seen: string[]; sendOnMount?: () => void }) {
   useEveryReply(slice => seen.push(`${slice.a}:${slice.actionState}`));
   useEffect(() => {
     sendOnMount?.();
@@ -26,16 +20,11 @@ function Probe({
 
 function setup(sendOnMount?: (store: ReturnType<typeof createStore>) => void) {
   const store = createStore(rootReducer);
-  store.dispatch(
-    recFetchData(ACTION_SUCCESS, request('earlier'), { errCode: 0 }),
-  );
+  store.dispatch(recFetchData(ACTION_SUCCESS, request('earlier'), { errCode: 0 }));
   const seen: string[] = [];
   const view = render(
     <Provider store={store}>
-      <Probe
-        seen={seen}
-        sendOnMount={sendOnMount && (() => sendOnMount(store))}
-      />
+      <Probe seen={seen} sendOnMount={sendOnMount && (() => sendOnMount(store))} />
     </Provider>,
   );
   return { store, seen, view };
@@ -52,9 +41,7 @@ describe('useEveryReply', () => {
   it('sees every state of a batch, only of its own slice, and stops on unmount', () => {
     const { store, seen, view } = setup();
     act(() => {
-      store.dispatch(
-        recFetchData(ACTION_SUCCESS, request('list'), { errCode: 0 }),
-      );
+      store.dispatch(recFetchData(ACTION_SUCCESS, request('list'), { errCode: 0 }));
       store.dispatch(reqFetchDataShop(request('shop')));
       store.dispatch(reqFetchData(request('next')));
     });

@@ -10,8 +10,7 @@ import type { AppStore } from './configureStore';
 import type { ReplySlice } from './reducers';
 import type { SendOptions } from './useRequests';
 
-export const LOOK_FIRST =
-  '上一笔交易结果未知，可能已经成功。请先查看交易记录，确认没有成功后再提交';
+export const LOOK_FIRST = '上一笔交易结果未知，可能已经成功。请先查看交易记录，确认没有成功后再提交';
 export const SEND_AGAIN = '上一笔交易可能已经成功，再次提交可能重复支付。确定要再次提交吗？';
 export const LOOK = '查看账单';
 export const SEND_ANYWAY = '再次提交';

@@ -4,23 +4,12 @@ import { runSaga, type Saga } from 'redux-saga';
 import { Global } from '../global';
 import { NETWORK_TROUBLE } from '../protocol/errorRules';
 import { md5 } from '../protocol/md5';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeAnswer,
-  type FakeServer,
-} from '../testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeAnswer, type FakeServer } from '../testing/fakeServer';
 import { resetShellForTests } from '../testing/harness';
 import { notices } from '../testing/noticeFake';
 import * as appUtil from '../util/appUtil';
 import { setLogSink, type LogLine } from '../util/log';
-import {
-  ACTION_FAIL,
-  ACTION_SUCCESS,
-  REC_USER_LOGIN,
-  REQ_USER_LOGIN,
-} from './actionTypes';
+import { ACTION_FAIL, ACTION_SUCCESS, REC_USER_LOGIN, REQ_USER_LOGIN } from './actionTypes';
 import type { AnyAction } from './actions';
 import { userLoginWorker } from './userWorkers';
 
@@ -115,41 +104,35 @@ describe('the login worker', () => {
   it.each<[string, FakeAnswer]>([
     ['a refusal', fail(1001, '密码错误')],
     ['a refusal with code -1', fail(-1, '会话过期')],
-  ])(
-    '%s changes neither Global nor the stored record',
-    async (_name, answer) => {
-      Global.sKey = 'old';
-      await login(answer);
-      expect(puts[1]).toMatchObject({
-        state: ACTION_SUCCESS,
-        errMessage: expect.any(String),
-      });
-      expect(steps.filter(s => s.startsWith('write'))).toEqual([]);
-      expect(Global.sKey).toBe('old');
-      expect(await appUtil.getKey('userInfo')).toEqual({ sKey: 'before' });
-      expect(notices.toasts).toEqual([]);
-    },
-  );
+  ])('%s changes neither Global nor the stored record', async (_name, answer) => {
+    Global.sKey = 'old';
+    await login(answer);
+    expect(puts[1]).toMatchObject({
+      state: ACTION_SUCCESS,
+      errMessage: expect.any(String),
+    });
+    expect(steps.filter(s => s.startsWith('write'))).toEqual([]);
+    expect(Global.sKey).toBe('old');
+    expect(await appUtil.getKey('userInfo')).toEqual({ sKey: 'before' });
+    expect(notices.toasts).toEqual([]);
+  });
 
   it.each<[string, FakeAnswer]>([
     ['a reply without info', { errCode: 0, errMessage: '' }],
     ['an HTML page', { $html: true }],
     ['no connection', { $networkError: 'offline' }],
     ['a status that is not OK', { $status: 500, $body: { error: 'x' } }],
-  ])(
-    '%s is a failed request: FAIL, -1, an empty record and the network text once',
-    async (_n, answer) => {
-      await login(answer);
-      expect(puts.map(p => p.type)).toEqual([REQ_USER_LOGIN, REC_USER_LOGIN]);
-      expect(puts[1]).toMatchObject({
-        state: ACTION_FAIL,
-        errCode: -1,
-        userInfo: '',
-      });
-      expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
-      expect(await appUtil.getKey('userInfo')).toEqual({ sKey: 'before' });
-    },
-  );
+  ])('%s is a failed request: FAIL, -1, an empty record and the network text once', async (_n, answer) => {
+    await login(answer);
+    expect(puts.map(p => p.type)).toEqual([REQ_USER_LOGIN, REC_USER_LOGIN]);
+    expect(puts[1]).toMatchObject({
+      state: ACTION_FAIL,
+      errCode: -1,
+      userInfo: '',
+    });
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(await appUtil.getKey('userInfo')).toEqual({ sKey: 'before' });
+  });
 
   it('leaves the password and its digest out of every log line', async () => {
     await login(ok({ sKey: 'k' }));
@@ -157,9 +140,7 @@ describe('the login worker', () => {
     const text = JSON.stringify(lines);
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of [PASSWORD, md5(PASSWORD), '13812345678']) {
-      expect(lines.some(line => Object.values(line).includes(secret))).toBe(
-        false,
-      );
+      expect(lines.some(line => Object.values(line).includes(secret))).toBe(false);
     }
     expect(text).not.toContain(PASSWORD);
     expect(text).not.toContain(md5(PASSWORD));
@@ -176,11 +157,7 @@ describe('the other user workers', () => {
 
   const run = async (worker: Saga, action: object) => {
     const seen: AnyAction[] = [];
-    await runSaga(
-      { dispatch: (a: AnyAction) => seen.push(a), getState: () => ({}) },
-      worker,
-      action,
-    ).toPromise();
+    await runSaga({ dispatch: (a: AnyAction) => seen.push(a), getState: () => ({}) }, worker, action).toPromise();
     return seen;
   };
   const w = require('./userWorkers');
@@ -258,14 +235,7 @@ describe('the other user workers', () => {
       fail(1, '验证码错误'),
       ['用户注册失败：验证码错误'],
     ],
-    [
-      'registration done',
-      'user/userRegister',
-      w.userRegisterWorker,
-      { userInfo: {} },
-      ok([]),
-      [],
-    ],
+    ['registration done', 'user/userRegister', w.userRegisterWorker, { userInfo: {} }, ok([]), []],
     [
       'reset refused',
       'user/findPassword',
@@ -274,15 +244,12 @@ describe('the other user workers', () => {
       fail(1, '验证码错误'),
       ['设置失败：验证码错误'],
     ],
-  ])(
-    '%s shows its text',
-    async (_name, operation, worker, action, answer, toasts) => {
-      server2.on(operation, () => answer);
-      const seen = await run(worker, action);
-      expect(notices.toasts).toEqual(toasts);
-      expect(seen).toHaveLength(2);
-    },
-  );
+  ])('%s shows its text', async (_name, operation, worker, action, answer, toasts) => {
+    server2.on(operation, () => answer);
+    const seen = await run(worker, action);
+    expect(notices.toasts).toEqual(toasts);
+    expect(seen).toHaveLength(2);
+  });
 
   it('the country list posts the empty parameter text', async () => {
     server2.on('region/countryGetList', () => ok([{ id: 1 }]));

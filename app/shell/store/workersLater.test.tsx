@@ -47,7 +47,9 @@ afterEach(() => {
 describe('actions dispatched before the workers start', () => {
   it('reach the reducers at once and the server once each, in order, when the workers come', async () => {
     const slices: string[] = [];
-    app.store.subscribe(() => slices.push(app.store.getState().fetchData.actionState + ':' + app.store.getState().fetchData.a));
+    app.store.subscribe(() =>
+      slices.push(app.store.getState().fetchData.actionState + ':' + app.store.getState().fetchData.a),
+    );
     app.store.dispatch(fetchData(op('msg', 'list'), {}, 1));
     app.store.dispatch(fetchData(QUICK_PAY, { sAmount: '100.00' }, 2));
     await flush(0);
@@ -60,7 +62,11 @@ describe('actions dispatched before the workers start', () => {
     await flush(0);
     // a payment that waited is sent once, never twice
     expect(server.calls.map(call => call.a)).toEqual(['list', 'userQuickPay']);
-    expect(app.store.getState().fetchData).toMatchObject({ actionState: ACTION_SUCCESS, a: 'userQuickPay', requestId: 2 });
+    expect(app.store.getState().fetchData).toMatchObject({
+      actionState: ACTION_SUCCESS,
+      a: 'userQuickPay',
+      requestId: 2,
+    });
 
     app.store.dispatch(fetchData(op('msg', 'list'), {}, 3));
     await flush(0);

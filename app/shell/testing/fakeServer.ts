@@ -74,7 +74,7 @@ function toResponse(answer: FakeAnswer): Response | Promise<never> {
       status,
       text: async () => text,
       json: async () => JSON.parse(text),
-    }) as unknown as Response;
+    } as unknown as Response);
   if ('$networkError' in answer) {
     return Promise.reject(new TypeError(String(answer.$networkError)));
   }

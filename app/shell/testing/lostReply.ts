@@ -112,6 +112,10 @@ export function sendAgainAfterLooking(whileAsked?: () => void): void {
 }
 
 /** The wallet's ledger opened on the tab where a payment shows. */
-export const ledgerAt = (tab: 'collection' | 'cash'): NavCall => ({ kind: 'push', key: 'accountStatement', params: { tab } });
+export const ledgerAt = (tab: 'collection' | 'cash'): NavCall => ({
+  kind: 'push',
+  key: 'accountStatement',
+  params: { tab },
+});
 export const COLLECTIONS_LEDGER = ledgerAt('collection');
 export const WITHDRAWALS_LEDGER = ledgerAt('cash');

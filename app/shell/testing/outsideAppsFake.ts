@@ -3,12 +3,7 @@
  * installed, what was shared, and the share result the test sends back.
  * `installOutsideAppsFake()` in a test, `resetOutsideDriversForTests()` after.
  */
-import {
-  emitShareResult,
-  setOutsideDrivers,
-  type PayOutcome,
-  type ShareCard,
-} from '../platform/outsideApps';
+import { emitShareResult, setOutsideDrivers, type PayOutcome, type ShareCard } from '../platform/outsideApps';
 
 export interface SharedCard {
   app: 'wechat' | 'qq';
@@ -27,9 +22,7 @@ export interface OutsideAppsFake {
   answerShare(errCode: unknown): void;
 }
 
-export function installOutsideAppsFake(
-  installed: { wechat?: boolean; qq?: boolean } = {},
-): OutsideAppsFake {
+export function installOutsideAppsFake(installed: { wechat?: boolean; qq?: boolean } = {}): OutsideAppsFake {
   const fake: OutsideAppsFake = {
     wechatInstalled: installed.wechat ?? true,
     qqInstalled: installed.qq ?? true,

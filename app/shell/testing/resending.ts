@@ -64,9 +64,12 @@ export function describeResending(
       );
     }
 
-    it.each(reads.map(operation => [nameOf(operation), operation] as const))('%s may be sent again', (_name, operation) => {
-      expect(traitsOf(operation.traits, {}).resend).toBe('may');
-    });
+    it.each(reads.map(operation => [nameOf(operation), operation] as const))(
+      '%s may be sent again',
+      (_name, operation) => {
+        expect(traitsOf(operation.traits, {}).resend).toBe('may');
+      },
+    );
 
     if (byParams.length > 0) {
       it.each(byParams.map(([operation, params, resend]) => [nameOf(operation), params, resend, operation] as const))(

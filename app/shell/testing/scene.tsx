@@ -89,7 +89,9 @@ async function settle(): Promise<void> {
  */
 export async function flush(ms?: number): Promise<void> {
   if (isFake(setImmediate)) {
-    throw new Error('flush: setImmediate is on the fake clock, so nothing can settle; start the clock with useFakeClock()');
+    throw new Error(
+      'flush: setImmediate is on the fake clock, so nothing can settle; start the clock with useFakeClock()',
+    );
   }
   const fake = isFake(setTimeout);
   const wait = ms ?? (fake ? 1 : 2);
@@ -99,7 +101,10 @@ export async function flush(ms?: number): Promise<void> {
   let bound: ReturnType<typeof setTimeout> | undefined;
   const unsettled = new Promise<never>((_resolve, reject) => {
     const limit = (fake ? 0 : wait) + SETTLE_BOUND_MS;
-    bound = realSetTimeout(() => reject(new Error(`flush(${wait}) did not settle within ${limit} ms: something it awaits never ends`)), limit);
+    bound = realSetTimeout(
+      () => reject(new Error(`flush(${wait}) did not settle within ${limit} ms: something it awaits never ends`)),
+      limit,
+    );
   });
   try {
     await Promise.race([
@@ -192,7 +197,12 @@ export async function mountScene(
  * in the same client: the store, the server and what the shell keeps stay.
  * The caller lets it open.
  */
-export function comeBack(mounted: Mounted, Scene: ComponentType<SceneProps>, sceneKey: string, params: Record<string, unknown> = {}): void {
+export function comeBack(
+  mounted: Mounted,
+  Scene: ComponentType<SceneProps>,
+  sceneKey: string,
+  params: Record<string, unknown> = {},
+): void {
   mounted.view.unmount();
   mounted.app.navCalls.length = 0;
   mounted.app.stack.splice(-1, 1, sceneKey);

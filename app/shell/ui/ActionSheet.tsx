@@ -48,7 +48,8 @@ export function ActionSheet({
               onPress={() => {
                 onClose();
                 option.onPress();
-              }}>
+              }}
+            >
               <Text style={styles.label}>{option.label}</Text>
             </Pressable>
           ))}
@@ -56,7 +57,8 @@ export function ActionSheet({
             accessibilityRole="button"
             testID={testID + '-cancel'}
             style={[styles.row, styles.cancel]}
-            onPress={onClose}>
+            onPress={onClose}
+          >
             <Text style={styles.label}>{cancelLabel}</Text>
           </Pressable>
         </View>

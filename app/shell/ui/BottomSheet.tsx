@@ -38,19 +38,20 @@ export function BottomSheet({
   return (
     <Layer visible={visible} animationType="slide" onClose={onClose}>
       <View style={styles.frame} testID={testID}>
-        {closeOnShade ? (
-          <Pressable style={styles.shade} onPress={onClose} testID={testID + '-backdrop'} />
-        ) : null}
+        {closeOnShade ? <Pressable style={styles.shade} onPress={onClose} testID={testID + '-backdrop'} /> : null}
         <View style={[styles.panel, panelStyle]}>
           <View style={styles.head}>
-            <View style={styles.headBody}>{title !== undefined ? <Text style={styles.title}>{title}</Text> : head}</View>
+            <View style={styles.headBody}>
+              {title !== undefined ? <Text style={styles.title}>{title}</Text> : head}
+            </View>
             {showClose ? (
               <Pressable
                 testID={testID + '-close'}
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
                 hitSlop={12}
-                onPress={onClose}>
+                onPress={onClose}
+              >
                 <CloseIcon />
               </Pressable>
             ) : null}

@@ -25,7 +25,15 @@ export interface DialogProps {
  * A centred white box over a dimmed window, fading in. The caller fills it;
  * a body that may grow scrolls inside it while its buttons stay in view.
  */
-export function Dialog({ visible, onClose, testID, closeOnShade = false, inLayer = false, boxStyle, children }: DialogProps) {
+export function Dialog({
+  visible,
+  onClose,
+  testID,
+  closeOnShade = false,
+  inLayer = false,
+  boxStyle,
+  children,
+}: DialogProps) {
   const shade = (
     <View style={styles.shade}>
       {closeOnShade ? (

@@ -1,11 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextInput as RNTextInput } from 'react-native';
 import { EyeIcon } from './icons';
 import { Text, TextInput } from './text';
 import { colors } from './colors';
@@ -30,75 +24,54 @@ export interface FormFieldProps {
  * has the focus. A secret field hides what is typed until its eye is tapped,
  * and turns autocorrect and saving off so the text stays in the screen alone.
  */
-export const FormField = forwardRef<RNTextInput, FormFieldProps>(
-  function FormFieldInput(
-    {
-      testID,
-      label,
-      placeholder,
-      value,
-      onChangeText,
-      onBlur,
-      keyboardType,
-      autoFocus,
-      secret,
-      labelWidth,
-    },
-    ref,
-  ) {
-    const [focused, setFocused] = useState(false);
-    const [shown, setShown] = useState(false);
-    const hidden = secret === true && !shown;
-    return (
-      <View style={[styles.row, focused && styles.focused]}>
-        <Text style={[styles.label, labelWidth !== undefined && { width: labelWidth }]}>{label}</Text>
-        <TextInput
-          underlined
-          ref={ref}
-          testID={testID}
-          style={styles.input}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={colors.hint}
-          keyboardType={keyboardType}
-          autoFocus={autoFocus}
-          secureTextEntry={hidden}
-          autoCorrect={secret ? false : undefined}
-          autoComplete={secret ? 'off' : undefined}
-          importantForAutofill={secret ? 'no' : undefined}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.(value);
-          }}
-        />
-        {secret ? (
-          <Pressable
-            testID={testID + '-eye'}
-            accessibilityRole="button"
-            accessibilityLabel={shown ? '隐藏' : '显示'}
-            hitSlop={10}
-            onPress={() => setShown(!shown)}
-          >
-            <EyeIcon open={shown} color={shown ? colors.accent : colors.hint} />
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  },
-);
+export const FormField = forwardRef<RNTextInput, FormFieldProps>(function FormFieldInput(
+  { testID, label, placeholder, value, onChangeText, onBlur, keyboardType, autoFocus, secret, labelWidth },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const hidden = secret === true && !shown;
+  return (
+    <View style={[styles.row, focused && styles.focused]}>
+      <Text style={[styles.label, labelWidth !== undefined && { width: labelWidth }]}>{label}</Text>
+      <TextInput
+        underlined
+        ref={ref}
+        testID={testID}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colors.hint}
+        keyboardType={keyboardType}
+        autoFocus={autoFocus}
+        secureTextEntry={hidden}
+        autoCorrect={secret ? false : undefined}
+        autoComplete={secret ? 'off' : undefined}
+        importantForAutofill={secret ? 'no' : undefined}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.(value);
+        }}
+      />
+      {secret ? (
+        <Pressable
+          testID={testID + '-eye'}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? '隐藏' : '显示'}
+          hitSlop={10}
+          onPress={() => setShown(!shown)}
+        >
+          <EyeIcon open={shown} color={shown ? colors.accent : colors.hint} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
 
 /** A labelled row with a plain text value. */
-export function InfoRow({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID: string;
-}) {
+export function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

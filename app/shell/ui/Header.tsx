@@ -24,7 +24,8 @@ export function Header({ title, onBack, showBack = true, right }: HeaderProps) {
             accessibilityRole="button"
             hitSlop={10}
             style={styles.back}
-            onPress={onBack ?? (() => Nav.pop())}>
+            onPress={onBack ?? (() => Nav.pop())}
+          >
             <Text style={styles.arrow}>‹</Text>
             <Text style={styles.backText}>返回</Text>
           </Pressable>

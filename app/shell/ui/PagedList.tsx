@@ -15,7 +15,14 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'
  * end, and also while its content does not fill its window (a short first
  * page cannot be scrolled, so its end would never be reached).
  */
-export function PagedList<T>({ more, fetching, onNextPage, onLayout, onContentSizeChange, ...rest }: PagedListProps<T>) {
+export function PagedList<T>({
+  more,
+  fetching,
+  onNextPage,
+  onLayout,
+  onContentSizeChange,
+  ...rest
+}: PagedListProps<T>) {
   const height = useRef(0);
   const content = useRef(0);
   const state = useRef({ more, fetching });

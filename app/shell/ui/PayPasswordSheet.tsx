@@ -51,7 +51,13 @@ export function PayPasswordSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet visible={visible} title="请输入支付密码" onClose={onClose} testID="pay-password-sheet" panelStyle={WALLET_SHEET}>
+    <BottomSheet
+      visible={visible}
+      title="请输入支付密码"
+      onClose={onClose}
+      testID="pay-password-sheet"
+      panelStyle={WALLET_SHEET}
+    >
       <PasswordEntry value={value} onChange={onChange} />
     </BottomSheet>
   );

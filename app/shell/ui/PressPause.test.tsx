@@ -39,11 +39,39 @@ describe('a layer a press opens', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a bottom sheet', (visible: boolean) => <BottomSheet visible={visible} onClose={() => undefined} closeOnShade><Text>body</Text></BottomSheet>],
-    ['a dialog', (visible: boolean) => <Dialog visible={visible} onClose={() => undefined} testID="d" closeOnShade><Text>body</Text></Dialog>],
-    ['a dialog in the scene\'s layer', (visible: boolean) => <Dialog visible={visible} onClose={() => undefined} testID="d" inLayer><Text>body</Text></Dialog>],
-    ['a layer of a screen\'s own', (visible: boolean) => <Layer visible={visible}><Text>body</Text></Layer>],
-  ])('%s takes every press itself for a double tap\'s pause after each opening', (_name, layer) => {
+    [
+      'a bottom sheet',
+      (visible: boolean) => (
+        <BottomSheet visible={visible} onClose={() => undefined} closeOnShade>
+          <Text>body</Text>
+        </BottomSheet>
+      ),
+    ],
+    [
+      'a dialog',
+      (visible: boolean) => (
+        <Dialog visible={visible} onClose={() => undefined} testID="d" closeOnShade>
+          <Text>body</Text>
+        </Dialog>
+      ),
+    ],
+    [
+      "a dialog in the scene's layer",
+      (visible: boolean) => (
+        <Dialog visible={visible} onClose={() => undefined} testID="d" inLayer>
+          <Text>body</Text>
+        </Dialog>
+      ),
+    ],
+    [
+      "a layer of a screen's own",
+      (visible: boolean) => (
+        <Layer visible={visible}>
+          <Text>body</Text>
+        </Layer>
+      ),
+    ],
+  ])("%s takes every press itself for a double tap's pause after each opening", (_name, layer) => {
     const view = render(layer(true));
     expect(screen.getByTestId('press-pause')).toBeTruthy();
     // 400 ms: longer than the pause between the two presses of a quick double tap

@@ -14,10 +14,7 @@ const PICTURES: Record<string, [ShellImageName, ShellImageName]> = {
 };
 
 /** The picture of a tab cell; an unknown icon name draws none. */
-export function tabPicture(
-  iconName: string,
-  selected: boolean,
-): ShellImageName | undefined {
+export function tabPicture(iconName: string, selected: boolean): ShellImageName | undefined {
   const pair = PICTURES[iconName];
   return pair ? pair[selected ? 1 : 0] : undefined;
 }
@@ -35,22 +32,11 @@ export function TabIcon({ iconName, selected, title }: TabIconProps) {
   return (
     <View style={[styles.cell, { width: width / 4 }]}>
       {picture ? (
-        <Image
-          source={shellImages[picture]}
-          style={styles.picture}
-          testID={'tab-picture-' + picture}
-        />
+        <Image source={shellImages[picture]} style={styles.picture} testID={'tab-picture-' + picture} />
       ) : (
         <View style={styles.picture} />
       )}
-      <Text
-        style={[
-          styles.title,
-          { color: selected ? colors.accent : colors.greyD8 },
-        ]}
-      >
-        {title}
-      </Text>
+      <Text style={[styles.title, { color: selected ? colors.accent : colors.greyD8 }]}>{title}</Text>
     </View>
   );
 }

@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './text';
 
 export interface TextButtonProps {

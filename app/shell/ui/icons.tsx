@@ -239,8 +239,14 @@ export function WeChatLogo({ size = 44 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44">
       <Circle cx={22} cy={22} r={22} fill={colors.wechatGreen} />
-      <Path d="M18 12c-5.5 0-9 3.6-9 7.6 0 2.3 1.2 4.2 3.2 5.5l-.8 2.6 3-1.6c1.1.3 2.3.5 3.6.5 5.5 0 9-3.4 9-7 0-4-3.5-7.6-9-7.6z" fill={colors.white} />
-      <Path d="M27 20c-4.6 0-8 3-8 6.4S22.4 33 27 33c1 0 2-.2 2.8-.4l2.5 1.3-.7-2.2c1.6-1.1 2.4-2.6 2.4-4.3 0-3.4-3.4-6.4-7-6.4z" fill={colors.wechatBubble} />
+      <Path
+        d="M18 12c-5.5 0-9 3.6-9 7.6 0 2.3 1.2 4.2 3.2 5.5l-.8 2.6 3-1.6c1.1.3 2.3.5 3.6.5 5.5 0 9-3.4 9-7 0-4-3.5-7.6-9-7.6z"
+        fill={colors.white}
+      />
+      <Path
+        d="M27 20c-4.6 0-8 3-8 6.4S22.4 33 27 33c1 0 2-.2 2.8-.4l2.5 1.3-.7-2.2c1.6-1.1 2.4-2.6 2.4-4.3 0-3.4-3.4-6.4-7-6.4z"
+        fill={colors.wechatBubble}
+      />
     </Svg>
   );
 }

@@ -8,8 +8,7 @@ import {
   repaymentPadHeight,
 } from './keypadLogic';
 
-const typeKeys = (keys: string[], start = '') =>
-  keys.reduce(appendAmountKey, start);
+const typeKeys = (keys: string[], start = '') => keys.reduce(appendAmountKey, start);
 
 describe('amount keys', () => {
   it.each([

@@ -1,36 +1,11 @@
 import { md5 } from '../protocol/md5';
 
 /** The keys of the amount pad, in reading order; "." is drawn as the full-width point. */
-export const AMOUNT_KEYS = [
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '00',
-  '0',
-  '.',
-] as const;
+export const AMOUNT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '00', '0', '.'] as const;
 export type AmountKey = (typeof AMOUNT_KEYS)[number];
 
 /** Digits of the password pad; null is the empty place left of "0". */
-export const PASSWORD_KEYS = [
-  '1',
-  '2',
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  null,
-  '0',
-] as const;
+export const PASSWORD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', null, '0'] as const;
 
 export const PASSWORD_LENGTH = 6;
 
@@ -64,17 +39,12 @@ export interface PasswordStep {
 }
 
 /** The digits after one more press; the sixth digit yields the MD5, never the digits. */
-export function appendPasswordDigit(
-  digits: string,
-  digit: string,
-): PasswordStep {
+export function appendPasswordDigit(digits: string, digit: string): PasswordStep {
   if (digits.length >= PASSWORD_LENGTH || !/^\d$/.test(digit)) {
     return { digits };
   }
   const next = digits + digit;
-  return next.length === PASSWORD_LENGTH
-    ? { digits: next, completed: md5(next) }
-    : { digits: next };
+  return next.length === PASSWORD_LENGTH ? { digits: next, completed: md5(next) } : { digits: next };
 }
 
 export function deletePasswordDigit(digits: string): string {
@@ -86,17 +56,11 @@ export function deletePasswordDigit(digits: string): string {
  * less the room the screen needs above the pad (320 for the balance repayment,
  * 300 for the collection amount entry).
  */
-export function amountPadHeight(
-  windowHeight: number,
-  roomAbove: number,
-  shortHeight: number,
-): number {
+export function amountPadHeight(windowHeight: number, roomAbove: number, shortHeight: number): number {
   return windowHeight < 600 ? shortHeight : windowHeight - roomAbove;
 }
 
 /** The balance repayment's pad. */
-export const repaymentPadHeight = (windowHeight: number) =>
-  amountPadHeight(windowHeight, 320, 220);
+export const repaymentPadHeight = (windowHeight: number) => amountPadHeight(windowHeight, 320, 220);
 /** The collection amount entry's pad. */
-export const collectionPadHeight = (windowHeight: number) =>
-  amountPadHeight(windowHeight, 300, 240);
+export const collectionPadHeight = (windowHeight: number) => amountPadHeight(windowHeight, 300, 240);

@@ -22,14 +22,7 @@ function AmountHost({ onConfirm = () => {} }: { onConfirm?: () => void }) {
 
 function PasswordHost({ onComplete }: { onComplete: (hash: string) => void }) {
   const [digits, setDigits] = useState('');
-  return (
-    <PayPasswordPad
-      digits={digits}
-      onChange={setDigits}
-      onComplete={onComplete}
-      onClose={() => setDigits('')}
-    />
-  );
+  return <PayPasswordPad digits={digits} onChange={setDigits} onComplete={onComplete} onClose={() => setDigits('')} />;
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -40,9 +33,7 @@ describe('AmountKeypad', () => {
     const onConfirm = jest.fn();
     render(<AmountHost onConfirm={onConfirm} />);
     expect(screen.getByText('．')).toBeTruthy();
-    ['1', '00', '.', '.', '5'].forEach(key =>
-      press('amount-keypad-key-' + key),
-    );
+    ['1', '00', '.', '.', '5'].forEach(key => press('amount-keypad-key-' + key));
     expect(screen.getByTestId('shown')).toHaveTextContent('100.5');
     press('amount-keypad-delete');
     expect(screen.getByTestId('shown')).toHaveTextContent('100.');
@@ -73,22 +64,12 @@ describe('PayPasswordPad', () => {
     expect(dots()).toBe(5);
     touchDown('pay-password-key-8');
     expect(onComplete).toHaveBeenLastCalledWith(md5('501238'));
-    expect(
-      onComplete.mock.calls.flat().every(v => /^[0-9a-f]{32}$/.test(v)),
-    ).toBe(true);
+    expect(onComplete.mock.calls.flat().every(v => /^[0-9a-f]{32}$/.test(v))).toBe(true);
   });
 
   it('closes through its close icon', () => {
     const onClose = jest.fn();
-    render(
-      <PayPasswordPad
-        digits="12"
-        onChange={() => {}}
-        onComplete={() => {}}
-        onClose={onClose}
-        busy
-      />,
-    );
+    render(<PayPasswordPad digits="12" onChange={() => {}} onComplete={() => {}} onClose={onClose} busy />);
     press('pay-password-close');
     expect(onClose).toHaveBeenCalled();
     expect(screen.getByTestId('pay-password-busy')).toBeTruthy();

@@ -1,10 +1,5 @@
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Layer } from './Layer';
 import { Text } from './text';
 import { CloseIcon, DeleteKeyIcon, DotIcon } from './icons';
@@ -61,10 +56,7 @@ export function AmountKeypad({
                 key={key}
                 testID={testID + '-key-' + key}
                 accessibilityRole="button"
-                style={({ pressed }) => [
-                  styles.amountKey,
-                  pressed && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.amountKey, pressed && styles.pressed]}
                 onPress={() => apply(appendAmountKey(latest.current, key))}
               >
                 <Text style={styles.keyText}>{key === '.' ? '．' : key}</Text>
@@ -78,10 +70,7 @@ export function AmountKeypad({
           testID={testID + '-delete'}
           accessibilityRole="button"
           accessibilityLabel="删除"
-          style={({ pressed }) => [
-            styles.amountDelete,
-            pressed && styles.pressed,
-          ]}
+          style={({ pressed }) => [styles.amountDelete, pressed && styles.pressed]}
           onPress={() => apply(deleteAmountKey(latest.current))}
         >
           <DeleteKeyIcon />
@@ -89,10 +78,7 @@ export function AmountKeypad({
         <Pressable
           testID={testID + '-confirm'}
           accessibilityRole="button"
-          style={({ pressed }) => [
-            styles.confirm,
-            pressed && styles.confirmPressed,
-          ]}
+          style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
           onPress={onConfirm}
         >
           <Text style={styles.confirmText}>{confirmLabel[0]}</Text>
@@ -166,10 +152,7 @@ export function PayPasswordPad({
       </View>
       <View style={styles.dots}>
         {Array.from({ length: PASSWORD_LENGTH }, (_, index) => (
-          <View
-            key={index}
-            style={[styles.dotBox, index > 0 && styles.dotDivider]}
-          >
+          <View key={index} style={[styles.dotBox, index > 0 && styles.dotDivider]}>
             {digits.length > index ? (
               <View testID={testID + '-dot'}>
                 <DotIcon />
@@ -178,22 +161,11 @@ export function PayPasswordPad({
           </View>
         ))}
       </View>
-      {busy ? (
-        <ActivityIndicator
-          style={styles.busy}
-          color={colors.accent}
-          testID={testID + '-busy'}
-        />
-      ) : null}
+      {busy ? <ActivityIndicator style={styles.busy} color={colors.accent} testID={testID + '-busy'} /> : null}
       <View style={styles.digitPad}>
         {keys.map((key, index) => {
           if (key === null) {
-            return (
-              <View
-                key={'empty' + index}
-                style={[styles.digitKey, styles.emptyKey]}
-              />
-            );
+            return <View key={'empty' + index} style={[styles.digitKey, styles.emptyKey]} />;
           }
           const isDelete = key === 'delete';
           const actsOnRelease = key === '0';
@@ -204,20 +176,13 @@ export function PayPasswordPad({
               testID={testID + (isDelete ? '-delete' : '-key-' + key)}
               accessibilityRole="button"
               accessibilityLabel={isDelete ? '删除' : key}
-              style={({ pressed }) => [
-                styles.digitKey,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [styles.digitKey, pressed && styles.pressed]}
               // keys that act as the finger lands must not wait out the browser's press delay
               {...PRESS_AT_ONCE}
               onPressIn={actsOnRelease ? undefined : act}
               onPress={actsOnRelease ? act : undefined}
             >
-              {isDelete ? (
-                <DeleteKeyIcon />
-              ) : (
-                <Text style={styles.keyText}>{key}</Text>
-              )}
+              {isDelete ? <DeleteKeyIcon /> : <Text style={styles.keyText}>{key}</Text>}
             </Pressable>
           );
         })}

@@ -17,7 +17,7 @@ describe('display defaults', () => {
     expect(screen.getByTestId('in').props.allowFontScaling).toBe(false);
   });
 
-  it('an empty field\'s hint is grey unless its form asks for another grey', () => {
+  it("an empty field's hint is grey unless its form asks for another grey", () => {
     render(
       <>
         <TextInput testID="plain" placeholder="请输入密码" />
@@ -32,7 +32,7 @@ describe('display defaults', () => {
     [{ framed: true }, { framed: 'true' }],
     [{ underlined: true }, { underlined: 'true' }],
     [{}, undefined],
-  ])('a field %p is marked %p for the browser\'s focus rules', (props, dataSet) => {
+  ])("a field %p is marked %p for the browser's focus rules", (props, dataSet) => {
     render(<TextInput testID="in" {...props} />);
     expect(screen.getByTestId('in').props.dataSet).toEqual(dataSet);
   });
@@ -64,8 +64,12 @@ describe('Global', () => {
     expect(Global.account_key).toMatch(/^[A-Z]{32}$/);
   });
 
-  it.each([[1, true], ['1', true], [0, false], ['0', false], [undefined, false], ['', false]])(
-    'the flag %p counts as on: %p',
-    (value, expected) => expect(isFlagOn(value)).toBe(expected),
-  );
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    ['', false],
+  ])('the flag %p counts as on: %p', (value, expected) => expect(isFlagOn(value)).toBe(expected));
 });

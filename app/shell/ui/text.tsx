@@ -17,13 +17,7 @@ const systemFont = { fontFamily: 'System' } as const;
  * the caller asks for scaling.
  */
 export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
-  return (
-    <RNText
-      {...rest}
-      allowFontScaling={allowFontScaling}
-      style={[style, systemFont]}
-    />
-  );
+  return <RNText {...rest} allowFontScaling={allowFontScaling} style={[style, systemFont]} />;
 }
 
 export interface AppTextInputProps extends TextInputProps {
@@ -43,25 +37,31 @@ export interface AppTextInputProps extends TextInputProps {
 const FRAMED = { dataSet: { framed: 'true' } } as object;
 const UNDERLINED = { dataSet: { underlined: 'true' } } as object;
 
-export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(
-  function AppTextInput(
-    { allowFontScaling = false, style, framed = false, underlined = false, autoFocus, placeholderTextColor = colors.hint, ...rest },
-    ref,
-  ) {
-    const field = useRef<RNTextInput | null>(null);
-    useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => field.current, []);
-    return (
-      <RNTextInput
-        ref={field}
-        {...rest}
-        autoFocus={useOpeningFocus(autoFocus, field)}
-        {...(framed ? FRAMED : underlined ? UNDERLINED : null)}
-        placeholderTextColor={placeholderTextColor}
-        allowFontScaling={allowFontScaling}
-        style={[styles.input, style]}
-      />
-    );
+export const TextInput = React.forwardRef<RNTextInput, AppTextInputProps>(function AppTextInput(
+  {
+    allowFontScaling = false,
+    style,
+    framed = false,
+    underlined = false,
+    autoFocus,
+    placeholderTextColor = colors.hint,
+    ...rest
   },
-);
+  ref,
+) {
+  const field = useRef<RNTextInput | null>(null);
+  useImperativeHandle<RNTextInput | null, RNTextInput | null>(ref, () => field.current, []);
+  return (
+    <RNTextInput
+      ref={field}
+      {...rest}
+      autoFocus={useOpeningFocus(autoFocus, field)}
+      {...(framed ? FRAMED : underlined ? UNDERLINED : null)}
+      placeholderTextColor={placeholderTextColor}
+      allowFontScaling={allowFontScaling}
+      style={[styles.input, style]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({ input: { padding: 0 } });

@@ -5,35 +5,59 @@ import { secureStore } from '../platform/secureStore';
 
 describe('validators', () => {
   it.each([
-    [0, true], ['0', false], [[], true], [{}, false], ['', true], [NaN, true],
-    [undefined, true], [null, true], [false, true], ['a', false], [[0], false],
+    [0, true],
+    ['0', false],
+    [[], true],
+    [{}, false],
+    ['', true],
+    [NaN, true],
+    [undefined, true],
+    [null, true],
+    [false, true],
+    ['a', false],
+    [[0], false],
   ])('isEmpty(%p) is %p', (value, expected) => {
     expect(AppUtil.isEmpty(value)).toBe(expected);
   });
 
   it.each([
-    ['13800138000', true], ['12800138000', false], ['1380013800', false],
-    ['19912345678', true], ['138001380001', false], ['1380013800a', false],
+    ['13800138000', true],
+    ['12800138000', false],
+    ['1380013800', false],
+    ['19912345678', true],
+    ['138001380001', false],
+    ['1380013800a', false],
   ])('isMobileNo(%s) is %p', (text, expected) => {
     expect(AppUtil.isMobileNo(text)).toBe(expected);
   });
 
   it.each([
-    ['abc12', false], ['abc123', true], ['a'.repeat(20), true], ['a'.repeat(21), false],
-    ['abc_123', false], ['密码abc123', false],
+    ['abc12', false],
+    ['abc123', true],
+    ['a'.repeat(20), true],
+    ['a'.repeat(21), false],
+    ['abc_123', false],
+    ['密码abc123', false],
   ])('isValidPassword(%s) is %p', (text, expected) => {
     expect(AppUtil.isValidPassword(text)).toBe(expected);
   });
 
-  it.each([['123456', true], ['12345', false], ['12345a', false], ['1234567', false]])(
-    'isValidPaymentPassword(%s) is %p',
-    (text, expected) => expect(AppUtil.isValidPaymentPassword(text)).toBe(expected),
+  it.each([
+    ['123456', true],
+    ['12345', false],
+    ['12345a', false],
+    ['1234567', false],
+  ])('isValidPaymentPassword(%s) is %p', (text, expected) =>
+    expect(AppUtil.isValidPaymentPassword(text)).toBe(expected),
   );
 
-  it.each([['Mr.Li', true], ['a_b', false], ['a#b', true], ['(x)', true], ['plain', false]])(
-    'isSpecialCharacter(%s) is %p',
-    (text, expected) => expect(AppUtil.isSpecialCharacter(text)).toBe(expected),
-  );
+  it.each([
+    ['Mr.Li', true],
+    ['a_b', false],
+    ['a#b', true],
+    ['(x)', true],
+    ['plain', false],
+  ])('isSpecialCharacter(%s) is %p', (text, expected) => expect(AppUtil.isSpecialCharacter(text)).toBe(expected));
 });
 
 describe('stored keys', () => {

@@ -77,21 +77,11 @@ function startOf(value: unknown): number {
 }
 
 /** The one-hour window of a cached server list; returns before the store answers. */
-export function cacheRefresh(
-  startKey: string,
-  endKey: string,
-  dataKey: string,
-): void {
-  runCacheRefresh(startKey, endKey, dataKey).catch(() =>
-    log('storage', 'cacheRefresh', 'error'),
-  );
+export function cacheRefresh(startKey: string, endKey: string, dataKey: string): void {
+  runCacheRefresh(startKey, endKey, dataKey).catch(() => log('storage', 'cacheRefresh', 'error'));
 }
 
-export async function runCacheRefresh(
-  startKey: string,
-  endKey: string,
-  dataKey: string,
-): Promise<void> {
+export async function runCacheRefresh(startKey: string, endKey: string, dataKey: string): Promise<void> {
   const stored = await getKey(startKey);
   const time = now();
   let start: number;
@@ -134,15 +124,10 @@ export function remove<T>(list: T[], value: unknown): T[] {
 }
 
 function unescapeLegacy(text: string): string {
-  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u, x) =>
-    String.fromCharCode(parseInt(u ?? x, 16)),
-  );
+  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u, x) => String.fromCharCode(parseInt(u ?? x, 16)));
 }
 
-export function getQueryString(
-  address: string,
-  name: string,
-): string | undefined {
+export function getQueryString(address: string, name: string): string | undefined {
   if (typeof address !== 'string') {
     return undefined;
   }

@@ -44,10 +44,7 @@ export function formatDateString(seconds: unknown): string {
   return `${p.yyyy}-${p.MM}-${p.dd}`;
 }
 
-export function formatDateStringMinus(
-  seconds: unknown,
-  separator?: string,
-): string {
+export function formatDateStringMinus(seconds: unknown, separator?: string): string {
   const p = parts(seconds);
   if (!p) {
     return '';
@@ -78,10 +75,7 @@ export function formatDateCicle(seconds: unknown): string {
   return `${p.yyyy}.${p.MM}.${p.dd}`;
 }
 
-export function formatYearMonthString(
-  seconds: unknown,
-  separator: string,
-): string {
+export function formatYearMonthString(seconds: unknown, separator: string): string {
   const p = parts(seconds);
   if (!p) {
     return '';
@@ -108,9 +102,7 @@ export function formatDateMsgTime(seconds: unknown): string {
     p.date.getMonth() === today.getMonth() &&
     p.date.getDate() === today.getDate();
   if (sameDay) {
-    return today.getTime() - p.date.getTime() < 60000
-      ? '刚刚'
-      : `${p.HH}:${p.mm}`;
+    return today.getTime() - p.date.getTime() < 60000 ? '刚刚' : `${p.HH}:${p.mm}`;
   }
   return `${p.yyyy}-${p.MM}-${p.dd}`;
 }
@@ -119,9 +111,7 @@ export function formatDateMsgTime(seconds: unknown): string {
 export function formatStringSecurity(text: unknown): string {
   const chars = Array.from(typeof text === 'string' ? text : String(text ?? ''));
   const n = chars.length;
-  return chars
-    .map((c, i) => (n / 3 < i && i <= (2 * n) / 3 ? '*' : c))
-    .join('');
+  return chars.map((c, i) => (n / 3 < i && i <= (2 * n) / 3 ? '*' : c)).join('');
 }
 
 export function formatStringLength(text: unknown, n: number): string {
@@ -149,7 +139,9 @@ export function formatStringWithHtml(text: string): string {
 
 /** Money text with two decimals rounded half up and thousands commas. */
 export function formatCurrency(amount: unknown): string {
-  const cleaned = String(amount ?? '').replace(/[$,]/g, '').trim();
+  const cleaned = String(amount ?? '')
+    .replace(/[$,]/g, '')
+    .trim();
   let value: Big;
   try {
     value = cleaned === '' ? new Big(0) : new Big(cleaned);
@@ -182,9 +174,7 @@ export function gb2312ToUnicode(text: string): string {
 export function unicodeToGb2312(text: string): string {
   return text
     .replace(/\\[uU]/g, '%u')
-    .replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u, x) =>
-      String.fromCharCode(parseInt(u ?? x, 16)),
-    );
+    .replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u, x) => String.fromCharCode(parseInt(u ?? x, 16)));
 }
 
 const rates: Record<string, string> = {
@@ -204,23 +194,11 @@ export function getExRate(from: string, to: string): string | undefined {
 }
 
 export function getCurrencySymbolFromCountryName(name: string): string {
-  return name === '加拿大'
-    ? 'Can$'
-    : name === '美国'
-    ? '$'
-    : name === '香港'
-    ? 'HK$'
-    : '￥';
+  return name === '加拿大' ? 'Can$' : name === '美国' ? '$' : name === '香港' ? 'HK$' : '￥';
 }
 
 export function getCurrencyFromCountryName(name: string): string {
-  return name === '加拿大'
-    ? 'CAD'
-    : name === '美国'
-    ? 'USD'
-    : name === '香港'
-    ? 'HKD'
-    : 'CNY';
+  return name === '加拿大' ? 'CAD' : name === '美国' ? 'USD' : name === '香港' ? 'HKD' : 'CNY';
 }
 
 export const FormatUtil = {

@@ -22,12 +22,7 @@ const consoleSink: Sink = line => {
 
 let sink: Sink = consoleSink;
 
-export function log(
-  module: string,
-  action: string,
-  state: LogState,
-  code?: number,
-): void {
+export function log(module: string, action: string, state: LogState, code?: number): void {
   sink({ module, action, state, code });
 }
 

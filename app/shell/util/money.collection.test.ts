@@ -46,7 +46,11 @@ describe('multiplyByRate and roundHalfUp', () => {
     expect(multiplyByRate(new Big('10'), 0.5)?.toString()).toBe('5');
   });
 
-  it.each([['x', '1'], ['1', ''], [undefined, '1']])('%p x %p is undefined', (a, r) => {
+  it.each([
+    ['x', '1'],
+    ['1', ''],
+    [undefined, '1'],
+  ])('%p x %p is undefined', (a, r) => {
     expect(multiplyByRate(a, r)).toBeUndefined();
   });
 

@@ -53,10 +53,7 @@ export function compareMoney(a: unknown, b: unknown): number {
 }
 
 /** What a typed amount reads as: digits with at most one point. */
-export type EnteredAmount =
-  | { kind: 'amount'; value: Big }
-  | { kind: 'unreadable' }
-  | { kind: 'tooManyDecimals' };
+export type EnteredAmount = { kind: 'amount'; value: Big } | { kind: 'unreadable' } | { kind: 'tooManyDecimals' };
 
 /**
  * An amount as typed on a keypad or in a field ("05", "5.", ".5" read; a lone

@@ -5,11 +5,7 @@
  */
 export type StoreKind = 'plain' | 'protected';
 
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set([
-  'userInfo',
-  'userPwd',
-  'userAuthInfo',
-]);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userInfo', 'userPwd', 'userAuthInfo']);
 
 export function storeOf(key: string): StoreKind {
   return PROTECTED_KEYS.has(key) ? 'protected' : 'plain';

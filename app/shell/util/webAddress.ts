@@ -22,5 +22,7 @@ export function isWebAddress(url: unknown): url is string {
  */
 export function absoluteAddress(address: string): string {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return address.startsWith('/') && !address.startsWith('//') && typeof origin === 'string' ? origin + address : address;
+  return address.startsWith('/') && !address.startsWith('//') && typeof origin === 'string'
+    ? origin + address
+    : address;
 }

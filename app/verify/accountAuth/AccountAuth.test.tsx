@@ -3,12 +3,7 @@ import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
 import { SystemUtil } from '../../shell/platform/systemUtil';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeServer,
-} from '../../shell/testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { getKey, saveKey } from '../../shell/util/appUtil';
@@ -50,16 +45,10 @@ async function open(
   const opened = await mountScene(AccountAuthScene, 'accountAuth', {
     handlers: {
       ...listHandlers,
-      'bank/getBankInfo': () =>
-        ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
+      'bank/getBankInfo': () => ok({ sBankname: '招商银行', sCardtype: '借记卡', sIscreditcard: '0' }),
       'user_apply/uploadImage': () => ok({ savePath: '/face/1.jpg' }),
       'user_apply/authFacePicMemberInfo': () => ok([]),
-      'user_apply/addIdimg': params =>
-        ok(
-          'https://img.test/' +
-            String(params.sIdcard) +
-            String(params.sDirection),
-        ),
+      'user_apply/addIdimg': params => ok('https://img.test/' + String(params.sIdcard) + String(params.sDirection)),
       'user_apply/memberApplyAuthNew': () => ok([]),
       'user_apply/memberOcrAuth': () => ok([]),
       'user_apply/getOcrBaseInfo': () =>
@@ -87,13 +76,7 @@ async function fillCard(view: Awaited<ReturnType<typeof open>>) {
 
 const logLines: LogLine[] = [];
 // No ID, card or phone number, and no picture, ever reaches a log line.
-const SECRETS = [
-  '110101199001011234',
-  '6222020000000000',
-  '13900000000',
-  PICTURE,
-  EDIT_INFO.sIdnumber,
-];
+const SECRETS = ['110101199001011234', '6222020000000000', '13900000000', PICTURE, EDIT_INFO.sIdnumber];
 
 beforeEach(async () => {
   logLines.length = 0;
@@ -116,12 +99,8 @@ afterEach(() => {
 describe('close-up mode', () => {
   it('verifies with a passed close-up and the settlement card, and tells the opener', async () => {
     const events: string[] = [];
-    addListener('updateUserInfo', (r: { sIsauth?: unknown }) =>
-      events.push('update:' + String(r.sIsauth)),
-    );
-    addListener('refreshUserInfo', (r?: { sIsauth?: unknown }) =>
-      events.push('refresh:' + String(r?.sIsauth)),
-    );
+    addListener('updateUserInfo', (r: { sIsauth?: unknown }) => events.push('update:' + String(r.sIsauth)));
+    addListener('refreshUserInfo', (r?: { sIsauth?: unknown }) => events.push('refresh:' + String(r?.sIsauth)));
     const view = await open('0');
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '110101199001011234');
@@ -138,9 +117,7 @@ describe('close-up mode', () => {
       sType: '1',
     });
     await press('closeUp-next', view);
-    expect(
-      server.callsOf('user_apply/authFacePicMemberInfo')[0].params,
-    ).toEqual({
+    expect(server.callsOf('user_apply/authFacePicMemberInfo')[0].params).toEqual({
       sFacePicPath: '/face/1.jpg',
       sTrueName: '王小明',
       sIdNo: '110101199001011234',
@@ -180,19 +157,14 @@ describe('close-up mode', () => {
     ['', '110101199001011234', '请输入真实姓名'],
     ['王小明', '', '请输入身份证号码'],
     ['王小明', '110101199001011234', '请上传近身照'],
-  ])(
-    'refuses "下一步" for name %p, number %p without a close-up',
-    async (name, number, message) => {
-      const view = await open('0');
-      fireEvent.changeText(view.getByTestId('id-name'), name);
-      fireEvent.changeText(view.getByTestId('id-number'), number);
-      await press('closeUp-next', view);
-      expect(notices.toasts).toEqual([message]);
-      expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(
-        0,
-      );
-    },
-  );
+  ])('refuses "下一步" for name %p, number %p without a close-up', async (name, number, message) => {
+    const view = await open('0');
+    fireEvent.changeText(view.getByTestId('id-name'), name);
+    fireEvent.changeText(view.getByTestId('id-number'), number);
+    await press('closeUp-next', view);
+    expect(notices.toasts).toEqual([message]);
+    expect(server.callsOf('user_apply/authFacePicMemberInfo')).toHaveLength(0);
+  });
 
   it('keeps a refused check and reopens the close-up step with it', async () => {
     const view = await open('0', {
@@ -226,26 +198,18 @@ describe('close-up mode', () => {
     fireEvent.changeText(view.getByTestId('id-name'), '王小明');
     fireEvent.changeText(view.getByTestId('id-number'), '1101');
     await press('closeUp-next', view);
-    expect(
-      server.callsOf('user_apply/authFacePicMemberInfo')[0].params.sFacePicPath,
-    ).toBe('/face/1.jpg');
+    expect(server.callsOf('user_apply/authFacePicMemberInfo')[0].params.sFacePicPath).toBe('/face/1.jpg');
   });
 
   it.each([
     ['no tips', undefined, []],
-    [
-      'two tips',
-      [{ desc: '正对镜头' }, { desc: '光线充足' }],
-      ['1. 正对镜头', '2. 光线充足'],
-    ],
+    ['two tips', [{ desc: '正对镜头' }, { desc: '光线充足' }], ['1. 正对镜头', '2. 光线充足']],
   ])('shows the photo requirements with %s', async (_what, tips, lines) => {
     const view = await open('0', {}, { sFacePicTips: tips });
     if (lines.length === 0) {
       expect(view.queryByTestId('closeUp-tips')).toBeNull();
     } else {
-      expect(view.getByTestId('closeUp-tips')).toHaveTextContent(
-        ['拍照要求', ...lines].join(''),
-      );
+      expect(view.getByTestId('closeUp-tips')).toHaveTextContent(['拍照要求', ...lines].join(''));
     }
   });
 
@@ -277,16 +241,10 @@ describe('face-scan mode', () => {
     );
     const view = await open('1');
     await press('face-start', view);
-    expect(faceAuth.mock.calls[0].slice(0, 3)).toEqual([
-      'ord-1',
-      'key-1',
-      'https://n.test',
-    ]);
+    expect(faceAuth.mock.calls[0].slice(0, 3)).toEqual(['ord-1', 'key-1', 'https://n.test']);
     expect(server.callsOf('region/countryGetList')).toHaveLength(1);
     expect(server.callsOf('user_apply/getApplyEditInfo')).toHaveLength(1);
-    expect(view.getByTestId('card-account').props.value).toBe(
-      EDIT_INFO.sCardaccount,
-    );
+    expect(view.getByTestId('card-account').props.value).toBe(EDIT_INFO.sCardaccount);
     await press('card-submit', view);
     expect(server.callsOf('user_apply/memberOcrAuth')[0].params).toEqual({
       sOutOrderId: 'ord-1',
@@ -302,14 +260,12 @@ describe('face-scan mode', () => {
   it.each([
     [
       'an unfinished scan',
-      (_e: (t: string) => void, r: (t: string) => void) =>
-        r(result({ ret_code: '100001', ret_msg: '光线不足' })),
+      (_e: (t: string) => void, r: (t: string) => void) => r(result({ ret_code: '100001', ret_msg: '光线不足' })),
       '光线不足',
     ],
     [
       'a face that does not match',
-      (_e: (t: string) => void, r: (t: string) => void) =>
-        r(result({ ret_code: '000000', result_auth: 'F' })),
+      (_e: (t: string) => void, r: (t: string) => void) => r(result({ ret_code: '000000', result_auth: 'F' })),
       '认证未通过',
     ],
     [
@@ -317,11 +273,7 @@ describe('face-scan mode', () => {
       (_e: (t: string) => void, r: (t: string) => void) => r('<html>'),
       '人脸识别未完成，请重新认证',
     ],
-    [
-      'the error callback',
-      (e: (t: string) => void) => e('相机不可用'),
-      '相机不可用',
-    ],
+    ['the error callback', (e: (t: string) => void) => e('相机不可用'), '相机不可用'],
     [
       'a native module that throws',
       () => {
@@ -330,9 +282,7 @@ describe('face-scan mode', () => {
       '人脸识别未完成，请重新认证',
     ],
   ])('stays on the scan step after %s', async (_what, behave, message) => {
-    faceAuth.mockImplementation((_o, _k, _n, onError, onResult) =>
-      behave(onError, onResult),
-    );
+    faceAuth.mockImplementation((_o, _k, _n, onError, onResult) => behave(onError, onResult));
     const view = await open('1');
     await press('face-start', view);
     expect(notices.toasts).toEqual([message]);
@@ -354,25 +304,11 @@ describe('four-photo mode', () => {
   it('asks for the banks at mount, uploads the four photos and submits their addresses', async () => {
     const view = await open('2');
     expect(server.callsOf('bank/bankGetList')).toHaveLength(1);
-    for (const key of [
-      'sIdthumb',
-      'sIdthumbfan',
-      'sIdthumbperson',
-      'sBankthumb',
-    ]) {
+    for (const key of ['sIdthumb', 'sIdthumbfan', 'sIdthumbperson', 'sBankthumb']) {
       await press('slot-' + key, view);
     }
-    expect(camera.mock.calls.map(c => c[0].front)).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
-    expect(
-      server
-        .callsOf('user_apply/addIdimg')
-        .map(c => [c.params.sIdcard, c.params.sDirection]),
-    ).toEqual([
+    expect(camera.mock.calls.map(c => c[0].front)).toEqual([false, false, true, false]);
+    expect(server.callsOf('user_apply/addIdimg').map(c => [c.params.sIdcard, c.params.sDirection])).toEqual([
       [1, 0],
       [1, 1],
       [1, 2],
@@ -414,10 +350,7 @@ describe('four-photo mode', () => {
     });
     await press('slot-sIdthumb', view);
     await press('slot-sIdthumbfan', view);
-    expect(notices.toasts).toEqual([
-      '图片模糊',
-      '身份证正面上传有误，请重新上传',
-    ]);
+    expect(notices.toasts).toEqual(['图片模糊', '身份证正面上传有误，请重新上传']);
     expect(camera).toHaveBeenCalledTimes(1);
     await press('slot-sIdthumb', view);
     expect(camera).toHaveBeenCalledTimes(2);
@@ -431,7 +364,7 @@ describe('four-photo mode', () => {
     expect(camera).toHaveBeenCalledTimes(5);
   });
 
-  it('refuses a tap while its own upload loads; another screen\'s request does not hold a picture back', async () => {
+  it("refuses a tap while its own upload loads; another screen's request does not hold a picture back", async () => {
     const view = await open('2', {
       'bank/getBankInfo': () => ({ $pending: true }),
     });
@@ -439,9 +372,7 @@ describe('four-photo mode', () => {
     expect(view.getByTestId('slot-sIdthumb-ok')).toBeTruthy();
 
     let deliver: (value: typeof picture) => void = () => {};
-    camera.mockImplementationOnce(
-      () => new Promise(resolve => (deliver = resolve)),
-    );
+    camera.mockImplementationOnce(() => new Promise(resolve => (deliver = resolve)));
     await press('slot-sIdthumb', view);
     // a request of another screen starts while the camera is open
     act(() => {
@@ -472,11 +403,7 @@ describe('the card form', () => {
     await press('card-submit', view);
     fireEvent.changeText(view.getByTestId('card-mobile'), '139');
     await press('card-submit', view);
-    expect(notices.toasts).toEqual([
-      '请填写银行卡号',
-      '请填写银行登记手机号',
-      '请选择所属银行',
-    ]);
+    expect(notices.toasts).toEqual(['请填写银行卡号', '请填写银行登记手机号', '请选择所属银行']);
     expect(server.callsOf('user_apply/memberApplyAuthNew')).toHaveLength(0);
   });
 

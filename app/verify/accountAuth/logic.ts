@@ -55,9 +55,7 @@ export function toStoredProgress(value: unknown): StoredProgress | undefined {
 export const FACE_SCAN_UNFINISHED = '人脸识别未完成，请重新认证';
 export const FACE_MISMATCH = '认证未通过';
 
-export type FaceOutcome =
-  | { kind: 'matched' }
-  | { kind: 'refused'; message: string };
+export type FaceOutcome = { kind: 'matched' } | { kind: 'refused'; message: string };
 
 /** The native result: a scan that cannot be read counts as one that did not finish. */
 export function faceOutcome(text: unknown): FaceOutcome {

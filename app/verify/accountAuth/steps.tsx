@@ -83,7 +83,15 @@ export function CloseUpStep({ shown, status, tips, onPhoto, onNext, ...fields }:
   );
 }
 
-export function SlotTile({ slotKey, slots, onCapture }: { slotKey: SlotKey; slots: Slots; onCapture: (key: SlotKey) => void }) {
+export function SlotTile({
+  slotKey,
+  slots,
+  onCapture,
+}: {
+  slotKey: SlotKey;
+  slots: Slots;
+  onCapture: (key: SlotKey) => void;
+}) {
   const slot = slots[slotKey];
   return (
     <PhotoTile
@@ -96,7 +104,15 @@ export function SlotTile({ slotKey, slots, onCapture }: { slotKey: SlotKey; slot
   );
 }
 
-export function FourPhotoStep({ slots, onCapture, onNext }: { slots: Slots; onCapture: (key: SlotKey) => void; onNext: () => void }) {
+export function FourPhotoStep({
+  slots,
+  onCapture,
+  onNext,
+}: {
+  slots: Slots;
+  onCapture: (key: SlotKey) => void;
+  onNext: () => void;
+}) {
   return (
     <View>
       <Text style={formStyles.heading}>上传照片</Text>

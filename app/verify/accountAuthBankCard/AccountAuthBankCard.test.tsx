@@ -2,47 +2,31 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { takeUserRecord } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeServer,
-} from '../../shell/testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
 import { AuthPrefill, resetAuthPrefillForTests } from '../shared/authPrefill';
-import {
-  BANKS,
-  EDIT_INFO,
-  listHandlers,
-  PICTURE,
-} from '../testing/verifyFixtures';
+import { BANKS, EDIT_INFO, listHandlers, PICTURE } from '../testing/verifyFixtures';
 import { flush, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountAuthBankCardScene from './index';
 
-jest.mock('../../shell/platform/imagePicker', () =>
-  require('../testing/cameraFake'),
-);
+jest.mock('../../shell/platform/imagePicker', () => require('../testing/cameraFake'));
 
 const camera = openCamera as jest.Mock;
 let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 
 async function open(handlers: Parameters<typeof installFakeServer>[0] = {}) {
-  const opened = await mountScene(
-    AccountAuthBankCardScene,
-    'accountAuthBankCard',
-    {
-      handlers: {
-        ...listHandlers,
-        'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
-        'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
-        'user_card/changeSettleCard': () => ok([]),
-        ...handlers,
-      },
+  const opened = await mountScene(AccountAuthBankCardScene, 'accountAuthBankCard', {
+    handlers: {
+      ...listHandlers,
+      'user_apply/getApplyEditInfo': () => ok(EDIT_INFO),
+      'user_apply/addIdimg': () => ok('https://img.test/new-card.jpg'),
+      'user_card/changeSettleCard': () => ok([]),
+      ...handlers,
     },
-  );
+  });
   ({ server, app } = opened);
   return opened.view;
 }
@@ -63,12 +47,8 @@ describe('settlement card form', () => {
       sCountryid: '7',
     });
     expect(server.callsOf('user_apply/getApplyEditInfo')).toHaveLength(1);
-    expect(view.getByTestId('card-account').props.value).toBe(
-      EDIT_INFO.sCardaccount,
-    );
-    expect(view.getByTestId('card-mobile').props.value).toBe(
-      EDIT_INFO.sCardmobile,
-    );
+    expect(view.getByTestId('card-account').props.value).toBe(EDIT_INFO.sCardaccount);
+    expect(view.getByTestId('card-mobile').props.value).toBe(EDIT_INFO.sCardmobile);
     expect(view.getByTestId('bank-select-name')).toHaveTextContent('招商银行');
   });
 
@@ -97,9 +77,7 @@ describe('settlement card form', () => {
     expect(notices.toasts).toContain('绑卡成功！');
     expect(Global.userInfo.sIsdebitcard).toBe(1);
     expect(updates).toEqual([Global.userInfo]);
-    expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'home', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'push', key: 'home', params: undefined }]);
   });
 
   it.each([
@@ -182,9 +160,7 @@ describe('settlement card form', () => {
     expect(view.getByTestId('slot-sBankthumb-ok')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
     await flush(0);
-    expect(
-      server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
-    ).toBe('https://img.test/new-card.jpg');
+    expect(server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb).toBe('https://img.test/new-card.jpg');
   });
 
   it('sends the picture itself after a refused upload', async () => {
@@ -199,9 +175,7 @@ describe('settlement card form', () => {
     expect(view.getByTestId('slot-sBankthumb-no')).toBeTruthy();
     fireEvent.press(view.getByTestId('settle-confirm'));
     await flush(0);
-    expect(
-      server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb,
-    ).toBe('data:image/jpeg;base64,' + PICTURE);
+    expect(server.callsOf('user_card/changeSettleCard')[0].params.sBankthumb).toBe('data:image/jpeg;base64,' + PICTURE);
   });
 
   it('sends no country when no country list could be loaded, and the bank row asks again', async () => {

@@ -28,8 +28,7 @@ let app: ReturnType<typeof createTestApp>;
 async function open(params: Record<string, unknown>) {
   const opened = await mountScene(AccountAuthIdCardScene, 'accountAuthIdCard', {
     handlers: {
-      'user_apply/addIdimg': p =>
-        ok(String(p.sImg).endsWith('ALBUM') ? 'ref-album' : 'ref-camera'),
+      'user_apply/addIdimg': p => ok(String(p.sImg).endsWith('ALBUM') ? 'ref-album' : 'ref-camera'),
       'user_apply/addMemberApply': () => ok([]),
       'user_apply/modMemberApply': () => ok([]),
     },
@@ -55,24 +54,12 @@ afterEach(unmountAll);
 
 describe('older ID-card screen', () => {
   it.each([
-    [
-      'given addresses',
-      APPLICATION,
-      [{ uri: APPLICATION.sIdthumb }, { uri: APPLICATION.sIdthumbfan }],
-    ],
-    [
-      'no front address',
-      { sIdthumbfan: 'https://img.test/back.jpg' },
-      ['sample', 'sample'],
-    ],
+    ['given addresses', APPLICATION, [{ uri: APPLICATION.sIdthumb }, { uri: APPLICATION.sIdthumbfan }]],
+    ['no front address', { sIdthumbfan: 'https://img.test/back.jpg' }, ['sample', 'sample']],
   ])('shows the document page with %s', async (_what, params, sources) => {
     const view = await open(params);
-    const shown = ['sIdthumb', 'sIdthumbfan'].map(
-      f => view.getByTestId('idcard-' + f + '-picture').props.source,
-    );
-    expect(
-      shown.map(s => (typeof s === 'object' && s && 'uri' in s ? s : 'sample')),
-    ).toEqual(sources);
+    const shown = ['sIdthumb', 'sIdthumbfan'].map(f => view.getByTestId('idcard-' + f + '-picture').props.source);
+    expect(shown.map(s => (typeof s === 'object' && s && 'uri' in s ? s : 'sample'))).toEqual(sources);
   });
 
   it('files only the application fields, with the frontal photo taken, and leaves at once', async () => {

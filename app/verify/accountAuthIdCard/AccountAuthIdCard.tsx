@@ -25,7 +25,13 @@ export interface AccountAuthIdCardProps {
 /** The photo step of the older application: ID front and back, a frontal photo, then the filing. */
 export function AccountAuthIdCard(props: AccountAuthIdCardProps) {
   const tile = (field: PhotoField, sample: typeof verifyImages.idCard1) => (
-    <PhotoTile testID={'idcard-' + field} shown={props.previews[field]} sample={sample} status={0} onPress={() => props.onTile(field)} />
+    <PhotoTile
+      testID={'idcard-' + field}
+      shown={props.previews[field]}
+      sample={sample}
+      status={0}
+      onPress={() => props.onTile(field)}
+    />
   );
 
   return (

@@ -33,12 +33,7 @@ describe('verified data', () => {
       }),
     );
     expect(server.callsOf('user_apply/getApplyInfo')).toHaveLength(1);
-    expect(rows(view)).toEqual([
-      '王小明',
-      '1101**********1234',
-      '6222020000000000',
-      '',
-    ]);
+    expect(rows(view)).toEqual(['王小明', '1101**********1234', '6222020000000000', '']);
     expect(view.getByText('身  份  证：')).toBeTruthy();
     expect(view.queryByText('139')).toBeNull();
   });

@@ -12,7 +12,13 @@ const ROWS: ReadonlyArray<[string, keyof ApplyInfo]> = [
   ['所属银行：', 'sCardbank'],
 ];
 
-export const EMPTY_INFO: ApplyInfo = { sMembertruename: '', sIdnumber: '', sCardaccount: '', sCardbank: '', sCardmobile: '' };
+export const EMPTY_INFO: ApplyInfo = {
+  sMembertruename: '',
+  sIdnumber: '',
+  sCardaccount: '',
+  sCardbank: '',
+  sCardmobile: '',
+};
 
 /** The verified identity and settlement card, as the server holds them; read-only. */
 export function AccountAuthInfo({ info, loading }: { info: ApplyInfo; loading: boolean }) {

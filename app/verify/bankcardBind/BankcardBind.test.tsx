@@ -131,7 +131,9 @@ describe('binding a credit card for payments', () => {
   });
 
   it('a card the server may have added, its answer lost: told as not known, sent once, the form kept', async () => {
-    const { app, server } = await open({ 'user_card/addMemberCard': () => ({ $networkError: 'Network request failed' }) });
+    const { app, server } = await open({
+      'user_card/addMemberCard': () => ({ $networkError: 'Network request failed' }),
+    });
     await fill();
     fireEvent.press(screen.getByTestId('card-confirm'));
     await flush();

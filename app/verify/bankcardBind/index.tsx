@@ -40,7 +40,13 @@ export default function BankcardBindScene({ params }: SceneProps) {
     binding.current = true;
     requests.send(
       cardOperations.addMemberCard,
-      { ...form.bankParams(), sCardAccount: fields.sCardAccount, sCardName: fields.sCardName, sCardType: '10', sMobile: fields.sCardPhone },
+      {
+        ...form.bankParams(),
+        sCardAccount: fields.sCardAccount,
+        sCardName: fields.sCardName,
+        sCardType: '10',
+        sMobile: fields.sCardPhone,
+      },
       { once: true },
     );
   };

@@ -60,7 +60,11 @@ describe('picker modes', () => {
     const { app } = await open({ LevelUp: '3', payMoney: 680 });
     fireEvent.press(screen.getByTestId('card-tile-0'));
     expect(app.navCalls).toEqual([
-      { kind: 'push', key: 'payLevelUpInfo', params: { LevelUp: '3', card: expect.objectContaining({ id: '9' }), sAmout: 680 } },
+      {
+        kind: 'push',
+        key: 'payLevelUpInfo',
+        params: { LevelUp: '3', card: expect.objectContaining({ id: '9' }), sAmout: 680 },
+      },
     ]);
   });
 });

@@ -67,10 +67,7 @@ export function tileEnabled(mode: PickerMode, card: MemberCard): boolean {
 }
 
 /** The picker's body for a list: tiles, the "no credit card" line, or the empty picture. */
-export type PickerBody =
-  | { kind: 'tiles'; tiles: CardTile[] }
-  | { kind: 'noCredit' }
-  | { kind: 'empty' };
+export type PickerBody = { kind: 'tiles'; tiles: CardTile[] } | { kind: 'noCredit' } | { kind: 'empty' };
 
 export function pickerBody(list: readonly MemberCard[]): PickerBody {
   if (list.length === 0) {

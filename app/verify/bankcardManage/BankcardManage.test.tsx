@@ -93,9 +93,13 @@ describe('credit-card management', () => {
   });
 
   it('a refused deletion keeps the list and the count', async () => {
-    const { server } = await open([[credit]], { sCardnumber: 1 }, {
-      'user_card/deleteMemberCard': () => fail(1001, '该卡有未完成的交易'),
-    });
+    const { server } = await open(
+      [[credit]],
+      { sCardnumber: 1 },
+      {
+        'user_card/deleteMemberCard': () => fail(1001, '该卡有未完成的交易'),
+      },
+    );
     fireEvent.press(screen.getByTestId('card-delete-0'));
     act(() => pressAlertButton('确定'));
     await flush();
@@ -106,9 +110,13 @@ describe('credit-card management', () => {
   });
 
   it('the add icon leads a verified user to the bind form with the verified name', async () => {
-    const { app } = await open([[credit]], { sIsauth: '1' }, {
-      'user_apply/getApplyInfo': () => ok({ sMembertruename: '李四' }),
-    });
+    const { app } = await open(
+      [[credit]],
+      { sIsauth: '1' },
+      {
+        'user_apply/getApplyInfo': () => ok({ sMembertruename: '李四' }),
+      },
+    );
     fireEvent.press(screen.getByTestId('bankcardManage-add'));
     await flush();
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'bankcardBind', params: { sCardName: '李四' } }]);

@@ -45,13 +45,6 @@ export default function CardApplyListScene({ params }: SceneProps) {
   };
 
   return (
-    <CardApplyList
-      title={title}
-      banks={banks}
-      loading={loading}
-      failed={failed}
-      onReload={askBanks}
-      onBank={onBank}
-    />
+    <CardApplyList title={title} banks={banks} loading={loading} failed={failed} onReload={askBanks} onBank={onBank} />
   );
 }

@@ -85,7 +85,10 @@ describe('binding a repayment card', () => {
     await fill({ lookup: false });
     fireEvent.press(screen.getByTestId('card-confirm'));
     await flush();
-    expect(server.callsOf('memberrepaycard/memberrepaycardAdd')[0].params).toMatchObject({ sCardBank: '', sBankId: '' });
+    expect(server.callsOf('memberrepaycard/memberrepaycardAdd')[0].params).toMatchObject({
+      sCardBank: '',
+      sBankId: '',
+    });
   });
 
   it('a sheet choice replaces the looked-up bank, and a later lookup replaces the choice', async () => {
@@ -113,7 +116,9 @@ describe('binding a repayment card', () => {
   });
 
   it('a card the server may have added, its answer lost: told as not known, sent once, the form kept', async () => {
-    const { app, server } = await open({ 'memberrepaycard/memberrepaycardAdd': () => ({ $networkError: 'Network request failed' }) });
+    const { app, server } = await open({
+      'memberrepaycard/memberrepaycardAdd': () => ({ $networkError: 'Network request failed' }),
+    });
     await fill();
     fireEvent.press(screen.getByTestId('card-confirm'));
     await flush();

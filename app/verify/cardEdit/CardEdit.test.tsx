@@ -16,7 +16,11 @@ const card = {
   repayment_date: '25',
 };
 
-function open(params: Record<string, unknown> = { card }, handlers: Record<string, FakeHandler> = {}, unopened = false) {
+function open(
+  params: Record<string, unknown> = { card },
+  handlers: Record<string, FakeHandler> = {},
+  unopened = false,
+) {
   return mountScene(CardEditScene, 'cardEdit', {
     params,
     unopened,
@@ -118,9 +122,12 @@ describe('completing the security code and validity', () => {
 
 describe('deleting a repayment card', () => {
   it('asks with the last four digits, deletes once, tells the lists and leaves', async () => {
-    const { server, events, app } = await open({ card, editType: true }, {
-      'memberrepaycard/memberrepaycardDelete': () => ({ $pending: true }),
-    });
+    const { server, events, app } = await open(
+      { card, editType: true },
+      {
+        'memberrepaycard/memberrepaycardDelete': () => ({ $pending: true }),
+      },
+    );
     fireEvent.press(screen.getByTestId('cardEdit-delete'));
     expect(notices.alerts[0].message).toBe('是否删除尾号为5678的信用卡？');
     act(() => pressAlertButton('取消'));

@@ -25,8 +25,7 @@ const NO_FIELDS: CardEditFields = { sBilldate: '', sRepaymentdate: '', sCvn: '',
 type CardChange = typeof cardOperations.memberrepaycardEdit | typeof cardOperations.memberrepaycardDelete;
 
 const isCardChange = (slice: ReplySlice) =>
-  replyOf(slice, cardOperations.memberrepaycardEdit)?.ok ||
-  replyOf(slice, cardOperations.memberrepaycardDelete)?.ok;
+  replyOf(slice, cardOperations.memberrepaycardEdit)?.ok || replyOf(slice, cardOperations.memberrepaycardDelete)?.ok;
 
 /**
  * Changes a repayment card's days, or completes its security code and

@@ -63,7 +63,13 @@ describe('repayment card list', () => {
   });
 
   it.each([
-    ['a card needing its days opens the edit form', { need_card_date: '1' }, { repayType: 'credit' }, 'cardEdit', false],
+    [
+      'a card needing its days opens the edit form',
+      { need_card_date: '1' },
+      { repayType: 'credit' },
+      'cardEdit',
+      false,
+    ],
     ['…also when picking', { need_card_date: '1' }, { chooseCard: true }, 'cardEdit', false],
     ['a card opens its tasks with the repayment type', {}, { repayType: 'credit' }, 'cardPlan', true],
     ['without a type the tasks open with none', {}, {}, 'cardPlan', false],

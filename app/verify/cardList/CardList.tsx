@@ -51,7 +51,12 @@ export function CardList({ tiles, loading, failed, onReload, onAdd, onTile, onEd
             testID={'repay-tile-' + tile.index}
             onPress={() => onTile(tile.card)}
             afterName={
-              <IconButton icon="edit" label="编辑" testID={'repay-edit-' + tile.index} onPress={() => onEdit(tile.card)} />
+              <IconButton
+                icon="edit"
+                label="编辑"
+                testID={'repay-edit-' + tile.index}
+                onPress={() => onEdit(tile.card)}
+              />
             }
             rightEdge={
               isRepaying(tile.card) ? (

@@ -35,9 +35,7 @@ export function repayTiles(list: readonly RepayCard[]): RepayTile[] {
 }
 
 /** What a tap on a tile does: complete the days first, hand the card back, or open its tasks. */
-export type TileAction =
-  | { kind: 'open'; key: string; params: SceneParams }
-  | { kind: 'pick'; card: RepayCard };
+export type TileAction = { kind: 'open'; key: string; params: SceneParams } | { kind: 'pick'; card: RepayCard };
 
 export function tileAction(card: RepayCard, params: SceneParams): TileAction {
   if (needsCardDates(card)) {

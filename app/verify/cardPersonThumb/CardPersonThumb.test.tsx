@@ -1,10 +1,5 @@
 import { openCamera } from '../../shell/platform/imagePicker';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeServer,
-} from '../../shell/testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
@@ -12,9 +7,7 @@ import { PICTURE } from '../testing/verifyFixtures';
 import { mountScene, press, unmountAll } from '../../shell/testing/scene';
 import CardPersonThumbScene from './index';
 
-jest.mock('../../shell/platform/imagePicker', () =>
-  require('../testing/cameraFake'),
-);
+jest.mock('../../shell/platform/imagePicker', () => require('../testing/cameraFake'));
 
 const camera = openCamera as jest.Mock;
 let server: FakeServer;
@@ -74,9 +67,7 @@ describe('hand-held photo completion', () => {
       expect(view.getByTestId('slot-sIdthumbperson-no')).toBeTruthy();
     }
     await press('person-confirm', view);
-    expect(notices.toasts[notices.toasts.length - 1]).toBe(
-      '请上传手持身份证照',
-    );
+    expect(notices.toasts[notices.toasts.length - 1]).toBe('请上传手持身份证照');
     expect(server.callsOf('user_apply/add_person_thumb')).toHaveLength(0);
   });
 

@@ -1,12 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { openCamera } from '../../shell/platform/imagePicker';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeServer,
-} from '../../shell/testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer } from '../../shell/testing/fakeServer';
 import { createTestApp } from '../../shell/testing/harness';
 import { notices } from '../../shell/testing/noticeFake';
 import { addListener } from '../../shell/util/eventBus';
@@ -14,25 +9,19 @@ import { PICTURE } from '../testing/verifyFixtures';
 import { flush, mountScene, press, unmountAll } from '../../shell/testing/scene';
 import PayAuthThumbScene from './index';
 
-jest.mock('../../shell/platform/imagePicker', () =>
-  require('../testing/cameraFake'),
-);
+jest.mock('../../shell/platform/imagePicker', () => require('../testing/cameraFake'));
 
 const camera = openCamera as jest.Mock;
 let server: FakeServer;
 let app: ReturnType<typeof createTestApp>;
 const heard: string[] = [];
 
-async function open(
-  params: Record<string, unknown>,
-  handlers: Parameters<typeof installFakeServer>[0] = {},
-) {
+async function open(params: Record<string, unknown>, handlers: Parameters<typeof installFakeServer>[0] = {}) {
   addListener('payPassageway', () => heard.push('payPassageway'));
   addListener('memberrepaycardList', () => heard.push('memberrepaycardList'));
   const opened = await mountScene(PayAuthThumbScene, 'payAuthThumb', {
     handlers: {
-      'user_apply/addIdimg': p =>
-        ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
+      'user_apply/addIdimg': p => ok('ref-' + String(p.sIdcard) + String(p.sDirection)),
       'user_apply/add_idbankperson_thumb': () => ok([]),
       ...handlers,
     },
@@ -42,12 +31,7 @@ async function open(
   return opened.view;
 }
 
-const ALL = [
-  { name: 'idbank_thumb_person' },
-  { name: 'id_thumb' },
-  { name: 'bank_thumb' },
-  { name: 'id_thumb_fan' },
-];
+const ALL = [{ name: 'idbank_thumb_person' }, { name: 'id_thumb' }, { name: 'bank_thumb' }, { name: 'id_thumb_fan' }];
 
 beforeEach(() => {
   camera.mockClear();
@@ -59,43 +43,33 @@ describe('channel photos', () => {
   it.each([
     ['the repayment channel list', 'cardPgway', 'memberrepaycardList'],
     ['the collection channel choice', undefined, 'payPassageway'],
-  ])(
-    'registers every listed photo and tells %s',
-    async (_who, refreshPage, event) => {
-      const view = await open({ thumbInfo: ALL, refreshPage });
-      for (const name of [
-        'id_thumb',
-        'id_thumb_fan',
-        'bank_thumb',
-        'idbank_thumb_person',
-      ]) {
-        await press('thumb-' + name, view);
-      }
-      expect(camera).toHaveBeenCalledWith({
-        width: 1024,
-        height: 1024,
-        cropping: false,
-        quality: 0.6,
-        front: false,
-      });
-      expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
-        sImg: 'data:image/jpeg;base64,' + PICTURE,
-        sIdcard: 1,
-        sDirection: 0,
-      });
-      await press('thumb-confirm', view);
-      expect(
-        server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
-      ).toEqual({
-        idbank_thumb_person: 'ref-12',
-        id_thumb: 'ref-10',
-        bank_thumb: 'ref-00',
-        id_thumb_fan: 'ref-11',
-      });
-      expect(heard).toEqual([event]);
-      expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
-    },
-  );
+  ])('registers every listed photo and tells %s', async (_who, refreshPage, event) => {
+    const view = await open({ thumbInfo: ALL, refreshPage });
+    for (const name of ['id_thumb', 'id_thumb_fan', 'bank_thumb', 'idbank_thumb_person']) {
+      await press('thumb-' + name, view);
+    }
+    expect(camera).toHaveBeenCalledWith({
+      width: 1024,
+      height: 1024,
+      cropping: false,
+      quality: 0.6,
+      front: false,
+    });
+    expect(server.callsOf('user_apply/addIdimg')[0].params).toEqual({
+      sImg: 'data:image/jpeg;base64,' + PICTURE,
+      sIdcard: 1,
+      sDirection: 0,
+    });
+    await press('thumb-confirm', view);
+    expect(server.callsOf('user_apply/add_idbankperson_thumb')[0].params).toEqual({
+      idbank_thumb_person: 'ref-12',
+      id_thumb: 'ref-10',
+      bank_thumb: 'ref-00',
+      id_thumb_fan: 'ref-11',
+    });
+    expect(heard).toEqual([event]);
+    expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
+  });
 
   it('checks by name in the fixed order, whatever the list order', async () => {
     const view = await open({
@@ -104,10 +78,7 @@ describe('channel photos', () => {
     await press('thumb-confirm', view);
     await press('thumb-id_thumb', view);
     await press('thumb-confirm', view);
-    expect(notices.toasts).toEqual([
-      '请上传身份证正面照',
-      '请上传手持身份证正面照和结算卡正面照',
-    ]);
+    expect(notices.toasts).toEqual(['请上传身份证正面照', '请上传手持身份证正面照和结算卡正面照']);
     expect(server.callsOf('user_apply/add_idbankperson_thumb')).toHaveLength(0);
   });
 
@@ -115,9 +86,7 @@ describe('channel photos', () => {
     const view = await open({ thumbInfo: [{ name: 'selfie' }] });
     expect(view.queryByTestId('thumb-selfie')).toBeNull();
     await press('thumb-confirm', view);
-    expect(
-      server.callsOf('user_apply/add_idbankperson_thumb')[0].params,
-    ).toEqual({});
+    expect(server.callsOf('user_apply/add_idbankperson_thumb')[0].params).toEqual({});
     expect(heard).toEqual(['payPassageway']);
   });
 

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  FlatList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, FlatList, StyleSheet, View } from 'react-native';
 import { CaretDownIcon, CheckIcon } from '../../shell/ui/icons';
 import { Layer } from '../../shell/ui/Layer';
 import { Text } from '../../shell/ui/text';
@@ -22,13 +16,7 @@ export interface BankPickerProps {
 }
 
 /** The bottom sheet listing the server's banks; a row picks, the close icon changes nothing. */
-export function BankPicker({
-  visible,
-  banks,
-  chosenId,
-  onPick,
-  onClose,
-}: BankPickerProps) {
+export function BankPicker({ visible, banks, chosenId, onPick, onClose }: BankPickerProps) {
   return (
     <Layer visible={visible} animationType="slide" onClose={onClose}>
       <View style={styles.backdrop}>
@@ -83,9 +71,7 @@ function BankPickerRow({
     >
       {bank.sImg !== '' ? <Image source={{ uri: bank.sImg }} style={styles.logo} /> : <View style={styles.logo} />}
       <Text style={styles.name}>{bank.sName}</Text>
-      {chosen ? (
-        <CheckIcon testID={'bank-row-' + index + '-checked'} />
-      ) : null}
+      {chosen ? <CheckIcon testID={'bank-row-' + index + '-checked'} /> : null}
     </Pressable>
   );
 }
@@ -93,27 +79,11 @@ function BankPickerRow({
 const ROW_HEIGHT = 48;
 
 /** A form's bank row: the chosen name, or a grey "选择银行", and a small triangle; the whole row is the tap target. */
-export function BankRow({
-  name,
-  onPress,
-  label = '所属银行',
-}: {
-  name: string;
-  onPress: () => void;
-  label?: string;
-}) {
+export function BankRow({ name, onPress, label = '所属银行' }: { name: string; onPress: () => void; label?: string }) {
   return (
-    <Pressable
-      testID="bank-select"
-      accessibilityRole="button"
-      style={styles.bankRow}
-      onPress={onPress}
-    >
+    <Pressable testID="bank-select" accessibilityRole="button" style={styles.bankRow} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
-      <Text
-        style={[styles.value, name === '' && styles.placeholder]}
-        testID="bank-select-name"
-      >
+      <Text style={[styles.value, name === '' && styles.placeholder]} testID="bank-select-name">
         {name === '' ? '选择银行' : name}
       </Text>
       <CaretDownIcon />

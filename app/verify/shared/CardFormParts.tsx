@@ -1,8 +1,5 @@
 import React, { forwardRef } from 'react';
-import {
-  StyleSheet,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { BankPicker, BankRow } from './BankPicker';
 import type { CardBank, CardForm } from './cardForm';
 import { FormField, InfoRow } from '../../shell/ui/FormField';
@@ -20,21 +17,12 @@ export interface NumberFieldProps {
 }
 
 /** A numeric form field; the day fields show the bill-day example as placeholder. */
-export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(
-  function NumberFieldInput(
-    { placeholder = '示例：2018/01/08，输入08', ...rest },
-    ref,
-  ) {
-    return (
-      <FormField
-        ref={ref}
-        keyboardType="numeric"
-        placeholder={placeholder}
-        {...rest}
-      />
-    );
-  },
-);
+export const NumberField = forwardRef<RNTextInput, NumberFieldProps>(function NumberFieldInput(
+  { placeholder = '示例：2018/01/08，输入08', ...rest },
+  ref,
+) {
+  return <FormField ref={ref} keyboardType="numeric" placeholder={placeholder} {...rest} />;
+});
 
 export const cardFormStyles = StyleSheet.create({
   button: {
@@ -48,7 +36,6 @@ export const cardFormStyles = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontSize: 17 },
 });
-
 
 /** The holder, number, phone and bank rows both credit-card forms start with. */
 export function CardFormTop({

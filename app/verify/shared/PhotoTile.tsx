@@ -28,13 +28,7 @@ export function PhotoTile({ testID, shown, sample, status, onPress, label }: Pho
           style={styles.picture}
           resizeMode="cover"
         />
-        {mark ? (
-          <Image
-            testID={testID + (status === 2 ? '-ok' : '-no')}
-            source={mark}
-            style={styles.mark}
-          />
-        ) : null}
+        {mark ? <Image testID={testID + (status === 2 ? '-ok' : '-no')} source={mark} style={styles.mark} /> : null}
       </Pressable>
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>

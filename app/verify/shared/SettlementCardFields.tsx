@@ -13,7 +13,13 @@ export interface SettlementCardFieldsProps {
 }
 
 /** Card number (looked up when it loses the focus), bank phone, the bank row and its picker. */
-export function SettlementCardFields({ cardAccount, onCardAccount, mobile, onMobile, bank }: SettlementCardFieldsProps) {
+export function SettlementCardFields({
+  cardAccount,
+  onCardAccount,
+  mobile,
+  onMobile,
+  bank,
+}: SettlementCardFieldsProps) {
   return (
     <View>
       <FormField

@@ -84,10 +84,13 @@ describe('card form checks, in their order', () => {
 });
 
 describe('no automatic re-send', () => {
-  it.each([cards.addMemberCard, cards.deleteMemberCard, cards.memberrepaycardAdd, cards.memberrepaycardEdit, cards.memberrepaycardDelete])(
-    '$a is never re-sent by the retry listeners',
-    operation => expect(operation.traits.resend).toBe('never'),
-  );
+  it.each([
+    cards.addMemberCard,
+    cards.deleteMemberCard,
+    cards.memberrepaycardAdd,
+    cards.memberrepaycardEdit,
+    cards.memberrepaycardDelete,
+  ])('$a is never re-sent by the retry listeners', operation => expect(operation.traits.resend).toBe('never'));
   it('the lists may be re-sent', () => {
     expect(cards.getMemberCardList.traits.resend).toBe('may');
     expect(cards.repaycardList.traits.resend).toBe('may');

@@ -7,7 +7,15 @@ import type { Requests } from '../../shell/store/useRequests';
 import { isMobileNo } from '../../shell/util/appUtil';
 import { toastShort } from '../../shell/util/toast';
 import { verifyOperations as ops } from '../operations';
-import { matchBank, needsLookup, NO_BANK, toBankList, toCardBinInfo, type BankEntry, type ChosenBank } from '../../common/bank';
+import {
+  matchBank,
+  needsLookup,
+  NO_BANK,
+  toBankList,
+  toCardBinInfo,
+  type BankEntry,
+  type ChosenBank,
+} from '../../common/bank';
 import { toApplyInfo } from './applyInfo';
 
 export const STILL_LOADING = '正在加载数据，请稍等...';
@@ -69,11 +77,7 @@ export interface CardBankState {
 export const initialCardBank: CardBankState = { banks: [], chosen: NO_BANK, pickerOpen: false };
 
 /** The bank state after one reply of the form's scene. */
-export function cardBankAfterReply(
-  state: CardBankState,
-  slice: ReplySlice,
-  rule: BankListRule,
-): CardBankState {
+export function cardBankAfterReply(state: CardBankState, slice: ReplySlice, rule: BankListRule): CardBankState {
   if (replyOf(slice, ops.bankGetList)?.ok) {
     const banks = toBankList(slice.info);
     if (banks.length === 0) {
@@ -144,8 +148,7 @@ export function useCardForm(send: Requests['send'], given: string, rule: BankLis
   return {
     fields,
     bank,
-    setField: (name: keyof CardFields, value: string) =>
-      setFields(current => ({ ...current, [name]: value })),
+    setField: (name: keyof CardFields, value: string) => setFields(current => ({ ...current, [name]: value })),
     onReply: (slice: ReplySlice) => {
       bank.onReply(slice);
       if (replyOf(slice, ops.getApplyInfo)?.ok) {

@@ -45,7 +45,10 @@ describe('a card list whose first load failed', () => {
     answer = ok([{ sId: '1', sName: '招商银行', sImg: '', sUrl: 'https://bank.example/apply' }]);
     fireEvent.press(screen.getByTestId('cardApplyList-reload-button'));
     await flush();
-    expect(server.callsOf('bank/getOpentBanklist').map(c => c.params)).toEqual([{ sType: 'installment_card' }, { sType: 'installment_card' }]);
+    expect(server.callsOf('bank/getOpentBanklist').map(c => c.params)).toEqual([
+      { sType: 'installment_card' },
+      { sType: 'installment_card' },
+    ]);
     expect(screen.getByTestId('offer-row-0')).toBeTruthy();
   });
 });

@@ -147,12 +147,7 @@ export function afterCapture(slot: SlotState, dataUrl: string): SlotState {
 export type OnRefused = 'keep' | 'empty';
 
 /** An upload reply: stored under the server's address, or refused. */
-export function afterUpload(
-  slot: SlotState,
-  stored: boolean,
-  address: string,
-  onRefused: OnRefused,
-): SlotState {
+export function afterUpload(slot: SlotState, stored: boolean, address: string, onRefused: OnRefused): SlotState {
   if (stored) {
     return { ...slot, value: address, status: 2 };
   }
@@ -171,10 +166,7 @@ export function markOf(status: UploadStatus): ImageSourcePropType | undefined {
 }
 
 /** What `addIdimg` sends with a slot's picture: the slot's codes, and the holder when the form knows one. */
-export function slotUploadFields(
-  key: SlotKey,
-  holder?: { name: string; id: string },
-): Record<string, unknown> {
+export function slotUploadFields(key: SlotKey, holder?: { name: string; id: string }): Record<string, unknown> {
   const slot = PHOTO_SLOTS[key];
   const fields: Record<string, unknown> = { sIdcard: slot.sIdcard, sDirection: slot.sDirection };
   if (holder) {

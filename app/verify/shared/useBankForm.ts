@@ -72,11 +72,7 @@ function applyBankReply(slice: ReplySlice, setState: SetBankForm, getBankList: (
  * settlement-card forms. The screen hands it every reply of its own requests;
  * `cardType` goes with the lookup when the form asks for one kind.
  */
-export function useBankForm(
-  send: Requests['send'],
-  initialName: string,
-  cardType?: string,
-) {
+export function useBankForm(send: Requests['send'], initialName: string, cardType?: string) {
   const [state, setState] = useState<BankFormState>(() => ({
     countries: [],
     countryId: '',
@@ -131,10 +127,7 @@ export function useBankForm(
   );
 
   /** Country, bank and lookup replies; other replies are left to the screen. */
-  const handleReply = useCallback(
-    (slice: ReplySlice) => applyBankReply(slice, setState, getBankList),
-    [getBankList],
-  );
+  const handleReply = useCallback((slice: ReplySlice) => applyBankReply(slice, setState, getBankList), [getBankList]);
 
   return useMemo(
     () => ({

@@ -34,10 +34,7 @@ export function useMemberCards(send: Requests['send']) {
   useEvent('bankCardAdded', loadCards);
 
   /** Takes the card-list and verified-name replies; answers whether it used the slice. */
-  const takeReply = (
-    slice: ReplySlice,
-    onList?: (list: MemberCard[]) => void,
-  ): boolean => {
+  const takeReply = (slice: ReplySlice, onList?: (list: MemberCard[]) => void): boolean => {
     const listFailed = loadFailed(slice, cardOperations.getMemberCardList, data => toMemberCards(data) !== undefined);
     if (listFailed !== undefined) setFailed(listFailed);
     const cardList = replyOf(slice, cardOperations.getMemberCardList);

@@ -3,8 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Global } from '../../shell/global';
 import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
-import { comeBack, flush, type Mounted, mountScene, renderScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
-import { describeEachLoss, expectLookFirst, lostReply, SAYS_SEND_AGAIN, SAYS_UNKNOWN, SAYS_LOOK_FIRST } from '../../shell/testing/lostReply';
+import {
+  comeBack,
+  flush,
+  type Mounted,
+  mountScene,
+  renderScene,
+  unmountAll,
+  useFakeClock,
+} from '../../shell/testing/scene';
+import {
+  describeEachLoss,
+  expectLookFirst,
+  lostReply,
+  SAYS_SEND_AGAIN,
+  SAYS_UNKNOWN,
+  SAYS_LOOK_FIRST,
+} from '../../shell/testing/lostReply';
 import { goBack } from '../../shell/router/backKeyHandler';
 import AccountLevelUpScene from './index';
 import { pendingLevelOrder, resetPendingLevelOrderForTests } from './pendingOrder';
@@ -40,7 +55,10 @@ describe('the levels on offer', () => {
   });
 
   it('a level button picks the card at its price', async () => {
-    const { app } = await mountScene(UserPaymentLevelScene, 'userPaymentLevel', { params: { sAgentlevelList: list }, user: { sMembergrade: 3 } });
+    const { app } = await mountScene(UserPaymentLevelScene, 'userPaymentLevel', {
+      params: { sAgentlevelList: list },
+      user: { sMembergrade: 3 },
+    });
     expect(screen.getByTestId('level-0-pay')).toHaveTextContent('缴费280元');
     expect(screen.getByTestId('level-1-pay')).toHaveTextContent('缴费680元');
     fireEvent.press(screen.getByTestId('level-1-pay'));
@@ -55,7 +73,9 @@ describe('the levels on offer', () => {
 
 describe('the payment summary', () => {
   it('shows the price with two decimals and goes on to the security form', async () => {
-    const { app } = await mountScene(PayLevelUpInfoScene, 'payLevelUpInfo', { params: { LevelUp: 2, card, sAmout: 280 } });
+    const { app } = await mountScene(PayLevelUpInfoScene, 'payLevelUpInfo', {
+      params: { LevelUp: 2, card, sAmout: 280 },
+    });
     expect(screen.getByTestId('levelInfo-amount')).toHaveTextContent('￥ 280.00');
     fireEvent.press(screen.getByTestId('levelInfo-next'));
     expect(app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: { LevelUp: 2, card, sAmout: 280 } }]);
@@ -77,7 +97,8 @@ describe('the upgrade by card', () => {
   }
 
   async function submit() {
-    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    for (const [name, value] of Object.entries(complete))
+      fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     await flush();
   }
@@ -103,7 +124,9 @@ describe('the upgrade by card', () => {
 
   it('orders, asks 2000 ms later, then takes the new grade home', async () => {
     const states = ['02', '03'];
-    const { server, app, events } = await open({ 'user_recharge_level/getRechargePay': () => ok({ orderState: states.shift() }) });
+    const { server, app, events } = await open({
+      'user_recharge_level/getRechargePay': () => ok({ orderState: states.shift() }),
+    });
     await submit();
     expect(server.callsOf('user_recharge_level/pdRechargeAdd')[0].params).toEqual({
       sAmount: 680,
@@ -159,7 +182,9 @@ describe('the upgrade by card', () => {
   });
 
   it('a lost state query ends "支付结果处理中", the security code, validity and SMS code gone', async () => {
-    const { app } = await open({ 'user_recharge_level/getRechargePay': () => ({ $networkError: 'Network request failed' }) });
+    const { app } = await open({
+      'user_recharge_level/getRechargePay': () => ({ $networkError: 'Network request failed' }),
+    });
     await submit();
     await flush();
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
@@ -248,7 +273,8 @@ describe('an upgrade left mid-payment', () => {
     expect(mounted.app.navCalls).toEqual([{ kind: 'push', key: 'accountLevelUp', params: opening }]);
     await act(async () => showForm(true));
     await flush();
-    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    for (const [name, value] of Object.entries(complete))
+      fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     await flush();
     return mounted;
@@ -277,7 +303,12 @@ describe('an upgrade left mid-payment', () => {
     await act(async () => showForm(true));
     await flush();
     await flush();
-    expect(server.callsOf('user_recharge_level/getRechargePay').slice(asked).map(c => c.params)).toEqual([{ sOrderSn: 'L7' }]);
+    expect(
+      server
+        .callsOf('user_recharge_level/getRechargePay')
+        .slice(asked)
+        .map(c => c.params),
+    ).toEqual([{ sOrderSn: 'L7' }]);
     expect(server.callsOf('user_recharge_level/pdRechargeAdd')).toHaveLength(1);
     expect(Global.userInfo.sMembergrade).toBe('3');
     expect(notices.toasts).toEqual(['升级成功']);
@@ -309,7 +340,8 @@ describe('an upgrade left mid-payment', () => {
     await act(async () => showForm(true));
     await flush();
     expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
-    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    for (const [name, value] of Object.entries(complete))
+      fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     // no ledger lists an upgrade: the member's level asked again tells, in place
     expectLookFirst('查询会员等级');
@@ -328,10 +360,14 @@ describe('an upgrade left mid-payment', () => {
     await act(async () => showForm(true));
     await flush();
     expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看']);
-    for (const [name, value] of Object.entries(complete)) fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
+    for (const [name, value] of Object.entries(complete))
+      fireEvent.changeText(screen.getByTestId('quickPay-' + name), value);
     fireEvent.press(screen.getByTestId('quickPay-submit'));
     await flush();
-    expect(notices.alerts.map(a => a.message)).toEqual(['支付结果处理中，请稍后在账单中查看', '支付结果处理中，请稍后在账单中查看']);
+    expect(notices.alerts.map(a => a.message)).toEqual([
+      '支付结果处理中，请稍后在账单中查看',
+      '支付结果处理中，请稍后在账单中查看',
+    ]);
     expect(server.calls.map(c => c.a)).toEqual(['pdRechargeAdd']);
     expect(pendingLevelOrder()).toMatchObject({ orderNo: '', opening });
     expect(Global.loading).toBe(false);
@@ -359,5 +395,4 @@ describe('an upgrade left mid-payment', () => {
     expect(screen.getByTestId('levelInfo-next')).toHaveTextContent('下一步');
     expect(screen.queryByTestId('levelInfo-pending')).toBeNull();
   });
-
 });

@@ -12,17 +12,33 @@ import { toastShort } from '../../shell/util/toast';
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import type { MemberCard } from '../../common/memberCard';
 import { amountNumber, orderStep, STILL_PROCESSING } from '../../common/quickPay/quickPayForm';
-import { QuickPayScreen, useCardTile, useQuickPayChain, type QuickPayChain } from '../../common/quickPay/useQuickPayChain';
+import {
+  QuickPayScreen,
+  useCardTile,
+  useQuickPayChain,
+  type QuickPayChain,
+} from '../../common/quickPay/useQuickPayChain';
 import { walletPayOperations as ops } from '../operations';
 import { LOOK_LEVEL, levelSaid, useRecordLook } from '../shared/useRecordLook';
-import { orderLost, orderSent, orderSettled, pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from './pendingOrder';
+import {
+  orderLost,
+  orderSent,
+  orderSettled,
+  pendingLevelOrder,
+  takeOrderReply,
+  type PendingLevelOrder,
+} from './pendingOrder';
 
 /** The upgrade to a level by card, whichever form it is bought from. */
 const levelUpgrade = (level: unknown) => paymentOf('levelUpgrade', level);
 
 /** The fixed-price upgrade paid by the card quick payment: order, state queries, the new grade. */
 export default function AccountLevelUpScene({ params }: SceneProps) {
-  const [opening] = useState(() => ({ card: (params.card ?? {}) as MemberCard, sAmout: params.sAmout, LevelUp: params.LevelUp }));
+  const [opening] = useState(() => ({
+    card: (params.card ?? {}) as MemberCard,
+    sAmout: params.sAmout,
+    LevelUp: params.LevelUp,
+  }));
   const tile = useCardTile(opening.card);
   // the level of the order being followed: this form's, or that of an order left mid-payment
   const following = useRef<unknown>(opening.LevelUp);

@@ -12,7 +12,13 @@ import {
   takeOrderReply,
 } from './pendingOrder';
 
-const slice = (actionState: ActionState, errCode?: unknown, data?: unknown, a = 'pdRechargeAdd', m = 'user_recharge_level'): ReplySlice => ({
+const slice = (
+  actionState: ActionState,
+  errCode?: unknown,
+  data?: unknown,
+  a = 'pdRechargeAdd',
+  m = 'user_recharge_level',
+): ReplySlice => ({
   actionState,
   m,
   a,
@@ -37,7 +43,11 @@ describe('the order request reply', () => {
     ['a refusal', slice(ACTION_SUCCESS, 9, { pdc_sn: 'L1' }), { kind: 'none' }],
     ['still loading', slice(ACTION_LOADING), { kind: 'wait' }],
     ['another action', slice(ACTION_SUCCESS, 0, { pdc_sn: 'X' }, 'getRechargePay'), { kind: 'wait' }],
-    ['the top-up of another module', slice(ACTION_SUCCESS, 0, { pdc_sn: 'X' }, 'pdRechargeAdd', 'user_recharge'), { kind: 'wait' }],
+    [
+      'the top-up of another module',
+      slice(ACTION_SUCCESS, 0, { pdc_sn: 'X' }, 'pdRechargeAdd', 'user_recharge'),
+      { kind: 'wait' },
+    ],
   ])('%s', (_case, reply, step) => {
     expect(orderReplyOf(reply)).toEqual(step);
   });

@@ -6,7 +6,13 @@ import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
-import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  describeEachLoss,
+  expectLookFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import AccountRechargeScene from './index';
 import { chosenCardOf } from './logic';
@@ -25,7 +31,10 @@ const card = (id: string, more: Record<string, unknown> = {}) => ({
 });
 const user = { sAvpredeposit: '12.50', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: 1 };
 
-function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
+function open(
+  handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {},
+  more: Record<string, unknown> = {},
+) {
   return mountScene(AccountRechargeScene, 'accountRecharge', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
@@ -81,7 +90,11 @@ describe('choosing the card', () => {
     fireEvent.press(screen.getByTestId('recharge-card'));
     expect(app.navCalls[0]).toMatchObject({
       key: 'bankcardList',
-      params: { selectCard: true, transaction: 'AccountRecharge', sCardList: [expect.objectContaining({ id: '1' }), expect.objectContaining({ id: '2' })] },
+      params: {
+        selectCard: true,
+        transaction: 'AccountRecharge',
+        sCardList: [expect.objectContaining({ id: '1' }), expect.objectContaining({ id: '2' })],
+      },
     });
     act(() => emit('bankCardSelect', '2', card('2')));
     expect(screen.getByTestId('recharge-card-line')).toHaveTextContent('招商银行(0002)');
@@ -115,7 +128,9 @@ describe('the checks before the sheet', () => {
 describe('the top-up order', () => {
   it('sends the order on the sixth character and asks 3 s apart until paid', async () => {
     const states = ['01', '02', '03'];
-    const { server, app, events } = await open({ 'user_recharge/getRechargePay': () => ok({ orderState: states.shift() }) });
+    const { server, app, events } = await open({
+      'user_recharge/getRechargePay': () => ok({ orderState: states.shift() }),
+    });
     await typeAmount('1000');
     fireEvent.press(screen.getByTestId('recharge-submit'));
     fireEvent.changeText(screen.getByTestId('pay-password-field'), '12345');
@@ -142,7 +157,9 @@ describe('the top-up order', () => {
       },
     ]);
     expect(screen.queryByTestId('pay-password-field')).toBeNull();
-    expect(server.callsOf('user_recharge/getRechargePay').map(c => c.params)).toEqual([{ sPdrsn: 'R1', sPdrtradesn: 'O1', sSequenceNo: 'S1' }]);
+    expect(server.callsOf('user_recharge/getRechargePay').map(c => c.params)).toEqual([
+      { sPdrsn: 'R1', sPdrtradesn: 'O1', sSequenceNo: 'S1' },
+    ]);
     await flush(3000);
     await flush(3000);
     expect(server.callsOf('user_recharge/getRechargePay')).toHaveLength(3);

@@ -40,7 +40,8 @@ import {
 } from './logic';
 
 /** A top-up is the card it is taken from and the amount. */
-const topUpOf = (card: MemberCard | undefined, amount: string) => paymentOf('topUp', textOf(card?.id), amountPart(amount));
+const topUpOf = (card: MemberCard | undefined, amount: string) =>
+  paymentOf('topUp', textOf(card?.id), amountPart(amount));
 
 /** Tops up the balance from a card, confirmed by the payment password, and follows the order. */
 export default function AccountRechargeScene(_props: SceneProps) {

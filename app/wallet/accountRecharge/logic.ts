@@ -61,7 +61,11 @@ export interface RechargeOrder {
 
 export function rechargeOrderOf(data: unknown): RechargeOrder | undefined {
   if (!isRecord(data)) return undefined;
-  const order = { sPdrsn: textOf(data.merchantOrderNo), sPdrtradesn: textOf(data.orderNo), sSequenceNo: textOf(data.sequenceNo) };
+  const order = {
+    sPdrsn: textOf(data.merchantOrderNo),
+    sPdrtradesn: textOf(data.orderNo),
+    sSequenceNo: textOf(data.sequenceNo),
+  };
   return order.sPdrsn !== '' ? order : undefined;
 }
 

@@ -8,7 +8,17 @@ import { Text } from '../../shell/ui/text';
 import { colors } from '../../shell/ui/colors';
 import { rowKey } from '../../common/records';
 import { LedgerRow } from './LedgerRow';
-import { NO_MORE, RANGES, rowsOf, showsEmpty, showsFooter, TABS, type LedgerState, type ScreenTime, type TabKey } from './logic';
+import {
+  NO_MORE,
+  RANGES,
+  rowsOf,
+  showsEmpty,
+  showsFooter,
+  TABS,
+  type LedgerState,
+  type ScreenTime,
+  type TabKey,
+} from './logic';
 
 export interface AccountStatementProps {
   state: LedgerState;
@@ -43,7 +53,12 @@ export function AccountStatement(props: AccountStatementProps) {
         {TABS.map(tab => {
           const active = tab.key === state.tab;
           return (
-            <Pressable key={tab.key} style={styles.tab} testID={`ledger-tab-${tab.key}`} onPress={() => props.onTab(tab.key)}>
+            <Pressable
+              key={tab.key}
+              style={styles.tab}
+              testID={`ledger-tab-${tab.key}`}
+              onPress={() => props.onTab(tab.key)}
+            >
               <Text style={[styles.tabText, active && styles.tabActive]}>{tab.label}</Text>
               {active ? <View style={styles.bar} /> : null}
             </Pressable>
@@ -75,7 +90,12 @@ export function AccountStatement(props: AccountStatementProps) {
         <Pressable style={styles.dim} onPress={props.onCloseMenu} testID="ledger-menu-dim">
           <View style={styles.menu}>
             {RANGES.map(range => (
-              <Pressable key={range.value} style={styles.menuRow} testID={`ledger-range-${range.value}`} onPress={() => props.onRange(range.value)}>
+              <Pressable
+                key={range.value}
+                style={styles.menuRow}
+                testID={`ledger-range-${range.value}`}
+                onPress={() => props.onRange(range.value)}
+              >
                 <Text style={styles.menuText}>{range.label}</Text>
               </Pressable>
             ))}
@@ -98,6 +118,11 @@ const styles = StyleSheet.create({
   footer: { textAlign: 'center', color: colors.muted, fontSize: 13, paddingVertical: 14 },
   dim: { flex: 1, backgroundColor: colors.black30 },
   menu: { position: 'absolute', right: 0, top: HEADER_HEIGHT, width: '30%', backgroundColor: colors.white },
-  menuRow: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  menuRow: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   menuText: { fontSize: 14, color: colors.grey33 },
 });

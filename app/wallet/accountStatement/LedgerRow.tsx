@@ -63,7 +63,12 @@ export function LedgerRow({ row, index, fenrun, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3 },
   grey: { fontSize: 12, color: colors.muted, flexShrink: 1 },
   dark: { fontSize: 13, color: colors.grey33, flexShrink: 1 },

@@ -1,4 +1,14 @@
-import { askNext, detailParams, feeText, initialLedger, kindRight, showsEmpty, showsFooter, takePage, type LedgerState } from './logic';
+import {
+  askNext,
+  detailParams,
+  feeText,
+  initialLedger,
+  kindRight,
+  showsEmpty,
+  showsFooter,
+  takePage,
+  type LedgerState,
+} from './logic';
 
 const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ sLgid: String(i) }));
 
@@ -31,7 +41,12 @@ describe('the ledger end rule', () => {
 
   it('asks nothing once ended, and the page number follows the non-empty pages', () => {
     expect(askNext(land([10, 10, 3]))).toBeNull();
-    expect(askNext(land([10, 10]))?.params).toEqual({ sPage: 3, sPagesize: 10, sLogTyle: 'collection', sScreentime: '' });
+    expect(askNext(land([10, 10]))?.params).toEqual({
+      sPage: 3,
+      sPagesize: 10,
+      sLogTyle: 'collection',
+      sScreentime: '',
+    });
   });
 
   it('drops a reply that is not the page asked for, and keeps the list on a failure', () => {
@@ -47,11 +62,23 @@ describe('the ledger end rule', () => {
 
 describe('a row', () => {
   it.each([
-    [{ sLgTransactionType: '2', sLgtype: 'cash_apply', sLgPdsn: 'P1' }, { sLgPdsn: 'P1', sLgTransactionType: 'open_card' }],
-    [{ sLgTransactionType: 2, sLgPdsn: 'P1' }, { sLgPdsn: 'P1', sLgTransactionType: 'open_card' }],
+    [
+      { sLgTransactionType: '2', sLgtype: 'cash_apply', sLgPdsn: 'P1' },
+      { sLgPdsn: 'P1', sLgTransactionType: 'open_card' },
+    ],
+    [
+      { sLgTransactionType: 2, sLgPdsn: 'P1' },
+      { sLgPdsn: 'P1', sLgTransactionType: 'open_card' },
+    ],
     [{ sLgtype: 'cagent_pay', sLgPdsn: 'P2', sReceivablesn: 'R2' }, { sLgPdsn: 'R2' }],
-    [{ sLgtype: 'cash_apply', sLgPdsn: 'P3' }, { sLgPdsn: 'P3', sLgtype: 'cash_apply' }],
-    [{ sLgtype: 'cash_pay', sLgPdsn: 'P4' }, { sLgPdsn: 'P4', sLgtype: 'cash_pay' }],
+    [
+      { sLgtype: 'cash_apply', sLgPdsn: 'P3' },
+      { sLgPdsn: 'P3', sLgtype: 'cash_apply' },
+    ],
+    [
+      { sLgtype: 'cash_pay', sLgPdsn: 'P4' },
+      { sLgPdsn: 'P4', sLgtype: 'cash_pay' },
+    ],
     [{ sLgtype: 'upgrade', sLgPdsn: 'P5' }, { sLgPdsn: 'P5' }],
   ])('%p opens the detail with %p', (row, params) => {
     expect(detailParams(row)).toEqual(params);

@@ -4,22 +4,53 @@ import { fail, ok, type FakeAnswer } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { emit } from '../../shell/util/eventBus';
 import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
-import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  describeEachLoss,
+  expectLookFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import { LOST_ASK_CAP } from '../../shell/util/lostAsks';
 import AccountTransferScene from './index';
 
 const user = { sAvpredeposit: '100.00', sMemberCurrency: 'CNY', sMemeberCurrencySymbol: '￥', sIsPaypasswd: '1' };
 const cards = [
-  { id: '7', card_bank: '招商银行', card_account: '6225880112345678', card_type: '信用卡', card_limit: '20000.00', country_currency_icon: '￥', supportTransactions: ['AccountTransfer'] },
-  { id: '8', card_bank: '工商银行', card_account: '6222000011112222', card_type: '储蓄卡', card_limit: '0', country_currency_icon: '￥', supportTransactions: 'AccountWithdraw' },
+  {
+    id: '7',
+    card_bank: '招商银行',
+    card_account: '6225880112345678',
+    card_type: '信用卡',
+    card_limit: '20000.00',
+    country_currency_icon: '￥',
+    supportTransactions: ['AccountTransfer'],
+  },
+  {
+    id: '8',
+    card_bank: '工商银行',
+    card_account: '6222000011112222',
+    card_type: '储蓄卡',
+    card_limit: '0',
+    country_currency_icon: '￥',
+    supportTransactions: 'AccountWithdraw',
+  },
 ];
 const banks = [
   { sId: '1', sName: '中国银行', sImg: '' },
   { sId: '2', sName: '中国建设银行', sImg: '' },
 ];
-const refs = (status: number | string = 0) => ({ status, merchantOrderNo: 'M1', orderNo: 'O1', sequenceNo: 'S1', orderDate: '20270101' });
+const refs = (status: number | string = 0) => ({
+  status,
+  merchantOrderNo: 'M1',
+  orderNo: 'O1',
+  sequenceNo: 'S1',
+  orderDate: '20270101',
+});
 
-function open(handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {}, more: Record<string, unknown> = {}) {
+function open(
+  handlers: Record<string, (p: Record<string, unknown>) => FakeAnswer> = {},
+  more: Record<string, unknown> = {},
+) {
   return mountScene(AccountTransferScene, 'accountTransfer', {
     user: { ...user, ...more },
     listen: ['refreshUserInfo'],
@@ -106,7 +137,8 @@ describe('the balance way', () => {
   it('pays out and follows the pay-out 3 s apart until paid', async () => {
     const states = ['14', '14', '15'];
     const { server, app, events } = await open({
-      'pd_transfer/getagentPay': () => ok({ orderState: states.shift(), orderStateMsg: states.length ? '付款中' : '付款成功' }),
+      'pd_transfer/getagentPay': () =>
+        ok({ orderState: states.shift(), orderStateMsg: states.length ? '付款中' : '付款成功' }),
     });
     fillPayee();
     await pay();
@@ -135,8 +167,16 @@ describe('the balance way', () => {
 
   it.each([
     ['an order not accepted', { 'pd_transfer/agentPayAdd': () => ok(refs(1)) }, ['付款失败']],
-    ['a failed pay-out', { 'pd_transfer/getagentPay': () => ok({ orderState: '16', orderStateMsg: '付款失败' }) }, ['付款失败']],
-    ['a stopped pay-out', { 'pd_transfer/getagentPay': () => ok({ orderState: '17', orderStateMsg: '平台处理中' }) }, ['平台处理中']],
+    [
+      'a failed pay-out',
+      { 'pd_transfer/getagentPay': () => ok({ orderState: '16', orderStateMsg: '付款失败' }) },
+      ['付款失败'],
+    ],
+    [
+      'a stopped pay-out',
+      { 'pd_transfer/getagentPay': () => ok({ orderState: '17', orderStateMsg: '平台处理中' }) },
+      ['平台处理中'],
+    ],
     ['a refused order', { 'pd_transfer/agentPayAdd': () => fail(10020, '支付密码错误') }, ['支付密码错误']],
   ])('%s ends the chain and keeps the form', async (_name, handlers, toasts) => {
     const { server, app } = await open(handlers);
@@ -164,13 +204,25 @@ describe('the card way', () => {
   it('debits the card, then places the pay-out and follows it', async () => {
     const debits = ['02', '03'];
     const { server, app } = await byCard({ 'pd_transfer/searchTransfer': () => ok({ orderState: debits.shift() }) });
-    expect(server.callsOf('pd_transfer/agentPayAdd')[0].params).toMatchObject({ sPaymenttype: 1, sPayBankid: '7', sPayBankname: '招商银行' });
+    expect(server.callsOf('pd_transfer/agentPayAdd')[0].params).toMatchObject({
+      sPaymenttype: 1,
+      sPayBankid: '7',
+      sPayBankname: '招商银行',
+    });
     expect(server.callsOf('pd_transfer/searchTransfer').map(c => c.params)).toEqual([
       { sMerchantOrderNo: 'M1', sOrderNo: 'O1', sSequenceNo: 'S1', sOrderDate: '20270101' },
     ]);
     await flush(3000);
     expect(server.callsOf('pd_transfer/transferAgentPay').map(c => c.params)).toEqual([
-      { sMerchantOrderNo: 'M1', sCllectionname: '李四', sPdramount: '250', sCardnumber: '6217000011112222', sRate: '1.00', sCrrency: 'CNY', sDebitamount: '250' },
+      {
+        sMerchantOrderNo: 'M1',
+        sCllectionname: '李四',
+        sPdramount: '250',
+        sCardnumber: '6217000011112222',
+        sRate: '1.00',
+        sCrrency: 'CNY',
+        sDebitamount: '250',
+      },
     ]);
     expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
     await flush(3000);
@@ -226,36 +278,39 @@ describeEachLoss('a pay-out the server placed, %s', loss => {
   it.each([
     ['the balance way order', 'agentPayAdd', false, [SAYS_UNKNOWN]],
     ['the card way pay-out', 'transferAgentPay', true, [SAYS_UNKNOWN]],
-  ] as const)('%s is an unknown outcome: the form stays, the ledger comes first', async (_name, operation, card, toasts) => {
-    let mounted: Mounted | undefined;
-    const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open({
-      ['pd_transfer/' + operation]: lost.processed(() => ok(refs())),
-      'user/userGetInfo': () => ok([{ ...user, sAvpredeposit: '75.00' }]),
-    });
-    const { server, app } = mounted;
-    if (card) act(() => emit('bankCardSelect', '7', cards[0]));
-    fillPayee();
-    await pay();
-    if (card) await flush(3000);
-    await lost.end();
-    expect(lost.done()).toBe(1);
-    expect(notices.toasts).toEqual(toasts);
-    expect(notices.alerts).toEqual([]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByTestId('transfer-amount').props.value).toBe('250');
-    expect(screen.getByTestId('transfer-name').props.value).toBe('李四');
-    await flush(10000);
-    expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('transfer-submit'));
-    // no ledger lists pay-outs: the balance asked again tells, in place
-    expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
-    await flush();
-    expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥75');
-    expect(app.navCalls).toEqual([]);
-    fireEvent.press(screen.getByTestId('transfer-submit'));
-    sendAgainAfterLooking();
-    expect(screen.getByTestId('pay-password-field').props.value).toBe('');
-    expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(1);
-  });
+  ] as const)(
+    '%s is an unknown outcome: the form stays, the ledger comes first',
+    async (_name, operation, card, toasts) => {
+      let mounted: Mounted | undefined;
+      const lost = lostReply(loss, () => mounted!.server);
+      mounted = await open({
+        ['pd_transfer/' + operation]: lost.processed(() => ok(refs())),
+        'user/userGetInfo': () => ok([{ ...user, sAvpredeposit: '75.00' }]),
+      });
+      const { server, app } = mounted;
+      if (card) act(() => emit('bankCardSelect', '7', cards[0]));
+      fillPayee();
+      await pay();
+      if (card) await flush(3000);
+      await lost.end();
+      expect(lost.done()).toBe(1);
+      expect(notices.toasts).toEqual(toasts);
+      expect(notices.alerts).toEqual([]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByTestId('transfer-amount').props.value).toBe('250');
+      expect(screen.getByTestId('transfer-name').props.value).toBe('李四');
+      await flush(10000);
+      expect(server.callsOf('pd_transfer/getagentPay')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+      // no ledger lists pay-outs: the balance asked again tells, in place
+      expectLookFirst('查询余额', () => expect(screen.queryByTestId('pay-password-field')).toBeNull());
+      await flush();
+      expect(notices.alerts.at(-1)?.message).toBe('当前账户余额 ￥75');
+      expect(app.navCalls).toEqual([]);
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+      sendAgainAfterLooking();
+      expect(screen.getByTestId('pay-password-field').props.value).toBe('');
+      expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(1);
+    },
+  );
 });

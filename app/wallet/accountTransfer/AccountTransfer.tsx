@@ -21,7 +21,19 @@ export interface AccountTransferProps extends TransferSheetsProps {
   onSubmit: () => void;
 }
 
-function Row({ testID, logo, line, sub, onPress }: { testID: string; logo: ReactNode; line: string; sub?: string; onPress: () => void }) {
+function Row({
+  testID,
+  logo,
+  line,
+  sub,
+  onPress,
+}: {
+  testID: string;
+  logo: ReactNode;
+  line: string;
+  sub?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.pickRow} onPress={onPress}>
       <View style={styles.logoSlot}>{logo}</View>
@@ -40,7 +52,15 @@ function Row({ testID, logo, line, sub, onPress }: { testID: string; logo: React
   );
 }
 
-function Field(props: { label: string; testID: string; placeholder: string; value: string; onChange: (t: string) => void; numeric?: boolean; bold?: boolean }) {
+function Field(props: {
+  label: string;
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChange: (t: string) => void;
+  numeric?: boolean;
+  bold?: boolean;
+}) {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, props.bold && styles.bold]}>{props.label}</Text>
@@ -81,12 +101,43 @@ export function AccountTransfer(props: AccountTransferProps) {
           onPress={() => props.onOpenSheet('accounts')}
         />
         <Text style={styles.caption}>收款银行账户信息</Text>
-        <Row testID="transfer-bank" logo={<BankLogo uri={bankLogo(props.bank)} />} line={props.bank?.sName ?? ''} onPress={() => props.onOpenSheet('banks')} />
+        <Row
+          testID="transfer-bank"
+          logo={<BankLogo uri={bankLogo(props.bank)} />}
+          line={props.bank?.sName ?? ''}
+          onPress={() => props.onOpenSheet('banks')}
+        />
         {/* the app has no contact list to pick a payee from: the name and number are typed */}
-        <Field label="姓名" testID="transfer-name" placeholder="收款人姓名" value={props.name} onChange={props.onName} />
-        <Field label="卡号" testID="transfer-card" placeholder="收款人银行卡号" value={props.cardNumber} onChange={props.onCardNumber} />
-        <Field label="￥" bold numeric testID="transfer-amount" placeholder="付款金额" value={props.amount} onChange={props.onAmount} />
-        <TextButton testID="transfer-submit" text="发起付款" onPress={props.onSubmit} containerStyle={formStyles.button} style={formStyles.buttonText} />
+        <Field
+          label="姓名"
+          testID="transfer-name"
+          placeholder="收款人姓名"
+          value={props.name}
+          onChange={props.onName}
+        />
+        <Field
+          label="卡号"
+          testID="transfer-card"
+          placeholder="收款人银行卡号"
+          value={props.cardNumber}
+          onChange={props.onCardNumber}
+        />
+        <Field
+          label="￥"
+          bold
+          numeric
+          testID="transfer-amount"
+          placeholder="付款金额"
+          value={props.amount}
+          onChange={props.onAmount}
+        />
+        <TextButton
+          testID="transfer-submit"
+          text="发起付款"
+          onPress={props.onSubmit}
+          containerStyle={formStyles.button}
+          style={formStyles.buttonText}
+        />
       </ScrollView>
       <TransferSheets {...props} />
     </Screen>
@@ -95,14 +146,27 @@ export function AccountTransfer(props: AccountTransferProps) {
 
 const styles = StyleSheet.create({
   caption: { fontSize: 14, color: colors.grey88, paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.greyFA },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.greyFA,
+  },
   logo: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.greyEE, overflow: 'hidden' },
   logoSlot: { marginRight: 12 },
   flex: { flex: 1 },
   line: { fontSize: 15, color: colors.text },
   sub: { fontSize: 12, color: colors.grey88, marginTop: 4 },
   arrow: { fontSize: 24, color: colors.greyBB },
-  field: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.greyE5 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyE5,
+  },
   label: { width: 50, fontSize: 15, color: colors.grey33 },
   bold: { fontWeight: 'bold', fontSize: 18 },
   input: { flex: 1, fontSize: 15, color: colors.text },

@@ -34,7 +34,12 @@ function AmountPicture({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 36 36" testID="account-amount-picture">
       <Circle cx={18} cy={18} r={17} fill={colors.highlight} />
       <Circle cx={18} cy={18} r={13} fill="none" stroke={colors.white} strokeWidth={1.5} />
-      <Path d="M12.5 10.5 L18 17 L23.5 10.5 M18 17 V26 M13.5 18.5 H22.5 M13.5 22 H22.5" stroke={colors.white} strokeWidth={2} fill="none" />
+      <Path
+        d="M12.5 10.5 L18 17 L23.5 10.5 M18 17 V26 M13.5 18.5 H22.5 M13.5 22 H22.5"
+        stroke={colors.white}
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -66,7 +71,13 @@ export interface TransferSheetsProps {
 export function TransferSheets(props: TransferSheetsProps) {
   const { sheet } = props;
   return (
-    <BottomSheet visible={sheet !== 'none'} title={sheet === 'none' ? '' : TITLES[sheet]} onClose={props.onClose} testID="transfer-sheet" panelStyle={WALLET_SHEET}>
+    <BottomSheet
+      visible={sheet !== 'none'}
+      title={sheet === 'none' ? '' : TITLES[sheet]}
+      onClose={props.onClose}
+      testID="transfer-sheet"
+      panelStyle={WALLET_SHEET}
+    >
       {sheet === 'accounts' ? (
         <FlatList
           style={styles.list}
@@ -114,9 +125,23 @@ export function TransferSheets(props: TransferSheetsProps) {
 
 const styles = StyleSheet.create({
   list: { maxHeight: 240 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   greyed: { opacity: 0.4 },
-  logo: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.greyEE, overflow: 'hidden', marginRight: 10 },
+  logo: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.greyEE,
+    overflow: 'hidden',
+    marginRight: 10,
+  },
   logoFrame: { backgroundColor: colors.greyEE, overflow: 'hidden' },
   logoSlot: { marginRight: 10 },
   rowText: { flex: 1, fontSize: 14, color: colors.text },

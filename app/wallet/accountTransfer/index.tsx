@@ -18,7 +18,14 @@ import { toBankList, type BankEntry } from '../../common/bank';
 import { toMemberCards, type MemberCard } from '../../common/memberCard';
 import { PASSWORD_LENGTH } from '../../shell/ui/PayPasswordSheet';
 import { AccountTransfer } from './AccountTransfer';
-import { STILL_PROCESSING, balanceAccount, payingAccounts, transferParams, transferRefusal, type PayingAccount } from './logic';
+import {
+  STILL_PROCESSING,
+  balanceAccount,
+  payingAccounts,
+  transferParams,
+  transferRefusal,
+  type PayingAccount,
+} from './logic';
 import type { SheetKind } from './TransferSheets';
 import { useTransferChain } from './useTransferChain';
 import { LOOK_BALANCE, balanceSaid, useRecordLook } from '../shared/useRecordLook';
@@ -29,7 +36,10 @@ const payOutOf = (payee: { cardNumber: string; amount: string }) =>
 
 /** Pays an amount out to a named payee's bank account, from the balance or a card. */
 export default function AccountTransferScene(_props: SceneProps) {
-  const [user] = useState(() => ({ balance: balanceAccount(Global.userInfo), sIsPaypasswd: Global.userInfo.sIsPaypasswd }));
+  const [user] = useState(() => ({
+    balance: balanceAccount(Global.userInfo),
+    sIsPaypasswd: Global.userInfo.sIsPaypasswd,
+  }));
   const [accounts, setAccounts] = useState<PayingAccount[]>([user.balance]);
   const [account, setAccountState] = useState<PayingAccount>(user.balance);
   const accountRef = useRef(user.balance);

@@ -87,7 +87,12 @@ export function transferParams(account: PayingAccount, payee: Payee, passwordMd5
     sPayPassword: passwordMd5,
   };
   if (account.balance) return { sPaymenttype: 0, ...common };
-  return { sPaymenttype: 1, sPayBankid: textOf(account.card.id), sPayBankname: textOf(account.card.card_bank), ...common };
+  return {
+    sPaymenttype: 1,
+    sPayBankid: textOf(account.card.id),
+    sPayBankname: textOf(account.card.card_bank),
+    ...common,
+  };
 }
 
 export interface OrderRefs {
@@ -117,8 +122,18 @@ export function stepAnswer(data: unknown): StepAnswer {
   return refs.merchantOrderNo === '' ? { kind: 'unreadable' } : { kind: 'accepted', refs };
 }
 
-export const payoutQuery = (r: OrderRefs) => ({ sPdrsn: r.merchantOrderNo, sPdrtradesn: r.orderNo, sSequenceNo: r.sequenceNo, sOrderDate: r.orderDate });
-export const debitQuery = (r: OrderRefs) => ({ sMerchantOrderNo: r.merchantOrderNo, sOrderNo: r.orderNo, sSequenceNo: r.sequenceNo, sOrderDate: r.orderDate });
+export const payoutQuery = (r: OrderRefs) => ({
+  sPdrsn: r.merchantOrderNo,
+  sPdrtradesn: r.orderNo,
+  sSequenceNo: r.sequenceNo,
+  sOrderDate: r.orderDate,
+});
+export const debitQuery = (r: OrderRefs) => ({
+  sMerchantOrderNo: r.merchantOrderNo,
+  sOrderNo: r.orderNo,
+  sSequenceNo: r.sequenceNo,
+  sOrderDate: r.orderDate,
+});
 
 /** The card debit by `searchTransfer`'s state. */
 export function debitStep(state: unknown): 'again' | 'debited' | 'failed' {
@@ -130,6 +145,7 @@ export function debitStep(state: unknown): 'again' | 'debited' | 'failed' {
 /** The pay-out by its `AgentPayOrderState`; codes compare loosely. */
 export function payoutStep(state: unknown): 'again' | 'paid' | 'over' {
   if (looseEquals(state, 15)) return 'paid';
-  if (looseEquals(state, 12) || looseEquals(state, 13) || looseEquals(state, 14) || textOf(state) === '') return 'again';
+  if (looseEquals(state, 12) || looseEquals(state, 13) || looseEquals(state, 14) || textOf(state) === '')
+    return 'again';
   return 'over';
 }

@@ -125,7 +125,15 @@ export function useTransferChain(requests: Requests, ends: ChainEnds) {
       const { sCllectionname, sPdramount, sCardnumber, sRate, sCrrency, sDebitamount } = order.current.params;
       requests.send(
         ops.transferAgentPay,
-        { sMerchantOrderNo: refs.current.merchantOrderNo, sCllectionname, sPdramount, sCardnumber, sRate, sCrrency, sDebitamount },
+        {
+          sMerchantOrderNo: refs.current.merchantOrderNo,
+          sCllectionname,
+          sPdramount,
+          sCardnumber,
+          sRate,
+          sCrrency,
+          sDebitamount,
+        },
         order.current.pays,
       );
       return;

@@ -4,13 +4,24 @@ import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { setLogSink, type LogLine } from '../../shell/util/log';
 import { NETWORK_TROUBLE } from '../../shell/protocol/errorRules';
-import { WITHDRAWALS_LEDGER, describeEachLoss, expectLedgerFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  WITHDRAWALS_LEDGER,
+  describeEachLoss,
+  expectLedgerFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import { flush, type Mounted, mountScene, unmountAll } from '../../shell/testing/scene';
 import AccountWithdrawScene, { FIELD_DELAY_MS } from './index';
 
 const user = { sMemberCurrency: 'CNY', sCashfree: '2.00', sMinCashAmount: '' };
 
-async function open(params: Record<string, unknown>, handlers: Record<string, FakeHandler> = {}, record: Record<string, unknown> = user) {
+async function open(
+  params: Record<string, unknown>,
+  handlers: Record<string, FakeHandler> = {},
+  record: Record<string, unknown> = user,
+) {
   const mounted = await mountScene(AccountWithdrawScene, 'accountWithdraw', {
     params,
     user: record,
@@ -106,7 +117,11 @@ describe('the withdrawal', () => {
   });
 
   it('a closed sheet forgets its digits; a refused withdrawal keeps the amount and the screen', async () => {
-    const { server, app } = await open({ sAvpredeposit: '50' }, { 'user_predeposit/pdCashAdd': () => fail(10020, '支付密码错误') }, { ...user, sCashfree: '', sMinCashAmount: '1' });
+    const { server, app } = await open(
+      { sAvpredeposit: '50' },
+      { 'user_predeposit/pdCashAdd': () => fail(10020, '支付密码错误') },
+      { ...user, sCashfree: '', sMinCashAmount: '1' },
+    );
     expect(screen.queryByTestId('withdraw-fee')).toBeNull();
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
     fireEvent.press(screen.getByTestId('withdraw-apply'));
@@ -128,7 +143,9 @@ describe('the withdrawal', () => {
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     typeDigits('111111');
     await flush();
-    expect(server.callsOf('user_predeposit/pdCashAdd').map(c => [c.params.sPdcamount, c.params.sMemberAmount])).toEqual([['12', 12]]);
+    expect(server.callsOf('user_predeposit/pdCashAdd').map(c => [c.params.sPdcamount, c.params.sMemberAmount])).toEqual(
+      [['12', 12]],
+    );
   });
 
   it('an apply tapped as the password goes out opens no second sheet, so nothing more is sent', async () => {
@@ -163,13 +180,16 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     let available = '168.80';
     let mounted: Mounted | undefined;
     const lost = lostReply(loss, () => mounted!.server);
-    mounted = await open({ sAvpredeposit: available }, {
-      'user_agent/getAgentInfo': () => ok({ sAvailablePd: available }),
-      'user_predeposit/pdCashAdd': lost.processed(() => {
-        available = '128.80';
-        return ok([]);
-      }),
-    });
+    mounted = await open(
+      { sAvpredeposit: available },
+      {
+        'user_agent/getAgentInfo': () => ok({ sAvailablePd: available }),
+        'user_predeposit/pdCashAdd': lost.processed(() => {
+          available = '128.80';
+          return ok([]);
+        }),
+      },
+    );
     const { server, app, events } = mounted;
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '40');
     fireEvent.press(screen.getByTestId('withdraw-apply'));
@@ -183,7 +203,9 @@ describeEachLoss('a withdrawal the server made, %s', loss => {
     expect(app.navCalls).toEqual([]);
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
-    expectLedgerFirst(app, WITHDRAWALS_LEDGER, () => expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull());
+    expectLedgerFirst(app, WITHDRAWALS_LEDGER, () =>
+      expect(screen.queryByTestId('withdraw-password-key-1')).toBeNull(),
+    );
 
     fireEvent.press(screen.getByTestId('withdraw-apply'));
     sendAgainAfterLooking();

@@ -79,9 +79,22 @@ export function AccountWithdraw(props: AccountWithdrawProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 6, backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  card: {
+    margin: 12,
+    padding: 16,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+  },
   caption: { fontSize: 14, color: colors.secondaryText },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
   symbol: { fontSize: 28, color: colors.text, marginRight: 6 },
   // minWidth 0: a browser's field is wider than the row by its own measure and would push the page sideways
   input: { flex: 1, minWidth: 0, height: 48, fontSize: 28, color: colors.text },
@@ -89,6 +102,14 @@ const styles = StyleSheet.create({
   available: { fontSize: 13, color: colors.muted },
   all: { fontSize: 13, color: colors.accent },
   fee: { marginHorizontal: 16, fontSize: 13, color: colors.muted },
-  apply: { margin: 16, marginTop: 24, height: 46, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    margin: 16,
+    marginTop: 24,
+    height: 46,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   applyText: { color: colors.white, fontSize: 17 },
 });

@@ -11,7 +11,11 @@ function open(handlers: Record<string, FakeHandler> = {}) {
     listen: ['refreshUserInfo'],
     handlers: {
       'card_upgrade/get_user_rules': () => ok(rules),
-      'card_upgrade/add_card_upgrade': () => ({ errCode: 0, errMessage: '', info: { data: [], message: '恭喜您已升级为银牌会员' } }),
+      'card_upgrade/add_card_upgrade': () => ({
+        errCode: 0,
+        errMessage: '',
+        info: { data: [], message: '恭喜您已升级为银牌会员' },
+      }),
       ...handlers,
     },
   });

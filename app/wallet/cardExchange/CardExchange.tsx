@@ -61,7 +61,12 @@ export function CardExchange(props: CardExchangeProps) {
             style={styles.buttonText}
           />
           <View style={styles.agree}>
-            <Pressable testID="exchange-agree" hitSlop={8} onPress={props.onToggleAgree} accessibilityState={{ checked: props.agreed }}>
+            <Pressable
+              testID="exchange-agree"
+              hitSlop={8}
+              onPress={props.onToggleAgree}
+              accessibilityState={{ checked: props.agreed }}
+            >
               <TickIcon on={props.agreed} size={18} />
             </Pressable>
             <Text style={styles.agreeText}>我已经</Text>
@@ -71,21 +76,43 @@ export function CardExchange(props: CardExchangeProps) {
           </View>
         </ScrollView>
       ) : null}
-      <Dialog visible={props.rulesOpen} onClose={props.onCloseRules} testID="exchange-rules-sheet" boxStyle={styles.box}>
+      <Dialog
+        visible={props.rulesOpen}
+        onClose={props.onCloseRules}
+        testID="exchange-rules-sheet"
+        boxStyle={styles.box}
+      >
         <Text style={styles.boxTitle}>使用守则</Text>
         <ScrollView style={{ maxHeight: height - 180 }}>
           <Text style={styles.rulesText}>{props.rules.sContent}</Text>
         </ScrollView>
-        <TextButton text="知道了" testID="exchange-rules-close" onPress={props.onCloseRules} containerStyle={styles.boxButton} style={styles.boxButtonText} />
+        <TextButton
+          text="知道了"
+          testID="exchange-rules-close"
+          onPress={props.onCloseRules}
+          containerStyle={styles.boxButton}
+          style={styles.boxButtonText}
+        />
       </Dialog>
-      <Dialog visible={props.success !== null} onClose={ignoreBackKey} testID="exchange-success" boxStyle={[styles.box, styles.successBox]}>
+      <Dialog
+        visible={props.success !== null}
+        onClose={ignoreBackKey}
+        testID="exchange-success"
+        boxStyle={[styles.box, styles.successBox]}
+      >
         <SuccessIcon />
         <ScrollView style={{ maxHeight: height - 240 }}>
           <Text style={styles.successText} testID="exchange-success-text">
             {props.success ?? ''}
           </Text>
         </ScrollView>
-        <TextButton text="知道了" testID="exchange-success-done" onPress={props.onDone} containerStyle={styles.boxButton} style={styles.boxButtonText} />
+        <TextButton
+          text="知道了"
+          testID="exchange-success-done"
+          onPress={props.onDone}
+          containerStyle={styles.boxButton}
+          style={styles.boxButtonText}
+        />
       </Dialog>
     </Screen>
   );
@@ -93,12 +120,32 @@ export function CardExchange(props: CardExchangeProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.accent, alignItems: 'center', paddingTop: 24, paddingBottom: 40, marginBottom: 36 },
-  label: { color: colors.accent, backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5, fontSize: 14 },
+  label: {
+    color: colors.accent,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    fontSize: 14,
+  },
   card: { position: 'absolute', bottom: -28 },
-  field: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
   fieldLabel: { width: 50, fontSize: 15, color: colors.grey33 },
   input: { flex: 1, height: 46, fontSize: 15 },
-  button: { margin: 16, height: 46, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 16,
+    height: 46,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 17 },
   agree: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   agreeText: { marginLeft: 6, fontSize: 13, color: colors.secondaryText },
@@ -108,6 +155,14 @@ const styles = StyleSheet.create({
   boxTitle: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   rulesText: { fontSize: 14, color: colors.grey44, lineHeight: 20 },
   successText: { fontSize: 15, color: colors.grey33, textAlign: 'center', marginVertical: 12 },
-  boxButton: { marginTop: 12, height: 40, alignSelf: 'stretch', borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  boxButton: {
+    marginTop: 12,
+    height: 40,
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxButtonText: { color: colors.white, fontSize: 15 },
 });

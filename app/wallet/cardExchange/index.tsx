@@ -27,8 +27,7 @@ export default function CardExchangeScene(_props: SceneProps) {
       const data = rulesReply.data;
       if (!isRecord(data)) toastShort(BAD_REPLY);
       setRules(rulesOf(data));
-    }
-    else if (replyOf(slice, ops.addCardUpgrade)?.ok) {
+    } else if (replyOf(slice, ops.addCardUpgrade)?.ok) {
       // a success dialog without its text would say nothing: the password stays for another try
       const text = successText(slice.info);
       if (text === '') toastShort(BAD_REPLY);

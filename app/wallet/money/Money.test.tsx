@@ -75,7 +75,10 @@ describe('the wallet and its cached summary', () => {
   });
 
   it('a spoiled balance or profit share shows as unreadable, not as 0.00', async () => {
-    await open({ 'user_agent/getAgentInfoVt': () => ok({ ...summary, sAvailablePd: 'NaN' }) }, { ...verified, sAvpredeposit: 'abc' });
+    await open(
+      { 'user_agent/getAgentInfoVt': () => ok({ ...summary, sAvailablePd: 'NaN' }) },
+      { ...verified, sAvpredeposit: 'abc' },
+    );
     expect(screen.getByTestId('money-profit')).toHaveTextContent('可结算分润 ￥--');
     expect(screen.getByTestId('money-balance')).toHaveTextContent('账户余额：￥--');
   });
@@ -132,10 +135,28 @@ describe('the withdraw gate', () => {
   });
 
   it.each([
-    ['still unverified', {}, { sIsauth: 0 }, ['使用该功能需要您先完成账户认证流程!'], { kind: 'push', key: 'accountAuth', params: undefined }],
+    [
+      'still unverified',
+      {},
+      { sIsauth: 0 },
+      ['使用该功能需要您先完成账户认证流程!'],
+      { kind: 'push', key: 'accountAuth', params: undefined },
+    ],
     // verification comes before the payment password
-    ['without a payment password either, still unverified', { sIsPaypasswd: 0 }, { sIsauth: 0, sIsPaypasswd: 0 }, ['使用该功能需要您先完成账户认证流程!'], { kind: 'push', key: 'accountAuth', params: undefined }],
-    ['verified meanwhile', {}, { sIsauth: '1', sIsPaypasswd: 1 }, [], { kind: 'push', key: 'accountWithdraw', params: {} }],
+    [
+      'without a payment password either, still unverified',
+      { sIsPaypasswd: 0 },
+      { sIsauth: 0, sIsPaypasswd: 0 },
+      ['使用该功能需要您先完成账户认证流程!'],
+      { kind: 'push', key: 'accountAuth', params: undefined },
+    ],
+    [
+      'verified meanwhile',
+      {},
+      { sIsauth: '1', sIsPaypasswd: 1 },
+      [],
+      { kind: 'push', key: 'accountWithdraw', params: {} },
+    ],
   ])('reads the record again for an unverified user: %s', async (_name, held, fresh, toasts, nav) => {
     const { app, server } = await open(
       { 'user/userGetInfo': () => ok([{ sNickname: '新', ...fresh }]) },
@@ -151,10 +172,7 @@ describe('the withdraw gate', () => {
   });
 
   it('a record announced before the gate reply ends the wait: the reply only applies its record', async () => {
-    const { app, server } = await open(
-      { 'user/userGetInfo': () => ({ $pending: true }) },
-      { ...verified, sIsauth: 0 },
-    );
+    const { app, server } = await open({ 'user/userGetInfo': () => ({ $pending: true }) }, { ...verified, sIsauth: 0 });
     fireEvent.press(screen.getByTestId('money-withdraw'));
     await act(async () => emit('updateUserInfo', { sIsauth: 0, sNickname: '事件' }));
     await act(async () => server.pending[0](ok([{ sIsauth: 0, sNickname: '回复' }])));

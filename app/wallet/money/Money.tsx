@@ -31,7 +31,8 @@ export function Money(props: MoneyProps) {
       <StatusBar hidden />
       <ScrollView
         testID="money-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} testID="money-refresh" />}>
+        refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} testID="money-refresh" />}
+      >
         <View style={styles.top}>
           <Text style={styles.nickname} numberOfLines={1} testID="money-nickname">
             {props.nickname}
@@ -68,7 +69,13 @@ export function Money(props: MoneyProps) {
             <Text style={styles.tipText} numberOfLines={2}>
               {props.hint}
             </Text>
-            <TextButton text="注册" testID="money-tip-register" onPress={props.onLevel} containerStyle={styles.tipButton} style={styles.tipButtonText} />
+            <TextButton
+              text="注册"
+              testID="money-tip-register"
+              onPress={props.onLevel}
+              containerStyle={styles.tipButton}
+              style={styles.tipButtonText}
+            />
           </View>
         ) : null}
         <StatisticRow items={view.statistics} />
@@ -104,6 +111,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   tipText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.tipText },
-  tipButton: { borderWidth: 1, borderColor: colors.highlight, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  tipButton: {
+    borderWidth: 1,
+    borderColor: colors.highlight,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
   tipButtonText: { color: colors.highlight, fontSize: 12 },
 });

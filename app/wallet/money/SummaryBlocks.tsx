@@ -58,16 +58,15 @@ export function PeriodRows({ rows, onToggle }: { rows: ShownPeriod[]; onToggle: 
               testID={`money-period-${index}`}
               disabled={!folds}
               style={styles.period}
-              onPress={() => onToggle(index)}>
+              onPress={() => onToggle(index)}
+            >
               <Logo uri={row.sLogo} />
               <Text style={styles.periodTitle} numberOfLines={1}>
                 {textOf(row.sTitle)}
               </Text>
               <Text style={styles.periodAmount}>{'￥' + textOf(row.sAmount)}</Text>
               {folds ? (
-                <View
-                  testID={`money-period-${index}-arrow`}
-                  style={row.slideDown ? styles.arrowUp : undefined}>
+                <View testID={`money-period-${index}-arrow`} style={row.slideDown ? styles.arrowUp : undefined}>
                   <ChevronDownIcon size={14} />
                 </View>
               ) : null}

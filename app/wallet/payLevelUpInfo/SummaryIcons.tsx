@@ -38,7 +38,13 @@ export function UpgradeIcon() {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={colors.accent} strokeWidth={1.6} />
-      <Path d="M12 16.5V8M8.5 11.5L12 8l3.5 3.5" stroke={colors.accent} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 16.5V8M8.5 11.5L12 8l3.5 3.5"
+        stroke={colors.accent}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -18,7 +18,19 @@ import { colors } from '../../shell/ui/colors';
 import { pendingLevelOrder, takeOrderReply, type PendingLevelOrder } from '../accountLevelUp/pendingOrder';
 import { AmountIcon, CardIcon, QuickPayIcon, UpgradeIcon } from './SummaryIcons';
 
-function Row({ icon, label, value, red, testID }: { icon: ReactNode; label: string; value: string; red?: boolean; testID?: string }) {
+function Row({
+  icon,
+  label,
+  value,
+  red,
+  testID,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  red?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       {icon}
@@ -58,7 +70,13 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
       {taken ? (
         <View>
           <View style={styles.card}>
-            <Row icon={<AmountIcon />} label="交易金额" value={'￥ ' + toFixed2(taken.sAmout)} red testID="levelInfo-amount" />
+            <Row
+              icon={<AmountIcon />}
+              label="交易金额"
+              value={'￥ ' + toFixed2(taken.sAmout)}
+              red
+              testID="levelInfo-amount"
+            />
             <Row icon={<QuickPayIcon />} label="交易类型" value="银联快捷支付" />
             <Row icon={<CardIcon />} label="银行卡" value={textOf(taken.card.card_bank)} />
             <Row icon={<UpgradeIcon />} label="交易内容" value="缴费升级" />
@@ -86,7 +104,13 @@ export default function PayLevelUpInfoScene({ params }: SceneProps) {
 
 const styles = StyleSheet.create({
   card: { margin: 15, borderRadius: 8, backgroundColor: colors.greyFA, paddingHorizontal: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyE5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyE5,
+  },
   label: { fontSize: 15, color: colors.secondaryText, marginLeft: 8 },
   value: { flex: 1, fontSize: 15, color: colors.text, marginLeft: 12, textAlign: 'right' },
   red: { color: colors.moneyRed },

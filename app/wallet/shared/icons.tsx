@@ -60,7 +60,13 @@ export function SuccessIcon({ size = 64, color = colors.successGreen }: IconProp
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke={colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6.5 12.5l3.5 3.5 7.5-8"
+        stroke={colors.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -50,7 +50,10 @@ export function NativeOffer({ offer, onPicture }: { offer: LevelOffer; onPicture
         ))}
         {picture ? (
           <Pressable testID="level-rate-image" onPress={() => onPicture(picture.uri)}>
-            <Image source={{ uri: picture.uri }} style={{ width: pictureWidth, height: pictureWidth * picture.ratio }} />
+            <Image
+              source={{ uri: picture.uri }}
+              style={{ width: pictureWidth, height: pictureWidth * picture.ratio }}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -73,7 +76,12 @@ const styles = StyleSheet.create({
   validity: { color: colors.line, fontSize: 13, marginTop: 6 },
   block: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 10, paddingVertical: 12 },
   heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   // margins, not padding: a browser's line clamp would show a third line in the padding
   cell: { marginVertical: 8, fontSize: 13, color: colors.grey44, textAlign: 'center' },
   headCell: { fontWeight: 'bold', color: colors.text },

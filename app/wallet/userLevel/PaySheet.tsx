@@ -29,10 +29,27 @@ interface Props {
   onClose: () => void;
 }
 
-function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: number; on: boolean; note?: { text: string; enabled: boolean }; onPress: () => void }) {
+function WayRow({
+  way,
+  index,
+  on,
+  note,
+  onPress,
+}: {
+  way: LevelPayWay;
+  index: number;
+  on: boolean;
+  note?: { text: string; enabled: boolean };
+  onPress: () => void;
+}) {
   const logo = isWebAddress(way.sPaymentLogo) ? way.sPaymentLogo : undefined;
   return (
-    <Pressable style={styles.way} testID={`level-way-${index}`} disabled={note ? !note.enabled : false} onPress={onPress}>
+    <Pressable
+      style={styles.way}
+      testID={`level-way-${index}`}
+      disabled={note ? !note.enabled : false}
+      onPress={onPress}
+    >
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
       <View style={styles.wayText}>
         <Text style={styles.wayName} numberOfLines={1}>
@@ -52,7 +69,20 @@ function WayRow({ way, index, on, note, onPress }: { way: LevelPayWay; index: nu
 }
 
 /** The bottom sheet of a purchase: the pay ways, then the payment-password pad for the balance. */
-export function PaySheet({ face, ways, chosen, price, balance, digits, loading, onChoose, onPayNow, onDigits, onPassword, onClose }: Props) {
+export function PaySheet({
+  face,
+  ways,
+  chosen,
+  price,
+  balance,
+  digits,
+  loading,
+  onChoose,
+  onPayNow,
+  onDigits,
+  onPassword,
+  onClose,
+}: Props) {
   return (
     <Layer visible={face !== 'none'} face={face} animationType="slide" onClose={onClose}>
       <View style={styles.backdrop}>
@@ -84,7 +114,13 @@ export function PaySheet({ face, ways, chosen, price, balance, digits, loading, 
               />
             ))}
             {loading ? <ActivityIndicator color={colors.accent} style={styles.busy} testID="level-ways-busy" /> : null}
-            <TextButton text="立即支付" testID="level-pay-now" onPress={onPayNow} containerStyle={styles.pay} style={styles.payText} />
+            <TextButton
+              text="立即支付"
+              testID="level-pay-now"
+              onPress={onPayNow}
+              containerStyle={styles.pay}
+              style={styles.payText}
+            />
           </View>
         )}
       </View>
@@ -95,15 +131,36 @@ export function PaySheet({ face, ways, chosen, price, balance, digits, loading, 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: { backgroundColor: colors.white, paddingBottom: 16 },
-  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  titleRow: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: 14 },
-  way: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyEE },
+  way: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyEE,
+  },
   logo: { width: 28, height: 28, marginRight: 10 },
   wayText: { flex: 1 },
   wayName: { fontSize: 15, color: colors.text },
   note: { fontSize: 12, color: colors.muted, marginTop: 2 },
   busy: { marginTop: 8 },
-  pay: { marginHorizontal: 16, marginTop: 16, height: 44, borderRadius: 6, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  pay: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payText: { color: colors.white, fontSize: 16 },
 });

@@ -12,7 +12,13 @@ import { md5 } from '../../shell/protocol/md5';
 import { fail, ok, type FakeHandler } from '../../shell/testing/fakeServer';
 import { notices } from '../../shell/testing/noticeFake';
 import { flush, type Mounted, mountScene, unmountAll, useFakeClock } from '../../shell/testing/scene';
-import { describeEachLoss, expectLookFirst, lostReply, sendAgainAfterLooking, SAYS_UNKNOWN } from '../../shell/testing/lostReply';
+import {
+  describeEachLoss,
+  expectLookFirst,
+  lostReply,
+  sendAgainAfterLooking,
+  SAYS_UNKNOWN,
+} from '../../shell/testing/lostReply';
 import UserLevelScene from './index';
 import { addRetryListener } from '../../shell/protocol/retry';
 import { settings } from '../../shell/settings';
@@ -78,12 +84,9 @@ function open(
       'contract/paycost': () => ok([]),
       'user_upgrade_pay/paymentList': () => ok(ways),
       'user_upgrade_pay/getPaymentoptionList': () => ok([nativeOffer]),
-      'user/userGetInfo': () =>
-        ok([{ ...user, sRolename: '银牌会员', sMembergrade: '2' }]),
-      'user_upgrade_pay/userPaycost': p =>
-        ok({ sPdcid: 'D1', pay_code: p.sPayCode }),
-      'user_upgrade_pay/getOrderInfo': () =>
-        ok({ sStatus: '1', sMessage: '已支付' }),
+      'user/userGetInfo': () => ok([{ ...user, sRolename: '银牌会员', sMembergrade: '2' }]),
+      'user_upgrade_pay/userPaycost': p => ok({ sPdcid: 'D1', pay_code: p.sPayCode }),
+      'user_upgrade_pay/getOrderInfo': () => ok({ sStatus: '1', sMessage: '已支付' }),
       ...handlers,
     },
   });
@@ -134,46 +137,28 @@ describe('the level offer', () => {
   it.each([
     [{ pageName: 'userCenter' }, 3],
     [{}, 2],
-  ])(
-    'opened with %p asks the offer of sType %p and registers WeChat',
-    async (params, sType) => {
-      const registered: string[] = [];
-      setOutsideDrivers({
-        wechat: {
-          ...absentWeChat,
-          registerApp: async id => !!registered.push(id),
-        },
-      });
-      const { server } = await open(
-        {},
-        { params, user: { ...user, sRolename: '' } },
-      );
-      expect(server.calls.map(c => c.a)).toEqual([
-        'paycost',
-        'paymentList',
-        'getPaymentoptionList',
-        'userGetInfo',
-      ]);
-      expect(
-        server.callsOf('user_upgrade_pay/getPaymentoptionList')[0].params,
-      ).toEqual({ sType });
-      expect(registered).toEqual([Global.wxAppID]);
-    },
-  );
+  ])('opened with %p asks the offer of sType %p and registers WeChat', async (params, sType) => {
+    const registered: string[] = [];
+    setOutsideDrivers({
+      wechat: {
+        ...absentWeChat,
+        registerApp: async id => !!registered.push(id),
+      },
+    });
+    const { server } = await open({}, { params, user: { ...user, sRolename: '' } });
+    expect(server.calls.map(c => c.a)).toEqual(['paycost', 'paymentList', 'getPaymentoptionList', 'userGetInfo']);
+    expect(server.callsOf('user_upgrade_pay/getPaymentoptionList')[0].params).toEqual({ sType });
+    expect(registered).toEqual([Global.wxAppID]);
+  });
 
   it('shows the native offer with its bar, or nothing of a part it lacks', async () => {
     await open();
-    expect(screen.getByTestId('header-title')).toHaveTextContent(
-      '银牌会员权益',
-    );
+    expect(screen.getByTestId('header-title')).toHaveTextContent('银牌会员权益');
     expect(screen.getByTestId('level-fee-head')).toHaveTextContent('普通');
-    expect(screen.getByTestId('level-price')).toHaveTextContent(
-      '总计 ￥99.00/年',
-    );
+    expect(screen.getByTestId('level-price')).toHaveTextContent('总计 ￥99.00/年');
     unmountAll();
     await open({
-      'user_upgrade_pay/getPaymentoptionList': () =>
-        ok([{ ...nativeOffer, sValidity: '', sIsClick: 1 }]),
+      'user_upgrade_pay/getPaymentoptionList': () => ok([{ ...nativeOffer, sValidity: '', sIsClick: 1 }]),
     });
     expect(screen.queryByTestId('level-offer')).toBeNull();
     expect(screen.queryByTestId('level-confirm')).toBeNull();
@@ -182,17 +167,13 @@ describe('the level offer', () => {
   it.each([
     [PAGE, '金牌会员权益', true],
     ['', '', false],
-  ])(
-    'a page offer at %p shows the title %p and the page: %p',
-    async (sUrl, title, page) => {
-      await open({
-        'user_upgrade_pay/getPaymentoptionList': () =>
-          ok([{ sIsout: '1', sRolename: '金牌会员', sUrl }]),
-      });
-      expect(screen.getByTestId('header-title').props.children).toBe(title);
-      expect(screen.queryByTestId('level-page') !== null).toBe(page);
-    },
-  );
+  ])('a page offer at %p shows the title %p and the page: %p', async (sUrl, title, page) => {
+    await open({
+      'user_upgrade_pay/getPaymentoptionList': () => ok([{ sIsout: '1', sRolename: '金牌会员', sUrl }]),
+    });
+    expect(screen.getByTestId('header-title').props.children).toBe(title);
+    expect(screen.queryByTestId('level-page') !== null).toBe(page);
+  });
 
   it('says so when the offer comes as no list, and offers nothing', async () => {
     await open({
@@ -211,7 +192,7 @@ describe('the level offer', () => {
 });
 
 describe('paying by the balance', () => {
-  it('the pay sheet takes no press for a double tap\'s pause after it opens and after it turns to its password pad', async () => {
+  it("the pay sheet takes no press for a double tap's pause after it opens and after it turns to its password pad", async () => {
     await open();
     jest.useFakeTimers();
     const paused = () => screen.queryByTestId('press-pause') !== null;
@@ -226,14 +207,9 @@ describe('paying by the balance', () => {
   });
 
   it('a short balance cannot be chosen, and as the first way it refuses the payment', async () => {
-    const { server } = await open(
-      {},
-      { user: { ...user, sAvpredeposit: '50.00' } },
-    );
+    const { server } = await open({}, { user: { ...user, sAvpredeposit: '50.00' } });
     fireEvent.press(screen.getByTestId('level-confirm'));
-    expect(screen.getByTestId('level-way-0-note')).toHaveTextContent(
-      '余额不足￥50.00',
-    );
+    expect(screen.getByTestId('level-way-0-note')).toHaveTextContent('余额不足￥50.00');
     expect(screen.getByTestId('level-way-0')).toBeDisabled();
     expect(screen.getByTestId('level-way-0-on')).toBeTruthy();
     fireEvent.press(screen.getByTestId('level-pay-now'));
@@ -262,9 +238,7 @@ describe('paying by the balance', () => {
     expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(0);
     typeDigits('0');
     await flush();
-    expect(
-      server.callsOf('user_upgrade_pay/userPaycost').map(c => c.params),
-    ).toEqual([
+    expect(server.callsOf('user_upgrade_pay/userPaycost').map(c => c.params)).toEqual([
       {
         sPaymentoptionId: '7',
         sPayCode: 'balance',
@@ -275,12 +249,8 @@ describe('paying by the balance', () => {
     fireEvent.press(screen.getByTestId('level-order-paid'));
     await flush();
     expect(screen.queryByTestId('level-order-dialog')).toBeNull();
-    expect(
-      server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params),
-    ).toEqual([{ sPdcid: 'D1' }]);
-    expect(
-      server.callsOf('user_upgrade_pay/getPaymentoptionList'),
-    ).toHaveLength(2);
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params)).toEqual([{ sPdcid: 'D1' }]);
+    expect(server.callsOf('user_upgrade_pay/getPaymentoptionList')).toHaveLength(2);
     expect(Global.updateLevel).toBe(true);
     expect(Global.userInfo.sMembergrade).toBe('2');
     expect(notices.toasts).toEqual([]);
@@ -291,29 +261,30 @@ describe('paying by the balance', () => {
     expect(app.navCalls).toEqual([{ kind: 'pop', count: 1 }]);
   });
 
-  it.each([
-    ['Alipay', 1, () => ok({ sPdcid: '', pay_code: 'alipay', data_sign: 'S' })],
-  ])('a %s order without its id says so and asks about no order', async (_way, index, reply) => {
-    const paid: string[] = [];
-    setOutsideDrivers({
-      alipay: {
-        pay: async sign => {
-          paid.push(sign);
-          return { ok: true };
+  it.each([['Alipay', 1, () => ok({ sPdcid: '', pay_code: 'alipay', data_sign: 'S' })]])(
+    'a %s order without its id says so and asks about no order',
+    async (_way, index, reply) => {
+      const paid: string[] = [];
+      setOutsideDrivers({
+        alipay: {
+          pay: async sign => {
+            paid.push(sign);
+            return { ok: true };
+          },
         },
-      },
-    });
-    const { server } = await open({ 'user_upgrade_pay/userPaycost': reply });
-    await buyWith(index);
-    if (index === 0) typeDigits('246800');
-    await flush();
-    expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
-    expect(notices.toasts).toEqual(['服务器返回数据有误']);
-    expect(screen.queryByTestId('level-order-dialog')).toBeNull();
-    expect(screen.queryByTestId('level-password')).toBeNull();
-    expect(paid).toEqual([]);
-    expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
-  });
+      });
+      const { server } = await open({ 'user_upgrade_pay/userPaycost': reply });
+      await buyWith(index);
+      if (index === 0) typeDigits('246800');
+      await flush();
+      expect(server.callsOf('user_upgrade_pay/userPaycost')).toHaveLength(1);
+      expect(notices.toasts).toEqual(['服务器返回数据有误']);
+      expect(screen.queryByTestId('level-order-dialog')).toBeNull();
+      expect(screen.queryByTestId('level-password')).toBeNull();
+      expect(paid).toEqual([]);
+      expect(server.callsOf('user_upgrade_pay/getOrderInfo')).toHaveLength(0);
+    },
+  );
 
   it('a refused payment closes the sheet and forgets the digits', async () => {
     await open({
@@ -425,24 +396,11 @@ describeEachLoss('a level bought by balance on the server, %s', loss => {
 });
 
 describe('the order query chain', () => {
-  beforeEach(() =>
-    setOutsideDrivers({ alipay: { pay: async () => ({ ok: true }) } }),
-  );
+  beforeEach(() => setOutsideDrivers({ alipay: { pay: async () => ({ ok: true }) } }));
 
   it('reads the tenth reply for paid too', async () => {
     const { server } = await open({
-      'user_upgrade_pay/getOrderInfo': states(
-        '0',
-        '0',
-        '0',
-        '0',
-        '0',
-        '0',
-        '0',
-        '0',
-        '0',
-        '1',
-      ),
+      'user_upgrade_pay/getOrderInfo': states('0', '0', '0', '0', '0', '0', '0', '0', '0', '1'),
     });
     await buyWith(1);
     await chainEnds(server);
@@ -467,8 +425,7 @@ describe('the order query chain', () => {
 
   it('ends on another state with its message', async () => {
     const { server } = await open({
-      'user_upgrade_pay/getOrderInfo': () =>
-        ok({ sStatus: '2', sMessage: '订单已关闭' }),
+      'user_upgrade_pay/getOrderInfo': () => ok({ sStatus: '2', sMessage: '订单已关闭' }),
     });
     await buyWith(1);
     await flush();
@@ -498,8 +455,7 @@ describe('outside payments', () => {
       sign: 's',
     };
     const { server } = await open({
-      'user_upgrade_pay/userPaycost': () =>
-        ok({ sPdcid: 'W1', pay_code: 'wxpay', app_response }),
+      'user_upgrade_pay/userPaycost': () => ok({ sPdcid: 'W1', pay_code: 'wxpay', app_response }),
       'user_upgrade_pay/getOrderInfo': states('0', '1'),
     });
     await buyWith(2);
@@ -520,8 +476,7 @@ describe('outside payments', () => {
 
   it('WeChat Pay refused or missing: the dialog closes with a clear message, no query', async () => {
     const { server } = await open({
-      'user_upgrade_pay/userPaycost': () =>
-        ok({ sPdcid: 'W1', pay_code: 'wxpay', app_response: {} }),
+      'user_upgrade_pay/userPaycost': () => ok({ sPdcid: 'W1', pay_code: 'wxpay', app_response: {} }),
     });
     await buyWith(2);
     await flush();
@@ -550,23 +505,19 @@ describe('outside payments', () => {
       },
     });
     const { server } = await open({
-      'user_upgrade_pay/userPaycost': () =>
-        ok({ sPdcid: 'A1', pay_code: 'alipay', data_sign: 'biz=1&sign=x' }),
+      'user_upgrade_pay/userPaycost': () => ok({ sPdcid: 'A1', pay_code: 'alipay', data_sign: 'biz=1&sign=x' }),
     });
     await buyWith(1);
     await flush();
     expect(strings).toEqual(['biz=1&sign=x']);
-    expect(
-      server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params),
-    ).toEqual([{ sPdcid: 'A1' }]);
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params)).toEqual([{ sPdcid: 'A1' }]);
   });
 });
 
 describe('the level page strings', () => {
   async function openPage() {
     const mounted = await open({
-      'user_upgrade_pay/getPaymentoptionList': () =>
-        ok([{ sIsout: '1', sRolename: '金牌', sUrl: PAGE }]),
+      'user_upgrade_pay/getPaymentoptionList': () => ok([{ sIsout: '1', sRolename: '金牌', sUrl: PAGE }]),
     });
     const page = () => screen.getByTestId('level-page');
     const post = async (data: string) => {
@@ -588,9 +539,7 @@ describe('the level page strings', () => {
     );
     await post('phone|4008001234');
     expect(canOpen).not.toHaveBeenCalled();
-    await act(async () =>
-      page().props.onNavigationStateChange({ url: PAGE + '?step=2' }),
-    );
+    await act(async () => page().props.onNavigationStateChange({ url: PAGE + '?step=2' }));
     await post('phone|4008001234');
     await post('phone|400;x');
     expect(openUrl.mock.calls).toEqual([['tel:4008001234']]);
@@ -612,13 +561,9 @@ describe('the level page strings', () => {
     const { page, post } = await openPage();
     await act(async () => page().props.onNavigationStateChange({ url: PAGE }));
     jest.useFakeTimers();
-    await act(async () =>
-      page().props.onMessage({ nativeEvent: { data: 'wx|quenzo_vip|x' } }),
-    );
+    await act(async () => page().props.onMessage({ nativeEvent: { data: 'wx|quenzo_vip|x' } }));
     expect(copy).toHaveBeenCalledWith('quenzo_vip');
-    expect(notices.toasts).toEqual([
-      '复制微信号成功，请在微信上搜索添加为好友',
-    ]);
+    expect(notices.toasts).toEqual(['复制微信号成功，请在微信上搜索添加为好友']);
     act(() => jest.advanceTimersByTime(999));
     expect(opened).toBe(0);
     act(() => jest.advanceTimersByTime(1));
@@ -678,16 +623,14 @@ describe('the level page strings', () => {
     expect(notices.toasts).toEqual(['未检测到支付宝，请选择其他支付方式']);
     setOutsideDrivers({ alipay: { pay: async () => ({ ok: true }) } });
     await post('zfb|biz=1');
-    expect(
-      server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params),
-    ).toEqual([{ sPdcid: '' }]);
+    expect(server.callsOf('user_upgrade_pay/getOrderInfo').map(c => c.params)).toEqual([{ sPdcid: '' }]);
   });
 });
 
 describe('a server that never answers', () => {
   it('the offer stops loading at the time-out, each of its requests sent once', async () => {
     useFakeClock();
-    const never = () => ({ $pending: true }) as const;
+    const never = () => ({ $pending: true } as const);
     const { app, server } = await mountScene(UserLevelScene, 'userLevel', {
       user,
       handlers: {

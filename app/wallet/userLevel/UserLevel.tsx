@@ -40,7 +40,13 @@ function PriceBar({ offer, onConfirm }: { offer: NonNullable<OfferState['offer']
         </Text>
       ) : null}
       <View style={styles.fill} />
-      <TextButton text="确认支付" testID="level-confirm" onPress={onConfirm} containerStyle={styles.confirm} style={styles.confirmText} />
+      <TextButton
+        text="确认支付"
+        testID="level-confirm"
+        onPress={onConfirm}
+        containerStyle={styles.confirm}
+        style={styles.confirmText}
+      />
     </View>
   );
 }
@@ -52,9 +58,7 @@ export function UserLevel(props: UserLevelProps) {
   return (
     <Screen header={{ title, onBack: props.onBack }} loading={props.loading && !props.sheetOpen} testID="level-screen">
       {native && textOf(native.sValidity) !== '' ? <NativeOffer offer={native} onPicture={props.onPicture} /> : null}
-      {native && native.sIsClick === '1' ? (
-        <PriceBar offer={native} onConfirm={props.onConfirm} />
-      ) : null}
+      {native && native.sIsClick === '1' ? <PriceBar offer={native} onConfirm={props.onConfirm} /> : null}
       {offer.pageUrl !== '' ? (
         <WebView
           testID="level-page"
@@ -82,7 +86,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   price: { fontSize: 16, color: colors.brightRed, fontWeight: 'bold', flexShrink: 1 },
-  badge: { marginLeft: 8, fontSize: 12, color: colors.white, backgroundColor: colors.highlight, borderRadius: 3, paddingHorizontal: 4, flexShrink: 1 },
+  badge: {
+    marginLeft: 8,
+    fontSize: 12,
+    color: colors.white,
+    backgroundColor: colors.highlight,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    flexShrink: 1,
+  },
   original: { textDecorationLine: 'line-through' },
   confirm: { height: 54, paddingHorizontal: 24, backgroundColor: colors.brightRed, justifyContent: 'center' },
   confirmText: { color: colors.white, fontSize: 16 },

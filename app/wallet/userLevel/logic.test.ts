@@ -1,4 +1,16 @@
-import { balanceNote, feeTable, isUnverifiedGrade, levelOrderOf, offerTitle, offerType, orderAnswer, payNowStep, takeOffer, initialOffer, weChatOrder } from './logic';
+import {
+  balanceNote,
+  feeTable,
+  isUnverifiedGrade,
+  levelOrderOf,
+  offerTitle,
+  offerType,
+  orderAnswer,
+  payNowStep,
+  takeOffer,
+  initialOffer,
+  weChatOrder,
+} from './logic';
 import { originOf, parsePageMessage, sameOrigin } from './pageMessages';
 
 describe('the offer', () => {
@@ -31,8 +43,17 @@ describe('the offer', () => {
   it('heads the fee table with the first row roles and keeps every cell of a longer row', () => {
     const table = feeTable({
       sRateList: [
-        { sTitle: '收款', sRoleRateList: [{ sRolename: '普通', sPassagewayFree: '0.6%' }, { sRolename: '银牌', sPassagewayFree: '0.5%' }] },
-        { sTitle: '还款', sRoleRateList: [{ sPassagewayFree: '1' }, { sPassagewayFree: '2' }, { sPassagewayFree: '3' }] },
+        {
+          sTitle: '收款',
+          sRoleRateList: [
+            { sRolename: '普通', sPassagewayFree: '0.6%' },
+            { sRolename: '银牌', sPassagewayFree: '0.5%' },
+          ],
+        },
+        {
+          sTitle: '还款',
+          sRoleRateList: [{ sPassagewayFree: '1' }, { sPassagewayFree: '2' }, { sPassagewayFree: '3' }],
+        },
       ],
     });
     expect(table.heads).toEqual(['普通', '银牌']);
@@ -74,8 +95,22 @@ describe('paying', () => {
 
   it('pays with the prepared order in WeChat field names, the time as text', () => {
     expect(
-      weChatOrder({ partnerid: 'p', prepayid: 'w', noncestr: 'n', timestamp: 1700000000, package: 'Sign=WXPay', sign: 's' }),
-    ).toEqual({ partnerId: 'p', prepayId: 'w', nonceStr: 'n', timeStamp: '1700000000', package: 'Sign=WXPay', sign: 's' });
+      weChatOrder({
+        partnerid: 'p',
+        prepayid: 'w',
+        noncestr: 'n',
+        timestamp: 1700000000,
+        package: 'Sign=WXPay',
+        sign: 's',
+      }),
+    ).toEqual({
+      partnerId: 'p',
+      prepayId: 'w',
+      nonceStr: 'n',
+      timeStamp: '1700000000',
+      package: 'Sign=WXPay',
+      sign: 's',
+    });
     expect(weChatOrder('x')).toBeUndefined();
   });
 

@@ -134,9 +134,13 @@ export function needsRecord(sRolename: unknown): boolean {
 /** The fee table: the head row from the first row's roles, then every row as sent. */
 export function feeTable(offer: LevelOffer): { heads: string[]; rows: Array<{ title: string; cells: string[] }> } {
   const list = Array.isArray(offer.sRateList) ? offer.sRateList.filter(isRecord) : [];
-  const cellsOf = (row: (typeof list)[number]) => (Array.isArray(row.sRoleRateList) ? row.sRoleRateList.filter(isRecord) : []);
+  const cellsOf = (row: (typeof list)[number]) =>
+    Array.isArray(row.sRoleRateList) ? row.sRoleRateList.filter(isRecord) : [];
   const heads = list.length > 0 ? cellsOf(list[0]).map(cell => textOf(cell.sRolename)) : [];
-  const rows = list.map(row => ({ title: textOf(row.sTitle), cells: cellsOf(row).map(cell => textOf(cell.sPassagewayFree)) }));
+  const rows = list.map(row => ({
+    title: textOf(row.sTitle),
+    cells: cellsOf(row).map(cell => textOf(cell.sPassagewayFree)),
+  }));
   return { heads, rows };
 }
 

@@ -4,7 +4,15 @@ import { linking } from '../../shell/platform/linking';
 import { WeChat } from '../../shell/platform/wechat';
 import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
-import { CANNOT_DIAL, COPIED_WECHAT, COPY_FAILED, NO_QQ, parsePageMessage, sameOrigin, WECHAT_DELAY_MS } from './pageMessages';
+import {
+  CANNOT_DIAL,
+  COPIED_WECHAT,
+  COPY_FAILED,
+  NO_QQ,
+  parsePageMessage,
+  sameOrigin,
+  WECHAT_DELAY_MS,
+} from './pageMessages';
 
 /**
  * What the server's offer page may ask of the app: a call, a QQ chat, a

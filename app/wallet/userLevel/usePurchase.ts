@@ -141,25 +141,22 @@ export function usePurchase(params: Record<string, unknown>): Purchase {
     poller.start();
   }, [poller]);
 
-  const payOutside = useCallback(
-    (pay: () => Promise<PayOutcome>, missing: string, onOk: () => void) => {
-      pay().then(
-        outcome => {
-          if (outcome.ok) {
-            onOk();
-            return;
-          }
-          setDialog(false);
-          toastShort(refusalOf(outcome, missing));
-        },
-        () => {
-          setDialog(false);
-          toastShort(PAY_FAILED);
-        },
-      );
-    },
-    [],
-  );
+  const payOutside = useCallback((pay: () => Promise<PayOutcome>, missing: string, onOk: () => void) => {
+    pay().then(
+      outcome => {
+        if (outcome.ok) {
+          onOk();
+          return;
+        }
+        setDialog(false);
+        toastShort(refusalOf(outcome, missing));
+      },
+      () => {
+        setDialog(false);
+        toastShort(PAY_FAILED);
+      },
+    );
+  }, []);
 
   const takeOrder = (data: unknown) => {
     setFace('none');
@@ -182,10 +179,14 @@ export function usePurchase(params: Record<string, unknown>): Purchase {
         toastShort(PAY_FAILED);
         return;
       }
-      payOutside(() => WeChat.pay(prepared), WECHAT_MISSING, () => {
-        held.current.viaWeChat = true;
-        queryOrder();
-      });
+      payOutside(
+        () => WeChat.pay(prepared),
+        WECHAT_MISSING,
+        () => {
+          held.current.viaWeChat = true;
+          queryOrder();
+        },
+      );
     }
   };
 

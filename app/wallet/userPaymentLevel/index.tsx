@@ -62,10 +62,23 @@ export default function UserPaymentLevelScene({ params }: SceneProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 15 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 15, marginBottom: 12, borderRadius: 8, backgroundColor: colors.levelCard },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    marginBottom: 12,
+    borderRadius: 8,
+    backgroundColor: colors.levelCard,
+  },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   note: { fontSize: 13, color: colors.grey88, marginTop: 6 },
-  button: { paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: colors.highlight, justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.highlight,
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 13 },
 });

@@ -22,14 +22,17 @@ export default function ForgetPasswordScene(_props: SceneProps) {
 
   // The spinner follows the SMS slice while this page is in front; an answer
   // that lands while another scene is in front still ends it.
-  useEverySliceChange(state => state.userMsg, slice => {
-    const running = slice.actionState === ACTION_LOADING;
-    if (Global.currentScene === 'forgetPassword') {
-      setLoading(running);
-    } else if (!running) {
-      setLoading(false);
-    }
-  });
+  useEverySliceChange(
+    state => state.userMsg,
+    slice => {
+      const running = slice.actionState === ACTION_LOADING;
+      if (Global.currentScene === 'forgetPassword') {
+        setLoading(running);
+      } else if (!running) {
+        setLoading(false);
+      }
+    },
+  );
 
   const onSendSmsClick = () => {
     if (countdown.isCounting() || loading) {

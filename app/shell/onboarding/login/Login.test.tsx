@@ -7,12 +7,7 @@ import { Global } from '../../global';
 import { NETWORK_TROUBLE } from '../../protocol/errorRules';
 import { settings } from '../../settings';
 import { SystemUtil } from '../../platform/systemUtil';
-import {
-  fail,
-  installFakeServer,
-  ok,
-  type FakeServer,
-} from '../../testing/fakeServer';
+import { fail, installFakeServer, ok, type FakeServer } from '../../testing/fakeServer';
 import { createTestApp, resetShellForTests } from '../../testing/harness';
 import { flush, useFakeClock } from '../../testing/scene';
 import { notices } from '../../testing/noticeFake';
@@ -45,14 +40,10 @@ describe('Login', () => {
     await AsyncStorage.clear();
     await removeKey('userPwd');
     await removeKey('userInfo');
-    jest
-      .spyOn(SystemUtil, 'getAppChannel')
-      .mockImplementation((_failed, found) => found('store-7'));
+    jest.spyOn(SystemUtil, 'getAppChannel').mockImplementation((_failed, found) => found('store-7'));
     server = installFakeServer({
       'user/userLogin': params =>
-        params.sPassword === require('js-md5').md5(PASSWORD)
-          ? ok(record)
-          : fail(1001, '密码错误'),
+        params.sPassword === require('js-md5').md5(PASSWORD) ? ok(record) : fail(1001, '密码错误'),
     });
     app = createTestApp('login');
   });
@@ -70,15 +61,12 @@ describe('Login', () => {
     [MOBILE, 'abc12', '密码格式有误'],
     [MOBILE, 'abc12!', '密码格式有误'],
     [MOBILE, ' abc123', '密码格式有误'],
-  ])(
-    '"%s" / "%s" shows "%s" and sends nothing',
-    async (mobile, password, toast) => {
-      await openLogin();
-      await typeAndLogin(mobile, password);
-      expect(notices.toasts).toEqual([toast]);
-      expect(server.calls).toHaveLength(0);
-    },
-  );
+  ])('"%s" / "%s" shows "%s" and sends nothing', async (mobile, password, toast) => {
+    await openLogin();
+    await typeAndLogin(mobile, password);
+    expect(notices.toasts).toEqual([toast]);
+    expect(server.calls).toHaveLength(0);
+  });
 
   it('a refused login shows the reason, remembers the number and keeps the form', async () => {
     await saveKey('userPwd', 'oldPass1');
@@ -102,9 +90,7 @@ describe('Login', () => {
       sAppsource: 'store-7',
     });
     expect(notices.toasts).toEqual(['登录成功']);
-    expect(app.navCalls).toEqual([
-      { kind: 'reset', key: 'home', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'reset', key: 'home', params: undefined }]);
     expect(Global.isTestPhone).toBe(MOBILE);
     expect(Global.sAppsource).toBe('store-7');
     expect(Global.sKey).toBe('login-key');
@@ -136,12 +122,7 @@ describe('Login', () => {
 
   it('first shows the number it was opened with, then the stored one', async () => {
     await saveKey('userName', '13711112222');
-    app.render(
-      <LoginContainer
-        params={{ userMobileNo: '13900000000' }}
-        sceneKey="login"
-      />,
-    );
+    app.render(<LoginContainer params={{ userMobileNo: '13900000000' }} sceneKey="login" />);
     expect(screen.getByTestId('login-mobile').props.value).toBe('13900000000');
     await flush(0);
     expect(screen.getByTestId('login-mobile').props.value).toBe('13711112222');

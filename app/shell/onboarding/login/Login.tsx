@@ -36,10 +36,7 @@ export function Login(props: LoginProps) {
   return (
     <View style={styles.frame} testID="login">
       <StatusBar hidden />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={styles.welcome}>{'欢迎来到' + Global.appName}</Text>
         <Text style={styles.subtitle}>登录</Text>
         <TextInput
@@ -83,28 +80,18 @@ export function Login(props: LoginProps) {
           style={styles.buttonText}
         />
         <View style={styles.links}>
-          <Pressable
-            testID="login-register"
-            onPress={props.onRegister}
-          >
+          <Pressable testID="login-register" onPress={props.onRegister}>
             <Text style={styles.linkText}>
               没有账号？ <Text style={styles.linkStrong}>注册</Text>
             </Text>
           </Pressable>
-          <Pressable
-            testID="login-forget"
-            onPress={props.onForget}
-          >
+          <Pressable testID="login-forget" onPress={props.onForget}>
             <Text style={styles.linkText}>忘记密码?</Text>
           </Pressable>
         </View>
       </ScrollView>
       {loading ? (
-        <View
-          style={[styles.spinner, { top: height / 3 }]}
-          pointerEvents="none"
-          testID="loading"
-        >
+        <View style={[styles.spinner, { top: height / 3 }]} pointerEvents="none" testID="loading">
           <ActivityIndicator size="large" color={colors.accent} />
         </View>
       ) : null}

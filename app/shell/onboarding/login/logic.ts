@@ -4,10 +4,7 @@ import { isEmpty, isMobileNo, isValidPassword } from '../../util/appUtil';
 import { isSuccessCode } from '../../protocol/replyCode';
 
 /** The login button's tests in order; the first that fails names its toast. */
-export function loginCheck(
-  mobile: string,
-  password: string,
-): string | undefined {
+export function loginCheck(mobile: string, password: string): string | undefined {
   if (isEmpty(mobile)) {
     return '手机号码不能为空';
   }
@@ -20,10 +17,7 @@ export function loginCheck(
   return undefined;
 }
 
-export type LoginOutcome =
-  | { kind: 'none' }
-  | { kind: 'success' }
-  | { kind: 'refused'; toast: string };
+export type LoginOutcome = { kind: 'none' } | { kind: 'success' } | { kind: 'refused'; toast: string };
 
 function messageText(message: unknown): string {
   if (typeof message === 'string') {

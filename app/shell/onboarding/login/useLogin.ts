@@ -61,23 +61,26 @@ export function useLogin(params: SceneProps['params']): LoginForm {
   }, []);
   const [loading, setLoading] = useState(false);
 
-  useEverySliceChange(state => state.userLogin, slice => {
-    // Only this screen logs in, so the spinner (and the tap guard) ends on
-    // the request's outcome wherever it lands; the outcome acts only here.
-    const { loading: busy, outcome } = loginReply(slice);
-    setLoading(busy);
-    if (Global.currentScene !== 'login') return;
-    if (outcome.kind === 'success') {
-      toastShort('登录成功');
-      saveKey('userName', userMobileNo).catch(quietly('userName'));
-      (isCheck ? saveKey('userPwd', userPassword) : removeKey('userPwd')).catch(quietly('userPwd'));
-      Global.isTestPhone = userMobileNo;
-      Nav.reset('home');
-    } else if (outcome.kind === 'refused') {
-      saveKey('userName', userMobileNo).catch(quietly('userName'));
-      toastShort(outcome.toast);
-    }
-  });
+  useEverySliceChange(
+    state => state.userLogin,
+    slice => {
+      // Only this screen logs in, so the spinner (and the tap guard) ends on
+      // the request's outcome wherever it lands; the outcome acts only here.
+      const { loading: busy, outcome } = loginReply(slice);
+      setLoading(busy);
+      if (Global.currentScene !== 'login') return;
+      if (outcome.kind === 'success') {
+        toastShort('登录成功');
+        saveKey('userName', userMobileNo).catch(quietly('userName'));
+        (isCheck ? saveKey('userPwd', userPassword) : removeKey('userPwd')).catch(quietly('userPwd'));
+        Global.isTestPhone = userMobileNo;
+        Nav.reset('home');
+      } else if (outcome.kind === 'refused') {
+        saveKey('userName', userMobileNo).catch(quietly('userName'));
+        toastShort(outcome.toast);
+      }
+    },
+  );
 
   return {
     userMobileNo,

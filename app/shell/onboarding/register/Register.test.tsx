@@ -86,7 +86,7 @@ describe('register: the number and the SMS code', () => {
     expect(server.callsOf('message/sendMessage')).toHaveLength(1);
   });
 
-  it('a tap while the field\'s own check is under way sends the code once that check answers', async () => {
+  it("a tap while the field's own check is under way sends the code once that check answers", async () => {
     await open();
     server.on('user/userMemberExist', () => ({ $pending: true }));
     type('register-mobile', FREE);

@@ -38,10 +38,7 @@ export function invitePlaceholder(isCode: unknown): string {
   return '请输入邀请码' + (optional ? '（可不填）' : '');
 }
 
-export type SmsStep =
-  | { kind: 'refuse'; refusal: FormRefusal }
-  | { kind: 'check' }
-  | { kind: 'send' };
+export type SmsStep = { kind: 'refuse'; refusal: FormRefusal } | { kind: 'check' } | { kind: 'send' };
 
 /** What a tap on the SMS button does once no countdown runs. */
 export function smsStep(form: RegisterForm): SmsStep {

@@ -27,26 +27,26 @@ export default function ResetPasswordScene({ params }: SceneProps) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEverySliceChange(state => state.userResetPassword, slice => {
-    // Only this screen resets, so the spinner ends on the outcome wherever it
-    // lands; the outcome acts only here.
-    setLoading(slice.actionState === ACTION_LOADING);
-    if (Global.currentScene !== 'resetPassword') {
-      return;
-    }
-    if (!sent.current || slice.actionState === ACTION_LOADING) {
-      return;
-    }
-    sent.current = false;
-    if (slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode)) {
-      toastLong(RESET_DONE);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => Nav.push('login', { userMobileNo, isRegister: true, userCountry }),
-        3000,
-      );
-    }
-  });
+  useEverySliceChange(
+    state => state.userResetPassword,
+    slice => {
+      // Only this screen resets, so the spinner ends on the outcome wherever it
+      // lands; the outcome acts only here.
+      setLoading(slice.actionState === ACTION_LOADING);
+      if (Global.currentScene !== 'resetPassword') {
+        return;
+      }
+      if (!sent.current || slice.actionState === ACTION_LOADING) {
+        return;
+      }
+      sent.current = false;
+      if (slice.actionState === ACTION_SUCCESS && isSuccessCode(slice.errCode)) {
+        toastLong(RESET_DONE);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => Nav.push('login', { userMobileNo, isRegister: true, userCountry }), 3000);
+      }
+    },
+  );
 
   const onRegisterClick = () => {
     if (loading) {

@@ -44,34 +44,37 @@ describe('setPassword: the picture', () => {
   it.each([
     ['setpassword-sheet-option-0', 'openCamera', true],
     ['setpassword-sheet-option-1', 'openPicker', false],
-  ] as const)('%s opens %s cropped 300×300 at 0.8, uploads it, and registers with its address', async (option, fn, front) => {
-    const lines: LogLine[] = [];
-    setLogSink(line => lines.push(line));
-    await mount();
-    await press('setpassword-camera');
-    expect(screen.getByTestId('setpassword-sheet-title').props.children).toBe('上传美照');
-    await press(option);
-    expect(ImageCropPicker[fn]).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        width: 300,
-        height: 300,
-        cropping: true,
-        compressImageQuality: 0.8,
-        includeBase64: true,
-        useFrontCamera: front,
-      }),
-    );
-    expect(server.callsOf('user/upload_avatar').map(c => c.params)).toEqual([
-      { sImg: 'data:image/jpeg;base64,base64' },
-    ]);
-    expect(screen.getByTestId('setpassword-photo').props.source).toEqual({
-      uri: 'data:image/jpeg;base64,base64',
-    });
-    expect(notices.toasts).toContain('头像上传成功');
-    await fillAndSubmit();
-    expect(server.callsOf('user/userRegister')[0].params.sImg).toBe('https://img.example/a.jpg');
-    expect(JSON.stringify(lines)).not.toContain('base64,');
-  });
+  ] as const)(
+    '%s opens %s cropped 300×300 at 0.8, uploads it, and registers with its address',
+    async (option, fn, front) => {
+      const lines: LogLine[] = [];
+      setLogSink(line => lines.push(line));
+      await mount();
+      await press('setpassword-camera');
+      expect(screen.getByTestId('setpassword-sheet-title').props.children).toBe('上传美照');
+      await press(option);
+      expect(ImageCropPicker[fn]).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          width: 300,
+          height: 300,
+          cropping: true,
+          compressImageQuality: 0.8,
+          includeBase64: true,
+          useFrontCamera: front,
+        }),
+      );
+      expect(server.callsOf('user/upload_avatar').map(c => c.params)).toEqual([
+        { sImg: 'data:image/jpeg;base64,base64' },
+      ]);
+      expect(screen.getByTestId('setpassword-photo').props.source).toEqual({
+        uri: 'data:image/jpeg;base64,base64',
+      });
+      expect(notices.toasts).toContain('头像上传成功');
+      await fillAndSubmit();
+      expect(server.callsOf('user/userRegister')[0].params.sImg).toBe('https://img.example/a.jpg');
+      expect(JSON.stringify(lines)).not.toContain('base64,');
+    },
+  );
 
   it('a cancelled pick changes nothing and sends nothing', async () => {
     (ImageCropPicker.openPicker as jest.Mock).mockRejectedValueOnce(new Error('User cancelled image selection'));

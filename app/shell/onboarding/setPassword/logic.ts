@@ -23,10 +23,7 @@ export interface RegistrationParams {
 }
 
 export function formRefusal(form: PasswordForm): FormRefusal | undefined {
-  return (
-    checkNickname(form.userNickname) ??
-    checkNewPassword(form.userPassword, form.userPasswordConfirm)
-  );
+  return checkNickname(form.userNickname) ?? checkNewPassword(form.userPassword, form.userPasswordConfirm);
 }
 
 export const paramText = (value: unknown) =>

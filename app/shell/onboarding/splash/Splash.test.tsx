@@ -43,52 +43,31 @@ describe('Splash', () => {
     await flush(2999);
     expect(app.navCalls).toEqual([]);
     await flush(1);
-    expect(app.navCalls).toEqual([
-      { kind: 'reset', key: 'login', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'reset', key: 'login', params: undefined }]);
     await flush(0);
     expect(await getKey('firstAppOpen')).toBe(1);
     expect(await storedGuides()).toEqual([2, 2, 2, 2]);
   });
 
   it.each([
-    [
-      'a stored login key',
-      { sKey: 'k1' },
-      { kind: 'reset', key: 'home', params: undefined },
-    ],
-    [
-      'the empty record',
-      {},
-      { kind: 'reset', key: 'login', params: { isFirst: true } },
-    ],
-    [
-      'an empty login key',
-      { sKey: '' },
-      { kind: 'reset', key: 'login', params: { isFirst: true } },
-    ],
-    [
-      'no record',
-      undefined,
-      { kind: 'reset', key: 'login', params: { isFirst: true } },
-    ],
-  ])(
-    'on a later start with %s opens the right scene',
-    async (_name, record, expected) => {
-      await saveKey('firstAppOpen', 1);
-      await saveKey('firstAppHome', 1);
-      await saveKey('firstAppUser', 0);
-      if (record !== undefined) {
-        await saveKey('userInfo', record);
-      }
-      await mountSplash();
-      await flush(3000);
-      expect(app.navCalls).toEqual([expected]);
-      await flush(0);
-      // a guide at 1 stays 1; 0 counts as empty
-      expect(await storedGuides()).toEqual([1, 2, 2, 2]);
-    },
-  );
+    ['a stored login key', { sKey: 'k1' }, { kind: 'reset', key: 'home', params: undefined }],
+    ['the empty record', {}, { kind: 'reset', key: 'login', params: { isFirst: true } }],
+    ['an empty login key', { sKey: '' }, { kind: 'reset', key: 'login', params: { isFirst: true } }],
+    ['no record', undefined, { kind: 'reset', key: 'login', params: { isFirst: true } }],
+  ])('on a later start with %s opens the right scene', async (_name, record, expected) => {
+    await saveKey('firstAppOpen', 1);
+    await saveKey('firstAppHome', 1);
+    await saveKey('firstAppUser', 0);
+    if (record !== undefined) {
+      await saveKey('userInfo', record);
+    }
+    await mountSplash();
+    await flush(3000);
+    expect(app.navCalls).toEqual([expected]);
+    await flush(0);
+    // a guide at 1 stays 1; 0 counts as empty
+    expect(await storedGuides()).toEqual([1, 2, 2, 2]);
+  });
 
   it('draws the launch picture that Global holds', async () => {
     const { Global } = require('../../global');
@@ -114,9 +93,7 @@ describe('Splash', () => {
     answer(JSON.stringify({ sKey: 'k' }));
     await flush(0);
     await flush(3000);
-    expect(app.navCalls).toEqual([
-      { kind: 'reset', key: 'login', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'reset', key: 'login', params: undefined }]);
   });
 
   it('counts failing reads as empty and never hangs', async () => {
@@ -125,9 +102,7 @@ describe('Splash', () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
     await mountSplash();
     await flush(3000);
-    expect(app.navCalls).toEqual([
-      { kind: 'reset', key: 'login', params: undefined },
-    ]);
+    expect(app.navCalls).toEqual([{ kind: 'reset', key: 'login', params: undefined }]);
   });
 
   it('opens nothing once it is gone', async () => {

@@ -8,19 +8,11 @@ import { colors } from '../../ui/colors';
 
 /** Takes over from the native launch screen and opens the login or the home. */
 export function Splash(_props: SceneProps) {
-  useEffect(
-    () => startSplash(target => Nav.reset(target.key, target.params)),
-    [],
-  );
+  useEffect(() => startSplash(target => Nav.reset(target.key, target.params)), []);
   return (
     <View style={styles.frame} testID="splash">
       <StatusBar hidden />
-      <Image
-        source={Global.splashImg}
-        testID="splash-picture"
-        style={styles.image}
-        resizeMode="cover"
-      />
+      <Image source={Global.splashImg} testID="splash-picture" style={styles.image} resizeMode="cover" />
     </View>
   );
 }

@@ -6,12 +6,7 @@ import { isRecord } from '../../util/isRecord';
 export const SPLASH_DELAY_MS = 3000;
 
 /** First-run keys of the guides and flags; the splash fills each one that is empty with 2. */
-export const GUIDE_KEYS = [
-  'firstAppHome',
-  'firstAppUser',
-  'firstAppMoney',
-  'firstAppSpread',
-];
+export const GUIDE_KEYS = ['firstAppHome', 'firstAppUser', 'firstAppMoney', 'firstAppSpread'];
 
 export interface SplashTarget {
   key: 'login' | 'home';
@@ -19,10 +14,7 @@ export interface SplashTarget {
 }
 
 /** The very first start always logs in; later starts go home only with a stored login key. */
-export function splashTarget(
-  firstAppOpen: unknown,
-  record: unknown,
-): SplashTarget {
+export function splashTarget(firstAppOpen: unknown, record: unknown): SplashTarget {
   if (isEmpty(firstAppOpen)) {
     return { key: 'login' };
   }

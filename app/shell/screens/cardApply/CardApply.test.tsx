@@ -117,7 +117,7 @@ describe('cardApply', () => {
     }
   });
 
-  it('shows the indicator while another screen\'s request runs with the page in front', async () => {
+  it("shows the indicator while another screen's request runs with the page in front", async () => {
     await open({ sContent: 'https://bank.example/apply', sBankname: 'b' });
     act(() => {
       app.store.dispatch(fetchData(op('other', 'slow'), {}));
@@ -147,7 +147,10 @@ describe('the opening', () => {
       app = createTestApp('cardApply');
       app.render(
         <NavigationContext.Provider value={navigation as never}>
-          <CardApplyScene params={{ sContent: 'https://bank.example/a', sBankname: '招商银行申请开卡' }} sceneKey="cardApply" />
+          <CardApplyScene
+            params={{ sContent: 'https://bank.example/a', sBankname: '招商银行申请开卡' }}
+            sceneKey="cardApply"
+          />
         </NavigationContext.Provider>,
       );
       await flush(0);

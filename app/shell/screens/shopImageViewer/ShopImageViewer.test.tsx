@@ -23,7 +23,11 @@ afterEach(() => setNavRecorderForTests(undefined));
 describe('shopImageViewer', () => {
   it.each([
     [{ imgUrl: [{ url: 'https://a/1.jpg' }], imageIndex: 0 }, ['https://a/1.jpg'], 0],
-    [{ imgUrl: [{ url: 'https://a/1.jpg' }, { url: 'https://a/2.jpg' }], imageIndex: 1 }, ['https://a/1.jpg', 'https://a/2.jpg'], 1],
+    [
+      { imgUrl: [{ url: 'https://a/1.jpg' }, { url: 'https://a/2.jpg' }], imageIndex: 1 },
+      ['https://a/1.jpg', 'https://a/2.jpg'],
+      1,
+    ],
     [{ imgUrl: [{ url: 'https://a/1.jpg' }], imageIndex: 9 }, ['https://a/1.jpg'], 0],
     [{ imgUrl: 'https://a/1.jpg', imageIndex: 'x' }, [], 0],
     [{ imgUrl: [null, { url: 3 }, { url: 'https://a/3.jpg' }] }, ['https://a/3.jpg'], 0],

@@ -5,9 +5,7 @@ export function readViewerParams(params: { imgUrl?: unknown; imageIndex?: unknow
 } {
   const list = Array.isArray(params.imgUrl) ? params.imgUrl : [];
   const urls = list
-    .map(entry =>
-      typeof entry === 'object' && entry !== null ? (entry as { url?: unknown }).url : undefined,
-    )
+    .map(entry => (typeof entry === 'object' && entry !== null ? (entry as { url?: unknown }).url : undefined))
     .filter((url): url is string => typeof url === 'string' && url !== '');
   const asked = Number(params.imageIndex);
   const index = Number.isInteger(asked) ? asked : 0;
