@@ -141,9 +141,10 @@ export const TABS = [
   { key: 'userCenter', title: '我的', iconName: 'iconUser' },
 ] as const;
 export type TabKey = (typeof TABS)[number]['key'];
-const TAB_ONLY: readonly string[] = ['index', 'shop'];
+/** The tabs that are no scene of the stack: they open only as their tab of `home`. */
+export const TAB_ONLY_KEYS: readonly SceneKey[] = ['index', 'shop'];
 
 /** Scenes pushed onto the stack: all but the initial, the reset and the tab-only keys. */
 export const PUSH_SCENE_KEYS: readonly SceneKey[] = ALL_SCENE_KEYS.filter(
-  key => key !== INITIAL_SCENE && !(RESET_SCENE_KEYS as readonly string[]).includes(key) && !TAB_ONLY.includes(key),
+  key => key !== INITIAL_SCENE && !RESET_SCENE_KEYS.includes(key) && !TAB_ONLY_KEYS.includes(key),
 );
