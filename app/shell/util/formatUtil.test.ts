@@ -32,6 +32,60 @@ describe('formatStringSecurity', () => {
   });
 });
 
+describe('texts, escapes and currencies', () => {
+  it.each([
+    ['', 8, ''],
+    ['abc', 8, 'abc     '],
+    ['abcdefghij', 8, 'abcde...'],
+    ['abcde', 8, 'abcde   '],
+  ])('formatStringLength(%p, %p) gives %p', (text, n, expected) => {
+    expect(FormatUtil.formatStringLength(text, n)).toBe(expected);
+  });
+
+  it('formatStringWithHtml replaces the entities in order (&amp; before &lt;, so "&amp;lt;" ends as "<")', () => {
+    expect(FormatUtil.formatStringWithHtml('a&nbsp;&quot;b&quot; &lt;c&gt; &amp; &amp;lt;')).toBe('a "b" <c> & <');
+  });
+
+  it.each([
+    ['AZaz09@*_+-./', 'azaz09@*_+-./'],
+    ['a b&', 'a%20b%26'],
+    ['收款', '\\u6536\\u6b3e'],
+    // a character outside the basic plane is two code units, each escaped
+    ['😀', '\\ud83d\\ude00'],
+  ])('gb2312ToUnicode(%p) gives %p, and unicodeToGb2312 gives it back', (text, escaped) => {
+    expect(FormatUtil.gb2312ToUnicode(text)).toBe(escaped);
+    expect(FormatUtil.unicodeToGb2312(escaped)).toBe(text.toLowerCase());
+  });
+
+  it('unicodeToGb2312 takes \\U as \\u and decodes %XX too', () => {
+    expect(FormatUtil.unicodeToGb2312('\\U6536%20%u6b3e')).toBe('收 款');
+  });
+
+  it.each([
+    ['CNY', 'CNY', '1'],
+    ['CAD', 'CNY', '5.0435'],
+    ['USD', 'CNY', '6.8956'],
+    ['HKD', 'CNY', '0.88653'],
+    ['CNY', 'CAD', '0.199'],
+    ['CNY', 'USD', '0.1450'],
+    ['CNY', 'HKD', '1.1286'],
+    ['USD', 'HKD', undefined],
+  ])('getExRate(%p, %p) gives %p', (from, to, rate) => {
+    expect(FormatUtil.getExRate(from, to)).toBe(rate);
+  });
+
+  it.each([
+    ['加拿大', 'Can$', 'CAD'],
+    ['美国', '$', 'USD'],
+    ['香港', 'HK$', 'HKD'],
+    ['中国', '￥', 'CNY'],
+    ['', '￥', 'CNY'],
+  ])('%p has the symbol %p and the code %p', (country, symbol, code) => {
+    expect(FormatUtil.getCurrencySymbolFromCountryName(country)).toBe(symbol);
+    expect(FormatUtil.getCurrencyFromCountryName(country)).toBe(code);
+  });
+});
+
 describe('dates', () => {
   const seconds = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
     Math.floor(new Date(y, mo - 1, d, h, mi, s).getTime() / 1000);

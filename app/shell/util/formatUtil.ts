@@ -158,8 +158,10 @@ export function formatCurrency(amount: unknown): string {
 
 export function gb2312ToUnicode(text: string): string {
   let out = '';
-  for (const ch of text) {
-    const code = ch.charCodeAt(0);
+  // by UTF-16 unit: a character outside the basic plane is two escapes, as the legacy form writes it
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    const code = text.charCodeAt(i);
     if (code > 255) {
       out += '%u' + code.toString(16).padStart(4, '0');
     } else if (/[A-Za-z0-9@*_+\-./]/.test(ch)) {
