@@ -17,7 +17,7 @@ import type { Passageway } from '../shared/passageway';
 import { recordsOf } from '../../common/records';
 import { repayTypeOf } from '../shared/repayType';
 import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
-import { firstRecordOf, mergeUserInfo } from '../../common/userRecord';
+import { mergeUserInfo, recordOfReply } from '../../common/userRecord';
 import { CardPassageway } from './CardPassageway';
 import { gateStep, resumeRow } from './logic';
 
@@ -51,15 +51,15 @@ export default function CardPassagewayScene({ params }: SceneProps) {
 
   const requests = useRequests((slice: ReplySlice) => {
     const channels = replyOf(slice, ops.getAblePassagewayByCardId);
-    const record = replyOf(slice, ops.userGetInfo);
+    const record = recordOfReply(slice);
     if (channels?.ok) {
       Global.isFreshPassageway = false;
       const list = recordsOf<Passageway>(channels.data);
       setRows(list);
       const again = resumeRow(list, Global.cardPassagewayInfo);
       if (again) runChain(again);
-    } else if (record?.ok) {
-      takeRecord(firstRecordOf(record.data));
+    } else if (record) {
+      takeRecord(record);
     }
   });
 
