@@ -8,10 +8,10 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../common/repayCard';
+import { asRepayCard, type RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import type { Passageway } from '../shared/passageway';
 import { recordsOf } from '../../common/records';
@@ -31,7 +31,7 @@ const NO_CARD: RepayCard = {};
  * chain again for the remembered channel.
  */
 export default function CardPassagewayScene({ params }: SceneProps) {
-  const card = isRecord(params.card) ? (params.card as RepayCard) : NO_CARD;
+  const card = asRepayCard(params.card) ?? NO_CARD;
   const repayType = repayTypeOf(params.repayType);
   const picker = params.choosePassageway === true;
   const [rows, setRows] = useState<Passageway[]>([]);
