@@ -86,7 +86,7 @@ export async function firstVisible(page: Page): Promise<Record<string, number>> 
 }
 
 /** Starts watching testIDs from now on, forgetting what was seen of them before. */
-export async function watchFor(page: Page, ids: string[]): Promise<void> {
+async function watchFor(page: Page, ids: string[]): Promise<void> {
   await page.evaluate(wanted => {
     const watch = (window as unknown as { __frames: FrameWatch }).__frames;
     for (const id of wanted) delete watch.seen[id];
