@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
 
 /** Debian's Chromium (or CHROMIUM_PATH): the one browser the roads, the checks and the benchmarks drive. */
 export function findChromium(): string {
@@ -19,7 +20,7 @@ export function findChromium(): string {
 }
 
 /** The switches every headless launch here takes: no GPU, no QUIC, no background traffic of the browser's own. */
-export const CHROMIUM_ARGS: readonly string[] = [
+const CHROMIUM_ARGS: readonly string[] = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -27,3 +28,11 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The phone-sized window the roads, the dev-server check and the benchmarks draw the client in. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** That Chromium, headless with those switches (and a launch's own after them). */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
+}

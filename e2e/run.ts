@@ -9,13 +9,13 @@ import '../demo-server/nodeShims';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { allOps } from '../demo-server/ops';
 import { createDemoServer } from '../demo-server/server';
 import { roads, type Road } from './harness';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { launchChromium, VIEWPORT } from './chromium';
 import { startPreview } from './preview';
-import { runRoad, SCREENSHOT_DIR, VIEWPORT, type RoadResult } from './runner';
+import { runRoad, SCREENSHOT_DIR, type RoadResult } from './runner';
 
 const root = path.resolve(__dirname, '..');
 const roadsDir = path.join(__dirname, 'roads');
@@ -104,12 +104,8 @@ async function main(): Promise<number> {
     throw new Error(`${dist}/index.html is missing: run \`npm run build:web\` first`);
   }
   const workers = workerCount(chosen.length);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Playwright gives every launch a fresh temporary profile directory.
-    args: [...CHROMIUM_ARGS, `--window-size=${VIEWPORT.width},${VIEWPORT.height}`],
-  });
+  // Playwright gives every launch a fresh temporary profile directory.
+  const browser = await launchChromium([`--window-size=${VIEWPORT.width},${VIEWPORT.height}`]);
   console.log(
     `roads: ${chosen.length} on ${workers} worker${
       workers === 1 ? '' : 's'

@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
+import { VIEWPORT } from './chromium';
 import { DEMO_MOBILE, DEMO_PASSWORD, type Road, type RoadContext } from './harness';
-
-export const VIEWPORT = { width: 390, height: 844 };
 
 /**
  * Waits are sized for a loaded 8-core machine (the unit tests, a build and

@@ -5,21 +5,16 @@
 import '../demo-server/nodeShims';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { allOps } from '../demo-server/ops';
 import { DEMO_PASSWORD } from '../demo-server/seed';
 import { createDemoServer, type DemoServer } from '../demo-server/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { launchChromium, VIEWPORT } from '../e2e/chromium';
 import { startPreview, type Preview } from '../e2e/preview';
 import { closeStartupDialogs } from '../e2e/steps';
 import { buildBaseline } from './bench-baseline/build';
 
-export const PHONE = { width: 390, height: 844 };
 export const WAIT = 30000;
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
-}
 
 export function median(values: number[]): number {
   if (values.length === 0) return NaN;
@@ -72,7 +67,7 @@ export async function phonePage(
   cpu: number,
   options: { locale?: string; watchFromStart?: string[] } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE, locale: options.locale });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: options.locale });
   await context.addInitScript(FRAME_WATCH);
   if (options.watchFromStart) {
     await context.addInitScript(`window.__frames.wanted = ${JSON.stringify(options.watchFromStart)};`);
@@ -91,7 +86,7 @@ export async function firstVisible(page: Page): Promise<Record<string, number>> 
 }
 
 /** Starts watching testIDs from now on, forgetting what was seen of them before. */
-export async function watchFor(page: Page, ids: string[]): Promise<void> {
+async function watchFor(page: Page, ids: string[]): Promise<void> {
   await page.evaluate(wanted => {
     const watch = (window as unknown as { __frames: FrameWatch }).__frames;
     for (const id of wanted) delete watch.seen[id];

@@ -8,10 +8,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../demo-server/seed';
 import { SCENES_BY_SUBSYSTEM } from '../app/shell/router/sceneKeys';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { launchChromium, VIEWPORT } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const START_TIMEOUT_MS = 120000;
@@ -181,13 +181,9 @@ async function main(): Promise<number> {
   const troubles: Trouble[] = [];
   const current = { scene: 'start' };
   let opened = 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
     page.on('pageerror', error => troubles.push({ scene: current.scene, text: 'page error: ' + error.message }));

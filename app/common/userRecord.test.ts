@@ -1,10 +1,13 @@
 import { Global, resetGlobalForTests, type UserRecord } from '../shell/global';
+import { ACTION_FAIL, ACTION_SUCCESS } from '../shell/store/actionTypes';
+import type { ReplySlice } from '../shell/store/reducers';
 import { getKey, saveKey } from '../shell/util/appUtil';
 import {
   carriedLoginKeys,
   forgetUserRecord,
   keepUserRecord,
   mergeUserInfo,
+  recordOfReply,
   resumeStoredLogin,
   takeAnnouncedRecord,
   takeUserRecord,
@@ -99,5 +102,35 @@ describe('the login keys', () => {
   ])('a stored login resumed takes %s', (_name, stored, keys) => {
     expect(resumeStoredLogin(stored)).toEqual(stored);
     expect([Global.sKey, Global.sSignkey]).toEqual(keys);
+  });
+});
+
+describe('the record of a userGetInfo answer', () => {
+  const answer = (data: unknown, extra: Partial<ReplySlice> = {}): ReplySlice => ({
+    actionState: ACTION_SUCCESS,
+    m: 'user',
+    a: 'userGetInfo',
+    params: {},
+    errCode: 0,
+    info: { data },
+    ...extra,
+  });
+
+  it('is the first record of the list', () => {
+    expect(recordOfReply(answer([{ sNickname: '新' }, { sNickname: '别' }]))).toEqual({ sNickname: '新' });
+  });
+
+  // whatever else the server sends never becomes the user record
+  it.each<[string, ReplySlice]>([
+    ['a first element that is a text', answer(['record'])],
+    ['a first element that is null', answer([null])],
+    ['a first element that is a list', answer([[{ sNickname: '新' }]])],
+    ['an empty list', answer([])],
+    ['a record instead of a list', answer({ sNickname: '新' })],
+    ['a refusal', answer([{ sNickname: '新' }], { errCode: 1 })],
+    ['a lost answer', answer([{ sNickname: '新' }], { actionState: ACTION_FAIL })],
+    ['the same action of another module', answer([{ sNickname: '新' }], { m: 'shop' })],
+  ])('is none for %s', (_name, slice) => {
+    expect(recordOfReply(slice)).toBeUndefined();
   });
 });

@@ -1,7 +1,11 @@
 import { Global, type UserRecord } from '../shell/global';
+import type { ReplySlice } from '../shell/store/reducers';
+import { replyOf } from '../shell/store/replyOf';
 import { getKey, saveKey } from '../shell/util/appUtil';
+import { firstRecordOf } from '../shell/util/isRecord';
 import { log } from '../shell/util/log';
 import { isRecord, textOf } from '../shell/util/replyFields';
+import { commonOperations } from './operations';
 
 const LOGIN_KEYS = ['sKey', 'sSignkey'] as const;
 
@@ -156,7 +160,7 @@ export function changeUser(fields: Partial<UserRecord>): UserRecord {
   return takeUserRecord(fields as UserRecord, { how: 'merge' });
 }
 
-/** The first record of a `userGetInfo` reply's `info.data`. */
-export function firstRecordOf(data: unknown): unknown {
-  return Array.isArray(data) ? data[0] : undefined;
+/** The first record of a `userGetInfo` answer with code 0, or undefined for any other state. */
+export function recordOfReply(slice: ReplySlice): UserRecord | undefined {
+  return firstRecordOf(replyOf(slice, commonOperations.userGetInfo)?.data);
 }

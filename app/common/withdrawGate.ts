@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { keepUserRecord } from './userRecord';
+import { keepUserRecord, recordOfReply } from './userRecord';
 import { Global, isFlagOn, type UserRecord } from '../shell/global';
 import { Nav } from '../shell/router/navigation';
-import type { ReplySlice } from '../shell/store/reducers';
-import { replyOf } from '../shell/store/replyOf';
 import { useRequests } from '../shell/store/useRequests';
-import { isRecord } from '../shell/util/replyFields';
 import { toastShort } from '../shell/util/toast';
 import { commonOperations as ops } from './operations';
 
@@ -22,13 +19,6 @@ export function gateStep(record: UserRecord, amount?: unknown): GateStep {
   if (!isFlagOn(record.sIsauth)) return { kind: 'askRecord' };
   if (!isFlagOn(record.sIsPaypasswd)) return { kind: 'setPayPassword' };
   return { kind: 'withdraw', params: amount === undefined ? {} : { sAvpredeposit: amount } };
-}
-
-/** The first record of a `userGetInfo` answer with code 0, or undefined for any other state. */
-export function recordOfReply(slice: ReplySlice): UserRecord | undefined {
-  const data = replyOf(slice, ops.userGetInfo)?.data;
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first : undefined;
 }
 
 export interface WithdrawGate {

@@ -36,7 +36,7 @@ function cardsState(db: DemoDb): CardsState {
 }
 
 /** The seeded cardholder's thirteen repayment cards, ending 0001 to 0013, the banks in turn. */
-export function seededRepayCards(): Rec[] {
+function seededRepayCards(): Rec[] {
   return Array.from({ length: 13 }, (_v, i) => {
     const bank = DEMO_BANKS[i % DEMO_BANKS.length];
     return {

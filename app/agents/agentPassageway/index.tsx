@@ -9,10 +9,9 @@ import { useRequests } from '../../shell/store/useRequests';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
 import { isWebAddress } from '../../shell/util/webAddress';
-import { recordOfReply } from '../../common/withdrawGate';
 import { commonOperations } from '../../common/operations';
 import { feeOperations as ops } from '../operations';
-import { becomeCurrentUser } from '../../common/userRecord';
+import { becomeCurrentUser, recordOfReply } from '../../common/userRecord';
 import { AgentPassageway } from './AgentPassageway';
 import { LIMITS_TITLE, viewerOf, withRecord } from './logic';
 

@@ -7,7 +7,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import { recordOfReply } from '../../common/withdrawGate';
+import { recordOfReply } from '../../common/userRecord';
 import { feeOperations as ops } from '../operations';
 import { branchesOf, type Branch } from '../shared/branch';
 import { NO_BRANCHES, UserAgentMgr } from './UserAgentMgr';

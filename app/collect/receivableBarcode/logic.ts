@@ -1,5 +1,6 @@
 import { isSuccessCode } from '../../shell/protocol/errorRules';
 import { looseEquals } from '../../shell/global';
+import { firstRecordOf } from '../../shell/util/isRecord';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import type { QrOrderParams } from '../operations';
 import type { MethodRow } from '../shared/CollectionFields';
@@ -67,8 +68,8 @@ export function orderFrom(data: unknown, held: QrOrder): QrOrder | undefined {
 
 /** The contract flag and the fee rate of a user record reply. */
 export function recordFields(data: unknown): { isContract: unknown; sTransferrate: string } | undefined {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? { isContract: first.isContract, sTransferrate: textOf(first.sTransferrate) } : undefined;
+  const first = firstRecordOf(data);
+  return first ? { isContract: first.isContract, sTransferrate: textOf(first.sTransferrate) } : undefined;
 }
 
 export function billText(nickname: string, amount: string): string {

@@ -2,10 +2,10 @@ import { isFlagOn, type UserRecord } from '../../shell/global';
 import { ACTION_LOADING } from '../../shell/store/actionTypes';
 import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
-import { recordOfReply } from '../../common/withdrawGate';
+import { recordOfReply } from '../../common/userRecord';
 import { homeOperations as ops } from '../operations';
 import { isNewerVersion, type VersionInfo } from '../version';
-import { isRecord } from '../../shell/util/isRecord';
+import { firstRecordOf, isRecord } from '../../shell/util/isRecord';
 import { colors } from '../../shell/ui/colors';
 import type { ModuleList } from './moduleList';
 
@@ -23,8 +23,7 @@ export type HomeEffect =
 
 /** The module list of an `index` answer: its first record's `sModuleList`, when that is a record. */
 function moduleListOf(data: ReadonlyArray<{ sModuleList?: ModuleList }> | undefined): ModuleList | undefined {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  const list = isRecord(first) ? first.sModuleList : undefined;
+  const list = firstRecordOf(data)?.sModuleList;
   return isRecord(list) ? list : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { takeUserRecord } from '../../common/userRecord';
+import { recordOfReply, takeUserRecord } from '../../common/userRecord';
 import { Global, type UserRecord } from '../../shell/global';
 import { Nav } from '../../shell/router/navigation';
 import { useInFront } from '../../shell/router/useInFront';
@@ -11,7 +11,6 @@ import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { isRecord, loadFailed } from '../../shell/util/replyFields';
 import { accountOperations, homeOperations, type UserMenuItem } from '../operations';
-import { recordOfReply } from '../../common/withdrawGate';
 import { headerFrom, isMenuEmpty, menuGroups, referrerLine, routeMenuEntry, type HeaderFields } from './logic';
 
 /** The user centre tab as the screen shows it, and what the person does on it. */

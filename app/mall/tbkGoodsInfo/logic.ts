@@ -1,7 +1,7 @@
 import { couponAmount, type AffiliateGoods } from '../../common/goods/affiliateGoods';
 import type { ShareCard } from '../../shell/platform/wechat';
 import { formatDateCicle } from '../../shell/util/formatUtil';
-import { isRecord } from '../../shell/util/isRecord';
+import { firstRecordOf } from '../../shell/util/isRecord';
 import { textOf } from '../../shell/util/replyFields';
 import { isWebAddress } from '../../shell/util/webAddress';
 import { rowsOf } from '../shared/goodsPager';
@@ -48,13 +48,13 @@ function picturesOf(value: unknown): string[] {
 
 /** Whether a detail reply carries its goods record (the first entry of its list). */
 export function hasDetailRecord(data: unknown): boolean {
-  return Array.isArray(data) && isRecord(data[0]);
+  return firstRecordOf(data) !== undefined;
 }
 
 /** The detail record replaces the starting values; a reply without one changes nothing. */
 export function applyDetailRecord(view: DetailView, data: unknown): DetailView {
-  const record = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(record)) return view;
+  const record = firstRecordOf(data);
+  if (!record) return view;
   const coupon = couponAmount(record.coupon_info);
   return {
     getPageTrue: true,

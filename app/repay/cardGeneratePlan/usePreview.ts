@@ -8,7 +8,7 @@ import { useUnknownOutcome } from '../../shell/store/useUnknownOutcome';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../common/repayCard';
+import { asRepayCard, type RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
 import { recordsOf, taskInfoOf, type RepayTask, type TaskPlan } from '../../common/records';
 import type { Merchant } from './CardGeneratePlan';
@@ -150,7 +150,7 @@ export function usePreview(params: Record<string, unknown>): Preview {
   const loading = !opened || requests.loading;
 
   const load = () => {
-    setCard(isRecord(params.card) ? (params.card as RepayCard) : {});
+    setCard(asRepayCard(params.card) ?? {});
     setOpened(true);
     requests.send(ops.taskGetInfo, { sTaskid });
     if (merchantLines) requests.send(ops.getMerchantList, { sWayCode: wayCode });

@@ -8,16 +8,16 @@ import type { ReplySlice } from '../../shell/store/reducers';
 import { replyOf } from '../../shell/store/replyOf';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../common/repayCard';
+import { asRepayCard, type RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import type { Passageway } from '../shared/passageway';
 import { recordsOf } from '../../common/records';
 import { repayTypeOf } from '../shared/repayType';
 import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
-import { firstRecordOf, mergeUserInfo } from '../../common/userRecord';
+import { mergeUserInfo, recordOfReply } from '../../common/userRecord';
 import { CardPassageway } from './CardPassageway';
 import { gateStep, resumeRow } from './logic';
 
@@ -31,7 +31,7 @@ const NO_CARD: RepayCard = {};
  * chain again for the remembered channel.
  */
 export default function CardPassagewayScene({ params }: SceneProps) {
-  const card = isRecord(params.card) ? (params.card as RepayCard) : NO_CARD;
+  const card = asRepayCard(params.card) ?? NO_CARD;
   const repayType = repayTypeOf(params.repayType);
   const picker = params.choosePassageway === true;
   const [rows, setRows] = useState<Passageway[]>([]);
@@ -51,15 +51,15 @@ export default function CardPassagewayScene({ params }: SceneProps) {
 
   const requests = useRequests((slice: ReplySlice) => {
     const channels = replyOf(slice, ops.getAblePassagewayByCardId);
-    const record = replyOf(slice, ops.userGetInfo);
+    const record = recordOfReply(slice);
     if (channels?.ok) {
       Global.isFreshPassageway = false;
       const list = recordsOf<Passageway>(channels.data);
       setRows(list);
       const again = resumeRow(list, Global.cardPassagewayInfo);
       if (again) runChain(again);
-    } else if (record?.ok) {
-      takeRecord(firstRecordOf(record.data));
+    } else if (record) {
+      takeRecord(record);
     }
   });
 

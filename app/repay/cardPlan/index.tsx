@@ -5,10 +5,10 @@ import type { SceneProps } from '../../shell/router/types';
 import { useAfterTransition } from '../../shell/router/useAfterTransition';
 import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
-import { isRecord, textOf } from '../../shell/util/replyFields';
+import { textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
 import { useEvent } from '../../shell/util/useEvent';
-import type { RepayCard } from '../../common/repayCard';
+import { asRepayCard, type RepayCard } from '../../common/repayCard';
 import { repayOperations as ops } from '../operations';
 import { repayTypeOf } from '../shared/repayType';
 import { CardPlan } from './CardPlan';
@@ -53,7 +53,7 @@ export default function CardPlanScene({ params }: SceneProps) {
   };
 
   useAfterTransition(() => {
-    const opening = isRecord(params.card) ? (params.card as RepayCard) : NO_CARD;
+    const opening = asRepayCard(params.card) ?? NO_CARD;
     setCard(opening);
     setOpened(true);
     sendTab(0, opening);

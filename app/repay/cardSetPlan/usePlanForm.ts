@@ -6,7 +6,7 @@ import { useRequests } from '../../shell/store/useRequests';
 import { emit } from '../../shell/util/eventBus';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { toastShort } from '../../shell/util/toast';
-import type { RepayCard } from '../../common/repayCard';
+import { asRepayCard, type RepayCard } from '../../common/repayCard';
 import { planOperations as ops } from '../operations';
 import type { AreaEntry, MoneyRange, NoticeItem } from '../shared/planRecords';
 import { useOwnedTimers } from '../../shell/util/useOwnedTimers';
@@ -186,7 +186,7 @@ export function usePlanForm(params: Record<string, unknown>): PlanForm {
     load: () => {
       pressDay(preselectedDay(new Date(), flags));
       requests.send(ops.getNoticeInfo, {});
-      s.setCard(isRecord(params.card) ? (params.card as RepayCard) : {});
+      s.setCard(asRepayCard(params.card) ?? {});
       if (flags.city) requests.send(ops.getAreaProvinceList, { sWayCode: wayCode });
       if (asksReserve(flags)) requests.send(ops.getMoneyRangeList, { sWayCode: wayCode });
     },

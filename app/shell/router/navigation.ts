@@ -5,13 +5,13 @@ import type { ParamsArg } from './sceneParams';
 import { preloadScene } from './sceneTable';
 
 /** Scenes whose opening empties the stack. */
-export const RESET_SCENES: ReadonlySet<string> = new Set(RESET_SCENE_KEYS);
+const RESET_SCENES: ReadonlySet<string> = new Set(RESET_SCENE_KEYS);
 /**
  * Keys a push opens as their tab of `home`: the keys that exist only as tabs,
  * and `spread`, whose screen has no header and no way back of its own (a
  * pushed copy of it would be a scene the user cannot leave).
  */
-export const TAB_SCENES: ReadonlySet<string> = new Set([...TAB_ONLY_KEYS, 'spread']);
+const TAB_SCENES: ReadonlySet<string> = new Set([...TAB_ONLY_KEYS, 'spread']);
 
 export type SceneParams = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { AnyAction } from './actions';
 import type { AppStore } from './configureStore';
 import { rootWatcher } from './rootWatcher';
@@ -7,7 +7,7 @@ import { rootWatcher } from './rootWatcher';
  * Starts the watchers on the store, as redux-saga's middleware would: each
  * action reaches the reducers first, then the workers.
  */
-export function startWorkers(store: AppStore, saga: Saga = rootWatcher): Task {
+export function startWorkers(store: AppStore): Task {
   const channel = stdChannel<AnyAction>();
   const task = runSaga(
     {
@@ -19,7 +19,7 @@ export function startWorkers(store: AppStore, saga: Saga = rootWatcher): Task {
         // taking the whole runner down silently.
       },
     },
-    saga,
+    rootWatcher,
   );
   store.relayTo(action => channel.put(action));
   return task;

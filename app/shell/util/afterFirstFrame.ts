@@ -1,7 +1,7 @@
 const RETRY_MS = 2000;
 
 /** Runs the task once the frame being drawn is on the screen: a frame, then a turn of the event loop. */
-export function afterFirstFrame(task: () => void): void {
+function afterFirstFrame(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 

@@ -11,3 +11,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** The first element of a list when it is a record (the one record most answers carry); else none. */
+export function firstRecordOf(value: unknown): Record<string, unknown> | undefined {
+  const first = Array.isArray(value) ? value[0] : undefined;
+  return isRecord(first) ? first : undefined;
+}

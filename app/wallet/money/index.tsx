@@ -12,7 +12,7 @@ import { log } from '../../shell/util/log';
 import { toastShort } from '../../shell/util/toast';
 import { isRecord } from '../../shell/util/replyFields';
 import { useEvent } from '../../shell/util/useEvent';
-import { keepUserRecord } from '../../common/userRecord';
+import { keepUserRecord, recordOfReply } from '../../common/userRecord';
 import { walletOperations as ops } from '../operations';
 import {
   expireAgentCache,
@@ -21,7 +21,7 @@ import {
   saveAgentSummary,
   toAgentSummary,
 } from '../../common/agentSummary';
-import { recordOfReply, useWithdrawGate } from '../../common/withdrawGate';
+import { useWithdrawGate } from '../../common/withdrawGate';
 import { heldUser, initialView, toggleRow, viewOfSummary, type HeldUser } from './logic';
 import { Money } from './Money';
 

@@ -1,5 +1,4 @@
-import { keepUserRecord } from '../../common/userRecord';
-import { recordOfReply } from '../../common/withdrawGate';
+import { keepUserRecord, recordOfReply } from '../../common/userRecord';
 import type { UserRecord } from '../../shell/global';
 import { BAD_REPLY } from '../../shell/protocol/errorRules';
 import { replyOf } from '../../shell/store/replyOf';

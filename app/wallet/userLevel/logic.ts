@@ -1,6 +1,7 @@
 import { isFlagOn, looseEquals } from '../../shell/global';
 import { isEmpty } from '../../shell/util/appUtil';
 import { compareMoney } from '../../shell/util/money';
+import { firstRecordOf } from '../../shell/util/isRecord';
 import { isRecord, textOf } from '../../shell/util/replyFields';
 import { isWebAddress } from '../../shell/util/webAddress';
 import type { LevelOffer, LevelPayWay } from '../operations';
@@ -38,9 +39,8 @@ export function initialOffer(): OfferState {
  * offer shown before where it is.
  */
 export function takeOffer(state: OfferState, data: unknown): OfferState {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first)) return state;
-  const offer: LevelOffer = first;
+  const offer: LevelOffer | undefined = firstRecordOf(data);
+  if (!offer) return state;
   if (isFlagOn(offer.sIsout)) {
     const url = textOf(offer.sUrl);
     if (url === '' || !isWebAddress(url)) return state;

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { keepUserRecord } from '../../common/userRecord';
-import { recordOfReply } from '../../common/withdrawGate';
+import { keepUserRecord, recordOfReply } from '../../common/userRecord';
 import { Global } from '../../shell/global';
 import { Alipay, SDK_MISSING, WeChat, type PayOutcome } from '../../shell/platform/wechat';
 import { BAD_REPLY, messageOf } from '../../shell/protocol/errorRules';
