@@ -952,6 +952,62 @@ describe.each(DOUBLE_TAP)('%s tapped twice at once', (_name, c, prepare, send) =
   });
 });
 
+// A payment under way, its password typed twice at once: the screen stays busy until the answer, and its
+// button again opens no second pay sheet (whatever would be typed there goes nowhere).
+const UNDER_WAY: Array<[string, Case, () => void, () => void, () => void, string]> = [
+  [
+    'the withdrawal',
+    caseOf('the withdrawal'),
+    () => {
+      type('withdraw-amount', '40');
+      press('withdraw-apply');
+      keys('withdraw-password', '12345');
+    },
+    () => press('withdraw-password-key-0'),
+    () => press('withdraw-apply'),
+    'withdraw-password-key-1',
+  ],
+  [
+    'the top-up',
+    caseOf('the top-up'),
+    () => {
+      type('recharge-amount', '100');
+      press('recharge-submit');
+    },
+    () => type('pay-password-field', '123456'),
+    () => press('recharge-submit'),
+    'pay-password-field',
+  ],
+  [
+    'the pay-out',
+    caseOf('the pay-out'),
+    () => {
+      type('transfer-name', '李四');
+      type('transfer-card', '6217000011112222');
+      type('transfer-amount', '250');
+      press('transfer-submit');
+    },
+    () => type('pay-password-field', '654321'),
+    () => press('transfer-submit'),
+    'pay-password-field',
+  ],
+];
+
+describe.each(UNDER_WAY)('%s while its payment is under way', (_name, c, prepare, send, again, sheet) => {
+  it('stays busy and opens no second pay sheet', async () => {
+    const mounted = await openCase(c, { [c.op]: () => ({ $pending: true }) });
+    prepare();
+    twice(send);
+    await flush();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    again();
+    await flush();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    expect(notices.alerts).toEqual([]);
+    expect(mounted.server.callsOf(c.op)).toHaveLength(1);
+  });
+});
+
 // Left while its order's state is still asked, the payment's outcome is unknown when the user comes back.
 const LEFT_MID_POLL: Array<[string, Case, string, FakeAnswer]> = [
   ['the card collection', collection, 'user_receivablesv2/queryorder', ok({ orderState: '01' })],

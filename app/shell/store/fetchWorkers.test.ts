@@ -168,6 +168,18 @@ describe('the main channel', () => {
     await flush(0);
     expect(app.store.getState().fetchData).toMatchObject({ a: 'b', info: { data: 2 } });
   });
+
+  it.each([
+    ['declared unsigned goes without its sign', op('user', 'upload_avatar', { unsigned: true }), false],
+    ['declaring nothing is signed', op('user', 'userGetInfo'), true],
+  ])('an operation %s, with the login key either way', async (_name, operation, signed) => {
+    server.on(operation.m + '/' + operation.a, () => ok([]));
+    app.store.dispatch(fetchData(operation, {}));
+    await flush(0);
+    const [{ envelope }] = server.callsOf(operation.m + '/' + operation.a);
+    expect(envelope.sid).toBe('K');
+    expect(envelope.sign !== '').toBe(signed);
+  });
 });
 
 describe('failures and the retry', () => {

@@ -249,6 +249,23 @@ describeEachLoss('a top-up the server made, %s', loss => {
     expect(screen.getByTestId('pay-password-field').props.value).toBe('');
     expect(server.callsOf('user_recharge/pdRechargeAdd')).toHaveLength(1);
   });
+
+  it('does not hold up the same amount from another card', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({
+      'user_recharge/pdRechargeAdd': lost.processed(() =>
+        ok({ status: 0, merchantOrderNo: 'R1', orderNo: 'O1', sequenceNo: 'S1' }),
+      ),
+    });
+    await typeAmount('100');
+    await confirmWith('123456');
+    await lost.end();
+    act(() => emit('bankCardSelect', '2', card('2')));
+    fireEvent.press(screen.getByTestId('recharge-submit'));
+    expect(notices.alerts).toEqual([]);
+    expect(screen.getByTestId('pay-password-field')).toBeTruthy();
+  });
 });
 
 describe('a state query of a made top-up', () => {

@@ -313,4 +313,17 @@ describeEachLoss('a pay-out the server placed, %s', loss => {
       expect(server.callsOf('pd_transfer/agentPayAdd')).toHaveLength(1);
     },
   );
+
+  it('does not hold up another amount to the same payee', async () => {
+    let mounted: Mounted | undefined;
+    const lost = lostReply(loss, () => mounted!.server);
+    mounted = await open({ 'pd_transfer/agentPayAdd': lost.processed(() => ok(refs())) });
+    fillPayee();
+    await pay();
+    await lost.end();
+    fillPayee('260');
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    expect(notices.alerts).toEqual([]);
+    expect(screen.getByTestId('pay-password-field')).toBeTruthy();
+  });
 });
