@@ -302,3 +302,29 @@ describeEachLoss('a plan the server saved, %s', loss => {
     expect(screen.getByTestId('plan-amount').props.value).toBe('200');
   });
 });
+
+describe('提交 pressed again while the plan is under way', () => {
+  // a second send is a second plan; past the press pause, the form's own refusal holds
+  it.each([
+    ['new plan', 'createTaskPlan'],
+    ['changed plan', 'changeTaskPlan'],
+  ])('sends the %s once', async (_name, action) => {
+    const { server, app } = await open(plan(), { ['repaytask/' + action]: () => ({ $pending: true }) });
+    if (action === 'changeTaskPlan')
+      server.on('repaytask/createTaskPlan', () => ok({ jump_binding: 0, sTaskid: 'T1' }));
+    if (action === 'changeTaskPlan') {
+      fireEvent.changeText(screen.getByTestId('plan-amount'), '100');
+      press('plan-submit');
+      await flush();
+      act(() => emit('isCardPlanPreview', { isTrue: true }));
+      app.navCalls.length = 0;
+    }
+    fireEvent.changeText(screen.getByTestId('plan-amount'), '200');
+    press('plan-submit');
+    await flush(450);
+    press('plan-submit');
+    await flush(450);
+    expect(sent(server, action)).toHaveLength(1);
+    await act(async () => server.pending.forEach(answer => answer(ok({ jump_binding: 0, sTaskid: 'T1' }))));
+  });
+});
